@@ -1,0 +1,40 @@
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const serviceWorkerTemplate = fileURLToPath(new URL('./src/service-worker/sw.js', import.meta.url));
+const publicDir = fileURLToPath(new URL('./public', import.meta.url));
+
+function publicFiles(): string[] {
+  return readdirSync(publicDir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => `${entry.parentPath.slice(publicDir.length + 1)}/${entry.name}`.replace(/^\//, ''));
+}
+
+/** Emits sw.js with the list of built files, so the worker can precache the whole shell. */
+function serviceWorkerPlugin(): Plugin {
+  return {
+    name: 'corvelane-service-worker',
+    apply: 'build',
+    generateBundle(_options, bundle): void {
+      const files = [...Object.keys(bundle).filter((name) => !name.endsWith('.map')), ...publicFiles()];
+      const shell = ['./', ...files.map((name) => `./${name}`)];
+      // Built file names carry content hashes, so their list identifies the build.
+      const version = createHash('sha256').update(shell.join('|')).digest('hex').slice(0, 16);
+      const source = readFileSync(serviceWorkerTemplate, 'utf8')
+        .replace('self.__PRECACHE__', JSON.stringify(shell))
+        .replace('self.__CACHE_VERSION__', JSON.stringify(version));
+      this.emitFile({ type: 'asset', fileName: 'sw.js', source });
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), serviceWorkerPlugin()],
+  base: './',
+  build: { target: 'es2022', sourcemap: false },
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+});
