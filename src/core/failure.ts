@@ -1,0 +1,110 @@
+import { FailureEnum } from '../domain/entities/failure-enum';
+import { AppException } from './app-exception';
+import { textForm } from './text-form';
+
+interface FailureDetails {
+  readonly code?: number | null;
+  readonly cause?: string | null;
+}
+
+/**
+ * The application's error object, thrown by the data layer. Callers tell failures apart by
+ * `type`, `name` and `code`, never by subclass. Compared by identity.
+ */
+export class Failure extends AppException {
+  readonly type: FailureEnum;
+  readonly code: number | null;
+  // Not `Error.cause`: here it is a human-readable detail text.
+  override readonly cause: string | null;
+
+  constructor(type: FailureEnum, details: FailureDetails = {}) {
+    super(details.cause ?? type.name);
+    this.type = type;
+    this.name = type.name;
+    this.code = details.code ?? null;
+    this.cause = details.cause ?? null;
+  }
+
+  /** Rebuilds a failure from its stored kind; no code or cause is restored. */
+  static fromEnum(type: FailureEnum): Failure {
+    switch (type) {
+      case FailureEnum.invalidData:
+        return new InvalidDataFailure();
+      case FailureEnum.unauthorized:
+        return new UnauthorizedFailure();
+      case FailureEnum.forbidden:
+        return new ForbiddenFailure();
+      case FailureEnum.forbiddenFilesEdm:
+        return new ForbiddenFilesEdmFailure();
+      case FailureEnum.server:
+        return new ServerFailure();
+      case FailureEnum.network:
+        return new NetworkConnectionFailure();
+      case FailureEnum.permissionDeniedForever:
+        return new PermissionDeniedForeverFailure();
+      case FailureEnum.slowConnection:
+        return new LowNetworkConnectionFailure();
+      default:
+        // generic, internal and fileMissing come back as a plain failure of their kind.
+        return new Failure(type);
+    }
+  }
+
+  override toString(): string {
+    return `Failure{type=${textForm(this.type)};code=${textForm(this.code)};cause=${textForm(this.cause)}}`;
+  }
+}
+
+export class InvalidDataFailure extends Failure {
+  constructor(details: { readonly code?: number | null } = {}) {
+    super(FailureEnum.invalidData, { code: details.code ?? null });
+  }
+}
+
+export class UnauthorizedFailure extends Failure {
+  constructor() {
+    super(FailureEnum.unauthorized, { code: 401 });
+  }
+}
+
+export class ForbiddenFailure extends Failure {
+  constructor() {
+    super(FailureEnum.forbidden, { code: 403 });
+  }
+}
+
+export class ForbiddenFilesEdmFailure extends Failure {
+  constructor() {
+    super(FailureEnum.forbiddenFilesEdm);
+  }
+}
+
+export class InternalFailure extends Failure {
+  constructor(details: FailureDetails = {}) {
+    super(FailureEnum.internal, details);
+  }
+}
+
+export class ServerFailure extends Failure {
+  constructor(details: FailureDetails = {}) {
+    super(FailureEnum.server, details);
+  }
+}
+
+export class NetworkConnectionFailure extends Failure {
+  constructor() {
+    super(FailureEnum.network);
+  }
+}
+
+export class LowNetworkConnectionFailure extends Failure {
+  constructor(details: FailureDetails = {}) {
+    super(FailureEnum.slowConnection, details);
+  }
+}
+
+export class PermissionDeniedForeverFailure extends Failure {
+  constructor() {
+    super(FailureEnum.permissionDeniedForever);
+  }
+}
