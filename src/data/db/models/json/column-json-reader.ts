@@ -163,4 +163,7 @@ export const elements = {
   record<T>(reader: (json: JsonMap) => T): ElementReader<T> {
     return (value, where) => reader(toMap(value, where));
   },
+  list<T>(element: ElementReader<T>): ElementReader<T[]> {
+    return (value, where) => toList(value, where, element);
+  },
 };

@@ -1,0 +1,26 @@
+import type { JsonMap } from '../../../core/json-value';
+import { ColumnModel } from './column-model';
+import { EntryTableFieldModel } from './entry-table-field-model';
+import type { ColumnJsonMap } from './json/column-json';
+import { ColumnJsonReader, elements } from './json/column-json-reader';
+
+/** One row of a table value. */
+export class EntryTableRowModel extends ColumnModel {
+  readonly tableFields: readonly EntryTableFieldModel[];
+
+  constructor(init: { tableFields: readonly EntryTableFieldModel[] }) {
+    super('EntryTableRowModel');
+    this.tableFields = init.tableFields;
+  }
+
+  static fromJson(this: void, json: JsonMap): EntryTableRowModel {
+    const read = new ColumnJsonReader('EntryTableRowModel', json);
+    return new EntryTableRowModel({
+      tableFields: read.list('tableFields', elements.record(EntryTableFieldModel.fromJson)),
+    });
+  }
+
+  override toJson(): ColumnJsonMap {
+    return new Map<string, unknown>([['tableFields', this.tableFields]]);
+  }
+}

@@ -1,0 +1,33 @@
+import type { JsonMap } from '../../../core/json-value';
+import { ColumnModel } from './column-model';
+import type { ColumnJsonMap } from './json/column-json';
+import { ColumnJsonReader, elements } from './json/column-json-reader';
+import { SourceTableModel } from './source-table-model';
+import { TableFieldPreFillModel } from './table-field-pre-fill-model';
+
+/** Pre-filling of a table field from a table field of another ZeltApp. */
+export class PreFillTableModel extends ColumnModel {
+  readonly sourceTable: SourceTableModel;
+  readonly fields: readonly TableFieldPreFillModel[];
+
+  constructor(init: { sourceTable: SourceTableModel; fields: readonly TableFieldPreFillModel[] }) {
+    super('PreFillTableModel');
+    this.sourceTable = init.sourceTable;
+    this.fields = init.fields;
+  }
+
+  static fromJson(this: void, json: JsonMap): PreFillTableModel {
+    const read = new ColumnJsonReader('PreFillTableModel', json);
+    return new PreFillTableModel({
+      sourceTable: read.record('sourceTable', SourceTableModel.fromJson),
+      fields: read.list('fields', elements.record(TableFieldPreFillModel.fromJson)),
+    });
+  }
+
+  override toJson(): ColumnJsonMap {
+    return new Map<string, unknown>([
+      ['sourceTable', this.sourceTable],
+      ['fields', this.fields],
+    ]);
+  }
+}

@@ -1,0 +1,59 @@
+import type { JsonMap } from '../../../core/json-value';
+import { ColumnModel } from './column-model';
+import type { ColumnJsonMap } from './json/column-json';
+import { ColumnJsonReader } from './json/column-json-reader';
+
+/** A restraint between a field of this form (the base) and a field of the linked ZeltApp (the link). */
+export class RestraintZeltAppLinkModel extends ColumnModel {
+  readonly fieldId: number;
+  readonly fieldsetId: number;
+  readonly tabId: number;
+  readonly linkFieldId: number;
+  readonly linkFieldsetId: number;
+  readonly linkTabId: number;
+  readonly isKeepLink: boolean;
+
+  constructor(init: {
+    fieldId: number;
+    fieldsetId: number;
+    tabId: number;
+    linkFieldId: number;
+    linkFieldsetId: number;
+    linkTabId: number;
+    isKeepLink: boolean;
+  }) {
+    super('RestraintZeltAppLinkModel');
+    this.fieldId = init.fieldId;
+    this.fieldsetId = init.fieldsetId;
+    this.tabId = init.tabId;
+    this.linkFieldId = init.linkFieldId;
+    this.linkFieldsetId = init.linkFieldsetId;
+    this.linkTabId = init.linkTabId;
+    this.isKeepLink = init.isKeepLink;
+  }
+
+  static fromJson(this: void, json: JsonMap): RestraintZeltAppLinkModel {
+    const read = new ColumnJsonReader('RestraintZeltAppLinkModel', json);
+    return new RestraintZeltAppLinkModel({
+      fieldId: read.int('fieldId'),
+      fieldsetId: read.int('fieldsetId'),
+      tabId: read.int('tabId'),
+      linkFieldId: read.int('linkFieldId'),
+      linkFieldsetId: read.int('linkFieldsetId'),
+      linkTabId: read.int('linkTabId'),
+      isKeepLink: read.bool('isKeepLink'),
+    });
+  }
+
+  override toJson(): ColumnJsonMap {
+    return new Map<string, unknown>([
+      ['fieldId', this.fieldId],
+      ['fieldsetId', this.fieldsetId],
+      ['tabId', this.tabId],
+      ['linkFieldId', this.linkFieldId],
+      ['linkFieldsetId', this.linkFieldsetId],
+      ['linkTabId', this.linkTabId],
+      ['isKeepLink', this.isKeepLink],
+    ]);
+  }
+}
