@@ -1,0 +1,26 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CvlLogger, redactSecrets } from './cvl-logger';
+
+describe('CvlLogger', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('writes at its level with the error object, never a token', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    CvlLogger.warn('[HTTP] Authorization: Bearer abc.def-ghi', new Error('cut'));
+    expect(warn).toHaveBeenCalledOnce();
+    const line = String(warn.mock.calls[0]![0]);
+    expect(line).toContain('[HTTP] Authorization: Bearer <redacted>');
+    expect(line).toContain('Error: cut');
+    expect(line).not.toContain('abc.def');
+  });
+
+  it.each([
+    ['Basic dXNlcjpwYXNz', 'Basic <redacted>'],
+    ['token=Bearer x/y+z==;', 'token=Bearer <redacted>;'],
+    ['no secret here', 'no secret here'],
+  ])('redacts %j', (text, expected) => {
+    expect(redactSecrets(text)).toBe(expected);
+  });
+});

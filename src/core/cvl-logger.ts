@@ -1,0 +1,76 @@
+import { textForm } from './text-form';
+
+type Level = 'verbose' | 'debug' | 'info' | 'warn' | 'error';
+
+interface LogEvent {
+  readonly level: Level;
+  readonly message: unknown;
+  readonly error: unknown;
+  readonly time: Date;
+}
+
+const CONSOLE_METHOD: Record<Level, 'debug' | 'info' | 'warn' | 'error'> = {
+  verbose: 'debug',
+  debug: 'debug',
+  info: 'info',
+  warn: 'warn',
+  error: 'error',
+};
+
+// A safety net: a bearer token or basic credentials that slip into a message are never printed.
+const CREDENTIALS = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/g;
+
+/** Hides credentials in a text meant for a log line. */
+export function redactSecrets(text: string): string {
+  return text.replace(CREDENTIALS, '$1 <redacted>');
+}
+
+class AppLogger {
+  constructor(private readonly enabled: boolean) {}
+
+  log(event: LogEvent): void {
+    if (!this.enabled) return;
+    const time = event.time.toISOString().slice(11, 23);
+    const head = `${event.level.toUpperCase().padEnd(7)} ${time}`;
+    const message = event.message === undefined ? '' : redactSecrets(textForm(event.message));
+    const lines = [`${head} ${message}`];
+    if (event.error !== undefined && event.error !== null) {
+      lines.push(`  ${redactSecrets(textForm(event.error))}`);
+    }
+    console[CONSOLE_METHOD[event.level]](lines.join('\n'));
+  }
+}
+
+/** The logging facade: writes to the console in development builds only; a release build writes nothing. */
+export class CvlLogger {
+  private static _appLogger: AppLogger | null = null;
+
+  private static get logger(): AppLogger {
+    CvlLogger._appLogger ??= new AppLogger(import.meta.env.DEV);
+    return CvlLogger._appLogger;
+  }
+
+  static verbose(message?: unknown): void {
+    CvlLogger.write('verbose', message, undefined);
+  }
+
+  static debug(message?: unknown): void {
+    CvlLogger.write('debug', message, undefined);
+  }
+
+  static info(message?: unknown, error?: unknown): void {
+    CvlLogger.write('info', message, error);
+  }
+
+  static warn(message?: unknown, error?: unknown): void {
+    CvlLogger.write('warn', message, error);
+  }
+
+  static error(message?: unknown, error?: unknown): void {
+    CvlLogger.write('error', message, error);
+  }
+
+  private static write(level: Level, message: unknown, error: unknown): void {
+    CvlLogger.logger.log({ level, message, error, time: new Date() });
+  }
+}
