@@ -10,6 +10,12 @@ export class ListStringConverter extends BasicTypeListConverter<string> {
   constructor() {
     super(isText);
   }
+
+  // Entry values are the hottest column on bulk writes; for a list of texts JSON.stringify gives
+  // exactly the text of encodeJson, faster.
+  override toSql(value: readonly string[]): string {
+    return JSON.stringify(value);
+  }
 }
 
 export const listStringConverter = new ListStringConverter();
