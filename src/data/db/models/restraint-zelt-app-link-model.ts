@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../core/json-value';
+import { Reference } from '../../../domain/entities/reference';
 import { ColumnModel } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
 import { ColumnJsonReader } from './json/column-json-reader';
@@ -30,6 +31,20 @@ export class RestraintZeltAppLinkModel extends ColumnModel {
     this.linkFieldsetId = init.linkFieldsetId;
     this.linkTabId = init.linkTabId;
     this.isKeepLink = init.isKeepLink;
+  }
+
+  /** The field of this form. */
+  get baseReference(): Reference {
+    return new Reference({ tabId: this.tabId, fieldsetId: this.fieldsetId, fieldId: this.fieldId });
+  }
+
+  /** The field of the linked ZeltApp. */
+  get linkReference(): Reference {
+    return new Reference({
+      tabId: this.linkTabId,
+      fieldsetId: this.linkFieldsetId,
+      fieldId: this.linkFieldId,
+    });
   }
 
   static fromJson(this: void, json: JsonMap): RestraintZeltAppLinkModel {
