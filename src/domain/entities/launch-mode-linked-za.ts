@@ -19,4 +19,9 @@ export class LaunchModeLinkedZA extends EnumMember {
   static tryByName(name: string | null | undefined): LaunchModeLinkedZA | null {
     return enumTryByName(LaunchModeLinkedZA.values, name);
   }
+
+  /** A stored word that names no member (or no word) gives ask. */
+  static fromStored(word: string | null | undefined): LaunchModeLinkedZA {
+    return LaunchModeLinkedZA.tryByName(word) ?? LaunchModeLinkedZA.ask;
+  }
 }
