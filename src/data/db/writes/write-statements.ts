@@ -1,0 +1,101 @@
+import type { ColumnMap, SqlParam } from '../schema/column-types';
+import type { AnyTable } from '../schema/table-object';
+import type { SqlStatement } from '../connection/protocol';
+import type { WriteMode } from './write-mode';
+
+/** Rows per JSON text of a bulk write: large enough to amortise a message, small enough to stay light. */
+export const BULK_CHUNK_ROWS = 4000;
+
+function quoted(names: readonly string[]): string {
+  return names.map((name) => `"${name}"`).join(', ');
+}
+
+function head(table: AnyTable, mode: WriteMode): string {
+  const verb = mode === 'replace' ? 'INSERT OR REPLACE INTO' : 'INSERT INTO';
+  return `${verb} "${table.actualTableName}"`;
+}
+
+/** ON CONFLICT on the primary key, updating exactly the carried columns that are not key columns. */
+function upsertClause(table: AnyTable, names: readonly string[]): string {
+  const key = table.$primaryKey;
+  const updated = names.filter((name) => !key.includes(name));
+  const target = `ON CONFLICT(${quoted(key)})`;
+  if (updated.length === 0) return ` ${target} DO NOTHING`;
+  return ` ${target} DO UPDATE SET ${updated.map((name) => `"${name}" = excluded."${name}"`).join(', ')}`;
+}
+
+/** The write of one row: only the columns of its map, every value bound. */
+export function writeStatement(table: AnyTable, columns: ColumnMap, mode: WriteMode): SqlStatement {
+  const names = [...columns.keys()];
+  if (names.length === 0) return { sql: `${head(table, mode)} DEFAULT VALUES`, params: [] };
+  const placeholders = names.map(() => '?').join(', ');
+  const upsert = mode === 'upsert' ? upsertClause(table, names) : '';
+  return {
+    sql: `${head(table, mode)} (${quoted(names)}) VALUES (${placeholders})${upsert}`,
+    params: [...columns.values()],
+  };
+}
+
+/** The bulk form: one statement reading a JSON array of rows (each an array in column order). */
+export function bulkWriteSql(table: AnyTable, names: readonly string[], mode: WriteMode): string {
+  const values = names.map((_name, index) => `value->>${index}`).join(', ');
+  // WHERE true keeps "ON CONFLICT" from being read as a join constraint.
+  const select = `SELECT ${values} FROM json_each(?) WHERE true`;
+  const upsert = mode === 'upsert' ? upsertClause(table, names) : '';
+  return `${head(table, mode)} (${quoted(names)}) ${select}${upsert}`;
+}
+
+/**
+ * Writes many rows with the semantics of one write per row: consecutive rows that carry the same
+ * columns share one statement, so no row writes a column it leaves out and the order of rows is
+ * kept (a later row with the same key still wins).
+ */
+export function bulkWriteStatements(
+  table: AnyTable,
+  rows: readonly ColumnMap[],
+  mode: WriteMode,
+  chunkRows: number = BULK_CHUNK_ROWS,
+): SqlStatement[] {
+  const statements: SqlStatement[] = [];
+  let runNames: string[] = [];
+  let runKey = '';
+  let chunk: SqlParam[][] = [];
+  const flush = (): void => {
+    if (chunk.length === 0) return;
+    statements.push({ sql: bulkWriteSql(table, runNames, mode), params: [JSON.stringify(chunk)] });
+    chunk = [];
+  };
+  for (const row of rows) {
+    if (row.size === 0) {
+      flush();
+      runKey = '';
+      statements.push(writeStatement(table, row, mode));
+      continue;
+    }
+    const names = [...row.keys()];
+    const key = names.join(',');
+    if (key !== runKey || chunk.length >= chunkRows) {
+      flush();
+      runKey = key;
+      runNames = names;
+    }
+    chunk.push([...row.values()]);
+  }
+  flush();
+  return statements;
+}
+
+/** UPDATE of the given columns where the condition holds. */
+export function updateStatement(
+  table: AnyTable,
+  columns: ColumnMap,
+  where: string,
+  whereParams: readonly SqlParam[],
+): SqlStatement {
+  const names = [...columns.keys()];
+  const assignments = names.map((name) => `"${name}" = ?`).join(', ');
+  return {
+    sql: `UPDATE "${table.actualTableName}" SET ${assignments} WHERE ${where}`,
+    params: [...columns.values(), ...whereParams],
+  };
+}
