@@ -1,0 +1,22 @@
+import type { AccessType } from './access-type';
+import type { SyncCondition } from './sync-condition';
+
+/** An access rule as the platform sends it. */
+export class SyncAccess {
+  readonly isActive: boolean;
+  readonly accessType: AccessType;
+  readonly conditions: readonly SyncCondition[] | null;
+  readonly switchOnDisplay: boolean | null;
+
+  constructor(init: {
+    isActive: boolean;
+    accessType: AccessType;
+    conditions?: readonly SyncCondition[] | null;
+    switchOnDisplay?: boolean | null;
+  }) {
+    this.isActive = init.isActive;
+    this.accessType = init.accessType;
+    this.conditions = init.conditions ?? null;
+    this.switchOnDisplay = init.switchOnDisplay ?? null;
+  }
+}

@@ -1,0 +1,29 @@
+/** A file of a value in the entries answer. */
+export class SyncEntryFile {
+  readonly id: number | null;
+  readonly name: string;
+  readonly link: string | null;
+  readonly thumb: string | null;
+  readonly canvas: string | null;
+  readonly libelle: string | null;
+  /** The evidence kind's code. */
+  readonly idType: number;
+
+  constructor(init: {
+    id?: number | null;
+    name?: string | null;
+    link?: string | null;
+    thumb?: string | null;
+    canvas?: string | null;
+    libelle?: string | null;
+    idType: number;
+  }) {
+    this.id = init.id ?? null;
+    this.name = init.name ?? '';
+    this.link = init.link ?? null;
+    this.thumb = init.thumb ?? null;
+    this.canvas = init.canvas ?? null;
+    this.libelle = init.libelle ?? null;
+    this.idType = init.idType;
+  }
+}

@@ -1,0 +1,21 @@
+import { valueEquals } from '../../../core/value-equals';
+import type { Condition } from '../../entities/condition';
+
+/** Evaluates one access condition against the current value of its field. Compared by value. */
+export class ConditionValueParam {
+  readonly condition: Condition;
+  readonly value: unknown;
+
+  constructor(init: { condition: Condition; value: unknown }) {
+    this.condition = init.condition;
+    this.value = init.value;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ConditionValueParam &&
+      other.condition === this.condition &&
+      valueEquals(this.value, other.value)
+    );
+  }
+}

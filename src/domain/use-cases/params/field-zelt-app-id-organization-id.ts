@@ -1,0 +1,25 @@
+import type { Field } from '../../entities/field';
+
+/** The cells of one column of the entry list. */
+export class FieldZeltAppIdOrganizationId {
+  readonly zeltAppId: number;
+  readonly organizationId: number;
+  readonly field: Field;
+  /** The ZeltApp's flag; false when the ZeltApp is not found. */
+  readonly hasAnonymousAccess: boolean;
+  readonly accessibleOrganizationIds: readonly number[] | null;
+
+  constructor(init: {
+    zeltAppId: number;
+    organizationId: number;
+    field: Field;
+    hasAnonymousAccess: boolean;
+    accessibleOrganizationIds?: readonly number[] | null;
+  }) {
+    this.zeltAppId = init.zeltAppId;
+    this.organizationId = init.organizationId;
+    this.field = init.field;
+    this.hasAnonymousAccess = init.hasAnonymousAccess;
+    this.accessibleOrganizationIds = init.accessibleOrganizationIds ?? null;
+  }
+}

@@ -1,0 +1,34 @@
+import type { Entry } from '../../entities/entry';
+import type { EntryCell } from '../../entities/entry-cell';
+import type { Filter } from '../../entities/filter';
+import type { State } from '../../entities/state';
+
+/** The entry list with a filter, collecting the cells of its columns. */
+export class FilterEntriesStates {
+  readonly zeltAppId: number;
+  readonly organizationId: number;
+  readonly filter: Filter;
+  readonly entries: readonly Entry[];
+  readonly states: readonly State[];
+  /** The cells by entry identifier; empty at construction. */
+  readonly cells = new Map<string, EntryCell[]>();
+
+  constructor(init: {
+    zeltAppId: number;
+    organizationId: number;
+    filter: Filter;
+    entries: readonly Entry[];
+    states: readonly State[];
+  }) {
+    this.zeltAppId = init.zeltAppId;
+    this.organizationId = init.organizationId;
+    this.filter = init.filter;
+    this.entries = init.entries;
+    this.states = init.states;
+  }
+
+  /** Adds every pair of the map; a key already present has its cells replaced. */
+  addAllCells(cells: ReadonlyMap<string, EntryCell[]>): void {
+    for (const [key, list] of cells) this.cells.set(key, list);
+  }
+}

@@ -1,0 +1,14 @@
+import type { LayoutViewEnum } from '../../entities/layout-view-enum';
+import type { NetworkSettingType } from '../../entities/network-setting-type';
+import type { SettingType } from '../../entities/setting-type';
+
+/** Saves one user setting; the value's kind follows the setting. */
+export class SettingValue {
+  readonly type: SettingType;
+  readonly value: boolean | number | NetworkSettingType | LayoutViewEnum;
+
+  constructor(init: { type: SettingType; value: boolean | number | NetworkSettingType | LayoutViewEnum }) {
+    this.type = init.type;
+    this.value = init.value;
+  }
+}
