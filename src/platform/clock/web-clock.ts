@@ -1,0 +1,8 @@
+import type { Clock } from './clock';
+
+/** The device's clock. */
+export class WebClock implements Clock {
+  now(): number {
+    return Date.now();
+  }
+}
