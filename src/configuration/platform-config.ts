@@ -51,7 +51,9 @@ export function readPlatformConfig(env: Readonly<Record<string, unknown>>): Plat
   };
 }
 
-const buildSettings: Readonly<Record<string, unknown>> = import.meta.env;
+// A Node tool importing this module has no build settings: it gets the defaults.
+const buildSettings: Readonly<Record<string, unknown>> =
+  (import.meta as { env?: Readonly<Record<string, unknown>> }).env ?? {};
 
 /** The settings of this build. */
 export const platformConfig: PlatformConfig = readPlatformConfig(buildSettings);

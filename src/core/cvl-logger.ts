@@ -46,7 +46,9 @@ export class CvlLogger {
   private static _appLogger: AppLogger | null = null;
 
   private static get logger(): AppLogger {
-    CvlLogger._appLogger ??= new AppLogger(import.meta.env.DEV);
+    // Outside a Vite build (a Node tool) there are no build settings, hence no development flag.
+    const settings = (import.meta as { env?: { DEV?: boolean } }).env;
+    CvlLogger._appLogger ??= new AppLogger(settings?.DEV === true);
     return CvlLogger._appLogger;
   }
 

@@ -129,3 +129,11 @@ describe('getErrorMessage', () => {
     expect(getErrorMessage(failure, lookup)).toBe(english.error_generic);
   });
 });
+
+describe('getErrorMessage in the current language', () => {
+  it('reads the loaded catalogue by default', async () => {
+    const { S } = await import('../l10n/s');
+    await S.load({ languageCode: 'en' });
+    expect(getErrorMessage(Failure.fromEnum(FailureEnum.network))).toBe('Network error occurred.');
+  });
+});

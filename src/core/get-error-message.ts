@@ -1,4 +1,5 @@
 import { FailureEnum } from '../domain/entities/failure-enum';
+import { S } from '../l10n/s';
 import { Failure } from './failure';
 import { textForm } from './text-form';
 
@@ -38,11 +39,14 @@ export function errorMessageKey(failure: Failure): ErrorMessageKey {
   return KEY_BY_KIND.get(kind) ?? 'error_generic';
 }
 
+const currentCatalogue: ErrorMessageLookup = (key) => S.current[key];
+
 /**
- * The sentence shown to the user for an error: a failure's message by kind (code and cause
- * ignored); for anything else the generic message, " : " and the error's text form.
+ * The sentence shown to the user for an error, in the current language unless another catalogue is
+ * given: a failure's message by kind (code and cause ignored); for anything else the generic
+ * message, " : " and the error's text form.
  */
-export function getErrorMessage(error: unknown, message: ErrorMessageLookup): string {
+export function getErrorMessage(error: unknown, message: ErrorMessageLookup = currentCatalogue): string {
   if (error instanceof Failure) return message(errorMessageKey(error));
   return `${message('error_generic')} : ${textForm(error)}`;
 }
