@@ -1,0 +1,85 @@
+import { print } from 'graphql';
+import { GraphQLClient } from 'graphql-request';
+import { AppException } from '../../core/app-exception';
+import { CvlLogger } from '../../core/cvl-logger';
+import { decodeJson } from '../../core/decode-json';
+import { encodeJson } from '../../core/encode-json';
+import { InvalidDataFailure } from '../../core/failure';
+import type { JsonMap } from '../../core/json-value';
+import { textForm } from '../../core/text-form';
+import type { RemoteServicesConfig } from '../../configuration/remote-services-config';
+import { BaseHttpClient } from './base-http-client';
+import { ClientManager } from './client-manager';
+import type { ConnectivityCheck } from './connectivity-check';
+import { generateDirectoryToken } from './directory-token';
+import { getJSON } from './get-json';
+import { mobileAuthDataQuery } from './mobile-auth-data-query';
+
+export interface CVLGraphQlClientOptions {
+  readonly config: Pick<RemoteServicesConfig, 'directoryEndpoint' | 'graphQlApiTokenKey'>;
+  readonly fetch?: typeof fetch;
+  /** Epoch milliseconds for the token's times. */
+  readonly now?: () => number;
+}
+
+/** The directory-service client: asks where a platform lives, with a token it signs itself. */
+export class CVLGraphQlClient extends BaseHttpClient {
+  constructor(
+    networkRepository: ConnectivityCheck,
+    private readonly options: CVLGraphQlClientOptions,
+  ) {
+    super(networkRepository);
+  }
+
+  /** The object under "mobileAuthData" for the platform name, exactly as typed; `InvalidDataFailure` when there is none. */
+  async post(name: string, clientManager: ClientManager): Promise<JsonMap> {
+    await this.controlNetworkStatus();
+    const client = new GraphQLClient(this.options.config.directoryEndpoint, {
+      headers: await this.getHeaders(clientManager),
+      errorPolicy: 'all',
+      ...(this.options.fetch === undefined ? {} : { fetch: this.options.fetch }),
+    });
+    let data: unknown;
+    try {
+      const result = await client.rawRequest<unknown>(print(mobileAuthDataQuery()), { name });
+      data = result.data;
+    } catch (error) {
+      // A transport or HTTP error: the answer carries no data.
+      CvlLogger.warn('[GraphQL] No answer', error);
+      data = undefined;
+    }
+    const object = this.handleWSReturn(data);
+    if (object === null) throw new InvalidDataFailure();
+    CvlLogger.info(`[GraphQL] Response ${textForm(object)}`);
+    return object;
+  }
+
+  private handleWSReturn(data: unknown): JsonMap | null {
+    if (data === undefined || data === null || typeof data !== 'object') return null;
+    const decoded = decodeJson(encodeJson(data));
+    return decoded instanceof Map ? getJSON(decoded, 'mobileAuthData') : null;
+  }
+
+  private async getHeaders(clientManager: ClientManager): Promise<Record<string, string>> {
+    return {
+      'Content-Type': 'application/json; charset=utf-8',
+      Authorization: await this.generateJWT(clientManager),
+    };
+  }
+
+  private async generateJWT(clientManager: ClientManager): Promise<string> {
+    const key = this.signingKey(clientManager);
+    return generateDirectoryToken(key, (this.options.now ?? Date.now)());
+  }
+
+  private signingKey(clientManager: ClientManager): string {
+    switch (clientManager) {
+      case ClientManager.prod: {
+        const key = this.options.config.graphQlApiTokenKey;
+        if (key === null)
+          throw new AppException('The deployment setting VITE_GRAPHQL_API_TOKEN_KEY is missing');
+        return key;
+      }
+    }
+  }
+}

@@ -1,0 +1,56 @@
+import { CvlAuth } from '../../../core/cvl-auth';
+import { CvlLogger } from '../../../core/cvl-logger';
+import { UnauthorizedFailure } from '../../../core/failure';
+import type { RemoteServicesConfig } from '../../../configuration/remote-services-config';
+import type { SharedPreferencesRepository } from '../../../domain/repositories/shared-preferences-repository';
+import type { HttpRequest } from '../http-request';
+import type { HttpResponse } from '../http-response';
+import { isOnPlatform } from '../platform-url';
+import type { HttpInterceptor } from './http-interceptor';
+
+/**
+ * Common headers, the token and the 401 path. The token goes only to the stored platform's own
+ * origin; a sign-in carries only the credentials it was given. "Connection" and "Keep-Alive" are
+ * not set: browsers refuse them and the runtime reuses connections by itself.
+ */
+export class CvlHttpInterceptor implements HttpInterceptor {
+  constructor(
+    private readonly sharedPreferencesRepository: SharedPreferencesRepository,
+    private readonly config: Pick<RemoteServicesConfig, 'allowLoopbackHttp' | 'appVersion'>,
+    private readonly auth: CvlAuth = CvlAuth.instance,
+  ) {}
+
+  async interceptRequest(request: HttpRequest): Promise<HttpRequest> {
+    // A multipart body gets its content type (with the boundary) from fetch: setting it here would drop the boundary.
+    if (request.isMultipart) request.headers.delete('Content-Type');
+    else request.headers.set('Content-Type', 'application/json; charset=utf-8');
+    request.headers.set('appVersion', this.config.appVersion);
+    if (request.signIn) return request;
+
+    const token = await this.sharedPreferencesRepository.getToken();
+    if (token === null) throw new UnauthorizedFailure();
+    const domain = await this.sharedPreferencesRepository.getAuthority();
+    if (isOnPlatform(request.url, domain, this.config)) request.headers.set('Authorization', token);
+    else request.headers.delete('Authorization');
+    return request;
+  }
+
+  async interceptResponse(response: HttpResponse): Promise<HttpResponse> {
+    if (response.statusCode !== 401 || response.request.signIn) return response;
+    // A 401 from another host says nothing about the user's session.
+    const domain = await this.sharedPreferencesRepository.getAuthority();
+    if (!isOnPlatform(response.request.url, domain, this.config)) return response;
+    try {
+      // Both are stored before anyone hears of the sign-out, so it cannot race the lock.
+      await Promise.all([
+        this.sharedPreferencesRepository.removeToken(),
+        this.sharedPreferencesRepository.lockSync(),
+      ]);
+    } catch (error) {
+      CvlLogger.error('Unable to store the end of the session', error);
+    } finally {
+      this.auth.add(false);
+    }
+    throw new UnauthorizedFailure();
+  }
+}

@@ -1,0 +1,77 @@
+import { v4 as uuidv4 } from 'uuid';
+import { CvlLogger } from '../../core/cvl-logger';
+import { EvidenceTypeEnum } from '../../domain/entities/evidence-type-enum';
+import type { SendFile } from '../../domain/entities/send-file';
+import type { FirebaseRepository } from '../../domain/repositories/firebase-repository';
+import { UPLOAD_IMAGE_COMPRESSION, type UploadFileSource } from './upload-file-source';
+
+const LINK_TYPE_ID = EvidenceTypeEnum.url.code;
+
+/** Builds the multipart forms of the entry-file upload and of the upload-rate test. */
+export class MultipartRequestBuilder {
+  constructor(
+    private readonly fileSource: UploadFileSource,
+    private readonly firebaseRepository: FirebaseRepository,
+  ) {}
+
+  /** The form of "entry/file": its text fields in the platform's order, then the file part when there is one to send. */
+  async createMultipartPOSTRequestForOneFile(sendFile: SendFile): Promise<FormData> {
+    const form = new FormData();
+    form.append('zeltAppId', String(sendFile.zeltAppId));
+    form.append('organizationId', String(sendFile.organizationId));
+    form.append('idEnreg', sendFile.idEnreg);
+    form.append('previousIdEnreg', sendFile.previousIdEnreg ?? '');
+    if (sendFile.auditParentId !== null) form.append('fields[0][audit]', String(sendFile.auditParentId));
+    form.append('fields[0][id]', String(sendFile.id));
+    if (sendFile.idType === LINK_TYPE_ID) {
+      form.append('fields[0][files][0][idType]', String(LINK_TYPE_ID));
+      form.append('fields[0][files][0][libelle]', sendFile.label ?? 'null');
+    }
+    form.append('fields[0][files][0][id]', sendFile.fileId === null ? 'null' : String(sendFile.fileId));
+    const partName = uuidv4();
+    form.append('fields[0][files][0][file]', partName);
+    form.append('fields[0][files][0][filename]', sendFile.originalFileName ?? sendFile.fileName ?? '');
+    if (sendFile.tableRowIndex !== null)
+      form.append('fields[0][files][0][rowIndex]', String(sendFile.tableRowIndex));
+
+    const fileName = sendFile.fileName ?? '';
+    if (sendFile.fileId === null && EvidenceTypeEnum.canBeUploadedTypeIds.includes(sendFile.idType)) {
+      try {
+        const bytes = await this.fileBytes(fileName);
+        if (bytes !== null) form.append(partName, new Blob([bytes as Uint8Array<ArrayBuffer>]), fileName);
+      } catch (error) {
+        this.report(error, `Error with ${fileName} originalName: ${String(sendFile.originalFileName)}`);
+      }
+    }
+    return form;
+  }
+
+  /** The form of "entry/uploadTest": one part "file" named "uploadTest". */
+  createMultipartPOSTRequestForOneRawFile(bytes: Uint8Array): FormData {
+    const form = new FormData();
+    try {
+      form.append('file', new Blob([bytes as Uint8Array<ArrayBuffer>]), 'uploadTest');
+    } catch (error) {
+      this.report(error, 'Error with uploadTest originalName: uploadTest');
+    }
+    return form;
+  }
+
+  private async fileBytes(fileName: string): Promise<Uint8Array | null> {
+    if (!this.fileSource.isAnImage(fileName)) return this.fileSource.readFile(fileName);
+    try {
+      return await this.fileSource.compressImage(fileName, UPLOAD_IMAGE_COMPRESSION);
+    } catch (error) {
+      CvlLogger.warn(`The image ${fileName} could not be compressed; sending it as it is`, error);
+      return this.fileSource.readFile(fileName);
+    }
+  }
+
+  private report(error: unknown, reason: string): void {
+    this.firebaseRepository.recordCrashlyticsError(
+      error,
+      error instanceof Error ? (error.stack ?? null) : null,
+      reason,
+    );
+  }
+}

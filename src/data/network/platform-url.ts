@@ -1,0 +1,74 @@
+import { FormatException } from '../../core/format-exception';
+import { originForHost, type RemoteServicesConfig } from '../../configuration/remote-services-config';
+
+type SchemeRule = Pick<RemoteServicesConfig, 'allowLoopbackHttp'>;
+
+// A client pack is one path segment of letters, digits, "_" and "-": it then needs no encoding.
+const CLIENT_PACK = /^[A-Za-z0-9_-]+$/;
+// A host name or address with an optional port; nothing that could add a path, user or query.
+const DOMAIN = /^(?:[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** The REST root under a client pack. */
+export const REST_ROOT = '/index.php/app/rest/';
+
+/** Whether a text may be used as a client pack. */
+export function isValidClientPack(clientPack: string): boolean {
+  return CLIENT_PACK.test(clientPack);
+}
+
+/** Whether a text may be used as a platform domain (host with an optional port). */
+export function isValidDomain(domain: string): boolean {
+  return DOMAIN.test(domain);
+}
+
+/** Fails with a `FormatException` unless the client pack is a plain path segment. */
+export function checkClientPack(clientPack: string): string {
+  if (!isValidClientPack(clientPack))
+    throw new FormatException(`Invalid client pack: ${JSON.stringify(clientPack)}`);
+  return clientPack;
+}
+
+/** Fails with a `FormatException` unless the domain is a plain host. */
+export function checkDomain(domain: string): string {
+  if (!isValidDomain(domain)) throw new FormatException(`Invalid platform domain: ${JSON.stringify(domain)}`);
+  return domain;
+}
+
+/**
+ * The URL of a platform REST path: origin of the domain, "/" + client pack + REST root + path, and
+ * the query parameters in insertion order.
+ */
+export function platformRestUrl(
+  domain: string,
+  clientPack: string,
+  path: string,
+  params: ReadonlyMap<string, string> | null,
+  config: SchemeRule,
+): URL {
+  const url = new URL(
+    `${originForHost(checkDomain(domain), config)}/${checkClientPack(clientPack)}${REST_ROOT}${path}`,
+  );
+  if (params !== null) for (const [name, value] of params) url.searchParams.append(name, value);
+  return url;
+}
+
+/** Whether a URL is on the platform of the stored domain (same scheme, host and port). */
+export function isOnPlatform(url: URL, domain: string, config: SchemeRule): boolean {
+  if (domain === '' || !isValidDomain(domain)) return false;
+  return url.origin === new URL(originForHost(domain, config)).origin;
+}
+
+const SECRET_QUERY_KEY = /token|pass|secret|key|auth|sig|session|code/i;
+
+/** A URL for a log line or breadcrumb: query values whose names suggest a secret are hidden. */
+export function urlForLog(url: URL): string {
+  if (url.search === '') return url.href;
+  const copy = new URL(url.href);
+  const params = new URLSearchParams();
+  for (const [name, value] of copy.searchParams)
+    params.append(name, SECRET_QUERY_KEY.test(name) ? '<redacted>' : value);
+  copy.search = params.toString();
+  copy.username = '';
+  copy.password = '';
+  return copy.href;
+}
