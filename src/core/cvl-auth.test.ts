@@ -4,7 +4,7 @@ import { Emitter } from './emitter';
 
 describe('Emitter and CvlAuth', () => {
   it('delivers after the current step, to every listener, without replay', async () => {
-    const auth = new (CvlAuth as unknown as new () => CvlAuth)();
+    const auth = new CvlAuth();
     auth.add(false);
     const first: (boolean | null)[] = [];
     const second: (boolean | null)[] = [];
