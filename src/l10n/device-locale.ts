@@ -1,11 +1,13 @@
 import { AppLocalizationDelegate } from './app-localization-delegate';
-import type { S } from './s';
+import { S } from './s';
 
 /** The device's preferred locales, best first, as the browser reports them (none outside a browser). */
 export function devicePreferredLocales(): readonly string[] {
   const navigator = globalThis.navigator as Navigator | undefined;
   if (navigator === undefined) return [];
-  if (navigator.languages.length > 0) return navigator.languages;
+  // Older browsers report one language only.
+  const languages = navigator.languages as readonly string[] | undefined;
+  if (languages !== undefined && languages.length > 0) return languages;
   return navigator.language ? [navigator.language] : [];
 }
 
@@ -24,7 +26,9 @@ export function watchDeviceLanguages(
 ): () => void {
   if (typeof globalThis.addEventListener !== 'function') return () => undefined;
   const reload = (): void => {
-    void loadDeviceCatalogue(preferred()).then(onChange);
+    // A load is complete when it returns, so the new catalogue is current at once.
+    void loadDeviceCatalogue(preferred());
+    onChange(S.current);
   };
   globalThis.addEventListener('languagechange', reload);
   return () => globalThis.removeEventListener('languagechange', reload);
