@@ -33,7 +33,9 @@ export function readWebLinksConfig(env: Readonly<Record<string, unknown>>): WebL
   };
 }
 
-const buildSettings: Readonly<Record<string, unknown>> = import.meta.env;
+// Outside a Vite build (Node scripts, the simulator) there are no build settings: the defaults apply.
+const buildSettings: Readonly<Record<string, unknown>> =
+  (import.meta as { env?: Readonly<Record<string, unknown>> }).env ?? {};
 
 /** The hosts of this build. */
 export const webLinksConfig: WebLinksConfig = readWebLinksConfig(buildSettings);
