@@ -272,7 +272,7 @@ export class Database {
     record: Writable<C>,
     mode: WriteMode = 'insert',
   ): Promise<number> {
-    const statement = writeStatement(table as unknown as AnyTable, checkedColumns(table, record, true), mode);
+    const statement = writeStatement(table, checkedColumns(table, record, true), mode);
     const result = await this.executor.execute(statement.sql, statement.params);
     return result.lastInsertRowid;
   }
@@ -296,7 +296,7 @@ export class Database {
   ): Promise<number> {
     const columns = checkedColumns(table, values, false);
     if (columns.size === 0) return 0;
-    const statement = updateStatement(table as unknown as AnyTable, columns, where, whereParams);
+    const statement = updateStatement(table, columns, where, whereParams);
     return (await this.executor.execute(statement.sql, statement.params)).changes;
   }
 

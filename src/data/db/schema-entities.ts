@@ -78,7 +78,7 @@ export const allTables: readonly AnyTable[] = [
   DownloadFileModels,
   CustomStateModels,
   AuthorModels,
-] as unknown as readonly AnyTable[];
+];
 
 /** The 44 schema entities in creation order: every index after its table. */
 export const allSchemaEntities: readonly (AnyTable | IndexObject)[] = [
@@ -126,4 +126,4 @@ export const allSchemaEntities: readonly (AnyTable | IndexObject)[] = [
   CustomStateModels,
   downloadFileModelsIdxFieldIdFk,
   AuthorModels,
-] as unknown as readonly (AnyTable | IndexObject)[];
+];

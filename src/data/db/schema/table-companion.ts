@@ -21,7 +21,7 @@ export class TableCompanion<C extends Columns> {
   }
 
   get anyTable(): AnyTable {
-    return this.table as unknown as AnyTable;
+    return this.table;
   }
 
   has(name: keyof C & string): boolean {

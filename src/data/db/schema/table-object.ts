@@ -167,5 +167,6 @@ export class TableObject<C extends Columns = Columns, R extends RowRecord<C> = R
   }
 }
 
-export type AnyTable = TableObject<Columns, RowRecord<Columns>>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any table, whatever its columns
+export type AnyTable = TableObject<any, RowRecord<Columns>>;
 export type { AnyColumn };

@@ -39,7 +39,7 @@ export class BatchBuilder {
     mode: WriteMode = 'insert',
   ): void {
     const rows = records.map((record) => checkedColumns(table, record, true));
-    this.statements.push(...bulkWriteStatements(table as unknown as AnyTable, rows, mode));
+    this.statements.push(...bulkWriteStatements(table, rows, mode));
   }
 
   upsertAll<C extends Columns>(table: TableObject<C>, records: readonly Writable<C>[]): void {
@@ -59,7 +59,7 @@ export class BatchBuilder {
   ): void {
     const columns = checkedColumns(table, values, false);
     if (columns.size === 0) return;
-    this.statements.push(updateStatement(table as unknown as AnyTable, columns, where, whereParams));
+    this.statements.push(updateStatement(table, columns, where, whereParams));
   }
 
   customStatement(sql: string, params: readonly SqlParam[] = []): void {

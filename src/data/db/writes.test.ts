@@ -1,0 +1,239 @@
+import { describe, expect, it } from 'vitest';
+import { Failure } from '../../core/failure';
+import { FailureEnum } from '../../domain/entities/failure-enum';
+import { createInProcessDatabase } from './connection/in-process-database';
+import type { Database } from './database';
+import { EntryFieldModel, EntryFieldModels } from './tables/entry-field-models';
+import { EntryModel, EntryModels, EntryModelsCompanion } from './tables/entry-models';
+import { OrganizationModel, OrganizationModels } from './tables/organization-models';
+import { SendFileModelsCompanion, SendFileModels } from './tables/send-file-models';
+import { SyncInfoModels, SyncInfoModelsCompanion } from './tables/sync-info-models';
+import { ZeltAppModel, ZeltAppModels } from './tables/zelt-app-models';
+
+async function database(): Promise<Database> {
+  return (await createInProcessDatabase()).database;
+}
+
+function zeltApp(sendMessage: string | null, hasFilterAccess: boolean | null = null): ZeltAppModel {
+  return new ZeltAppModel({
+    id: 1,
+    name: 'Visits',
+    sendMessage,
+    accessType: 0,
+    hasFilterAccess,
+    hasEntryAccess: true,
+    hasRecordsAccess: true,
+    allowDashboard: false,
+    isHidden: false,
+    zeltAppLinksAutoFilled: false,
+    hasAnonymousAccess: false,
+    hasAnonymizedAuthor: false,
+    offlineDayLimit: 0,
+  });
+}
+
+function entry(id: string): EntryModel {
+  return new EntryModel({
+    id,
+    zeltAppId: 1,
+    organizationId: 2,
+    date: 5,
+    stateId: -1,
+    hasRecordsAccess: true,
+    hasUserAccess: true,
+    hasViewAccess: true,
+    hasEditAccess: true,
+    lock: false,
+  });
+}
+
+function value(
+  entryId: string,
+  fieldId: number,
+  values: string[] | null,
+  files: null = null,
+): EntryFieldModel {
+  return new EntryFieldModel({ fieldId, entryId, zeltAppId: 1, organizationId: 2, value: values, files });
+}
+
+async function one(db: Database, sql: string): Promise<Record<string, unknown>> {
+  return (await db.customSelect(sql))[0] as Record<string, unknown>;
+}
+
+describe('integrity check', () => {
+  it('refuses an insert that lacks a required column before any SQL runs, naming the column', async () => {
+    const db = await database();
+    const companion = new EntryModelsCompanion({ id: 'a', zeltAppId: 1, organizationId: 2, stateId: 0 });
+    const write = db.insert(EntryModels, companion);
+    await expect(write).rejects.toBeInstanceOf(Failure);
+    await expect(write).rejects.toMatchObject({ type: FailureEnum.invalidData });
+    await expect(write).rejects.toThrow(
+      `Sorry, ${companion.toString()} cannot be used for that because: \n` +
+        "• date: This value was required, but isn't present\n" +
+        "• hasRecordsAccess: This value was required, but isn't present\n" +
+        "• hasUserAccess: This value was required, but isn't present\n" +
+        "• hasViewAccess: This value was required, but isn't present\n" +
+        "• hasEditAccess: This value was required, but isn't present\n",
+    );
+    expect(await one(db, 'SELECT COUNT(*) AS n FROM EntryModels')).toEqual({ n: 0 });
+  });
+
+  it.each([
+    [
+      'a sync record without type',
+      () => new SyncInfoModelsCompanion({ status: 'init' }),
+      true,
+      'type',
+      'required',
+    ],
+    [
+      'a present null in a NOT NULL column',
+      () => new SendFileModelsCompanion({ fieldId: null }),
+      false,
+      'fieldId',
+      'nullable',
+    ],
+  ])('reports %s', (_name, make, inserting, column, kind) => {
+    const companion = make();
+    const table = companion.anyTable;
+    expect(() =>
+      table.validateIntegrity(companion.toColumns(), inserting, () => companion.toString()),
+    ).toThrow(
+      kind === 'required'
+        ? `• ${column}: This value was required, but isn't present\n`
+        : `• ${column}: This column is not nullable and doesn't have a default value. Null fields thus can't be inserted.\n`,
+    );
+  });
+
+  it('fails a whole batch when one of its rows is refused', async () => {
+    const db = await database();
+    const bad = new SyncInfoModelsCompanion({ status: 'init' });
+    await expect(
+      db.upsertAll(SyncInfoModels, [new SyncInfoModelsCompanion({ type: 'edm' }), bad]),
+    ).rejects.toThrow('type: This value was required');
+    expect(await one(db, 'SELECT COUNT(*) AS n FROM SyncInfoModels')).toEqual({ n: 0 });
+  });
+
+  it('lets an update leave required columns out', async () => {
+    const db = await database();
+    await db.customStatement('PRAGMA foreign_keys = OFF');
+    await db.insert(
+      SendFileModels,
+      new SendFileModelsCompanion({ fieldId: 1, organizationId: 2, zeltAppId: 1, entryId: 'e' }),
+    );
+    const changed = await db.update(
+      SendFileModels,
+      new SendFileModelsCompanion({ label: 'x', fileId: null }),
+      'id = ?',
+      [1],
+    );
+    expect(changed).toBe(1);
+    expect(await one(db, 'SELECT label, fileId FROM SendFileModels')).toEqual({ label: 'x', fileId: null });
+  });
+});
+
+describe('write modes', () => {
+  it('keeps a stored value on upsert when the row leaves it out, and clears it on replace', async () => {
+    const db = await database();
+    await db.upsert(ZeltAppModels, zeltApp('Thanks', true));
+    await db.upsert(ZeltAppModels, zeltApp(null));
+    expect(await one(db, 'SELECT sendMessage, hasFilterAccess FROM ZeltAppModels')).toEqual({
+      sendMessage: 'Thanks',
+      hasFilterAccess: 1,
+    });
+    await db.insertOrReplace(ZeltAppModels, zeltApp(null));
+    expect(await one(db, 'SELECT sendMessage, hasFilterAccess FROM ZeltAppModels')).toEqual({
+      sendMessage: null,
+      hasFilterAccess: 0,
+    });
+  });
+
+  it('stores column defaults for the columns an insert leaves out', async () => {
+    const db = await database();
+    await db.insert(OrganizationModels, new OrganizationModel({ id: 1, name: 'North', isDefault: false }));
+    expect(await one(db, 'SELECT hidden FROM OrganizationModels')).toEqual({ hidden: 0 });
+  });
+
+  it('gives the bulk upsert the semantics of one upsert per row', async () => {
+    const db = await database();
+    await db.upsert(EntryModels, entry('1'));
+    await db.upsert(EntryFieldModels, new EntryFieldModel({ ...value('1', 1, ['old']), audits: [] }));
+    await db.upsertAll(EntryFieldModels, [
+      value('1', 1, null), // keeps its stored value
+      value('1', 2, ['a']),
+      value('1', 3, null), // new row without a value: NULL
+      value('1', 2, ['b']), // a later row of the same key wins
+    ]);
+    expect(
+      await db.customSelect('SELECT fieldId, value, audits FROM EntryFieldModels ORDER BY fieldId'),
+    ).toEqual([
+      { fieldId: 1, value: '["old"]', audits: '[]' },
+      { fieldId: 2, value: '["b"]', audits: null },
+      { fieldId: 3, value: null, audits: null },
+    ]);
+  });
+
+  it('writes a present null of a companion in bulk, and leaves absent columns alone', async () => {
+    const db = await database();
+    await db.upsertAll(SyncInfoModels, [
+      new SyncInfoModelsCompanion({ id: 1, type: 'edm', status: 'success', nbItems: 3 }),
+    ]);
+    await db.upsertAll(SyncInfoModels, [new SyncInfoModelsCompanion({ id: 1, type: 'edm', status: null })]);
+    expect(await one(db, 'SELECT status, nbItems FROM SyncInfoModels')).toEqual({ status: null, nbItems: 3 });
+  });
+
+  it('rolls a failing batch back whole', async () => {
+    const db = await database();
+    // The second value has no entry: the foreign key refuses it.
+    const write = db.batch((batch) => {
+      batch.upsertAll(EntryModels, [entry('1')]);
+      batch.upsertAll(EntryFieldModels, [value('1', 1, ['a']), value('missing', 1, ['b'])]);
+    });
+    await expect(write).rejects.toThrow(/FOREIGN KEY/);
+    expect(await one(db, 'SELECT COUNT(*) AS n FROM EntryModels')).toEqual({ n: 0 });
+  });
+
+  it('deletes the values of an entry that a replacing insert rewrites', async () => {
+    const db = await database();
+    await db.upsert(EntryModels, entry('1'));
+    await db.upsertAll(EntryFieldModels, [value('1', 1, ['a'])]);
+    await db.insertOrReplaceAll(EntryModels, [entry('1')]);
+    expect(await one(db, 'SELECT COUNT(*) AS n FROM EntryFieldModels')).toEqual({ n: 0 });
+  });
+
+  it('empties every table and keeps the schema', async () => {
+    const db = await database();
+    await db.upsert(EntryModels, entry('1'));
+    await db.insert(
+      SendFileModels,
+      new SendFileModelsCompanion({ fieldId: 1, organizationId: 2, zeltAppId: 1, entryId: '1' }),
+    );
+    // With foreign keys on, the queued file keeps the entry from being deleted: nothing is.
+    await expect(db.dropTables()).rejects.toThrow(/FOREIGN KEY/);
+    expect(await one(db, 'SELECT COUNT(*) AS n FROM SendFileModels')).toEqual({ n: 1 });
+    await db.customStatement('PRAGMA foreign_keys = OFF');
+    await db.dropTables();
+    await db.customStatement('PRAGMA foreign_keys = ON');
+    expect(
+      await one(db, 'SELECT (SELECT COUNT(*) FROM EntryModels) + (SELECT COUNT(*) FROM SendFileModels) AS n'),
+    ).toEqual({ n: 0 });
+    expect(await one(db, "SELECT seq FROM sqlite_sequence WHERE name = 'SendFileModels'")).toEqual({
+      seq: 1,
+    });
+  });
+});
+
+describe('typed queries', () => {
+  it('runs queries built on the table types', async () => {
+    const db = await database();
+    await db.upsert(ZeltAppModels, zeltApp('Thanks'));
+    const rows = await db.kysely
+      .selectFrom('ZeltAppModels')
+      .select(['id', 'sendMessage'])
+      .where('isHidden', '=', 0)
+      .execute();
+    expect(rows).toEqual([{ id: 1, sendMessage: 'Thanks' }]);
+    // @ts-expect-error -- a column that the table does not have does not compile
+    db.kysely.selectFrom('ZeltAppModels').select(['title']);
+  });
+});
