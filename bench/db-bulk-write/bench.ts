@@ -1,0 +1,130 @@
+/**
+ * Writes 200,000 EntryFieldModels rows through the Database (batched upserts over the worker
+ * protocol, as synchronisation does) and the same rows by the engine's fastest raw path (one
+ * hand-written INSERT ... SELECT ... FROM json_each(?) per chunk), and prints both rates.
+ */
+import { performance } from 'node:perf_hooks';
+import { createInProcessDatabase } from '../../src/data/db/connection/in-process-database';
+import type { SqliteSession } from '../../src/data/db/connection/sqlite-session';
+import type { Database } from '../../src/data/db/database';
+import { EntryFieldModel, EntryFieldModels } from '../../src/data/db/tables/entry-field-models';
+import { EntryModel, EntryModels } from '../../src/data/db/tables/entry-models';
+
+const ENTRIES = 10_000;
+const FIELDS_PER_ENTRY = 20;
+const ROWS = ENTRIES * FIELDS_PER_ENTRY;
+/** Rows per batch, as a synchronisation batch of entries would write them. */
+const BATCH_ROWS = 20_000;
+const CHUNK_ROWS = 4_000;
+const RUNS = 3;
+
+function entries(): EntryModel[] {
+  return Array.from(
+    { length: ENTRIES },
+    (_unused, index) =>
+      new EntryModel({
+        id: String(index + 1),
+        uniqueId: index + 1,
+        zeltAppId: 1,
+        organizationId: 2,
+        date: 1_700_000_000_000 + index,
+        stateId: 3,
+        hasRecordsAccess: true,
+        hasUserAccess: true,
+        hasViewAccess: true,
+        hasEditAccess: true,
+        lock: false,
+      }),
+  );
+}
+
+function values(): EntryFieldModel[] {
+  const rows: EntryFieldModel[] = [];
+  for (let entry = 1; entry <= ENTRIES; entry++) {
+    for (let field = 1; field <= FIELDS_PER_ENTRY; field++) {
+      rows.push(
+        new EntryFieldModel({
+          fieldId: field,
+          entryId: String(entry),
+          zeltAppId: 1,
+          organizationId: 2,
+          value: [`value ${entry}-${field}`],
+        }),
+      );
+    }
+  }
+  return rows;
+}
+
+async function seeded(): Promise<{ database: Database; session: SqliteSession }> {
+  const opened = await createInProcessDatabase();
+  await opened.database.upsertAll(EntryModels, entries());
+  const session = opened.session();
+  if (session === null) throw new Error('The database did not open');
+  return { database: opened.database, session };
+}
+
+async function throughDatabase(rows: readonly EntryFieldModel[]): Promise<number> {
+  const { database } = await seeded();
+  const start = performance.now();
+  for (let offset = 0; offset < rows.length; offset += BATCH_ROWS) {
+    await database.upsertAll(EntryFieldModels, rows.slice(offset, offset + BATCH_ROWS));
+  }
+  return performance.now() - start;
+}
+
+const RAW_SQL =
+  'INSERT INTO EntryFieldModels (fieldId, entryId, zeltAppId, organizationId, value) ' +
+  'SELECT value->>0, value->>1, value->>2, value->>3, value->>4 FROM json_each(?) WHERE true ' +
+  'ON CONFLICT(entryId, fieldId, zeltAppId) DO UPDATE SET organizationId = excluded.organizationId, value = excluded.value';
+
+async function raw(rows: readonly EntryFieldModel[]): Promise<number> {
+  const { session } = await seeded();
+  const start = performance.now();
+  for (let offset = 0; offset < rows.length; offset += BATCH_ROWS) {
+    const batch = rows.slice(offset, offset + BATCH_ROWS);
+    session.transaction(1, () => {
+      for (let chunkStart = 0; chunkStart < batch.length; chunkStart += CHUNK_ROWS) {
+        const chunk = batch
+          .slice(chunkStart, chunkStart + CHUNK_ROWS)
+          .map((row) => [
+            row.fieldId,
+            row.entryId,
+            row.zeltAppId,
+            row.organizationId,
+            JSON.stringify(row.value),
+          ]);
+        session.run(RAW_SQL, [JSON.stringify(chunk)]);
+      }
+    });
+  }
+  return performance.now() - start;
+}
+
+function median(times: number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+async function main(): Promise<void> {
+  const rows = values();
+  // Warm the engine and the compiler before timing.
+  await throughDatabase(rows.slice(0, BATCH_ROWS));
+  await raw(rows.slice(0, BATCH_ROWS));
+  const databaseTimes: number[] = [];
+  const rawTimes: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    databaseTimes.push(await throughDatabase(rows));
+    rawTimes.push(await raw(rows));
+  }
+  const databaseRate = ROWS / (median(databaseTimes) / 1000);
+  const rawRate = ROWS / (median(rawTimes) / 1000);
+  const ratio = databaseRate / rawRate;
+  console.log(`db-bulk-write: ${ROWS} EntryFieldModels rows, median of ${RUNS} runs`);
+  console.log(`  Database upsertAll (worker protocol): ${Math.round(databaseRate)} rows/s`);
+  console.log(`  raw json_each insert:                 ${Math.round(rawRate)} rows/s`);
+  console.log(`  ratio: ${ratio.toFixed(2)} (target: at least 0.50) ${ratio >= 0.5 ? 'PASS' : 'FAIL'}`);
+  if (ratio < 0.5) process.exitCode = 1;
+}
+
+await main();
