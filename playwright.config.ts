@@ -33,6 +33,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
     url: baseURL,
+    env: { E2E_HARNESS: '1' },
     reuseExistingServer: false,
     timeout: 180_000,
     stdout: 'ignore',

@@ -31,10 +31,23 @@ function serviceWorkerPlugin(): Plugin {
   };
 }
 
+// The browser scenarios build a second, test-only page; the app's own build is unchanged.
+const harnessInput =
+  process.env.E2E_HARNESS === '1'
+    ? {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        database: fileURLToPath(new URL('./e2e/harness/database.html', import.meta.url)),
+      }
+    : undefined;
+
 export default defineConfig({
   plugins: [react(), serviceWorkerPlugin()],
   base: './',
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    ...(harnessInput === undefined ? {} : { rolldownOptions: { input: harnessInput } }),
+  },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
 });

@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+
+const HARNESS = './e2e/harness/database.html';
+
+test('the database worker keeps its file in the origin-private file system across a reload', async ({
+  page,
+}) => {
+  await page.goto(HARNESS);
+  await page.waitForFunction(() => window.databaseHarness !== undefined);
+  expect(await page.evaluate(() => window.databaseHarness.write(1, 'North'))).toEqual({
+    ok: true,
+    value: null,
+  });
+
+  await page.reload();
+  await page.waitForFunction(() => window.databaseHarness !== undefined);
+  expect(await page.evaluate(() => window.databaseHarness.read())).toEqual({
+    ok: true,
+    value: [{ id: 1, name: 'North' }],
+  });
+  const entries = await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const names: string[] = [];
+    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    return names;
+  });
+  expect(entries.some((name) => name.startsWith('.opfs-sahpool'))).toBe(true);
+});
+
+test('a second tab is told that the database is in use instead of waiting for ever', async ({
+  context,
+  page,
+}) => {
+  await page.goto(HARNESS);
+  await page.waitForFunction(() => window.databaseHarness !== undefined);
+  expect((await page.evaluate(() => window.databaseHarness.read())).ok).toBe(true);
+
+  const second = await context.newPage();
+  await second.goto(HARNESS);
+  await second.waitForFunction(() => window.databaseHarness !== undefined);
+  const answer = await second.evaluate(() => window.databaseHarness.read());
+  expect(answer).toMatchObject({ ok: false });
+  expect(JSON.stringify(answer)).toContain('open in another tab');
+});
