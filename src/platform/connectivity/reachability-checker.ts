@@ -1,0 +1,4 @@
+/** Whether the internet can be reached. */
+export interface ReachabilityChecker {
+  hasConnection(): Promise<boolean>;
+}

@@ -1,0 +1,100 @@
+import { redactSecrets } from '../../core/cvl-logger';
+import { textForm } from '../../core/text-form';
+import type { Clock } from '../clock/clock';
+import type { CrashReport, CrashReporter } from './crash-reporter';
+
+export interface LocalCrashReporterOptions {
+  /** Where reports are posted as JSON; null keeps them local only. */
+  readonly collectorUrl: string | null;
+  readonly clock: Clock;
+  readonly fetch?: typeof fetch;
+  /** How many breadcrumb lines are kept (the oldest go first). */
+  readonly maxBreadcrumbs?: number;
+  /** How many reports are kept locally (the oldest go first). */
+  readonly maxReports?: number;
+}
+
+const SEND_TIMEOUT_MS = 10_000;
+
+/**
+ * A crash reporter of our own: breadcrumbs and reports in bounded in-memory logs, each report
+ * posted to the collector when one is configured. Every text is passed through the credential
+ * filter first, so that a token never reaches a report.
+ */
+export class LocalCrashReporter implements CrashReporter {
+  private readonly breadcrumbLines: string[] = [];
+  private readonly reportLog: CrashReport[] = [];
+  private readonly customKeys = new Map<string, string | number | boolean>();
+  private userIdentifier = '';
+  private readonly maxBreadcrumbs: number;
+  private readonly maxReports: number;
+  private readonly fetchFn: typeof fetch;
+  private sending: Promise<void> = Promise.resolve();
+
+  constructor(private readonly options: LocalCrashReporterOptions) {
+    this.maxBreadcrumbs = options.maxBreadcrumbs ?? 200;
+    this.maxReports = options.maxReports ?? 50;
+    this.fetchFn = options.fetch ?? globalThis.fetch.bind(globalThis);
+  }
+
+  log(line: string): void {
+    this.breadcrumbLines.push(redactSecrets(line));
+    if (this.breadcrumbLines.length > this.maxBreadcrumbs) this.breadcrumbLines.shift();
+  }
+
+  recordError(error: unknown, stackTrace: string | null, reason: string): void {
+    const report: CrashReport = {
+      time: this.options.clock.now(),
+      reason: redactSecrets(reason),
+      error: redactSecrets(textForm(error)),
+      stackTrace: stackTrace === null ? null : redactSecrets(stackTrace),
+      userIdentifier: this.userIdentifier,
+      customKeys: Object.fromEntries(this.customKeys),
+      breadcrumbs: [...this.breadcrumbLines],
+    };
+    this.reportLog.push(report);
+    if (this.reportLog.length > this.maxReports) this.reportLog.shift();
+    if (this.options.collectorUrl !== null) this.send(this.options.collectorUrl, report);
+  }
+
+  setUserIdentifier(identifier: string): void {
+    this.userIdentifier = redactSecrets(identifier);
+  }
+
+  setCustomKey(key: string, value: string | number | boolean): void {
+    this.customKeys.set(key, typeof value === 'string' ? redactSecrets(value) : value);
+  }
+
+  /** The kept breadcrumb lines, oldest first. */
+  breadcrumbs(): readonly string[] {
+    return [...this.breadcrumbLines];
+  }
+
+  /** The kept reports, oldest first. */
+  reports(): readonly CrashReport[] {
+    return [...this.reportLog];
+  }
+
+  /** Resolves when every report recorded so far has been sent or has failed to send. */
+  flush(): Promise<void> {
+    return this.sending;
+  }
+
+  private send(url: string, report: CrashReport): void {
+    // One post at a time, in order; a failed post is dropped (the report stays in the local log).
+    this.sending = this.sending.then(async () => {
+      try {
+        const response = await this.fetchFn(url, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json; charset=utf-8' },
+          body: JSON.stringify(report),
+          signal: AbortSignal.timeout(SEND_TIMEOUT_MS),
+          keepalive: true,
+        });
+        await response.body?.cancel();
+      } catch {
+        // The reporter must never fail its caller; the report remains readable locally.
+      }
+    });
+  }
+}
