@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+import { decodeJson } from '../../core/decode-json';
+import { FormatException } from '../../core/format-exception';
+import { asJsonMap } from '../../core/json-readers';
+import { CustomValiditySync } from './custom-validity-sync';
+import { DeepLinkErrorType } from './deep-link-error-type';
+import {
+  deepLinkErrorSubtitle,
+  deepLinkErrorTitle,
+  type DeepLinkErrorMessages,
+} from './deep-link-error-texts';
+import { SyncInfo } from './sync-info';
+import { SyncInfoType } from './sync-info-type';
+import { SyncValidityDeeplink } from './sync-validity-deeplink';
+import { SyncValidityTimeDeeplinkRemoteConfig } from './sync-validity-time-deeplink-remote-config';
+
+const HOUR = 3_600_000;
+const readConfig = (text: string): SyncValidityTimeDeeplinkRemoteConfig =>
+  SyncValidityTimeDeeplinkRemoteConfig.fromJson(asJsonMap(decodeJson(text)));
+
+describe('SyncValidityTimeDeeplinkRemoteConfig', () => {
+  it('reads whole hours and the custom periods', () => {
+    const config = readConfig(
+      '{"defaultDurationInHours":2.7,"customDurationsPlatforms":[{"platform":"demo","durationInHours":48},{"durationInHours":1}]}',
+    );
+    expect(config.defaultDuration).toBe(2 * HOUR);
+    expect(config.customDurationsPf.map((c) => [c.platform, c.durationValidity])).toEqual([
+      ['demo', 48 * HOUR],
+      ['', HOUR],
+    ]);
+    expect(config.toString()).toBe(
+      'SyncValidityTimeDeeplinkRemoteConfig{defaultDuration=2:00:00.000000;customDurationsPf=' +
+        '[CustomValiditySync{platform=demo;durationValidity=48:00:00.000000}, CustomValiditySync{platform=;durationValidity=1:00:00.000000}]}',
+    );
+  });
+
+  it('defaults to one hour and no custom period', () => {
+    expect(readConfig('{}')).toMatchObject({ defaultDuration: HOUR, customDurationsPf: [] });
+  });
+
+  it.each([
+    '{"defaultDurationInHours":"3"}',
+    '{"customDurationsPlatforms":{}}',
+    '{"customDurationsPlatforms":[3]}',
+  ])('refuses the shape %s', (text) => {
+    expect(() => readConfig(text)).toThrow(FormatException);
+  });
+});
+
+describe('SyncValidityDeeplink', () => {
+  const config = new SyncValidityTimeDeeplinkRemoteConfig({
+    defaultDuration: HOUR,
+    customDurationsPf: [
+      new CustomValiditySync({ platform: 'other', durationValidity: 5 * HOUR }),
+      new CustomValiditySync({ platform: 'demo' }),
+      new CustomValiditySync({ platform: 'demo', durationValidity: 48 * HOUR }),
+    ],
+  });
+  const lastSync = new SyncInfo({ type: SyncInfoType.entries, dateEnd: 10 * HOUR });
+
+  it.each([
+    ['other', 15 * HOUR, true, 5 * HOUR],
+    ['other', 15 * HOUR + 1, false, 5 * HOUR],
+    ['unknown', 11 * HOUR, true, HOUR],
+    // The first custom entry of the platform has no period: the default applies.
+    ['demo', 12 * HOUR, false, HOUR],
+  ])('for %s at %d is valid=%s over %d ms', (clientPack, now, valid, period) => {
+    const validity = SyncValidityDeeplink.compute({
+      clientPack,
+      lastSuccessfulEntriesSync: lastSync,
+      config,
+      now,
+    });
+    expect(validity).toMatchObject({ isStillValid: valid, customDuration: period });
+    expect(validity.dateLastSync?.getTime()).toBe(10 * HOUR);
+  });
+
+  it('is never valid without a successful entries sync', () => {
+    const validity = SyncValidityDeeplink.compute({
+      clientPack: 'other',
+      lastSuccessfulEntriesSync: null,
+      config,
+      now: 0,
+    });
+    expect(validity).toMatchObject({ isStillValid: false, dateLastSync: null, customDuration: 5 * HOUR });
+  });
+
+  it.each([
+    [48 * HOUR, '2 days'],
+    [24 * HOUR, '24 hours'],
+    [25 * HOUR - 1, '24 hours'],
+    [HOUR, '1 hour'],
+  ])('shows a period of %d ms as %s', (period, text) => {
+    const messages = {
+      hours: (n: number) => (n === 1 ? 'hour' : 'hours'),
+      days: (n: number) => (n === 1 ? 'day' : 'days'),
+    };
+    expect(
+      new SyncValidityDeeplink({ isStillValid: true, customDuration: period }).customDurationToString(
+        messages,
+      ),
+    ).toBe(text);
+  });
+});
+
+describe('deep-link error texts', () => {
+  const messages = new Proxy({} as DeepLinkErrorMessages, {
+    get: (_target, key) => (key === 'ui_error_deeplink_contact_admin' ? '\n\n<admin>' : `<${String(key)}>`),
+  });
+
+  it.each([
+    [
+      DeepLinkErrorType.wrongClientPack,
+      '<ui_error_deeplink_title>',
+      '<ui_error_deeplink_wrong_pf_subtitle>\n\n<admin>',
+    ],
+    [
+      DeepLinkErrorType.userDisconnected,
+      '<ui_error_deeplink_disconnected_title>',
+      '<ui_error_deeplink_disconnected_subtitle>',
+    ],
+    [DeepLinkErrorType.wrongURLInApp, '<ui_error_qr_code_title>', '<ui_error_qr_code_subtitle>'],
+    [
+      DeepLinkErrorType.tdsFilterError,
+      '<ui_error_deeplink_title>',
+      '<ui_error_deeplink_tds_filter_subtitle>',
+    ],
+  ])('of %s', (type, title, subtitle) => {
+    expect(deepLinkErrorTitle(type, messages)).toBe(title);
+    expect(deepLinkErrorSubtitle(type, messages)).toBe(subtitle);
+  });
+
+  it('has texts for every kind', () => {
+    for (const type of DeepLinkErrorType.values)
+      expect(() => deepLinkErrorSubtitle(type, messages)).not.toThrow();
+  });
+});
