@@ -1,0 +1,21 @@
+/** The escape character of every pattern built here; statements say ESCAPE '\'. */
+export const LIKE_ESCAPE = '\\';
+
+/** The text with LIKE's wildcards and the escape character escaped, so it matches only itself. */
+export function escapeLike(text: string): string {
+  return text.replace(/[\\%_]/g, (character) => `${LIKE_ESCAPE}${character}`);
+}
+
+/** A pattern finding the text, as it stands, anywhere in a value: "%" + text + "%" with the text escaped. */
+export function containsLikePattern(text: string): string {
+  return `%${escapeLike(text)}%`;
+}
+
+/**
+ * A pattern finding a text stored inside a JSON column: the text as JSON writes it (quoted when
+ * `whole`, so only a complete JSON string matches), escaped, anywhere in the column.
+ */
+export function jsonContainsLikePattern(text: string, whole: boolean): string {
+  const encoded = JSON.stringify(text);
+  return containsLikePattern(whole ? encoded : encoded.slice(1, -1));
+}

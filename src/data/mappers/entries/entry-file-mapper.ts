@@ -1,0 +1,32 @@
+import { EntryFile } from '../../../domain/entities/entry-file';
+import { EvidenceTypeEnum } from '../../../domain/entities/evidence-type-enum';
+import type { EntryFileModel } from '../../db/models/entry-file-model';
+
+/** Where the app keeps its files: the application-support directory (a `FileStore` is one). */
+export interface ApplicationDirectory {
+  readonly directoryPath: string;
+}
+
+const LINK_PREFIX = 'https://';
+
+/**
+ * A stored file record as the domain sees it: a link keeps its address, a stored base name becomes
+ * the path in the application directory, an empty path stays empty. An `idType` that no evidence
+ * type has leaves the kind to the `EntryFile` default.
+ */
+export function toEntryFileFromModel(
+  model: EntryFileModel,
+  directory: ApplicationDirectory,
+): Promise<EntryFile> {
+  let path: string;
+  if (model.path.startsWith(LINK_PREFIX)) path = model.path;
+  else if (model.path === '') path = '';
+  else path = `${directory.directoryPath}/${model.path}`;
+  return Promise.resolve(
+    new EntryFile(model.name, path, {
+      evidenceType: EvidenceTypeEnum.fromCode(model.idType),
+      id: model.id ?? null,
+      label: model.label ?? null,
+    }),
+  );
+}
