@@ -45,7 +45,8 @@ export class CVLGraphQlClient extends BaseHttpClient {
       data = result.data;
     } catch (error) {
       // A transport or HTTP error: the answer carries no data.
-      CvlLogger.warn('[GraphQL] No answer', error);
+      // Only the kind: the library's error text repeats the whole request.
+      CvlLogger.warn(`[GraphQL] No answer: ${error instanceof Error ? error.name : 'error'}`);
       data = undefined;
     }
     const object = this.handleWSReturn(data);

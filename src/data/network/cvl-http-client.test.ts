@@ -1,0 +1,517 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  startPlatformSimulator,
+  type PlatformSimulator,
+} from '../../../tools/platform-simulator/platform-simulator';
+import type { FaultSpec } from '../../../tools/platform-simulator/fault-switches';
+import { FailureEnum } from '../../domain/entities/failure-enum';
+import { Failure, NetworkConnectionFailure, UnauthorizedFailure } from '../../core/failure';
+import { FormatException } from '../../core/format-exception';
+import { decodeJson } from '../../core/decode-json';
+import { encodeJson } from '../../core/encode-json';
+import type { JsonValue } from '../../core/json-value';
+import { SendFile } from '../../domain/entities/send-file';
+import { SyncEntryInfo } from '../../domain/entities/sync-entry-info';
+import { BasicAuthentication } from '../../domain/entities/basic-authentication';
+import { AuthenticateRemoteDataSourceImpl } from './data-sources/authenticate-remote-data-source-impl';
+import { EdmRemoteDataSourceImpl } from './data-sources/edm-remote-data-source-impl';
+import { EntriesRemoteDataSourceImpl } from './data-sources/entries-remote-data-source-impl';
+import { FilesRemoteDataSourceImpl } from './data-sources/files-remote-data-source-impl';
+import { StructureRemoteDataSourceImpl } from './data-sources/structure-remote-data-source-impl';
+import { ClientManager } from './client-manager';
+import { createTestPlatformClient, type TestPlatformClient } from './testing/test-platform-client';
+
+let simulator: PlatformSimulator;
+let token: string;
+let t: TestPlatformClient;
+
+beforeAll(async () => {
+  simulator = await startPlatformSimulator({ entryCount: 25 });
+});
+
+afterAll(async () => {
+  await simulator.close();
+});
+
+beforeEach(async () => {
+  // Fresh for each test: signing out revokes it.
+  token = await simulator.issueToken();
+  t = createTestPlatformClient({ domain: simulator.domain, clientPack: 'demo', token: `Bearer ${token}` });
+});
+
+afterEach(() => {
+  simulator.faults.clear();
+  simulator.recorder.clear();
+});
+
+const fault = (spec: FaultSpec): void => simulator.faults.add(spec);
+const lastRequest = () => simulator.recorder.all().at(-1)!;
+const plain = (value: JsonValue): unknown => JSON.parse(encodeJson(value));
+
+describe('remote data sources against the simulator', () => {
+  it('downloads the structure with the query in its order', async () => {
+    const source = new StructureRemoteDataSourceImpl(t.client);
+    const structure = await source.getStructure(false);
+    expect(structure.get('zeltApps')).toHaveLength(3);
+    expect(lastRequest().path).toBe('/demo/index.php/app/rest/forms');
+    expect(Object.entries(lastRequest().query)).toEqual([['multiEntity', '1']]);
+    await source.getStructure(true, 1234);
+    expect(Object.keys(lastRequest().query)).toEqual(['multiEntity', 'isSyncRepairNeeded', 'date']);
+  });
+
+  it('downloads a batch of entries, the date last when there is one', async () => {
+    const source = new EntriesRemoteDataSourceImpl(t.client);
+    const batch = await source.getEntries(
+      new SyncEntryInfo({ id: 101, limit: 10, offset: 20, entriesToSync: 25 }),
+    );
+    expect(batch.get('entries')).toHaveLength(5);
+    expect(Object.entries(lastRequest().query)).toEqual([
+      ['offset', '20'],
+      ['limit', '10'],
+      ['zeltAppId', '101'],
+      ['multiEntity', '1'],
+    ]);
+    await source.getEntries(
+      new SyncEntryInfo({ id: 101, limit: 10, offset: 0, entriesToSync: 25, date: 99 }),
+    );
+    expect(Object.keys(lastRequest().query).at(-1)).toBe('date');
+  });
+
+  it('sends an entry encoded twice and unlocks it', async () => {
+    const source = new EntriesRemoteDataSourceImpl(t.client);
+    const record = encodeJson({
+      entry: { draftId: 'a-1', zeltAppId: 101, organizationId: 1, date: 5, tabs: [], lock: false },
+    });
+    const answer = await source.sendEntry(JSON.stringify(record));
+    expect(typeof answer.get('idEnreg')).toBe('number');
+    expect(JSON.parse(JSON.parse(lastRequest().bodyText!) as string)).toMatchObject({
+      entry: { draftId: 'a-1' },
+    });
+    expect(lastRequest().headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(lastRequest().headers.appversion).toBe('9.9.9');
+
+    const files = new FilesRemoteDataSourceImpl(t.client);
+    const unlock = JSON.stringify(
+      encodeJson({ entry: { zeltAppId: 101, idEnreg: String(answer.get('idEnreg')) } }),
+    );
+    expect(plain(await files.unlock(unlock))).toEqual({ data: 'unlocked' });
+  });
+
+  it('downloads the EDM tree and files, wrapped or raw', async () => {
+    const edm = await new EdmRemoteDataSourceImpl(t.client).getEdm(7);
+    expect(edm.get('databases')).toHaveLength(2);
+    expect(lastRequest().query).toEqual({ date: '7' });
+
+    const files = new FilesRemoteDataSourceImpl(t.client);
+    const wrapped = await files.getFile(`${simulator.url}/demo/files/edm/111`, false);
+    const raw = await files.getFile(`${simulator.url}/demo/files/edm/111/raw`, true);
+    expect(typeof wrapped.get('data')).toBe('string');
+    expect(raw.get('data')).toBe(wrapped.get('data'));
+    const either = await files.getFileEither(`${simulator.url}/demo/files/entry/101000133`);
+    expect(either.isFailure).toBe(false);
+  });
+
+  it('uploads an entry file as the multipart form the platform reads', async () => {
+    t.files.files.set('photo_1.png', new Uint8Array([1, 2, 3, 4]));
+    const files = new FilesRemoteDataSourceImpl(t.client);
+    const sendFile = new SendFile({
+      id: 33,
+      organizationId: 1,
+      zeltAppId: 101,
+      idEnreg: '101000001',
+      auditParentId: 20,
+      tableRowIndex: 2,
+      originalFileName: 'IMG 1.png',
+      fileName: 'photo_1.png',
+      idType: 17,
+    });
+    const answer = await files.sendOneFile(sendFile);
+    const ids = answer.get('id') as number[];
+    expect(ids).toHaveLength(1);
+    const recorded = lastRequest();
+    expect(recorded.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    const fields = recorded.fields!;
+    expect(fields.map(([name]) => name)).toEqual([
+      'zeltAppId',
+      'organizationId',
+      'idEnreg',
+      'previousIdEnreg',
+      'fields[0][audit]',
+      'fields[0][id]',
+      'fields[0][files][0][id]',
+      'fields[0][files][0][file]',
+      'fields[0][files][0][filename]',
+      'fields[0][files][0][rowIndex]',
+    ]);
+    const part = fields.find(([name]) => name === 'fields[0][files][0][file]')![1];
+    expect(Object.fromEntries(fields)).toMatchObject({
+      previousIdEnreg: '',
+      'fields[0][files][0][id]': 'null',
+    });
+    expect(recorded.files).toEqual([{ field: part, fileName: 'photo_1.png', size: 4 }]);
+    expect(t.files.compressed).toEqual(['photo_1.png']);
+    expect([...simulator.uploads.get(ids[0]!)!.bytes]).toEqual([1, 2, 3, 4]);
+  });
+
+  it.each([
+    ['a link', { idType: 5, label: 'Site' }, ['5', 'Site']],
+    ['a file already on the platform', { idType: 6, fileId: 77 }, null],
+    ['a missing local file', { idType: 6, fileName: 'gone.pdf' }, null],
+  ])('sends %s without a file part', async (_case, values, link) => {
+    const files = new FilesRemoteDataSourceImpl(t.client);
+    await files.sendOneFile(
+      new SendFile({ id: 34, organizationId: 1, zeltAppId: 101, idEnreg: '9', fileName: 'x.pdf', ...values }),
+    );
+    const fields = Object.fromEntries(lastRequest().fields!);
+    expect(lastRequest().files).toEqual([]);
+    expect(
+      link === null
+        ? undefined
+        : [fields['fields[0][files][0][idType]'], fields['fields[0][files][0][libelle]']],
+    ).toEqual(link ?? undefined);
+    if ('fileId' in values) expect(fields['fields[0][files][0][id]']).toBe('77');
+    if (values.fileName === 'gone.pdf')
+      expect(t.firebase.errors[0]?.reason).toBe('Error with gone.pdf originalName: null');
+  });
+
+  it('sends an image the compressor cannot handle with its own bytes, and the rate-test form', async () => {
+    t.files.files.set('p.png', new Uint8Array([9, 9]));
+    t.files.compressor = 'fails';
+    await new FilesRemoteDataSourceImpl(t.client).sendOneFile(
+      new SendFile({
+        id: 33,
+        organizationId: 1,
+        zeltAppId: 101,
+        idEnreg: '9',
+        fileName: 'p.png',
+        idType: 17,
+      }),
+    );
+    expect(lastRequest().files?.[0]?.size).toBe(2);
+    await t.client.postRawMultipartFile(new Uint8Array(10));
+    expect(lastRequest().path).toBe('/demo/index.php/app/rest/entry/uploadTest');
+    expect(lastRequest().files).toEqual([{ field: 'file', fileName: 'uploadTest', size: 10 }]);
+  });
+
+  it('signs in with Basic credentials in UTF-8, only those, and never logs the password', async () => {
+    const auth = new AuthenticateRemoteDataSourceImpl(t.client, t.graphQl);
+    const answer = await auth.login(new BasicAuthentication(simulator.domain, 'demo', 'demo', 'demo'));
+    expect(typeof answer.get('token')).toBe('string');
+    const recorded = lastRequest();
+    expect(recorded.headers.authorization).toBe(`Basic ${btoa('demo:demo')}`);
+    expect(recorded.query).toEqual({ timeout: '1209600' });
+
+    await expect(
+      auth.login(new BasicAuthentication(simulator.domain, 'demo', 'é:x', 'pa:ss')),
+    ).rejects.toMatchObject({
+      type: FailureEnum.unauthorized,
+    });
+    expect(lastRequest().headers.authorization).toBe(
+      `Basic ${Buffer.from('é:x:pa:ss', 'utf8').toString('base64')}`,
+    );
+    // A failed sign-in is not a session expiry: the stored token stays.
+    expect(t.preferences.token).toBe(`Bearer ${token}`);
+    expect(t.firebase.breadcrumbs.join('\n')).not.toMatch(/pa:ss|Basic|Bearer/);
+  });
+
+  it('checks the token and signs out', async () => {
+    const auth = new AuthenticateRemoteDataSourceImpl(t.client, t.graphQl);
+    expect(await auth.verifyToken()).toBe(true);
+    expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
+    fault({ kind: 'status', path: 'verifyToken', status: 500, once: true });
+    expect(await auth.verifyToken()).toBe(true);
+    expect(plain(await auth.logOut())).toEqual({ data: 'logged out' });
+  });
+
+  it.each([
+    ['a known platform', 'demo', { ssoEnabled: false, domainName: 'DOMAIN' }, 'MobileAuthResultSuccess'],
+    [
+      'the single-sign-on platform',
+      'demo-sso',
+      { ssoEnabled: true, ssoLabel: 'Sign in with Corvelane ID' },
+      'MobileAuthResultSuccess',
+    ],
+    ['an unknown platform', ' Demo', null, 'MobileAuthResultError'],
+  ])('asks the directory for %s', async (_case, name, data, typename) => {
+    const auth = new AuthenticateRemoteDataSourceImpl(t.client, t.graphQl);
+    const result = plain(await auth.getClientPackInfo(name, ClientManager.prod)) as Record<string, unknown>;
+    expect(result.__typename).toBe(typename);
+    if (data === null) expect(result.data).toBeUndefined();
+    else {
+      const expected = {
+        ...data,
+        ...(data.domainName === undefined ? {} : { domainName: simulator.domain }),
+      };
+      expect(result.data).toMatchObject(expected);
+    }
+    const request = lastRequest();
+    expect(request.headers.authorization).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+    expect((JSON.parse(request.bodyText!) as { variables: unknown }).variables).toEqual({ name });
+  });
+
+  it('fails the directory look-up with invalid data when the key is wrong or the service is down', async () => {
+    const wrongKey = createTestPlatformClient({
+      domain: simulator.domain,
+      clientPack: 'demo',
+      directoryKey: 'other',
+    });
+    await expect(wrongKey.graphQl.post('demo', ClientManager.prod)).rejects.toMatchObject({
+      type: FailureEnum.invalidData,
+    });
+    const down = createTestPlatformClient({
+      domain: simulator.domain,
+      clientPack: 'demo',
+      directoryEndpoint: 'http://127.0.0.1:1/graphql',
+    });
+    await expect(down.graphQl.post('demo', ClientManager.prod)).rejects.toMatchObject({
+      type: FailureEnum.invalidData,
+    });
+    down.connectivity.connected = false;
+    await expect(down.graphQl.post('demo', ClientManager.prod)).rejects.toBeInstanceOf(
+      NetworkConnectionFailure,
+    );
+  });
+});
+
+describe('answer envelope and statuses', () => {
+  it.each([
+    [401, FailureEnum.unauthorized, 401],
+    [403, FailureEnum.forbidden, 403],
+    [404, FailureEnum.invalidData, 404],
+    [406, FailureEnum.invalidData, null],
+    [500, FailureEnum.internal, 500],
+    [503, FailureEnum.internal, 503],
+    [504, FailureEnum.server, 504],
+    [599, FailureEnum.slowConnection, 599],
+    [418, FailureEnum.server, 418],
+  ])('status %i becomes %s, and the request is sent once', async (status, kind, code) => {
+    // A 401 here comes from a full URL on another origin, so it signs nobody out.
+    const onOwnPlatform = status !== 401;
+    fault({ kind: 'status', path: onOwnPlatform ? 'forms' : 'files', status, message: 'broken' });
+    const call = onOwnPlatform
+      ? t.client.get('forms')
+      : t.client.get(`${simulator.url.replace('127.0.0.1', 'localhost')}/demo/files/entry/1`, {
+          useRawPath: true,
+        });
+    const failure = (await call.catch((error: unknown) => error)) as Failure;
+    expect(failure).toBeInstanceOf(Failure);
+    expect([failure.type, failure.code]).toEqual([kind, code]);
+    expect(simulator.recorder.all()).toHaveLength(1);
+    if (kind === FailureEnum.server && status === 418) expect(failure.cause).toBe('broken');
+  });
+
+  it.each([
+    ['{"data": []}', { id: [] }],
+    ['{"data": [{"id": 4}, {"x": 1}, {"id": "7"}, 5]}', { id: [4] }],
+    ['{"data": "done"}', { data: 'done' }],
+    ['{"data": null}', {}],
+    ['{"data": 3}', {}],
+    ['{}', {}],
+    ['{"data": {"a": 1}}', { a: 1 }],
+  ])('reads %s as %j', async (body, expected) => {
+    fault({ kind: 'status', path: 'forms', status: 200, body });
+    expect(plain(await t.client.get('forms'))).toEqual(expected);
+  });
+
+  it('reads a 204 as an empty object, a JSON list as invalid data and a non-JSON body as a format error', async () => {
+    fault({ kind: 'status', path: 'forms', status: 204, body: '{"data": {"a": 1}}', once: true });
+    expect(plain(await t.client.get('forms'))).toEqual({});
+    fault({ kind: 'status', path: 'forms', status: 201, body: '[1]', once: true });
+    await expect(t.client.get('forms')).rejects.toMatchObject({ type: FailureEnum.invalidData });
+    fault({ kind: 'malformedJson', path: 'forms', once: true });
+    await expect(t.client.get('forms')).rejects.toBeInstanceOf(FormatException);
+  });
+
+  it('takes a raw body for the envelope only when it is an object with a text "data"', async () => {
+    const url = `${simulator.url}/demo/files/entry/1`;
+    fault({ kind: 'status', path: 'files', status: 200, body: '{"data": "QUJD"}', once: true });
+    expect(plain(await t.client.get(url, { useRawPath: true, getRaw: true }))).toEqual({ data: 'QUJD' });
+    fault({ kind: 'status', path: 'files', status: 200, body: '{"name": "a"}', once: true });
+    expect(plain(await t.client.get(url, { useRawPath: true, getRaw: true }))).toEqual({
+      data: btoa('{"name": "a"}'),
+    });
+    fault({ kind: 'status', path: 'files', status: 200, body: '', once: true });
+    expect(plain(await t.client.get(url, { useRawPath: true, getRaw: true }))).toEqual({ data: '' });
+  });
+
+  it('gives failures of getEither as the failure side, other errors as errors', async () => {
+    const url = `${simulator.url}/demo/files/entry/1`;
+    fault({ kind: 'status', path: 'files', status: 403, once: true });
+    const forbidden = await t.client.getEither(url);
+    expect(forbidden.isFailure && forbidden.failure.type).toBe(FailureEnum.forbidden);
+    fault({ kind: 'malformedJson', path: 'files', once: true });
+    await expect(t.client.getEither(url)).rejects.toBeInstanceOf(FormatException);
+    const slow = createTestPlatformClient({
+      domain: simulator.domain,
+      clientPack: 'demo',
+      token: `Bearer ${token}`,
+      getEitherTimeLimitMs: 100,
+    });
+    fault({ kind: 'delay', path: 'files', delayMs: 400, once: true });
+    await expect(slow.client.getEither(url)).rejects.toMatchObject({ name: 'TimeoutError' });
+    expect(simulator.recorder.all()).toHaveLength(3);
+  });
+
+  it('lets a cut connection fail in transport, once', async () => {
+    fault({ kind: 'cut', path: 'forms' });
+    const error = await t.client.get('forms').catch((caught: unknown) => caught);
+    expect(error).not.toBeInstanceOf(Failure);
+    expect(error).toBeInstanceOf(Error);
+    expect(simulator.recorder.all()).toHaveLength(1);
+  });
+
+  it('reads an answer sent at a slow rate whole', async () => {
+    fault({ kind: 'slow', path: 'databases', bytesPerSecond: 20_000 });
+    expect(await new EdmRemoteDataSourceImpl(t.client).getEdm()).toBeInstanceOf(Map);
+  });
+});
+
+describe('session rules', () => {
+  it('on a 401 of its platform removes the token, locks synchronisation and publishes false, once stored', async () => {
+    const heard: Array<[boolean | null, string | null, boolean]> = [];
+    t.auth.onAuthStateChanged.listen((value) =>
+      heard.push([value, t.preferences.token, t.preferences.syncLocked]),
+    );
+    fault({ kind: 'unauthorized', path: 'entries', once: true });
+    const call = new EntriesRemoteDataSourceImpl(t.client).getEntries(
+      new SyncEntryInfo({ id: 101, limit: 1, offset: 0, entriesToSync: 1 }),
+    );
+    await expect(call).rejects.toBeInstanceOf(UnauthorizedFailure);
+    await Promise.resolve();
+    expect(heard).toEqual([[false, null, true]]);
+    expect(t.firebase.breadcrumbs.some((line) => line.startsWith('Response'))).toBe(false);
+  });
+
+  it('sends the token only to its own platform; a 401 elsewhere signs nobody out', async () => {
+    const elsewhere = `${simulator.url.replace('127.0.0.1', 'localhost')}/demo/files/entry/101000133`;
+    await expect(t.client.get(elsewhere, { useRawPath: true })).rejects.toBeInstanceOf(UnauthorizedFailure);
+    expect(lastRequest().headers.authorization).toBeUndefined();
+    expect(t.preferences.token).toBe(`Bearer ${token}`);
+    expect(t.preferences.syncLocked).toBe(false);
+  });
+
+  it('refuses a request without a token, or without a stored platform, before sending', async () => {
+    const signedOut = createTestPlatformClient({ domain: simulator.domain, clientPack: 'demo' });
+    await expect(signedOut.client.get('forms')).rejects.toBeInstanceOf(UnauthorizedFailure);
+    const either = await signedOut.client.getEither(`${simulator.url}/demo/files/entry/1`);
+    expect(either.isFailure && either.failure).toBeInstanceOf(UnauthorizedFailure);
+    const noDomain = createTestPlatformClient({ domain: '', clientPack: 'demo', token: 'Bearer x' });
+    await expect(noDomain.client.get('forms')).rejects.toBeInstanceOf(UnauthorizedFailure);
+    expect(simulator.recorder.all()).toHaveLength(0);
+  });
+
+  it.each(['de mo', '../x', 'demo/forms', ''])(
+    'refuses the client pack %j before building a URL',
+    async (clientPack) => {
+      const odd = createTestPlatformClient({ domain: simulator.domain, clientPack, token: 'Bearer x' });
+      await expect(odd.client.get('forms')).rejects.toBeInstanceOf(FormatException);
+      expect(simulator.recorder.all()).toHaveLength(0);
+    },
+  );
+
+  it('refuses a post when offline, and a full URL in the clear to another host', async () => {
+    t.connectivity.connected = false;
+    await expect(t.client.post('logout')).rejects.toBeInstanceOf(NetworkConnectionFailure);
+    await expect(t.client.get('http://example.com/file', { useRawPath: true })).rejects.toMatchObject({
+      type: FailureEnum.invalidData,
+    });
+    expect(simulator.recorder.all()).toHaveLength(0);
+    expect(t.firebase.breadcrumbs).toEqual([]);
+  });
+
+  it('writes breadcrumbs of method, URL, status and size only, and redacts secret query values', async () => {
+    fault({ kind: 'status', path: 'files', status: 200, body: '{"data":"x"}' });
+    await t.client.post('logout');
+    await t.client.get(`${simulator.url}/demo/files/entry/1?token=abc&size=2`, { useRawPath: true });
+    const lines = t.firebase.breadcrumbs.join('\n');
+    expect(t.firebase.breadcrumbs[0]).toBe(`Request\nPOST ${simulator.url}/demo/index.php/app/rest/logout`);
+    expect(t.firebase.breadcrumbs[1]).toMatch(
+      /^Response\nPOST .*\/logout\nResponse code => 200\nSize => \d+$/,
+    );
+    expect(lines).toContain('token=%3Credacted%3E&size=2');
+    expect(lines).not.toMatch(/abc|Bearer|logged out/);
+  });
+
+  it('measures each request, and a failing metric service fails no request', async () => {
+    await t.client.get('forms', { params: new Map([['multiEntity', '1']]) });
+    expect(t.monitor.metrics[0]).toMatchObject({
+      url: `http://127.0.0.1/demo/index.php/app/rest/forms`,
+      method: 'GET',
+      started: true,
+      stopped: true,
+      httpResponseCode: 200,
+      responseContentType: 'application/json; charset=utf-8',
+    });
+    t.monitor.failOnStart = true;
+    expect(await t.client.verifyToken()).toBe(true);
+    t.monitor.failOnStart = false;
+    t.monitor.failOnStop = true;
+    expect(await t.client.get('databases')).toBeInstanceOf(Map);
+  });
+});
+
+describe('simulator', () => {
+  it('answers CORS preflights for the app origin and serves the single-sign-on page', async () => {
+    const preflight = await fetch(`${simulator.url}/demo/index.php/app/rest/forms`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Headers': 'authorization,appversion',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('appVersion');
+
+    const sso = `${simulator.url}/demo-sso/index.php?mobile=1`;
+    const signIn = await fetch(sso, {
+      method: 'POST',
+      body: new URLSearchParams({ login: 'demo', password: 'demo' }),
+      redirect: 'manual',
+    });
+    expect(signIn.status).toBe(303);
+    const page = await (
+      await fetch(sso, { headers: { Cookie: signIn.headers.get('set-cookie')!.split(';')[0]! } })
+    ).text();
+    const value = /name="tokenResult" value="([^"]+)"/.exec(page)![1]!.replace(/&#34;/g, '"');
+    const sessionToken = (JSON.parse(value) as { data: { token: string } }).data.token;
+    const subject = JSON.parse(atob(sessionToken.split('.')[1]!.replace(/-/g, '+').replace(/_/g, '/'))) as {
+      sub: string;
+    };
+    expect(subject.sub).toBe('demo-sso.7');
+  });
+
+  it('seeds entries deterministically, fast, with all field kinds filled', async () => {
+    const big = await startPlatformSimulator({ entryCount: 100_000 });
+    try {
+      const client = createTestPlatformClient({
+        domain: big.domain,
+        clientPack: 'demo',
+        token: `Bearer ${await big.issueToken()}`,
+      });
+      const source = new EntriesRemoteDataSourceImpl(client.client);
+      const batch = await source.getEntries(
+        new SyncEntryInfo({ id: 101, limit: 2000, offset: 98_000, entriesToSync: 100_000 }),
+      );
+      const again = await source.getEntries(
+        new SyncEntryInfo({ id: 101, limit: 2000, offset: 98_000, entriesToSync: 100_000 }),
+      );
+      expect(batch.get('entries')).toHaveLength(2000);
+      expect(encodeJson(batch.get('entries'))).toBe(encodeJson(again.get('entries')));
+      const types = new Set(
+        (
+          decodeJson(
+            encodeJson(
+              (await new StructureRemoteDataSourceImpl(client.client).getStructure(false)).get('zeltApps'),
+            ),
+          ) as JsonValue[]
+        ).flatMap((zeltApp) =>
+          (JSON.stringify(plain(zeltApp)).match(/"type":"[a-z]+"/g) ?? []).map((text) => text.slice(8, -1)),
+        ),
+      );
+      expect(types.size).toBeGreaterThanOrEqual(35);
+    } finally {
+      await big.close();
+    }
+  });
+});

@@ -1,0 +1,174 @@
+import {
+  currentUser,
+  LIBRARIES,
+  ORGANIZATIONS,
+  SEED_EPOCH_MS,
+  USER_IDS,
+  userName,
+} from './demo-reference-data';
+import {
+  entryCountOf,
+  organizationOf,
+  ZELT_APPS,
+  type SeedField,
+  type SeedZeltApp,
+  type ValueContext,
+} from './demo-zelt-apps';
+
+/** A posted entry kept by the simulator, returned by later downloads. */
+export interface StoredEntry {
+  readonly record: Record<string, unknown>;
+  readonly updatedAt: number;
+}
+
+function fieldRecord(field: SeedField): Record<string, unknown> {
+  return { id: field.id, type: field.type, name: field.name, ...(field.extras ?? {}) };
+}
+
+function zeltAppRecord(zeltApp: SeedZeltApp): Record<string, unknown> {
+  return {
+    id: zeltApp.id,
+    name: zeltApp.name,
+    ...zeltApp.extras,
+    organizationsId: zeltApp.organizationsId,
+    tabs: zeltApp.tabs.map((tab) => ({
+      id: tab.id,
+      name: tab.name,
+      ...(tab.extras ?? {}),
+      fieldsets: tab.fieldsets.map((fieldset) => ({
+        id: fieldset.id,
+        ...(fieldset.extras ?? {}),
+        fields: fieldset.fields.map(fieldRecord),
+      })),
+    })),
+  };
+}
+
+/** The deterministic demo data set; entries are made on demand, so a large count costs nothing until read. */
+export class DemoData {
+  private readonly posted = new Map<number, StoredEntry[]>();
+  private nextEntryId = 900_000_000;
+  private nextFileId = 800_000_000;
+
+  constructor(
+    readonly entryCount: number,
+    private readonly fileUrl: (fileId: number) => string,
+  ) {}
+
+  zeltApp(id: number): SeedZeltApp | undefined {
+    return ZELT_APPS.find((zeltApp) => zeltApp.id === id);
+  }
+
+  /** The "data" of GET forms for a user. */
+  structure(userId: number, now: number): Record<string, unknown> {
+    return {
+      date: now,
+      timezone: 'Europe/Paris',
+      organizations: ORGANIZATIONS,
+      libraries: LIBRARIES,
+      zeltApps: ZELT_APPS.map(zeltAppRecord),
+      user: currentUser(userId),
+      zeltAppsToKeep: ZELT_APPS.map((zeltApp) => zeltApp.id),
+      zeltAppsToSync: ZELT_APPS.map((zeltApp) => {
+        const count = this.countOf(zeltApp);
+        return { id: zeltApp.id, entriesToSync: count, entriesToSyncTotal: count };
+      }),
+    };
+  }
+
+  countOf(zeltApp: SeedZeltApp): number {
+    return entryCountOf(zeltApp, this.entryCount) + (this.posted.get(zeltApp.id)?.length ?? 0);
+  }
+
+  /** One batch of entries of a ZeltApp; with a date, only those changed after it. */
+  entries(zeltAppId: number, offset: number, limit: number, since: number | null): Record<string, unknown>[] {
+    const zeltApp = this.zeltApp(zeltAppId);
+    if (zeltApp === undefined) return [];
+    const seeded = entryCountOf(zeltApp, this.entryCount);
+    const posted = this.posted.get(zeltAppId) ?? [];
+    const result: Record<string, unknown>[] = [];
+    if (since === null || since < SEED_EPOCH_MS) {
+      const total = seeded + posted.length;
+      for (let index = offset; index < Math.min(total, offset + limit); index++) {
+        result.push(index < seeded ? this.seededEntry(zeltApp, index) : posted[index - seeded]!.record);
+      }
+      return result;
+    }
+    return posted
+      .filter((entry) => entry.updatedAt > since)
+      .slice(offset, offset + limit)
+      .map((entry) => entry.record);
+  }
+
+  seededEntry(zeltApp: SeedZeltApp, index: number): Record<string, unknown> {
+    const entryId = zeltApp.id * 1_000_000 + index + 1;
+    const context: ValueContext = { index, entryId, fileUrl: this.fileUrl };
+    const organizationId = organizationOf(zeltApp, index);
+    const states = ORGANIZATIONS.find((organization) => organization.id === organizationId)!.states;
+    const authorId = USER_IDS[index % USER_IDS.length]!;
+    const date = SEED_EPOCH_MS - index * 3_600_000;
+    return {
+      id: entryId,
+      zeltAppId: zeltApp.id,
+      action: 'add',
+      uniqueId: index + 1,
+      organizationId,
+      stateId: states[index % states.length]!.id,
+      updatedAt: date + 60_000,
+      date,
+      author: { id: authorId, name: userName(authorId) },
+      hasEditAccess: true,
+      hasRecordsAccess: true,
+      hasUserAccess: true,
+      hasViewAccess: true,
+      tabs: zeltApp.tabs.map((tab) => ({
+        id: tab.id,
+        fields: tab.fieldsets.flatMap((fieldset) =>
+          fieldset.fields.flatMap((field) => {
+            const value = field.value?.(context) ?? null;
+            return value === null ? [] : [{ id: field.id, ...value }];
+          }),
+        ),
+      })),
+    };
+  }
+
+  /** Stores a posted entry (a new one, or an update of one posted before) and gives the platform's answer. */
+  saveEntry(entry: Record<string, unknown>, authorId: number, now: number): Record<string, unknown> {
+    const zeltAppId = typeof entry.zeltAppId === 'number' ? entry.zeltAppId : 0;
+    const list = this.posted.get(zeltAppId) ?? [];
+    this.posted.set(zeltAppId, list);
+    const draftId = typeof entry.draftId === 'string' ? entry.draftId : '';
+    const existing = /^\d+$/.test(draftId)
+      ? list.findIndex((stored) => String(stored.record.id) === draftId)
+      : -1;
+    const id = existing >= 0 ? Number(draftId) : this.nextEntryId++;
+    const uniqueId = existing >= 0 ? (list[existing]!.record.uniqueId as number) : 100_000 + list.length + 1;
+    const organizationId = typeof entry.organizationId === 'number' ? entry.organizationId : 1;
+    const stateId =
+      ORGANIZATIONS.find((organization) => organization.id === organizationId)?.states[0]?.id ?? 1;
+    const record = {
+      id,
+      zeltAppId,
+      action: existing >= 0 ? 'update' : 'add',
+      uniqueId,
+      organizationId,
+      stateId,
+      updatedAt: now,
+      date: typeof entry.date === 'number' ? entry.date : now,
+      author: { id: authorId, name: userName(authorId) },
+      hasEditAccess: true,
+      hasRecordsAccess: true,
+      hasUserAccess: true,
+      hasViewAccess: true,
+      tabs: Array.isArray(entry.tabs) ? entry.tabs : [],
+    };
+    if (existing >= 0) list[existing] = { record, updatedAt: now };
+    else list.push({ record, updatedAt: now });
+    return { idEnreg: id, uniqueId, updatedAt: now, stateId };
+  }
+
+  newFileId(): number {
+    return this.nextFileId++;
+  }
+}

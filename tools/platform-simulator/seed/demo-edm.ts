@@ -1,0 +1,60 @@
+/** The demo EDM store: two databases with folders and documents. */
+export function demoEdm(documentUrl: (documentId: number) => string, now: number): Record<string, unknown> {
+  const document = (id: number, name: string, order: number, extension: string, keywords: string[]) => ({
+    id,
+    name,
+    order,
+    keywords,
+    file: {
+      type: extension === 'pdf' ? 'pdf' : extension === 'png' ? 'png' : 'docx',
+      onlineLink: documentUrl(id),
+      uploadedLink: documentUrl(id),
+      extension,
+      entryId: 101000001,
+      monitoringId: id,
+    },
+  });
+  return {
+    date: now,
+    organizations: [1, 2],
+    databases: [
+      {
+        id: 1,
+        name: 'Procedures',
+        organizationsId: [1, 2],
+        documents: [
+          {
+            id: 11,
+            name: 'Safety',
+            order: 0,
+            children: [
+              document(111, 'Helmet rules', 0, 'pdf', ['safety', 'helmet']),
+              document(112, 'Evacuation plan', 1, 'png', ['safety']),
+              { id: 113, name: 'Archive', order: 2, children: [document(1131, 'Old rules', 0, 'docx', [])] },
+            ],
+          },
+          document(12, 'Welcome guide', 1, 'pdf', ['guide']),
+          { id: 13, name: 'Empty folder', order: 2, children: [] },
+        ],
+      },
+      {
+        id: 2,
+        name: 'South documents',
+        organizationsId: [2],
+        documents: [document(21, 'Regional contacts', 0, 'pdf', ['contacts'])],
+      },
+    ],
+  };
+}
+
+// A 1x1 transparent PNG.
+const PNG_BYTES = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The bytes of a seeded file or EDM document: a small image, or a small text document. */
+export function seededFileBytes(kind: 'entry' | 'edm', id: number): Buffer {
+  const isImage = kind === 'entry' ? id % 100 !== 34 : id === 112;
+  return isImage ? PNG_BYTES : Buffer.from(`%PDF-1.4\n% Corvelane demo ${kind} document ${id}\n`, 'utf8');
+}

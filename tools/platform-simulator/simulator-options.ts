@@ -1,0 +1,44 @@
+/** A user the simulated platform accepts. */
+export interface SimulatorUser {
+  readonly login: string;
+  readonly password: string;
+  /** The platform's user id: the token's subject ends in "." + this id. */
+  readonly userId: number;
+}
+
+export interface SimulatorOptions {
+  /** 0 picks a free port. */
+  readonly port: number;
+  /** Always a loopback address. */
+  readonly host: string;
+  /** Entries of the main demo ZeltApp (the others have a tenth each); up to 100,000 for benchmarks. */
+  readonly entryCount: number;
+  readonly users: readonly SimulatorUser[];
+  /** The key that signs the directory tokens the app sends; the simulator's own test key, never a deployment's. */
+  readonly directoryKey: string;
+  /** Origins of the app allowed by CORS (every app request is preflighted). */
+  readonly appOrigins: readonly string[];
+}
+
+/** The platform name to type (also its client pack). */
+export const DEMO_PLATFORM = 'demo';
+/** A second name for the same platform that signs in by single sign-on. */
+export const DEMO_SSO_PLATFORM = 'demo-sso';
+export const DEMO_USER: SimulatorUser = { login: 'demo', password: 'demo', userId: 7 };
+export const MAX_ENTRY_COUNT = 100_000;
+
+export function defaultSimulatorOptions(): SimulatorOptions {
+  return {
+    port: 0,
+    host: '127.0.0.1',
+    entryCount: 60,
+    users: [DEMO_USER, { login: 'field', password: 'field', userId: 8 }],
+    directoryKey: 'simulator-directory-test-key',
+    appOrigins: [
+      'http://127.0.0.1:5173',
+      'http://localhost:5173',
+      'http://127.0.0.1:4173',
+      'http://localhost:4173',
+    ],
+  };
+}
