@@ -1,0 +1,190 @@
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import { ClientPackInfo } from '../../domain/entities/client-pack-info';
+import { LayoutViewEnum } from '../../domain/entities/layout-view-enum';
+import { NetworkSettingType } from '../../domain/entities/network-setting-type';
+import { MemoryPreferencesStore } from '../../platform/preferences/memory-preferences-store';
+import { WebPreferencesStore } from '../../platform/preferences/web-preferences-store';
+import { AesGcmSecretCipher } from '../../platform/secrets/aes-gcm-secret-cipher';
+import { MemorySecretCipher } from '../../platform/secrets/memory-secret-cipher';
+import { WebSecretKeyStore } from '../../platform/secrets/web-secret-key-store';
+import { SharedPreferencesRepositoryImpl } from './shared-preferences-repository-impl';
+
+const jwt = (sub: unknown): string => `h.${Buffer.from(JSON.stringify({ sub })).toString('base64url')}.s`;
+
+function info(values: Partial<{ clientPack: string; domain: string; token: string }> = {}): ClientPackInfo {
+  return new ClientPackInfo({
+    clientPack: values.clientPack ?? 'demo',
+    domain: values.domain ?? 'demo.corvelane.com',
+    token: values.token ?? jwt('demo.user.42'),
+  });
+}
+
+function repository(store = new MemoryPreferencesStore()): {
+  prefs: SharedPreferencesRepositoryImpl;
+  store: MemoryPreferencesStore;
+} {
+  return { prefs: new SharedPreferencesRepositoryImpl(store, new MemorySecretCipher()), store };
+}
+
+describe('SharedPreferencesRepositoryImpl', () => {
+  it('answers every getter with its default on an empty store', async () => {
+    const { prefs } = repository();
+    expect({
+      authority: await prefs.getAuthority(),
+      userId: await prefs.getCurrentUserId(),
+      timezone: await prefs.getClientPackTimezone(),
+      download: await prefs.getDownloadRate(),
+      upload: await prefs.getUploadRate(),
+      size: await prefs.getUploadFileSize(),
+      network: await prefs.getNetworkSetting(),
+      auto: await prefs.getSyncAuto(),
+      edm: await prefs.getSyncEdmOffline(),
+      locked: await prefs.isSyncLocked(),
+      total: await prefs.isTotalSync(),
+      layout: await prefs.getLayoutView(),
+      rows: await prefs.getRowPerPage(),
+      draft: await prefs.getLastSentDraftId(),
+      token: await prefs.getToken(),
+      missing: await prefs.getMissingEntryFiles(),
+      authenticated: await prefs.isAuthenticated(),
+      root: await prefs.getWSRootPath(),
+    }).toEqual({
+      authority: '',
+      userId: -1,
+      timezone: 'Europe/Paris',
+      download: 0.4,
+      upload: 0.2,
+      size: 200,
+      network: NetworkSettingType.wifiOnly,
+      auto: true,
+      edm: false,
+      locked: false,
+      total: false,
+      layout: LayoutViewEnum.list,
+      rows: null,
+      draft: null,
+      token: null,
+      missing: new Map(),
+      authenticated: false,
+      root: '/index.php/app/rest/',
+    });
+    expect(
+      (await prefs.getClientPackInfo()).equals(new ClientPackInfo({ clientPack: '', domain: '', token: '' })),
+    ).toBe(true);
+  });
+
+  it.each([
+    ['a subject ending in ".42"', jwt('demo.user.42'), 42],
+    ['a token that does not decode', 'not-a-token', -1],
+    ['a subject whose last part is no integer', jwt('demo.user.x'), -1],
+  ])('stores the sign-in data of %s', async (_name, token, userId) => {
+    const { prefs, store } = repository();
+    await prefs.saveClientPackInfos(info({ token }));
+    expect(await prefs.getCurrentUserId()).toBe(userId);
+    expect(await prefs.getToken()).toBe(`Bearer ${token}`);
+    expect(await prefs.getWSRootPath()).toBe('demo/index.php/app/rest/');
+    expect(await prefs.getAuthority()).toBe('demo.corvelane.com');
+    expect(await prefs.isAuthenticated()).toBe(true);
+    expect((await prefs.getClientPackInfo()).token).toBe(`Bearer ${token}`);
+    // The stored text never holds the token.
+    expect(JSON.stringify([...store.snapshot()])).not.toContain(token);
+  });
+
+  it('treats a stored token that no longer decrypts as absent, and removes it', async () => {
+    const { prefs, store } = repository();
+    await prefs.saveClientPackInfos(info());
+    await store.set('token_key', `${String(store.get('token_key')).slice(0, -4)}AAAA`);
+    expect(await prefs.getToken()).toBeNull();
+    expect(store.has('token_key')).toBe(false);
+    expect(await prefs.isAuthenticated()).toBe(false);
+  });
+
+  it('reads the token in a later session, on IndexedDB, and not with another key', async () => {
+    const keys = new WebSecretKeyStore('prefs-keys');
+    const first = new SharedPreferencesRepositoryImpl(
+      await WebPreferencesStore.open('prefs-session'),
+      new AesGcmSecretCipher(() => keys.getKey()),
+    );
+    await first.saveClientPackInfos(info());
+
+    const laterKeys = new WebSecretKeyStore('prefs-keys');
+    const later = new SharedPreferencesRepositoryImpl(
+      await WebPreferencesStore.open('prefs-session'),
+      new AesGcmSecretCipher(() => laterKeys.getKey()),
+    );
+    expect(await later.getToken()).toBe(`Bearer ${jwt('demo.user.42')}`);
+
+    const otherDevice = new SharedPreferencesRepositoryImpl(
+      await WebPreferencesStore.open('prefs-session'),
+      new MemorySecretCipher(),
+    );
+    expect(await otherDevice.getToken()).toBeNull();
+  });
+
+  it.each([
+    ['the same user', info(), false],
+    ['another client pack', info({ clientPack: 'other' }), true],
+    ['another platform with the same client pack and user', info({ domain: 'evil.example.com' }), true],
+    ['the same domain written otherwise', info({ domain: 'https://Demo.Corvelane.com./' }), false],
+    ['another user', info({ token: jwt('demo.user.43') }), true],
+    ['a token without a usable subject', info({ token: jwt('demo.user.x') }), true],
+  ])('tells whether a sign-in is a new user: %s', async (_name, next, isNew) => {
+    const { prefs } = repository();
+    await prefs.saveClientPackInfos(info());
+    expect(await prefs.isANewUser(next)).toBe(isNew);
+  });
+
+  it('counts anyone as a new user on an empty store, and a token without subject always', async () => {
+    const { prefs } = repository();
+    expect(await prefs.isANewUser(info())).toBe(true);
+    await prefs.saveClientPackInfos(info({ token: 'bad' }));
+    expect(await prefs.isANewUser(info({ token: 'bad' }))).toBe(true);
+  });
+
+  it('reads the missing entry files, dropping the members it cannot read', async () => {
+    const { prefs, store } = repository();
+    await store.set('missing_entry_files', '{"12":{"a1":[3,4]},"x":{"b":[1]},"13":{"c":["t"]},"14":[1]}');
+    expect(await prefs.getMissingEntryFiles()).toEqual(new Map([[12, new Map([['a1', [3, 4]]])]]));
+
+    await prefs.setMissingEntryFiles(new Map([[7, new Map([['e', [1]]])]]));
+    expect(store.get('missing_entry_files')).toBe('{"7":{"e":[1]}}');
+    await store.set('missing_entry_files', '[1]');
+    await expect(prefs.getMissingEntryFiles()).rejects.toThrow();
+  });
+
+  it('clears only the missing entry files', async () => {
+    const { prefs } = repository();
+    await prefs.saveClientPackInfos(info());
+    await prefs.setSyncAuto(false);
+    await prefs.setMissingEntryFiles(new Map([[1, new Map<string, number[]>()]]));
+    await prefs.clear();
+    expect(await prefs.getMissingEntryFiles()).toEqual(new Map());
+    expect([
+      await prefs.getCurrentUserId(),
+      await prefs.getSyncAuto(),
+      await prefs.isAuthenticated(),
+    ]).toEqual([42, false, true]);
+  });
+
+  it('fails on an unknown network setting but falls back for an unknown layout', async () => {
+    const { prefs, store } = repository();
+    await store.set('network_setting', 'satellite');
+    await store.set('layout_view_key', 'carousel');
+    await expect(prefs.getNetworkSetting()).rejects.toThrow();
+    expect(await prefs.getLayoutView()).toBe(LayoutViewEnum.list);
+    await prefs.setNetworkSetting(NetworkSettingType.data);
+    await prefs.setLayoutView(LayoutViewEnum.grid);
+    expect([await prefs.getNetworkSetting(), await prefs.getLayoutView()]).toEqual([
+      NetworkSettingType.data,
+      LayoutViewEnum.grid,
+    ]);
+  });
+
+  it('stores "Europe/Paris" for an absent time zone', async () => {
+    const { prefs } = repository();
+    await prefs.saveClientPackTimezone('America/Cayenne');
+    await prefs.saveClientPackTimezone(null);
+    expect(await prefs.getClientPackTimezone()).toBe('Europe/Paris');
+  });
+});
