@@ -92,7 +92,7 @@ describe('remote data sources against the simulator', () => {
 
     const files = new FilesRemoteDataSourceImpl(t.client);
     const unlock = JSON.stringify(
-      encodeJson({ entry: { zeltAppId: 101, idEnreg: String(answer.get('idEnreg')) } }),
+      encodeJson({ entry: { zeltAppId: 101, idEnreg: String(answer.get('idEnreg') as number) } }),
     );
     expect(plain(await files.unlock(unlock))).toEqual({ data: 'unlocked' });
   });
@@ -170,7 +170,7 @@ describe('remote data sources against the simulator', () => {
         : [fields['fields[0][files][0][idType]'], fields['fields[0][files][0][libelle]']],
     ).toEqual(link ?? undefined);
     if ('fileId' in values) expect(fields['fields[0][files][0][id]']).toBe('77');
-    if (values.fileName === 'gone.pdf')
+    if ('fileName' in values)
       expect(t.firebase.errors[0]?.reason).toBe('Error with gone.pdf originalName: null');
   });
 
@@ -240,7 +240,7 @@ describe('remote data sources against the simulator', () => {
     else {
       const expected = {
         ...data,
-        ...(data.domainName === undefined ? {} : { domainName: simulator.domain }),
+        ...('domainName' in data ? { domainName: simulator.domain } : {}),
       };
       expect(result.data).toMatchObject(expected);
     }
