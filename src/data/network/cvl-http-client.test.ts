@@ -92,7 +92,7 @@ describe('remote data sources against the simulator', () => {
 
     const files = new FilesRemoteDataSourceImpl(t.client);
     const unlock = JSON.stringify(
-      encodeJson({ entry: { zeltAppId: 101, idEnreg: String(answer.get('idEnreg') as number) } }),
+      encodeJson({ entry: { zeltAppId: 101, idEnreg: encodeJson(answer.get('idEnreg')) } }),
     );
     expect(plain(await files.unlock(unlock))).toEqual({ data: 'unlocked' });
   });
