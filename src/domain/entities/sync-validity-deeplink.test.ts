@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../core/decode-json';
 import { FormatException } from '../../core/format-exception';
 import { asJsonMap } from '../../core/json-readers';
+import { findExactTable } from '../../l10n/messages-all';
 import { CustomValiditySync } from './custom-validity-sync';
 import { DeepLinkErrorType } from './deep-link-error-type';
 import {
@@ -11,7 +12,8 @@ import {
 } from './deep-link-error-texts';
 import { SyncInfo } from './sync-info';
 import { SyncInfoType } from './sync-info-type';
-import { SyncValidityDeeplink } from './sync-validity-deeplink';
+import { SyncMainTileInfo, type SyncTileMessages } from './sync-main-tile-info';
+import { SyncValidityDeeplink, type DurationMessages } from './sync-validity-deeplink';
 import { SyncValidityTimeDeeplinkRemoteConfig } from './sync-validity-time-deeplink-remote-config';
 
 const HOUR = 3_600_000;
@@ -133,5 +135,29 @@ describe('deep-link error texts', () => {
   it('has texts for every kind', () => {
     for (const type of DeepLinkErrorType.values)
       expect(() => deepLinkErrorSubtitle(type, messages)).not.toThrow();
+  });
+});
+
+describe('the message catalogue', () => {
+  it('provides the texts of the tile, the link errors and the period', () => {
+    const table = findExactTable('en')!;
+    const texts: [SyncTileMessages, DeepLinkErrorMessages, DurationMessages] = [table, table, table];
+    expect(texts).toHaveLength(3);
+    expect(deepLinkErrorSubtitle(DeepLinkErrorType.wrongZeltApp, table)).toMatch(
+      /\n\nIf you have any questions, please contact your administrator\.$/,
+    );
+    expect(
+      new SyncValidityDeeplink({ isStillValid: true, customDuration: 48 * HOUR }).customDurationToString(
+        table,
+      ),
+    ).toBe('2 days');
+    expect(
+      new SyncMainTileInfo().getWordingSubtitle(false, {
+        messages: table,
+        failureMessage: String,
+        now: 0,
+        localeName: 'en',
+      }),
+    ).toBe('Not synced');
   });
 });
