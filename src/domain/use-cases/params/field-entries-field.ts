@@ -1,13 +1,14 @@
-import type { Entry } from '../../entities/entry';
+import type { EntryField } from '../../entities/entry-field';
 import type { Field } from '../../entities/field';
 
-/** The choices a field offers from a list of entries. */
+/** The choices a field offers from the values it holds in a list of entries. */
 export class FieldEntriesField {
   readonly field: Field;
-  readonly entries: readonly Entry[];
+  /** The field's values, one per entry. */
+  readonly entries: readonly EntryField[];
   readonly organizationId: number;
 
-  constructor(init: { field: Field; entries: readonly Entry[]; organizationId: number }) {
+  constructor(init: { field: Field; entries: readonly EntryField[]; organizationId: number }) {
     this.field = init.field;
     this.entries = init.entries;
     this.organizationId = init.organizationId;

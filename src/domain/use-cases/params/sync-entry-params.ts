@@ -1,11 +1,12 @@
+import type { DashboardRow } from '../../entities/dashboard-row';
 import type { SyncEntry } from '../../entities/sync-entry';
 
-/** Stores one entry of a download batch, given the stored entries of that batch. */
-export class SyncEntryParams<E = unknown> {
+/** Stores one received entry, given the dashboard rows of the entries still being sent. */
+export class SyncEntryParams {
   readonly syncEntry: SyncEntry;
-  readonly entries: readonly E[];
+  readonly entries: readonly DashboardRow[];
 
-  constructor(init: { syncEntry: SyncEntry; entries: readonly E[] }) {
+  constructor(init: { syncEntry: SyncEntry; entries: readonly DashboardRow[] }) {
     this.syncEntry = init.syncEntry;
     this.entries = init.entries;
   }
