@@ -10,8 +10,8 @@ export class FilterEntriesStates {
   readonly filter: Filter;
   readonly entries: readonly Entry[];
   readonly states: readonly State[];
-  /** The cells by entry identifier; empty at construction. */
-  readonly cells = new Map<string, EntryCell[]>();
+  /** The cells by field identifier, one per entry that has a value; empty at construction. */
+  readonly cells = new Map<number, EntryCell[]>();
 
   constructor(init: {
     zeltAppId: number;
@@ -27,8 +27,8 @@ export class FilterEntriesStates {
     this.states = init.states;
   }
 
-  /** Adds every pair of the map; a key already present has its cells replaced. */
-  addAllCells(cells: ReadonlyMap<string, EntryCell[]>): void {
+  /** Adds every pair of the map; a field already present has its cells replaced. */
+  addAllCells(cells: ReadonlyMap<number, EntryCell[]>): void {
     for (const [key, list] of cells) this.cells.set(key, list);
   }
 }

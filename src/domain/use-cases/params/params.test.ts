@@ -81,14 +81,14 @@ describe('FilterEntriesStates', () => {
     expect(states.cells.size).toBe(0);
     const cell = (value: string): EntryCell =>
       new EntryCell({ entryId: 'e', value: [value], valueToDisplay: [], fieldType: FieldType.text });
-    states.addAllCells(new Map([['e', [cell('a')]]]));
+    states.addAllCells(new Map([[7, [cell('a')]]]));
     states.addAllCells(
       new Map([
-        ['e', [cell('b')]],
-        ['f', [cell('c')]],
+        [7, [cell('b')]],
+        [8, [cell('c')]],
       ]),
     );
-    expect([...states.cells.keys()]).toEqual(['e', 'f']);
-    expect(states.cells.get('e')?.[0]?.value).toEqual(['b']);
+    expect([...states.cells.keys()]).toEqual([7, 8]);
+    expect(states.cells.get(7)?.[0]?.value).toEqual(['b']);
   });
 });
