@@ -1,6 +1,7 @@
 import { Kysely } from 'kysely';
 import type { SqlStatement } from './connection/protocol';
 import type { SqlExecutor } from './connection/sql-executor';
+import { type FindAllDraftsResult, readFindAllDraftsResult } from './find-all-drafts-result';
 import { executorDialect } from './kysely/executor-dialect';
 import type { KyselySchema } from './kysely/kysely-schema';
 import { schemaVersion } from './open/open-sequence';
@@ -352,6 +353,14 @@ export class Database {
       zeltAppId,
     ]);
     return rows.map((row) => TabModels.map(row));
+  }
+
+  /** The drafts (identifiers with "-") with the names of their ZeltApps. */
+  async findAllDrafts(): Promise<FindAllDraftsResult[]> {
+    const rows = await this.customSelect(
+      "SELECT e.*, b.name FROM EntryModels AS e INNER JOIN ZeltAppModels AS b ON b.id = e.zeltAppId WHERE e.id LIKE '%-%'",
+    );
+    return rows.map(readFindAllDraftsResult);
   }
 
   /** Deletes every row of every table in one transaction; the schema and counters stay. */

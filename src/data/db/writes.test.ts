@@ -8,6 +8,7 @@ import { EntryModel, EntryModels, EntryModelsCompanion } from './tables/entry-mo
 import { OrganizationModel, OrganizationModels } from './tables/organization-models';
 import { SendFileModelsCompanion, SendFileModels } from './tables/send-file-models';
 import { SyncInfoModels, SyncInfoModelsCompanion } from './tables/sync-info-models';
+import { TabModel, TabModels } from './tables/tab-models';
 import { ZeltAppModel, ZeltAppModels } from './tables/zelt-app-models';
 
 async function database(): Promise<Database> {
@@ -220,6 +221,31 @@ describe('write modes', () => {
     expect(await one(db, "SELECT seq FROM sqlite_sequence WHERE name = 'SendFileModels'")).toEqual({
       seq: 1,
     });
+  });
+});
+
+describe('declared queries', () => {
+  it('lists the drafts with their ZeltApp name and the tabs of a ZeltApp in order', async () => {
+    const db = await database();
+    await db.upsert(ZeltAppModels, zeltApp(null));
+    await db.upsertAll(EntryModels, [entry('4711'), entry('7c9e-11ef')]);
+    expect(await db.findAllDrafts()).toEqual([
+      {
+        id: '7c9e-11ef',
+        uniqueId: null,
+        zeltAppId: 1,
+        organizationId: 2,
+        date: 5,
+        stateId: -1,
+        name: 'Visits',
+      },
+    ]);
+    await db.upsertAll(TabModels, [
+      new TabModel({ id: 1, uiIndex: 2, zeltAppId: 1 }),
+      new TabModel({ id: 2, uiIndex: 1, zeltAppId: 1 }),
+      new TabModel({ id: 3, uiIndex: 0, zeltAppId: 9 }),
+    ]);
+    expect((await db.findAllWithZeltAppId(1)).map((tab) => tab.id)).toEqual([2, 1]);
   });
 });
 

@@ -22,9 +22,9 @@ export interface Column<T, N extends boolean, S extends number | string> {
   readonly __field?: T;
   readonly __stored?: S;
   /** The stored form of a present value. */
-  toSql(value: T): number | string;
+  readonly toSql: (value: T) => number | string;
   /** The field value of a stored non-null value. */
-  fromSql(value: SqlValue): T;
+  readonly fromSql: (value: SqlValue) => T;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table helpers accept any column
