@@ -22,7 +22,7 @@ describe('AesGcmSecretCipher with the IndexedDB key', () => {
   });
 
   it.each([
-    ['a changed byte', (s: string) => s.slice(0, -3) + (s.at(-3) === 'A' ? 'B' : 'A') + s.slice(-2)],
+    ['a changed byte', (s: string) => s.slice(0, 20) + (s[20] === 'A' ? 'B' : 'A') + s.slice(21)],
     ['a cut text', (s: string) => s.slice(0, 20)],
     ['no prefix', (s: string) => s.slice(s.indexOf(':') + 1)],
     ['not base64', () => 'aesgcm1:***'],

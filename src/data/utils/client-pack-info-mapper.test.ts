@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { decodeJson } from '../../core/decode-json';
+import type { JsonMap } from '../../core/json-value';
+import { FailureEnum } from '../../domain/entities/failure-enum';
+import { toClientPackInfoFromJson } from './client-pack-info-mapper';
+
+const qr = (url: unknown, extra: Record<string, unknown> = {}): JsonMap =>
+  decodeJson(JSON.stringify({ url, login: 'jdoe', token: 't.o.k', ...extra })) as JsonMap;
+
+const PRODUCTION = { allowLoopbackHttp: false };
+const DEVELOPMENT = { allowLoopbackHttp: true };
+
+describe('toClientPackInfoFromJson', () => {
+  it.each([
+    [
+      'a plain platform address',
+      'https://demo.corvelane.com/acme/',
+      PRODUCTION,
+      'demo.corvelane.com',
+      'acme',
+    ],
+    [
+      'more after the client pack',
+      'https://demo.corvelane.com/acme/index.php',
+      PRODUCTION,
+      'demo.corvelane.com',
+      'acme',
+    ],
+    ['a host in capitals', 'https://Demo.Corvelane.com/acme/', PRODUCTION, 'demo.corvelane.com', 'acme'],
+    ['the loopback simulator', 'http://127.0.0.1:8080/demo/', DEVELOPMENT, '127.0.0.1:8080', 'demo'],
+  ])('reads %s', (_name, url, transport, domain, clientPack) => {
+    const info = toClientPackInfoFromJson(qr(url), transport);
+    expect([info.domain, info.clientPack, info.token, info.ssoEnabled]).toEqual([
+      domain,
+      clientPack,
+      't.o.k',
+      false,
+    ]);
+  });
+
+  it.each([
+    ['no trailing "/"', 'https://demo.corvelane.com/acme'],
+    ['no path at all', 'https://demo.corvelane.com'],
+    ['plain http', 'http://demo.corvelane.com/acme/'],
+    ['another scheme', 'javascript://demo.corvelane.com/acme/'],
+    ['user info', 'https://demo.corvelane.com@evil.example/acme/'],
+    ['user info before the host', 'https://user:pw@demo.corvelane.com/acme/'],
+    ['a port', 'https://demo.corvelane.com:8443/acme/'],
+    ['a query in the domain', 'https://evil.example?x=demo.corvelane.com/acme/'],
+    ['a fragment in the domain', 'https://evil.example#/acme/'],
+    ['a backslash in the domain', 'https://evil.example\\.demo.com/acme/'],
+    ['an empty client pack', 'https://demo.corvelane.com//'],
+    ['an encoded client pack', 'https://demo.corvelane.com/a%2F..%2Fb/'],
+    ['a dot segment', 'https://demo.corvelane.com/../'],
+    ['loopback http in a production build', 'http://127.0.0.1:8080/demo/'],
+  ])('refuses %s', (_name, url) => {
+    expect(() => toClientPackInfoFromJson(qr(url), PRODUCTION)).toThrow(
+      expect.objectContaining({
+        type: FailureEnum.internal,
+        cause: 'Encoded JSON is not in expected format',
+      }),
+    );
+  });
+
+  it.each([
+    ['a url that is no text', qr(42)],
+    ['no login', qr('https://d.example/c/', { login: null })],
+    ['a token that is no text', qr('https://d.example/c/', { token: 1 })],
+  ])('refuses %s', (_name, json) => {
+    expect(() => toClientPackInfoFromJson(json, PRODUCTION)).toThrow(
+      expect.objectContaining({ type: FailureEnum.internal }),
+    );
+  });
+});

@@ -1,0 +1,50 @@
+import { isLoopbackHostWithPort } from '../../configuration/remote-services-config';
+import { InternalFailure } from '../../core/failure';
+import type { JsonMap } from '../../core/json-value';
+import { ClientPackInfo } from '../../domain/entities/client-pack-info';
+import { isValidClientPack, isValidDomain } from '../network/platform-url';
+import { getStringTagValue } from './get-string-tag-value';
+
+const EXPECTED_FORMAT = 'Encoded JSON is not in expected format';
+
+function refuse(): never {
+  throw new InternalFailure({ cause: EXPECTED_FORMAT });
+}
+
+/**
+ * The sign-in record of a login QR code {"url", "login", "token"}. The url must be "https://" (or
+ * plain http to a loopback host under the loopback setting) + domain + "/" + client pack + "/";
+ * the domain cut from it must be the URL's own host (no user info, no port except on loopback),
+ * and the client pack one plain path segment. Anything else fails with `InternalFailure`.
+ */
+export function toClientPackInfoFromJson(
+  json: JsonMap,
+  transport: { readonly allowLoopbackHttp: boolean },
+): ClientPackInfo {
+  const url = getStringTagValue(json, 'url');
+  const login = getStringTagValue(json, 'login');
+  const token = getStringTagValue(json, 'token');
+  if (url === null || login === null || token === null) refuse();
+
+  const scheme = url.startsWith('https://') ? 'https://' : url.startsWith('http://') ? 'http://' : refuse();
+  const domainEnd = url.indexOf('/', scheme.length);
+  if (domainEnd === -1) refuse();
+  const domain = url.slice(scheme.length, domainEnd).toLowerCase();
+  const packEnd = url.indexOf('/', domainEnd + 1);
+  if (packEnd === -1) refuse();
+  const clientPack = url.slice(domainEnd + 1, packEnd);
+
+  const loopback = transport.allowLoopbackHttp && isLoopbackHostWithPort(domain);
+  if (scheme === 'http://' && !loopback) refuse();
+  if (!isValidDomain(domain) || (domain.includes(':') && !loopback)) refuse();
+  if (!isValidClientPack(clientPack)) refuse();
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    refuse();
+  }
+  if (parsed.username !== '' || parsed.password !== '' || parsed.host !== domain) refuse();
+
+  return new ClientPackInfo({ clientPack, domain, token, ssoEnabled: false });
+}
