@@ -1,5 +1,6 @@
 import { InternalFailure } from '../../../core/failure';
 import { DatabaseServer } from '../connection/database-server';
+import { serializeError } from '../connection/error-codec';
 import { loadSqlite } from '../connection/load-sqlite';
 import type { RequestEnvelope, ResponseEnvelope } from '../connection/protocol';
 import { SqliteSession, sqliteEngine } from '../connection/sqlite-session';
@@ -65,6 +66,12 @@ scope.addEventListener('message', (event) => {
   const envelope = event.data;
   served = served.then(async () => {
     const server = await ready;
-    scope.postMessage(server.respond(envelope));
+    const response = server.respond(envelope);
+    try {
+      scope.postMessage(response);
+    } catch (error) {
+      // An answer that cannot be posted still answers the request, and the queue goes on.
+      scope.postMessage({ id: envelope.id, ok: false, error: serializeError(error) });
+    }
   });
 });
