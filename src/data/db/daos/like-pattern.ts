@@ -1,3 +1,5 @@
+import { type RawBuilder, type SqlBool, sql } from 'kysely';
+
 /** The escape character of every pattern built here; statements say ESCAPE '\'. */
 export const LIKE_ESCAPE = '\\';
 
@@ -18,4 +20,10 @@ export function containsLikePattern(text: string): string {
 export function jsonContainsLikePattern(text: string, whole: boolean): string {
   const encoded = JSON.stringify(text);
   return containsLikePattern(whole ? encoded : encoded.slice(1, -1));
+}
+
+/** `column LIKE pattern ESCAPE '\'` with the pattern bound; `noCase` compares the column under NOCASE. */
+export function likeEscaped(column: string, pattern: string, noCase = false): RawBuilder<SqlBool> {
+  const subject = noCase ? sql`(${sql.ref(column)} COLLATE NOCASE)` : sql.ref(column);
+  return sql<SqlBool>`${subject} LIKE ${pattern} ESCAPE ${sql.lit(LIKE_ESCAPE)}`;
 }

@@ -1,0 +1,520 @@
+import { sql } from 'kysely';
+import { chunked } from '../../../core/chunked';
+import { CvlLogger } from '../../../core/cvl-logger';
+import { tryParseInt } from '../../../core/try-parse-int';
+import type { DashboardRow } from '../../../domain/entities/dashboard-row';
+import type { Entry } from '../../../domain/entities/entry';
+import type { EntryResponse } from '../../../domain/entities/entry-response';
+import type { Clock } from '../../../platform/clock/clock';
+import { toDashboardRowFromModel, toEntryFromModel } from '../../mappers/entries/entry-mapper';
+import type { Database } from '../database';
+import { ParentModel } from '../models/parent-model';
+import { parentConverter } from '../models/converters/parent-converter';
+import type { ResultRow } from '../schema/table-object';
+import { AuthorModels } from '../tables/author-models';
+import { type EntryModel, EntryModels } from '../tables/entry-models';
+import { ZeltAppModels } from '../tables/zelt-app-models';
+import { FindAllDraftsResult } from './find-all-drafts-result';
+import { escapeLike, likeEscaped } from './like-pattern';
+import { prefixedColumns } from './prefixed-columns';
+import { singleRowOrNull } from './single-row-or-null';
+
+/** Drafts are made on the device with a UUID id; platform entries have their number. */
+const DRAFT_PATTERN = '%-%';
+const DAY_MS = 86_400_000;
+
+/** The drafts with the names of their ZeltApps. */
+export const FIND_ALL_DRAFTS_QUERY =
+  "SELECT e.*, b.name FROM EntryModels AS e INNER JOIN ZeltAppModels AS b ON b.id = e.zeltAppId WHERE e.id LIKE '%-%'";
+
+const DUPLICATED_UNIQUE_IDS_QUERY =
+  'SELECT * FROM EntryModels WHERE zeltAppId = :zeltAppId GROUP BY uniqueId HAVING COUNT(*) > 1;';
+
+const OTHER_COPIES_WITHOUT_FILES_QUERY = [
+  'SELECT entry.* FROM EntryModels entry ',
+  ' LEFT JOIN SendFileModels file ON file.entryId = entry.id ',
+  ' WHERE entry.id != :idToKeep ',
+  ' AND entry.zeltAppId = :zeltAppId ',
+  ' AND entry.organizationId = :organizationId ',
+  ' AND entry.uniqueId = :uniqueId ',
+  ' AND file.entryId IS NULL',
+].join('\n');
+
+/** One entry of one ZeltApp and organisation. */
+export interface EntryKey {
+  readonly entryId: string;
+  readonly zeltAppId: number;
+  readonly organizationId: number;
+}
+
+/** One record (all copies sharing the platform's unique id) of a ZeltApp and organisation. */
+export interface RecordKey {
+  readonly uniqueId: number;
+  readonly zeltAppId: number;
+  readonly organizationId: number;
+}
+
+export interface EntriesOfZeltAppQuery {
+  readonly zeltAppId: number;
+  /** Ignored when `organizationIds` is given. */
+  readonly organizationId: number;
+  readonly onlyWithUserAccess: boolean;
+  readonly organizationIds?: readonly number[] | null;
+}
+
+/** Entries and drafts: reads with their authors, counts, the dashboard, state changes and clean-ups. */
+export class EntriesDao {
+  private readonly countAll = sql<number>`COUNT(*)`;
+
+  constructor(
+    private readonly database: Database,
+    private readonly clock: Clock,
+  ) {}
+
+  private get db(): Database['kysely'] {
+    return this.database.kysely;
+  }
+
+  // Single entries
+
+  async findOneByIdWithZeltAppIdAndOrganizationId(key: EntryKey): Promise<Entry | null> {
+    const rows = await this.selectWithOptionalAuthor()
+      .where('EntryModels.organizationId', '=', key.organizationId)
+      .where('EntryModels.zeltAppId', '=', key.zeltAppId)
+      .where('EntryModels.id', '=', key.entryId)
+      .execute();
+    return this.singleEntry(rows);
+  }
+
+  async findOneByUniqueId(key: RecordKey): Promise<Entry | null> {
+    const rows = await this.selectWithOptionalAuthor()
+      .where('EntryModels.uniqueId', '=', key.uniqueId)
+      .where('EntryModels.zeltAppId', '=', key.zeltAppId)
+      .where('EntryModels.organizationId', '=', key.organizationId)
+      .execute();
+    return this.singleEntry(rows);
+  }
+
+  async findOneByIdWithZeltAppId(entryId: string, zeltAppId: number): Promise<Entry | null> {
+    const rows = await this.selectWithOptionalAuthor()
+      .where('EntryModels.zeltAppId', '=', zeltAppId)
+      .where('EntryModels.id', '=', entryId)
+      .execute();
+    return this.singleEntry(rows);
+  }
+
+  /** The draft that edits a record of the platform; a draft without its author row is not found. */
+  async findOnePotentialDraftServerEdition(key: RecordKey): Promise<Entry | null> {
+    const rows = await this.selectWithAuthor()
+      .where('EntryModels.id', 'like', DRAFT_PATTERN)
+      .where('EntryModels.uniqueId', '=', key.uniqueId)
+      .where('EntryModels.zeltAppId', '=', key.zeltAppId)
+      .where('EntryModels.organizationId', '=', key.organizationId)
+      .execute();
+    return this.singleEntry(rows);
+  }
+
+  /** The id of one row (any) of the record, drafts included. */
+  async findEntryIdWithUniqueIdZeltAppId(key: RecordKey): Promise<string | null> {
+    const rows = await this.db
+      .selectFrom('EntryModels')
+      .select('id')
+      .where('zeltAppId', '=', key.zeltAppId)
+      .where('uniqueId', '=', key.uniqueId)
+      .where('organizationId', '=', key.organizationId)
+      .execute();
+    return rows.find((row) => row.id !== null)?.id ?? null;
+  }
+
+  /** The child draft whose stored parent text is exactly the one these values give. */
+  async findSingleEntryIdForChild(parent: {
+    readonly parentEntryId: string;
+    readonly parentZeltAppId: number;
+    readonly linkedFieldId?: number | null;
+  }): Promise<string | null> {
+    const text = parentConverter.toSql(
+      new ParentModel({
+        zeltAppId: parent.parentZeltAppId,
+        entryId: parent.parentEntryId,
+        linkedFieldId: parent.linkedFieldId,
+      }),
+    );
+    const rows = await this.db
+      .selectFrom('EntryModels')
+      .selectAll()
+      .where('draftParent', '=', text)
+      .execute();
+    return singleRowOrNull(rows.map((row) => EntryModels.map(row)))?.id ?? null;
+  }
+
+  /** The entry's label; a failure is logged and gives none. */
+  async getLabel(entryId: string): Promise<string | null> {
+    try {
+      const rows = await this.db.selectFrom('EntryModels').selectAll().where('id', '=', entryId).execute();
+      return singleRowOrNull(rows.map((row) => EntryModels.map(row)))?.label ?? null;
+    } catch (error) {
+      CvlLogger.warn(`Error fetching label for id ${entryId}: ${errorText(error)}`);
+      return null;
+    }
+  }
+
+  // Lists
+
+  /** Entries of a ZeltApp that have an author row, in the organisation or in the given ones. */
+  async findAllByZeltAppId(query: EntriesOfZeltAppQuery): Promise<Entry[]> {
+    return this.findEntriesOfZeltApp(query, null);
+  }
+
+  /** As `findAllByZeltAppId`, restricted to the ids: one statement per 900 ids, one after the other. */
+  async findAllByZeltAppIdAndEntryIds(
+    query: EntriesOfZeltAppQuery & { readonly entryIds: readonly string[] },
+  ): Promise<Entry[]> {
+    const entries: Entry[] = [];
+    for (const chunk of chunked(query.entryIds)) {
+      entries.push(...(await this.findEntriesOfZeltApp(query, chunk)));
+    }
+    return entries;
+  }
+
+  /** Platform entries with records access, in the organisations, within the day limit when above 0. */
+  async findAllByZeltAppIdAndOrganizationIdAndRecordAccess(query: {
+    readonly zeltAppId: number;
+    readonly organizationIds: readonly number[];
+    readonly dayLimit: number;
+  }): Promise<Entry[]> {
+    let select = this.selectWithAuthor()
+      .where('EntryModels.zeltAppId', '=', query.zeltAppId)
+      .where('EntryModels.hasRecordsAccess', '=', 1)
+      .where((eb) => eb.not(eb('EntryModels.id', 'like', DRAFT_PATTERN)));
+    if (query.dayLimit > 0) select = select.where('EntryModels.date', '>=', this.threshold(query.dayLimit));
+    const rows = await select.where('EntryModels.organizationId', 'in', [...query.organizationIds]).execute();
+    return rows.map((row) => this.toEntryFromTypedResult(row as ResultRow));
+  }
+
+  async findAllLocked(): Promise<EntryModel[]> {
+    const rows = await this.db.selectFrom('EntryModels').selectAll().where('lock', '=', 1).execute();
+    return rows.map((row) => EntryModels.map(row));
+  }
+
+  /** Drafts marked ready (state -1) whose ZeltApp is stored, without author. */
+  async findAllReadyToSendDrafts(): Promise<Entry[]> {
+    const rows = await this.db
+      .selectFrom('EntryModels')
+      .innerJoin('ZeltAppModels', 'ZeltAppModels.id', 'EntryModels.zeltAppId')
+      .select(prefixedColumns(EntryModels))
+      .where('EntryModels.id', 'like', DRAFT_PATTERN)
+      .where('EntryModels.stateId', '=', -1)
+      .execute();
+    return rows.map((row) => toEntryFromModel(EntryModels.map(row as ResultRow, EntryModels.aliasedName)));
+  }
+
+  async findAllDrafts(): Promise<FindAllDraftsResult[]> {
+    const rows = await this.database.customSelect(FIND_ALL_DRAFTS_QUERY);
+    return rows.map((row) => FindAllDraftsResult.fromRow(row));
+  }
+
+  /**
+   * The dashboard rows of sent entries whose files are still queued, one per entry (an id and its
+   * ZeltApp: the same id can exist in two ZeltApps), each with its count of queued files.
+   */
+  async findInProgressEntries(): Promise<DashboardRow[]> {
+    const rows = await this.db
+      .selectFrom('EntryModels')
+      .innerJoin('SendFileModels', (join) =>
+        join
+          .onRef('SendFileModels.entryId', '=', 'EntryModels.id')
+          .onRef('SendFileModels.zeltAppId', '=', 'EntryModels.zeltAppId')
+          .onRef('SendFileModels.organizationId', '=', 'EntryModels.organizationId'),
+      )
+      .innerJoin('ZeltAppModels', 'ZeltAppModels.id', 'EntryModels.zeltAppId')
+      .select([
+        ...prefixedColumns(EntryModels),
+        ...prefixedColumns(ZeltAppModels),
+        sql<number>`COUNT(${sql.ref('EntryModels.id')})`.as('count'),
+      ])
+      .where('EntryModels.uniqueId', 'is not', null)
+      .groupBy(['SendFileModels.entryId', 'SendFileModels.zeltAppId'])
+      .execute();
+    return rows.map((row) => {
+      const result = row as ResultRow;
+      return toDashboardRowFromModel(
+        EntryModels.map(result, EntryModels.aliasedName),
+        ZeltAppModels.map(result, ZeltAppModels.aliasedName),
+        Number(result['count'] ?? 0),
+      );
+    });
+  }
+
+  /** Whether a draft of the organisation has that entry as its draft parent, whatever its field. */
+  async hasChildrenRecords(parent: {
+    readonly parentEntryId: string;
+    readonly parentZeltAppId: number;
+    readonly organizationId: number;
+  }): Promise<boolean> {
+    const members = `"zeltAppId":${parent.parentZeltAppId},"entryId":${JSON.stringify(parent.parentEntryId)}`;
+    const rows = await this.db
+      .selectFrom('EntryModels')
+      .select('id')
+      .where('organizationId', '=', parent.organizationId)
+      .where(likeEscaped('draftParent', `%${escapeLike(members)}%`))
+      .execute();
+    return rows.length > 0;
+  }
+
+  // Counts
+
+  /** Entries of the ZeltApp, drafts included; with a day limit of 1 or more, only recent ones. */
+  async countEntriesByZAIdTotal(query: {
+    readonly zeltAppId: number;
+    readonly dayLimit: number;
+  }): Promise<number> {
+    let select = this.db
+      .selectFrom('EntryModels')
+      .select(this.countAll.as('count'))
+      .where('zeltAppId', '=', query.zeltAppId);
+    if (query.dayLimit >= 1) select = select.where('date', '>=', this.threshold(query.dayLimit));
+    return countOf(await select.execute());
+  }
+
+  async countEntriesByZAId(zeltAppId: number): Promise<number> {
+    const rows = await this.db
+      .selectFrom('EntryModels')
+      .select(this.countAll.as('count'))
+      .where('zeltAppId', '=', zeltAppId)
+      .execute();
+    return countOf(rows);
+  }
+
+  async countDraftsNotSent(): Promise<number> {
+    const rows = await this.db
+      .selectFrom('EntryModels')
+      .select(this.countAll.as('count'))
+      .where('id', 'like', DRAFT_PATTERN)
+      .execute();
+    return countOf(rows);
+  }
+
+  /** The entry's files still to upload. */
+  async getImageCountForEntryFuture(zeltAppId: number, entryId: string): Promise<number> {
+    const rows = await this.db
+      .selectFrom('SendFileModels')
+      .select(this.countAll.as('count'))
+      .where('zeltAppId', '=', zeltAppId)
+      .where('entryId', '=', entryId)
+      .execute();
+    return countOf(rows);
+  }
+
+  // Writes
+
+  /** Replaces the entry's row, and with it (by cascade) its values: write an entry before its values. */
+  insertOrReplace(entry: EntryModel): Promise<void> {
+    return this.database.batch((batch) => batch.insert(EntryModels, entry, 'replace'));
+  }
+
+  insertOrReplaceAll(entries: readonly EntryModel[]): Promise<void> {
+    return this.database.batch((batch) => batch.insertOrReplaceAll(EntryModels, entries));
+  }
+
+  async lockEntry(zeltAppId: number, entryId: string): Promise<void> {
+    await this.setLock(zeltAppId, entryId, true);
+  }
+
+  async unlockEntry(zeltAppId: number, entryId: string): Promise<void> {
+    await this.setLock(zeltAppId, entryId, false);
+  }
+
+  async setStatusForEntry(change: {
+    readonly zeltAppId: number;
+    readonly entryId: string;
+    readonly stateId: number;
+  }): Promise<void> {
+    await this.db
+      .updateTable('EntryModels')
+      .set({ stateId: change.stateId })
+      .where('zeltAppId', '=', change.zeltAppId)
+      .where('id', '=', change.entryId)
+      .execute();
+  }
+
+  async addLabel(change: { readonly entryId: string; readonly label: string | null }): Promise<void> {
+    await this.db
+      .updateTable('EntryModels')
+      .set({ label: change.label })
+      .where('id', '=', change.entryId)
+      .execute();
+  }
+
+  /**
+   * Makes a sent draft the platform's entry (its values and queued files follow the new id by
+   * cascade), then removes the older copies of the record in that ZeltApp and organisation. A copy
+   * that still has files queued for upload stays: it cannot be deleted, and the draft's change
+   * must not be reported as failed because of it. Gives the new id.
+   */
+  async updateEntryWithResponse(sent: {
+    readonly draftId: string;
+    readonly zeltAppId: number;
+    readonly organizationId: number;
+    readonly response: EntryResponse;
+  }): Promise<string> {
+    const { response } = sent;
+    const newId = String(response.idEnreg);
+    await this.db
+      .updateTable('EntryModels')
+      .set({
+        id: newId,
+        uniqueId: response.uniqueId,
+        stateId: response.stateId,
+        updatedAt: response.updatedAt,
+        draftParent: null,
+      })
+      .where('id', '=', sent.draftId)
+      .where('organizationId', '=', sent.organizationId)
+      .where('zeltAppId', '=', sent.zeltAppId)
+      .execute();
+    await this.db
+      .deleteFrom('EntryModels')
+      .where((eb) => eb.not(eb('id', '=', newId)))
+      .where('zeltAppId', '=', sent.zeltAppId)
+      .where('organizationId', '=', sent.organizationId)
+      .where('uniqueId', '=', response.uniqueId)
+      .where((eb) =>
+        eb.not(
+          eb.exists(
+            eb
+              .selectFrom('SendFileModels')
+              .select('SendFileModels.id')
+              .whereRef('SendFileModels.entryId', '=', 'EntryModels.id')
+              .whereRef('SendFileModels.zeltAppId', '=', 'EntryModels.zeltAppId'),
+          ),
+        ),
+      )
+      .execute();
+    return newId;
+  }
+
+  async deleteEntryWithId(entryId: string, zeltAppId: number): Promise<number> {
+    const result = await this.db
+      .deleteFrom('EntryModels')
+      .where('id', '=', entryId)
+      .where('zeltAppId', '=', zeltAppId)
+      .executeTakeFirst();
+    return Number(result.numDeletedRows);
+  }
+
+  /** Deletes the rows of the record; its drafts only with `includeDrafts`. */
+  async deleteEntryWithUniqueId(record: RecordKey & { readonly includeDrafts: boolean }): Promise<number> {
+    let statement = this.db
+      .deleteFrom('EntryModels')
+      .where('uniqueId', '=', record.uniqueId)
+      .where('zeltAppId', '=', record.zeltAppId)
+      .where('organizationId', '=', record.organizationId);
+    if (!record.includeDrafts) statement = statement.where((eb) => eb.not(eb('id', 'like', DRAFT_PATTERN)));
+    return Number((await statement.executeTakeFirst()).numDeletedRows);
+  }
+
+  async deleteZeltAppsEntries(zeltAppIds: readonly number[]): Promise<void> {
+    await this.db
+      .deleteFrom('EntryModels')
+      .where('zeltAppId', 'in', [...zeltAppIds])
+      .execute();
+  }
+
+  /**
+   * After a synchronisation batch of one ZeltApp is stored: deletes the older platform copies of
+   * the batch's records, in the organisation of the batch's own row. Drafts and copies with files
+   * still to send stay.
+   */
+  async deleteDuplicateEntries(batch: readonly EntryModel[]): Promise<void> {
+    const first = batch[0];
+    if (first === undefined) return;
+    const kept = new Map<number, EntryModel>();
+    for (const entry of batch) if (entry.uniqueId !== null) kept.set(entry.uniqueId, entry);
+    const groups = await this.database.customSelect(DUPLICATED_UNIQUE_IDS_QUERY, [first.zeltAppId]);
+    for (const group of groups) {
+      const groupRow = EntryModels.map(group);
+      const keep = groupRow.uniqueId === null ? undefined : kept.get(groupRow.uniqueId);
+      if (keep === undefined) continue;
+      const copies = await this.database.customSelect(OTHER_COPIES_WITHOUT_FILES_QUERY, [
+        keep.id,
+        groupRow.zeltAppId,
+        keep.organizationId,
+        groupRow.uniqueId,
+      ]);
+      for (const copy of copies.map((row) => EntryModels.map(row))) {
+        if (tryParseInt(copy.id) === null || copy.uniqueId === null) continue;
+        await this.db
+          .deleteFrom('EntryModels')
+          .where('id', '=', copy.id)
+          .where('zeltAppId', '=', copy.zeltAppId)
+          .where('organizationId', '=', copy.organizationId)
+          .where('uniqueId', '=', copy.uniqueId)
+          .execute();
+      }
+    }
+  }
+
+  // Helpers
+
+  private selectWithOptionalAuthor() {
+    return this.db
+      .selectFrom('EntryModels')
+      .leftJoin('AuthorModels', 'AuthorModels.id', 'EntryModels.authorId')
+      .select([...prefixedColumns(EntryModels), ...prefixedColumns(AuthorModels)]);
+  }
+
+  private selectWithAuthor() {
+    return this.db
+      .selectFrom('EntryModels')
+      .innerJoin('AuthorModels', 'AuthorModels.id', 'EntryModels.authorId')
+      .select([...prefixedColumns(EntryModels), ...prefixedColumns(AuthorModels)]);
+  }
+
+  private async findEntriesOfZeltApp(
+    query: EntriesOfZeltAppQuery,
+    entryIds: readonly string[] | null,
+  ): Promise<Entry[]> {
+    let select = this.selectWithAuthor().where('EntryModels.zeltAppId', '=', query.zeltAppId);
+    if (entryIds !== null) select = select.where('EntryModels.id', 'in', [...entryIds]);
+    select =
+      query.organizationIds === undefined || query.organizationIds === null
+        ? select.where('EntryModels.organizationId', '=', query.organizationId)
+        : select.where('EntryModels.organizationId', 'in', [...query.organizationIds]);
+    if (query.onlyWithUserAccess) select = select.where('EntryModels.hasUserAccess', '=', 1);
+    const rows = await select.execute();
+    return rows.map((row) => this.toEntryFromTypedResult(row as ResultRow));
+  }
+
+  private singleEntry(rows: readonly unknown[]): Entry | null {
+    const row = singleRowOrNull(rows);
+    return row === null ? null : this.toEntryFromTypedResult(row as ResultRow);
+  }
+
+  private toEntryFromTypedResult(row: ResultRow): Entry {
+    return toEntryFromModel(
+      EntryModels.map(row, EntryModels.aliasedName),
+      AuthorModels.mapOrNull(row, AuthorModels.aliasedName),
+    );
+  }
+
+  private threshold(dayLimit: number): number {
+    return this.clock.now() - dayLimit * DAY_MS;
+  }
+
+  private async setLock(zeltAppId: number, entryId: string, lock: boolean): Promise<void> {
+    await this.db
+      .updateTable('EntryModels')
+      .set({ lock: lock ? 1 : 0 })
+      .where('zeltAppId', '=', zeltAppId)
+      .where('id', '=', entryId)
+      .execute();
+  }
+}
+
+function countOf(rows: readonly { readonly count: number | null }[]): number {
+  return Number(singleRowOrNull(rows)?.count ?? 0);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.toString() : String(error);
+}

@@ -1,0 +1,22 @@
+import type { Database } from '../database';
+import { type FilterModel, FilterModels } from '../tables/filter-models';
+import { readRows } from './read-rows';
+
+/** The saved entry-list filters of the ZeltApps. */
+export class FiltersDao {
+  constructor(private readonly database: Database) {}
+
+  /** The ZeltApp's filters, as a new list the caller may change. */
+  async findAllByZeltAppId(zeltAppId: number): Promise<FilterModel[]> {
+    const rows = await this.database.kysely
+      .selectFrom('FilterModels')
+      .selectAll()
+      .where('zeltAppId', '=', zeltAppId)
+      .execute();
+    return readRows(FilterModels, rows);
+  }
+
+  insertOrUpdateAll(rows: readonly FilterModel[]): Promise<void> {
+    return this.database.upsertAll(FilterModels, rows);
+  }
+}
