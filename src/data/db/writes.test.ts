@@ -3,6 +3,7 @@ import { Failure } from '../../core/failure';
 import { FailureEnum } from '../../domain/entities/failure-enum';
 import { createInProcessDatabase } from './connection/in-process-database';
 import type { Database } from './database';
+import { DownloadFileModels, DownloadFileModelsCompanion } from './tables/download-file-models';
 import { EntryFieldModel, EntryFieldModels } from './tables/entry-field-models';
 import { EntryModel, EntryModels, EntryModelsCompanion } from './tables/entry-models';
 import { OrganizationModel, OrganizationModels } from './tables/organization-models';
@@ -221,6 +222,54 @@ describe('write modes', () => {
     expect(await one(db, "SELECT seq FROM sqlite_sequence WHERE name = 'SendFileModels'")).toEqual({
       seq: 1,
     });
+  });
+});
+
+describe('keys between tables', () => {
+  it('carries a new entry identifier into its values, queued files and downloads', async () => {
+    const db = await database();
+    await db.upsert(EntryModels, entry('7c9e-11ef'));
+    await db.upsertAll(EntryFieldModels, [value('7c9e-11ef', 1, ['a'])]);
+    await db.insert(
+      SendFileModels,
+      new SendFileModelsCompanion({ fieldId: 1, organizationId: 2, zeltAppId: 1, entryId: '7c9e-11ef' }),
+    );
+    await db.insert(
+      DownloadFileModels,
+      new DownloadFileModelsCompanion({
+        entryId: '7c9e-11ef',
+        fieldId: 1,
+        zeltAppId: 1,
+        organizationId: 2,
+        fileId: 3,
+        uri: 'u',
+      }),
+    );
+    await db.update(EntryModels, new EntryModelsCompanion({ id: '123' }), 'id = ?', ['7c9e-11ef']);
+    expect(
+      await one(
+        db,
+        'SELECT (SELECT entryId FROM EntryFieldModels) AS v, (SELECT entryId FROM SendFileModels) AS s, (SELECT entryId FROM DownloadFileModels) AS d',
+      ),
+    ).toEqual({ v: '123', s: '123', d: '123' });
+  });
+
+  it('deletes the audit fields of a deleted library and clears it from its fields', async () => {
+    const db = await database();
+    await db.customStatement("INSERT INTO LibraryModels (id) VALUES ('L')");
+    await db.customStatement('INSERT INTO TabModels (id, uiIndex, zeltAppId) VALUES (1, 0, 1)');
+    await db.customStatement('INSERT INTO FieldsetModels (id, uiIndex, tabId) VALUES (1, 0, 1)');
+    await db.customStatement(
+      "INSERT INTO FieldModels (id, type, fieldsetId, uiIndex, libraryId) VALUES (1, 19, 1, 0, 'L')",
+    );
+    await db.customStatement("INSERT INTO AuditFieldModels (id, type, libraryId) VALUES (1, 19, 'L')");
+    await db.customStatement("DELETE FROM LibraryModels WHERE id = 'L'");
+    expect(
+      await one(
+        db,
+        'SELECT (SELECT libraryId FROM FieldModels) AS field, (SELECT COUNT(*) FROM AuditFieldModels) AS audits',
+      ),
+    ).toEqual({ field: null, audits: 0 });
   });
 });
 
