@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 async function ids(sql: string, params: (string | number)[] = []): Promise<string[]> {
-  return (await database.customSelect(sql, params)).map((row) => String(row['id']));
+  return (await database.customSelect(sql, params)).map((row) => row['id'] as string);
 }
 
 function clearUploads(): Promise<void> {

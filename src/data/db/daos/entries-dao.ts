@@ -8,13 +8,13 @@ import type { EntryResponse } from '../../../domain/entities/entry-response';
 import type { Clock } from '../../../platform/clock/clock';
 import { toDashboardRowFromModel, toEntryFromModel } from '../../mappers/entries/entry-mapper';
 import type { Database } from '../database';
+import type { FindAllDraftsResult } from '../find-all-drafts-result';
 import { ParentModel } from '../models/parent-model';
 import { parentConverter } from '../models/converters/parent-converter';
 import type { ResultRow } from '../schema/table-object';
 import { AuthorModels } from '../tables/author-models';
 import { type EntryModel, EntryModels } from '../tables/entry-models';
 import { ZeltAppModels } from '../tables/zelt-app-models';
-import { FindAllDraftsResult } from './find-all-drafts-result';
 import { escapeLike, likeEscaped } from './like-pattern';
 import { prefixedColumns } from './prefixed-columns';
 import { singleRowOrNull } from './single-row-or-null';
@@ -22,10 +22,6 @@ import { singleRowOrNull } from './single-row-or-null';
 /** Drafts are made on the device with a UUID id; platform entries have their number. */
 const DRAFT_PATTERN = '%-%';
 const DAY_MS = 86_400_000;
-
-/** The drafts with the names of their ZeltApps. */
-export const FIND_ALL_DRAFTS_QUERY =
-  "SELECT e.*, b.name FROM EntryModels AS e INNER JOIN ZeltAppModels AS b ON b.id = e.zeltAppId WHERE e.id LIKE '%-%'";
 
 const DUPLICATED_UNIQUE_IDS_QUERY =
   'SELECT * FROM EntryModels WHERE zeltAppId = :zeltAppId GROUP BY uniqueId HAVING COUNT(*) > 1;';
@@ -208,9 +204,9 @@ export class EntriesDao {
     return rows.map((row) => toEntryFromModel(EntryModels.map(row as ResultRow, EntryModels.aliasedName)));
   }
 
-  async findAllDrafts(): Promise<FindAllDraftsResult[]> {
-    const rows = await this.database.customSelect(FIND_ALL_DRAFTS_QUERY);
-    return rows.map((row) => FindAllDraftsResult.fromRow(row));
+  /** The drafts with the names of their ZeltApps (the database's declared query). */
+  findAllDrafts(): Promise<FindAllDraftsResult[]> {
+    return this.database.findAllDrafts();
   }
 
   /**
