@@ -1,0 +1,21 @@
+import type { Database } from '../database';
+import { type StateModel, StateModels } from '../tables/state-models';
+import { readRows } from './read-rows';
+
+/** The workflow states of the organisations. */
+export class StatesDao {
+  constructor(private readonly database: Database) {}
+
+  insertOrUpdateAll(rows: readonly StateModel[]): Promise<void> {
+    return this.database.upsertAll(StateModels, rows);
+  }
+
+  async findAllByOrganizationId(organizationId: number): Promise<StateModel[]> {
+    const rows = await this.database.kysely
+      .selectFrom('StateModels')
+      .selectAll()
+      .where('organizationId', '=', organizationId)
+      .execute();
+    return readRows(StateModels, rows);
+  }
+}
