@@ -1,0 +1,17 @@
+import type { Database } from '../database';
+import { type SyncEntryInfoModel, SyncEntryInfoModels } from '../tables/sync-entry-info-models';
+
+/** The cursors of the entries download, one per ZeltApp. */
+export class SyncEntriesInfoDao {
+  constructor(private readonly database: Database) {}
+
+  async findAll(): Promise<SyncEntryInfoModel[]> {
+    const rows = await this.database.kysely.selectFrom('SyncEntryInfoModels').selectAll().execute();
+    return rows.map((row) => SyncEntryInfoModels.map(row));
+  }
+
+  /** Writes the ZeltApp's cursor whole (its null fields become NULL); gives the row id, the ZeltApp id. */
+  insertOrReplace(cursor: SyncEntryInfoModel): Promise<number> {
+    return this.database.insertOrReplace(SyncEntryInfoModels, cursor);
+  }
+}
