@@ -1,4 +1,4 @@
-/** The internet reachability check the clients ask before a post (the network repository qualifies). */
-export interface ConnectivityCheck {
-  isConnected(): Promise<boolean>;
-}
+import type { NetworkRepository } from '../../domain/repositories/network-repository';
+
+/** The part of the network repository the clients ask before a post: is the internet reachable. */
+export type ConnectivityCheck = Pick<NetworkRepository, 'isConnected'>;

@@ -7,8 +7,8 @@ import { getFailureType } from '../../core/get-failure-type';
 import type { JsonMap, JsonValue } from '../../core/json-value';
 import { hasAllowedScheme, type RemoteServicesConfig } from '../../configuration/remote-services-config';
 import type { SendFile } from '../../domain/entities/send-file';
-import type { FirebaseRepository } from '../../domain/repositories/firebase-repository';
-import type { SharedPreferencesRepository } from '../../domain/repositories/shared-preferences-repository';
+import type { CrashBreadcrumbs } from './platform-session-store';
+import type { PlatformSessionStore } from './platform-session-store';
 import { bytesToBase64 } from './base64';
 import { BaseHttpClient } from './base-http-client';
 import type { ConnectivityCheck } from './connectivity-check';
@@ -54,8 +54,8 @@ export class CVLHttpClient extends BaseHttpClient {
     networkRepository: ConnectivityCheck,
     private readonly cvlHttpInterceptor: CvlHttpInterceptor,
     private readonly firebasePerformanceInterceptor: FirebasePerformanceInterceptor,
-    private readonly sharedPreferencesRepository: SharedPreferencesRepository,
-    private readonly firebaseRepository: FirebaseRepository,
+    private readonly sharedPreferencesRepository: PlatformSessionStore,
+    private readonly firebaseRepository: CrashBreadcrumbs,
     private readonly multipartBuilder: MultipartRequestBuilder,
     options: CvlHttpClientOptions,
   ) {

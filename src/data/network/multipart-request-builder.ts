@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { CvlLogger } from '../../core/cvl-logger';
 import { EvidenceTypeEnum } from '../../domain/entities/evidence-type-enum';
 import type { SendFile } from '../../domain/entities/send-file';
-import type { FirebaseRepository } from '../../domain/repositories/firebase-repository';
+import type { CrashBreadcrumbs } from './platform-session-store';
 import { UPLOAD_IMAGE_COMPRESSION, type UploadFileSource } from './upload-file-source';
 
 const LINK_TYPE_ID = EvidenceTypeEnum.url.code;
@@ -11,7 +11,7 @@ const LINK_TYPE_ID = EvidenceTypeEnum.url.code;
 export class MultipartRequestBuilder {
   constructor(
     private readonly fileSource: UploadFileSource,
-    private readonly firebaseRepository: FirebaseRepository,
+    private readonly firebaseRepository: CrashBreadcrumbs,
   ) {}
 
   /** The form of "entry/file": its text fields in the platform's order, then the file part when there is one to send. */

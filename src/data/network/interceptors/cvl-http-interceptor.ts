@@ -2,7 +2,7 @@ import { CvlAuth } from '../../../core/cvl-auth';
 import { CvlLogger } from '../../../core/cvl-logger';
 import { UnauthorizedFailure } from '../../../core/failure';
 import type { RemoteServicesConfig } from '../../../configuration/remote-services-config';
-import type { SharedPreferencesRepository } from '../../../domain/repositories/shared-preferences-repository';
+import type { PlatformSessionStore } from '../platform-session-store';
 import type { HttpRequest } from '../http-request';
 import type { HttpResponse } from '../http-response';
 import { isOnPlatform } from '../platform-url';
@@ -15,7 +15,7 @@ import type { HttpInterceptor } from './http-interceptor';
  */
 export class CvlHttpInterceptor implements HttpInterceptor {
   constructor(
-    private readonly sharedPreferencesRepository: SharedPreferencesRepository,
+    private readonly sharedPreferencesRepository: PlatformSessionStore,
     private readonly config: Pick<RemoteServicesConfig, 'allowLoopbackHttp' | 'appVersion'>,
     private readonly auth: CvlAuth = CvlAuth.instance,
   ) {}

@@ -1,7 +1,7 @@
-import type { SharedPreferencesRepository } from '../../../domain/repositories/shared-preferences-repository';
+import type { PlatformSessionStore } from '../platform-session-store';
 
 /** A preferences store in memory, for tests of the remote services. */
-export class InMemorySharedPreferencesRepository implements SharedPreferencesRepository {
+export class InMemorySharedPreferencesRepository implements PlatformSessionStore {
   token: string | null;
   domain: string;
   clientPack: string;

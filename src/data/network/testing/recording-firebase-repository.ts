@@ -1,7 +1,7 @@
-import type { FirebaseRepository } from '../../../domain/repositories/firebase-repository';
+import type { CrashBreadcrumbs } from '../platform-session-store';
 
 /** Keeps breadcrumbs and error reports in memory, for tests. */
-export class RecordingFirebaseRepository implements FirebaseRepository {
+export class RecordingFirebaseRepository implements CrashBreadcrumbs {
   readonly breadcrumbs: string[] = [];
   readonly errors: Array<{ error: unknown; reason: string }> = [];
 
