@@ -36,7 +36,7 @@ describe('LocalCrashReporter', () => {
     reporter.log('GET /a');
     reporter.log('Authorization: Bearer abc.def.ghi');
     reporter.log('GET /c');
-    reporter.recordError(new Error('boom Bearer abc.def.ghi'), 'at x', 'Unable to sync file');
+    reporter.recordError(new Error('boom eyJhbGciOi.eyJzdWIiOi.c2ln'), 'at x', 'Unable to sync file');
     await reporter.flush();
 
     expect(received).toHaveLength(1);
@@ -44,7 +44,7 @@ describe('LocalCrashReporter', () => {
     expect(report).toMatchObject({ time: 1000, reason: 'Unable to sync file', userIdentifier: '42' });
     expect(report.customKeys).toEqual({ packClient: 'demo' });
     expect(report.breadcrumbs).toEqual(['Authorization: Bearer <redacted>', 'GET /c']);
-    expect(JSON.stringify(report)).not.toContain('abc.def');
+    expect(JSON.stringify(report)).not.toMatch(/abc\.def|eyJ/);
     expect(reporter.reports()).toHaveLength(1);
   });
 

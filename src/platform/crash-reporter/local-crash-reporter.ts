@@ -15,6 +15,12 @@ export interface LocalCrashReporterOptions {
 }
 
 const SEND_TIMEOUT_MS = 10_000;
+// A bare JSON web token (the session token without its scheme word) is hidden as well.
+const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+
+function clean(text: string): string {
+  return redactSecrets(text).replace(JWT, '<redacted>');
+}
 
 /**
  * A crash reporter of our own: breadcrumbs and reports in bounded in-memory logs, each report
@@ -38,16 +44,16 @@ export class LocalCrashReporter implements CrashReporter {
   }
 
   log(line: string): void {
-    this.breadcrumbLines.push(redactSecrets(line));
+    this.breadcrumbLines.push(clean(line));
     if (this.breadcrumbLines.length > this.maxBreadcrumbs) this.breadcrumbLines.shift();
   }
 
   recordError(error: unknown, stackTrace: string | null, reason: string): void {
     const report: CrashReport = {
       time: this.options.clock.now(),
-      reason: redactSecrets(reason),
-      error: redactSecrets(textForm(error)),
-      stackTrace: stackTrace === null ? null : redactSecrets(stackTrace),
+      reason: clean(reason),
+      error: clean(textForm(error)),
+      stackTrace: stackTrace === null ? null : clean(stackTrace),
       userIdentifier: this.userIdentifier,
       customKeys: Object.fromEntries(this.customKeys),
       breadcrumbs: [...this.breadcrumbLines],
@@ -58,11 +64,11 @@ export class LocalCrashReporter implements CrashReporter {
   }
 
   setUserIdentifier(identifier: string): void {
-    this.userIdentifier = redactSecrets(identifier);
+    this.userIdentifier = clean(identifier);
   }
 
   setCustomKey(key: string, value: string | number | boolean): void {
-    this.customKeys.set(key, typeof value === 'string' ? redactSecrets(value) : value);
+    this.customKeys.set(key, typeof value === 'string' ? clean(value) : value);
   }
 
   /** The kept breadcrumb lines, oldest first. */

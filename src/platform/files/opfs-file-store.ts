@@ -16,7 +16,8 @@ export class OpfsFileStore implements FileStore {
 
   constructor(
     private readonly directoryName = APP_FILES_DIRECTORY,
-    private readonly storage: Pick<StorageManager, 'getDirectory'> = globalThis.navigator.storage,
+    // Looked up on first use, so that the store can be made where there is no navigator.
+    private readonly storage: () => Pick<StorageManager, 'getDirectory'> = () => globalThis.navigator.storage,
   ) {
     this.directoryPath = `/${directoryName}`;
   }
@@ -74,9 +75,16 @@ export class OpfsFileStore implements FileStore {
   }
 
   private dir(): Promise<FileSystemDirectoryHandle> {
-    this.directory ??= this.storage
-      .getDirectory()
-      .then((root) => root.getDirectoryHandle(this.directoryName, { create: true }));
+    if (this.directory === null) {
+      const opening = this.storage()
+        .getDirectory()
+        .then((root) => root.getDirectoryHandle(this.directoryName, { create: true }));
+      this.directory = opening;
+      // A failed open is tried again on the next call.
+      opening.catch(() => {
+        if (this.directory === opening) this.directory = null;
+      });
+    }
     return this.directory;
   }
 }
