@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppException } from '../../core/app-exception';
+import { MemoryFileStore } from '../../platform/files/memory-file-store';
 import { getTooltip, type TooltipImageFiles } from './tooltip-mapper';
 
 const PNG = new Uint8Array([137, 80, 78, 71]);
@@ -58,6 +59,14 @@ describe('getTooltip', () => {
     expect(result).toContain('<img><img src="missing.png">');
     expect(result).toContain('src="data:image/JPG;base64, ');
     expect(result).toContain('src="data:image/gif;base64, ');
+  });
+
+  it("reads pictures from the app's file store", async () => {
+    const store = new MemoryFileStore();
+    await store.write('_c3.webp', PNG);
+    expect(await getTooltip('<img src="_c3.webp">', store)).toContain(
+      'src="data:image/webp;base64, iVBORw=="',
+    );
   });
 
   it('lets an error that is not a read failure pass', async () => {

@@ -1,14 +1,13 @@
 import { parse, serialize, type DefaultTreeAdapterMap } from 'parse5';
 import { AppException } from '../../core/app-exception';
+import type { FileStore } from '../../platform/files/file-store';
 import { bytesToBase64 } from '../network/base64';
 
 type Node = DefaultTreeAdapterMap['node'];
 type Element = DefaultTreeAdapterMap['element'];
 
 /** What a help text needs of the app's file directory: the bytes of one of its files by name. */
-export interface TooltipImageFiles {
-  read(name: string): Promise<Uint8Array>;
-}
+export type TooltipImageFiles = Pick<FileStore, 'read'>;
 
 /** The picture types a help text may inline, by lower-case extension. */
 const IMAGE_EXTENSIONS: ReadonlySet<string> = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.bmp']);
