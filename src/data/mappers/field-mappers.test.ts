@@ -16,6 +16,9 @@ import { PreFillLinkModel } from '../db/models/pre-fill-link-model';
 import { RestrictUsersFromGroupModel } from '../db/models/restrict-users-from-group-model';
 import { TableFieldModel } from '../db/models/table-field-model';
 import { FieldModel } from '../db/tables/field-models';
+import { createInProcessDatabase } from '../db/connection/in-process-database';
+import { FieldsDao } from '../db/daos/fields-dao';
+import { referenceIds, seedReferenceData } from '../db/test-support/seed-reference-data';
 import { toFieldFromModel } from './field-mappers';
 import type { TooltipImageFiles } from './tooltip-mapper';
 
@@ -162,5 +165,18 @@ describe('toFieldFromModel', () => {
     const files: TooltipImageFiles = { read: () => Promise.resolve(new Uint8Array([1, 2, 3])) };
     const field = await toFieldFromModel(row({ tooltip: '<img src="_x.png">' }), files);
     expect(field.tooltip).toContain('src="data:image/png;base64, AQID"');
+  });
+
+  it('maps the stored fields of the seeded database', async () => {
+    const { database } = await createInProcessDatabase();
+    await seedReferenceData(database);
+    const rows = await new FieldsDao(database).findAllIn(Object.values(referenceIds.fields));
+    const fields = await Promise.all(rows.map((model) => toFieldFromModel(model, noFiles)));
+    const table = fields.find((field) => field.id === referenceIds.fields.items);
+    expect(fields.length).toBe(8);
+    expect(table?.tableFields?.map((column) => column.id)).toEqual(Object.values(referenceIds.tableColumns));
+    expect(fields.find((field) => field.id === referenceIds.fields.photo)?.evidenceType).toEqual([
+      EvidenceTypeEnum.image,
+    ]);
   });
 });
