@@ -1,4 +1,5 @@
 import { MemoryClock } from '../../../platform/clock/memory-clock';
+import { MemoryFileStore } from '../../../platform/files/memory-file-store';
 import { createInProcessDatabase } from '../connection/in-process-database';
 import type { Database } from '../database';
 import { EntryFileModel } from '../models/entry-file-model';
@@ -61,8 +62,8 @@ export interface SeededDatabase {
   readonly database: Database;
   /** Stands at `SEED_NOW`. */
   readonly clock: MemoryClock;
-  /** The application-support directory the entry files resolve against. */
-  readonly directory: { readonly directoryPath: string };
+  /** The application-support directory (empty) that entry files resolve against, at "/app-files". */
+  readonly files: MemoryFileStore;
   readonly reference: ReferenceIds;
   readonly ids: SeedIds;
 }
@@ -258,7 +259,7 @@ export async function createSeededDatabase(): Promise<SeededDatabase> {
   return {
     database,
     clock: new MemoryClock(SEED_NOW),
-    directory: { directoryPath: '/app-files' },
+    files: new MemoryFileStore('/app-files'),
     reference,
     ids: seedIds,
   };

@@ -1,11 +1,10 @@
 import { EntryFile } from '../../../domain/entities/entry-file';
 import { EvidenceTypeEnum } from '../../../domain/entities/evidence-type-enum';
+import type { FileStore } from '../../../platform/files/file-store';
 import type { EntryFileModel } from '../../db/models/entry-file-model';
 
-/** Where the app keeps its files: the application-support directory (a `FileStore` is one). */
-export interface ApplicationDirectory {
-  readonly directoryPath: string;
-}
+/** Where the app keeps its files: the application-support directory of the file store. */
+export type ApplicationDirectory = Pick<FileStore, 'directoryPath'>;
 
 const LINK_PREFIX = 'https://';
 

@@ -1,0 +1,283 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { EntryField } from '../../../domain/entities/entry-field';
+import { SqliteException } from '../connection/sqlite-exception';
+import type { Database } from '../database';
+import { EntryFileModel } from '../models/entry-file-model';
+import { entryFieldModel, entryModel } from '../test-support/entry-rows';
+import { referenceIds } from '../test-support/seed-reference-data';
+import { createSeededDatabase, seedIds } from '../test-support/seeded-database';
+import { EntryFieldsDao } from './entry-fields-dao';
+import { NO_RESULT } from './single-row-or-null';
+
+const { visits, inspections } = referenceIds.zeltApps;
+const { north, south } = referenceIds.organizations;
+const f = referenceIds.fields;
+const e = seedIds.entries;
+
+let database: Database;
+let dao: EntryFieldsDao;
+
+beforeEach(async () => {
+  const seeded = await createSeededDatabase();
+  database = seeded.database;
+  dao = new EntryFieldsDao(database, seeded.files);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function byField(values: readonly EntryField[]): Map<number, EntryField> {
+  return new Map(values.map((value) => [value.id, value]));
+}
+
+async function addValues(...rows: Parameters<typeof entryFieldModel>[0][]): Promise<void> {
+  const entries = [...new Set(rows.map((row) => row.entryId))].filter((id) => /^[a-z0-9]+$/.test(id));
+  await database.insertOrReplaceAll(
+    database.entryModels,
+    entries.filter((id) => !['4711', '4712', '4713'].includes(id)).map((id) => entryModel({ id })),
+  );
+  await database.upsertAll(database.entryFieldModels, rows.map(entryFieldModel));
+}
+
+describe('values of one entry', () => {
+  it('reads the values with their fields: files resolved, table rows completed, unknown fields left out', async () => {
+    await addValues({ entryId: e.shared, fieldId: 9999, value: ['orphan'] });
+    const values = byField(
+      await dao.findAllByEntryIdAndZeltAppId({ entryId: e.shared, zeltAppId: visits, organizationId: north }),
+    );
+    expect([...values.keys()].sort()).toEqual([f.title, f.count, f.items, f.photo].sort());
+    expect(values.get(f.photo)?.files.map((file) => file.path)).toEqual([
+      `/app-files/${seedIds.files.visitPhoto}`,
+    ]);
+    const cells = values.get(f.items)?.table[0]?.cells.map((cell) => [cell.id, cell.value]);
+    expect(cells).toEqual([
+      [referenceIds.tableColumns.label, ['Bolt']],
+      [referenceIds.tableColumns.quantity, ['2']],
+      [referenceIds.tableColumns.legend, []],
+    ]);
+    expect(values.get(f.title)?.zeltAppId).toBeNull();
+  });
+
+  it('finds one value, or those of some fields', async () => {
+    const key = { entryId: e.shared, zeltAppId: visits, organizationId: north };
+    expect((await dao.findOneBy({ ...key, fieldId: f.title }))?.value).toEqual(['Alpha']);
+    expect(await dao.findOneBy({ ...key, organizationId: south, fieldId: f.title })).toBeNull();
+    const some = await dao.findAllIn({ ...key, fieldIds: [f.title, f.count, f.summary] });
+    expect(some.map((value) => value.id).sort()).toEqual([f.title, f.count]);
+  });
+});
+
+describe('one field across entries', () => {
+  it('reads the field once, then 900 entry ids a statement, one after the other', async () => {
+    const execute = vi.spyOn(database.executor, 'execute');
+    const entryIds = [e.shared, ...Array.from({ length: 900 }, (_v, i) => `none-${i}`)];
+    const values = await dao.findAllWith({
+      zeltAppId: visits,
+      entryIds,
+      fieldId: f.title,
+      organizationId: north,
+    });
+    expect(execute).toHaveBeenCalledTimes(3);
+    expect(values.map((value) => [value.entryId, value.value])).toEqual([[e.shared, ['Alpha']]]);
+    const inBoth = await dao.findAllWith({
+      organizationIds: [north, south],
+      zeltAppId: visits,
+      entryIds: [e.shared, e.southVisit],
+      fieldId: f.title,
+      organizationId: 99,
+    });
+    expect(inBoth.map((value) => value.entryId).sort()).toEqual([e.shared, e.southVisit]);
+  });
+
+  it('fails before reading any value when the field is not stored', async () => {
+    const execute = vi.spyOn(database.executor, 'execute');
+    const query = { zeltAppId: visits, entryIds: [e.shared], fieldId: 9999, organizationId: north };
+    await expect(dao.findAllWith(query)).rejects.toThrow(NO_RESULT);
+    expect(execute).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the rows of a field in some organisations', async () => {
+    const rows = await dao.findAllForFieldId({
+      zeltAppId: visits,
+      fieldId: f.title,
+      organizationIds: [south],
+    });
+    expect(rows.map((row) => [row.entryId, row.value])).toEqual([[e.southVisit, ['beta']]]);
+  });
+});
+
+describe('searches by value', () => {
+  it('finds the first value (by entry id) equal to a whole list, ASCII case ignored', async () => {
+    await addValues(
+      { entryId: '4700', fieldId: f.title, value: ['alpha'] },
+      { entryId: '4701', fieldId: f.title, value: ['Ab', 'cd'] },
+    );
+    const find = (value: string[]): Promise<EntryField | null> =>
+      dao.findOneByValue({ value, zeltAppId: visits, fieldId: f.title, organizationId: north });
+    expect((await find(['ALPHA']))?.entryId).toBe('4700');
+    expect((await find(['ab', 'CD']))?.entryId).toBe('4701');
+    expect(await find(['Ab'])).toBeNull();
+  });
+
+  it.each([
+    ['x and y', ['x', 'Y'], ['a', 'c']],
+    ['a text holding LIKE wildcards', ['x_'], ['e']],
+    ['a percent sign', ['%'], []],
+    ['no text', [], ['a', 'b', 'c', 'd', 'e', 'n']],
+  ])('lists the entries whose list holds %s as a whole element', async (_case, values, expected) => {
+    await addValues(
+      { entryId: 'a', fieldId: f.count, value: ['x'] },
+      { entryId: 'b', fieldId: f.count, value: ['xx'] },
+      { entryId: 'c', fieldId: f.count, value: ['z', 'y'] },
+      { entryId: 'd', fieldId: f.count, value: ['xa'] },
+      { entryId: 'e', fieldId: f.count, value: ['x_'] },
+      { entryId: 'n', fieldId: f.count },
+      { entryId: 's', fieldId: f.count, organizationId: south, value: ['x'] },
+    );
+    await database.customStatement('DELETE FROM EntryFieldModels WHERE fieldId = ? AND entryId = ?', [
+      f.count,
+      e.shared,
+    ]);
+    const ids = await dao.findEntryIdsWithValuesIn({
+      zeltAppId: visits,
+      fieldId: f.count,
+      organizationIds: [north],
+      values,
+    });
+    expect(ids.sort()).toEqual(expected);
+  });
+
+  it('finds the values whose files name the file, never a name that differs where the file has an underscore', async () => {
+    await addValues({
+      entryId: '4700',
+      fieldId: f.photo,
+      files: [new EntryFileModel({ name: 'photo.png', path: 'photoX0b6c.png', idType: 17 })],
+    });
+    const values = await dao.findAllWithSameFile(seedIds.files.visitPhoto);
+    expect(values.map((value) => [value.entryId, value.id, value.zeltAppId, value.organizationId])).toEqual([
+      [e.shared, f.photo, visits, north],
+    ]);
+  });
+});
+
+describe('files of entries', () => {
+  it('gives the files of an entry, of the copies of a record (drafts on request) and of ZeltApps', async () => {
+    const paths = (files: { path: string }[]): string[] => files.map((file) => file.path).sort();
+    const visitPhoto = `/app-files/${seedIds.files.visitPhoto}`;
+    const draftPhoto = `/app-files/${seedIds.files.draftPhoto}`;
+    expect(paths(await dao.findAllEntryFilesByEntryId(e.shared, visits))).toEqual([visitPhoto]);
+    const record = { uniqueId: 88, zeltAppId: visits };
+    expect(paths(await dao.findAllEntryFilesByUniqueId({ ...record, includeDrafts: false }))).toEqual([
+      visitPhoto,
+    ]);
+    expect(paths(await dao.findAllEntryFilesByUniqueId({ ...record, includeDrafts: true }))).toEqual([
+      draftPhoto,
+      visitPhoto,
+    ]);
+    expect(paths(await dao.findAllZeltAppsFiles([visits, inspections]))).toEqual([
+      draftPhoto,
+      visitPhoto,
+      seedIds.files.inspectionLink,
+    ]);
+  });
+
+  it('never takes the files of an entry of another ZeltApp that has the same id for a record', async () => {
+    await database.insert(
+      database.entryModels,
+      entryModel({ id: '5000', zeltAppId: inspections, uniqueId: 88 }),
+    );
+    const file = new EntryFileModel({ name: 'own.pdf', path: 'own_1.pdf', idType: 6 });
+    await database.upsert(
+      database.entryFieldModels,
+      entryFieldModel({ entryId: '5000', zeltAppId: inspections, fieldId: f.summary, files: [file] }),
+    );
+    const files = await dao.findAllEntryFilesByUniqueId({
+      uniqueId: 88,
+      zeltAppId: inspections,
+      includeDrafts: true,
+    });
+    expect(files.map((entryFile) => entryFile.name)).toEqual(['own.pdf']);
+  });
+
+  it('leaves out the excluded fields in one statement, however long the list', async () => {
+    const execute = vi.spyOn(database.executor, 'execute');
+    const excludedFieldIds = [f.photo, ...Array.from({ length: 1000 }, (_v, i) => 50_000 + i)];
+    expect(
+      await dao.findAllFilesWith({ excludedFieldIds, zeltAppId: visits, organizationIds: [north] }),
+    ).toEqual([]);
+    expect(execute).toHaveBeenCalledTimes(1);
+    const all = await dao.findAllFilesWith({
+      excludedFieldIds: [],
+      zeltAppId: visits,
+      organizationIds: [north],
+    });
+    expect(all).toHaveLength(2);
+  });
+
+  it('maps no file for rows whose files are NULL', async () => {
+    expect(await dao.mapEntryFiles([entryFieldModel({ entryId: 'x', fieldId: 1 })])).toEqual([]);
+  });
+});
+
+describe('writes', () => {
+  it('upserts a value keeping the columns it leaves empty, and batches several', async () => {
+    await dao.insertOrUpdate(entryFieldModel({ entryId: e.shared, fieldId: f.photo, value: ['new'] }));
+    const photo = await dao.findOneBy({
+      entryId: e.shared,
+      zeltAppId: visits,
+      organizationId: north,
+      fieldId: f.photo,
+    });
+    expect([photo?.value, photo?.files.length]).toEqual([['new'], 1]);
+    await dao.insertOrUpdateAll([
+      entryFieldModel({ entryId: e.newDraft, fieldId: f.count, value: ['1'] }),
+      entryFieldModel({ entryId: e.newDraft, fieldId: f.title, value: ['Gamma 2'] }),
+    ]);
+    const draft = await dao.findAllByEntryIdAndZeltAppId({
+      entryId: e.newDraft,
+      zeltAppId: visits,
+      organizationId: north,
+    });
+    expect(draft.map((value) => value.value).sort()).toEqual([['1'], ['Gamma 2']]);
+  });
+
+  it('writes nothing of a batch holding a value of an entry that is not stored', async () => {
+    const write = dao.insertOrUpdateAll([
+      entryFieldModel({ entryId: e.newDraft, fieldId: f.count, value: ['1'] }),
+      entryFieldModel({ entryId: 'gone', fieldId: f.count, value: ['1'] }),
+    ]);
+    await expect(write).rejects.toBeInstanceOf(SqliteException);
+    expect(
+      await dao.findOneBy({
+        entryId: e.newDraft,
+        zeltAppId: visits,
+        organizationId: north,
+        fieldId: f.count,
+      }),
+    ).toBeNull();
+  });
+
+  it('deletes the values of an entry, and succeeds for an entry without any', async () => {
+    expect(
+      await dao.deleteEntryWith({ entryId: e.editDraft, zeltAppId: visits, organizationId: north }),
+    ).toBe(2);
+    expect(
+      await dao.deleteEntryWith({ entryId: e.editDraft, zeltAppId: visits, organizationId: north }),
+    ).toBe(0);
+  });
+
+  it('rewrites a draft id inside any value of any entry, and nothing else', async () => {
+    await addValues({ entryId: '4700', fieldId: f.title, value: ['see', e.newDraft] });
+    await dao.replaceDraftIdWithEntryId({ draftId: e.newDraft, entryId: '9001' });
+    const changed = await database.customSelect(
+      'SELECT entryId, value FROM EntryFieldModels WHERE value LIKE ?',
+      ['%9001%'],
+    );
+    expect(changed).toEqual([{ entryId: '4700', value: '["see","9001"]' }]);
+    const link = await database.customSelect('SELECT value FROM EntryFieldModels WHERE entryId = ?', [
+      e.childDraft,
+    ]);
+    expect(link).toEqual([{ value: '["4711"]' }]);
+  });
+});

@@ -1,0 +1,323 @@
+import { sql } from 'kysely';
+import { chunked } from '../../../core/chunked';
+import type { EntryField } from '../../../domain/entities/entry-field';
+import type { EntryFile } from '../../../domain/entities/entry-file';
+import type { Field } from '../../../domain/entities/field';
+import { type EntryFieldOrigin, toEntryFieldFromModel } from '../../mappers/entries/entry-field-mapper';
+import { type ApplicationDirectory, toEntryFileFromModel } from '../../mappers/entries/entry-file-mapper';
+import { toFieldFromModel } from '../../mappers/field-mappers';
+import type { TooltipImageFiles } from '../../mappers/tooltip-mapper';
+import type { Database } from '../database';
+import { listStringConverter } from '../models/converters/list-string-converter';
+import type { ResultRow } from '../schema/table-object';
+import { type EntryFieldModel, EntryFieldModels } from '../tables/entry-field-models';
+import { FieldModels } from '../tables/field-models';
+import { containsLikePattern, jsonContainsLikePattern, likeEscaped } from './like-pattern';
+import { prefixedColumns } from './prefixed-columns';
+import { singleRow, singleRowOrNull } from './single-row-or-null';
+
+const DRAFT_PATTERN = '%-%';
+
+/** What the mappings need of the app's files: the directory of entry files and the help-text pictures. */
+export type EntryFieldFiles = ApplicationDirectory & TooltipImageFiles;
+
+/** The values of one entry. */
+export interface EntryValuesKey {
+  readonly entryId: string;
+  readonly zeltAppId: number;
+  readonly organizationId: number;
+}
+
+/** One field's values across the entries of a ZeltApp, in some organisations. */
+export interface FieldValuesKey {
+  readonly zeltAppId: number;
+  readonly fieldId: number;
+  readonly organizationIds: readonly number[];
+}
+
+/**
+ * Entry values with their files, audit sub-values and table rows: reads with their fields,
+ * searches by value, file lists, writes and the rewrite of a sent draft's id.
+ */
+export class EntryFieldsDao {
+  constructor(
+    private readonly database: Database,
+    private readonly files: EntryFieldFiles,
+  ) {}
+
+  private get db(): Database['kysely'] {
+    return this.database.kysely;
+  }
+
+  // Values of one entry
+
+  async findOneBy(key: EntryValuesKey & { readonly fieldId: number }): Promise<EntryField | null> {
+    const rows = await this.selectWithField()
+      .where('EntryFieldModels.entryId', '=', key.entryId)
+      .where('EntryFieldModels.zeltAppId', '=', key.zeltAppId)
+      .where('EntryFieldModels.organizationId', '=', key.organizationId)
+      .where('EntryFieldModels.fieldId', '=', key.fieldId)
+      .execute();
+    const row = singleRowOrNull(rows);
+    return row === null ? null : this.toEntryFieldFromJoined(row as ResultRow);
+  }
+
+  async findAllByEntryIdAndZeltAppId(key: EntryValuesKey): Promise<EntryField[]> {
+    const rows = await this.selectWithField()
+      .where('EntryFieldModels.entryId', '=', key.entryId)
+      .where('EntryFieldModels.zeltAppId', '=', key.zeltAppId)
+      .where('EntryFieldModels.organizationId', '=', key.organizationId)
+      .execute();
+    return this.mapJoined(rows);
+  }
+
+  async findAllIn(key: EntryValuesKey & { readonly fieldIds: readonly number[] }): Promise<EntryField[]> {
+    const rows = await this.selectWithField()
+      .where('EntryFieldModels.fieldId', 'in', [...key.fieldIds])
+      .where('EntryFieldModels.zeltAppId', '=', key.zeltAppId)
+      .where('EntryFieldModels.entryId', '=', key.entryId)
+      .where('EntryFieldModels.organizationId', '=', key.organizationId)
+      .execute();
+    return this.mapJoined(rows);
+  }
+
+  // One field across entries
+
+  /**
+   * The values of one field in the given entries: the field is read once (it must be stored),
+   * then one statement per 900 entry ids, one after the other; in the organisation, or in the
+   * given ones when a list is given.
+   */
+  async findAllWith(query: {
+    readonly organizationIds?: readonly number[] | null;
+    readonly zeltAppId: number;
+    readonly entryIds: readonly string[];
+    readonly fieldId: number;
+    readonly organizationId: number;
+  }): Promise<EntryField[]> {
+    const fieldRows = await this.db
+      .selectFrom('FieldModels')
+      .selectAll()
+      .where('id', '=', query.fieldId)
+      .execute();
+    const field = await toFieldFromModel(FieldModels.map(singleRow(fieldRows)), this.files);
+    const rows: EntryFieldModel[] = [];
+    for (const chunk of chunked(query.entryIds)) {
+      let select = this.db
+        .selectFrom('EntryFieldModels')
+        .selectAll()
+        .where('entryId', 'in', chunk)
+        .where('zeltAppId', '=', query.zeltAppId)
+        .where('fieldId', '=', query.fieldId);
+      select =
+        query.organizationIds === undefined || query.organizationIds === null
+          ? select.where('organizationId', '=', query.organizationId)
+          : select.where('organizationId', 'in', [...query.organizationIds]);
+      const chunkRows = await select.execute();
+      rows.push(...chunkRows.map((row) => EntryFieldModels.map(row)));
+    }
+    return Promise.all(rows.map((row) => toEntryFieldFromModel(row, field, this.files)));
+  }
+
+  async findAllForFieldId(key: FieldValuesKey): Promise<EntryFieldModel[]> {
+    const rows = await this.db
+      .selectFrom('EntryFieldModels')
+      .selectAll()
+      .where('fieldId', '=', key.fieldId)
+      .where('organizationId', 'in', [...key.organizationIds])
+      .where('zeltAppId', '=', key.zeltAppId)
+      .execute();
+    return rows.map((row) => EntryFieldModels.map(row));
+  }
+
+  // Searches by value
+
+  /** The first value (by entry id) of the field whose whole list equals the given one, ASCII case ignored. */
+  async findOneByValue(query: {
+    readonly value: readonly string[];
+    readonly zeltAppId: number;
+    readonly fieldId: number;
+    readonly organizationId: number;
+  }): Promise<EntryField | null> {
+    const text = listStringConverter.toSql(query.value);
+    const row = await this.selectWithField()
+      .where('EntryFieldModels.fieldId', '=', query.fieldId)
+      .where('EntryFieldModels.zeltAppId', '=', query.zeltAppId)
+      .where('EntryFieldModels.organizationId', '=', query.organizationId)
+      .where(sql<boolean>`(${sql.ref('EntryFieldModels.value')} COLLATE NOCASE) = ${text}`)
+      .orderBy('EntryFieldModels.entryId', 'asc')
+      .limit(1)
+      .executeTakeFirst();
+    return row === undefined ? null : this.toEntryFieldFromJoined(row as ResultRow);
+  }
+
+  /**
+   * The entries whose value list holds one of the texts as a whole element, ASCII case ignored;
+   * with no text, every entry that has a value row for the field.
+   */
+  async findEntryIdsWithValuesIn(
+    key: FieldValuesKey & { readonly values: Iterable<string> },
+  ): Promise<string[]> {
+    const patterns = [...key.values].map((value) => jsonContainsLikePattern(value, true));
+    let select = this.db
+      .selectFrom('EntryFieldModels')
+      .select('entryId')
+      .where((eb) =>
+        eb.and([
+          eb('zeltAppId', '=', key.zeltAppId),
+          eb('organizationId', 'in', [...key.organizationIds]),
+          eb('fieldId', '=', key.fieldId),
+        ]),
+      );
+    if (patterns.length > 0) {
+      select = select.where((eb) => eb.or(patterns.map((pattern) => likeEscaped('value', pattern, true))));
+    }
+    const rows = await select.execute();
+    return rows.flatMap((row) => (row.entryId === null ? [] : [row.entryId]));
+  }
+
+  /** The values whose files mention the name (as stored in the files' JSON), tagged with their ZeltApp and organisation. */
+  async findAllWithSameFile(fileName: string): Promise<EntryField[]> {
+    const rows = await this.selectWithField()
+      .where('EntryFieldModels.files', 'is not', null)
+      .where(likeEscaped('EntryFieldModels.files', jsonContainsLikePattern(fileName, false)))
+      .execute();
+    return Promise.all(
+      rows.map((row) => {
+        const value = EntryFieldModels.map(row as ResultRow, EntryFieldModels.aliasedName);
+        return this.toEntryFieldFromJoined(row as ResultRow, {
+          zeltAppId: value.zeltAppId,
+          organizationId: value.organizationId,
+        });
+      }),
+    );
+  }
+
+  // Files of entries
+
+  async findAllEntryFilesByEntryId(entryId: string, zeltAppId: number): Promise<EntryFile[]> {
+    const rows = await this.db
+      .selectFrom('EntryFieldModels')
+      .selectAll()
+      .where('entryId', '=', entryId)
+      .where('zeltAppId', '=', zeltAppId)
+      .where('files', 'is not', null)
+      .execute();
+    return this.mapEntryFiles(rows.map((row) => EntryFieldModels.map(row)));
+  }
+
+  /**
+   * The files of every copy of a record in a ZeltApp; drafts' only with `includeDrafts`. Values
+   * join their entry on the id and the ZeltApp, so an entry of another ZeltApp with the same id
+   * never lends its files.
+   */
+  async findAllEntryFilesByUniqueId(record: {
+    readonly uniqueId: number;
+    readonly zeltAppId: number;
+    readonly includeDrafts: boolean;
+  }): Promise<EntryFile[]> {
+    let select = this.db
+      .selectFrom('EntryFieldModels')
+      .innerJoin('EntryModels', (join) =>
+        join
+          .onRef('EntryModels.id', '=', 'EntryFieldModels.entryId')
+          .onRef('EntryModels.zeltAppId', '=', 'EntryFieldModels.zeltAppId'),
+      )
+      .select(prefixedColumns(EntryFieldModels))
+      .where('EntryModels.uniqueId', '=', record.uniqueId)
+      .where('EntryFieldModels.zeltAppId', '=', record.zeltAppId)
+      .where('EntryFieldModels.files', 'is not', null);
+    if (!record.includeDrafts)
+      select = select.where((eb) => eb.not(eb('EntryModels.id', 'like', DRAFT_PATTERN)));
+    const rows = await select.execute();
+    return this.mapEntryFiles(
+      rows.map((row) => EntryFieldModels.map(row as ResultRow, EntryFieldModels.aliasedName)),
+    );
+  }
+
+  /** The files of the ZeltApp's values in the organisations, except those of the excluded fields (one NOT IN list). */
+  async findAllFilesWith(query: {
+    readonly excludedFieldIds: readonly number[];
+    readonly zeltAppId: number;
+    readonly organizationIds: readonly number[];
+  }): Promise<EntryFile[]> {
+    const rows = await this.db
+      .selectFrom('EntryFieldModels')
+      .selectAll()
+      .where('fieldId', 'not in', [...query.excludedFieldIds])
+      .where('zeltAppId', '=', query.zeltAppId)
+      .where('organizationId', 'in', [...query.organizationIds])
+      .where('files', 'is not', null)
+      .execute();
+    return this.mapEntryFiles(rows.map((row) => EntryFieldModels.map(row)));
+  }
+
+  async findAllZeltAppsFiles(zeltAppIds: readonly number[]): Promise<EntryFile[]> {
+    const rows = await this.db
+      .selectFrom('EntryFieldModels')
+      .selectAll()
+      .where('zeltAppId', 'in', [...zeltAppIds])
+      .where('files', 'is not', null)
+      .execute();
+    return this.mapEntryFiles(rows.map((row) => EntryFieldModels.map(row)));
+  }
+
+  /** The files of the rows, in row order, their paths resolved. */
+  mapEntryFiles(rows: readonly EntryFieldModel[]): Promise<EntryFile[]> {
+    const files = rows.flatMap((row) => row.files ?? []);
+    return Promise.all(files.map((file) => toEntryFileFromModel(file, this.files)));
+  }
+
+  // Writes
+
+  /** Inserts the value or updates the columns it carries; outside any batch. */
+  async insertOrUpdate(value: EntryFieldModel): Promise<void> {
+    await this.database.upsert(EntryFieldModels, value);
+  }
+
+  /** One batch upserting every value; write the entries first. */
+  insertOrUpdateAll(values: readonly EntryFieldModel[]): Promise<void> {
+    return this.database.upsertAll(EntryFieldModels, values);
+  }
+
+  async deleteEntryWith(key: EntryValuesKey): Promise<number> {
+    const result = await this.db
+      .deleteFrom('EntryFieldModels')
+      .where('entryId', '=', key.entryId)
+      .where('zeltAppId', '=', key.zeltAppId)
+      .where('organizationId', '=', key.organizationId)
+      .executeTakeFirst();
+    return Number(result.numDeletedRows);
+  }
+
+  /** Once a draft has its platform id, every value naming the draft (a link to it) names the entry. */
+  async replaceDraftIdWithEntryId(ids: {
+    readonly draftId: string;
+    readonly entryId: string;
+  }): Promise<void> {
+    await this.db
+      .updateTable('EntryFieldModels')
+      .set({ value: sql<string>`replace(${sql.ref('value')}, ${ids.draftId}, ${ids.entryId})` })
+      .where(likeEscaped('value', containsLikePattern(ids.draftId)))
+      .execute();
+  }
+
+  // Helpers
+
+  private selectWithField() {
+    return this.db
+      .selectFrom('EntryFieldModels')
+      .innerJoin('FieldModels', 'FieldModels.id', 'EntryFieldModels.fieldId')
+      .select([...prefixedColumns(EntryFieldModels), ...prefixedColumns(FieldModels)]);
+  }
+
+  private mapJoined(rows: readonly unknown[]): Promise<EntryField[]> {
+    return Promise.all(rows.map((row) => this.toEntryFieldFromJoined(row as ResultRow)));
+  }
+
+  private async toEntryFieldFromJoined(row: ResultRow, origin: EntryFieldOrigin = {}): Promise<EntryField> {
+    const value = EntryFieldModels.map(row, EntryFieldModels.aliasedName);
+    const field: Field = await toFieldFromModel(FieldModels.map(row, FieldModels.aliasedName), this.files);
+    return toEntryFieldFromModel(value, field, this.files, origin);
+  }
+}
