@@ -2,7 +2,7 @@ import faqAsset from '../../../assets/raw/faq.json?raw';
 import { decodeJson } from '../../core/decode-json';
 import type { FaqRemoteConfig } from '../../domain/entities/faq-remote-config';
 import type { LocalFaqRepository } from '../../domain/repositories/local-faq-repository';
-import { readFaqItems } from '../utils/remote-config-text-readers';
+import { readFaqItems } from '../utils/faq-items-reader';
 
 /** The help texts of the asset "assets/raw/faq.json", bundled with the app. */
 export class LocalFaqRepositoryImpl implements LocalFaqRepository {

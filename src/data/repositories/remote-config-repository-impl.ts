@@ -9,11 +9,10 @@ import { SyncValidityTimeDeeplinkRemoteConfig } from '../../domain/entities/sync
 import type { RemoteConfigRepository } from '../../domain/repositories/remote-config-repository';
 import type { CrashReporter } from '../../platform/crash-reporter/crash-reporter';
 import type { RemoteConfigDataSource } from '../datasources/remote-config-data-source';
-import {
-  readFaqItems,
-  readLatencyBeforeSync,
-  readQrCodeFeatureFlag,
-} from '../utils/remote-config-text-readers';
+import { LatencyBeforeSyncRemoteConfigDto } from '../network/dtos/remote-config/latency-before-sync-remote-config-dto';
+import { QrCodeFeatureFlagRemoteConfigDto } from '../network/dtos/remote-config/qr-code-feature-flag-remote-config-dto';
+import { SyncValidityTimeDeeplinkRemoteConfigDto } from '../network/dtos/remote-config/sync-validity-time-deeplink-remote-config-dto';
+import { readFaqItems } from '../utils/faq-items-reader';
 
 /** Whether an error means "this value cannot be read" (our exceptions and the readers' type errors). */
 function isUnreadableValue(error: unknown): boolean {
@@ -39,7 +38,11 @@ export class RemoteConfigRepositoryImpl implements RemoteConfigRepository {
     return this.readOr(
       () => this.dataSource.getSyncValidityTimeDeeplink(),
       (document) =>
-        SyncValidityTimeDeeplinkRemoteConfig.fromJson(asJsonMap(document, 'sync_validity_time_deeplink')),
+        SyncValidityTimeDeeplinkRemoteConfigDto.toEntity(
+          SyncValidityTimeDeeplinkRemoteConfigDto.fromJson(
+            asJsonMap(document, 'sync_validity_time_deeplink'),
+          ),
+        ),
       SyncValidityTimeDeeplinkRemoteConfig.defaultConfig,
       'Error RemoteConfigRepository - getSyncValidityTimeDeeplinkConfig : ',
     );
@@ -57,7 +60,10 @@ export class RemoteConfigRepositoryImpl implements RemoteConfigRepository {
   getLatencyBeforeSyncConfig(): Promise<LatencyBeforeSyncConfig> {
     return this.readOr(
       () => this.dataSource.geLatencyBeforeSync(),
-      readLatencyBeforeSync,
+      (document) =>
+        LatencyBeforeSyncRemoteConfigDto.toEntity(
+          LatencyBeforeSyncRemoteConfigDto.fromJson(asJsonMap(document, 'latency_before_sync')),
+        ),
       LatencyBeforeSyncConfig.defaultValue,
       'Error RemoteConfigRepository - getLatencyBeforeSyncConfig : ',
     );
@@ -66,7 +72,10 @@ export class RemoteConfigRepositoryImpl implements RemoteConfigRepository {
   getQrCodeFeatureConfig(): Promise<QrCodeFeatureFlag> {
     return this.readOr(
       () => this.dataSource.getFeatureFlagQrCodeButton(),
-      readQrCodeFeatureFlag,
+      (document) =>
+        QrCodeFeatureFlagRemoteConfigDto.toEntity(
+          QrCodeFeatureFlagRemoteConfigDto.fromJson(asJsonMap(document, 'qr_code_scan_feature')),
+        ),
       QrCodeFeatureFlag.defaultValue,
       'Error RemoteConfigRepository - getFeatureFlagQrCodeButton : ',
     );
