@@ -19,8 +19,8 @@ class TimedTransfers implements RateTestTransfers {
     private readonly uploadOk = true,
   ) {}
 
-  downloadFile(url: string): Promise<Uint8Array | null> {
-    this.downloads.push(url);
+  downloadFile(url: string, options?: { readonly getRaw?: boolean }): Promise<Uint8Array | null> {
+    this.downloads.push(`${url}${options?.getRaw === true ? ' (raw)' : ''}`);
     this.time += this.ms;
     return Promise.resolve(this.download);
   }

@@ -4,10 +4,10 @@ import type { SharedPreferencesRepository } from '../../domain/repositories/shar
 import { platformRestUrl } from '../network/platform-url';
 import { Pair } from '../utils/pair';
 
-/** The two transfers of the file repository that the rate tests time. */
+/** The two transfers of the file repository that the rate tests time (the members of `FileRepository`). */
 export interface RateTestTransfers {
   /** The raw body bytes of the URL, or null when nothing came back. */
-  downloadFile(url: string, getRaw?: boolean): Promise<Uint8Array | null>;
+  downloadFile(url: string, options?: { readonly getRaw?: boolean }): Promise<Uint8Array | null>;
   /** Whether the multipart upload to the platform path completed. */
   sendRawFile(bytes: Uint8Array, name: string): Promise<boolean>;
 }
@@ -41,7 +41,7 @@ export class NetworkRateRepositoryImpl implements NetworkRateRepository {
       this.transport,
     );
     const started = this.now();
-    const bytes = await this.files.downloadFile(url.href, true);
+    const bytes = await this.files.downloadFile(url.href, { getRaw: true });
     const elapsed = this.elapsedMs(started);
     if (bytes === null) return false;
     const rate = (bytes.length * 8) / elapsed / 1000;
