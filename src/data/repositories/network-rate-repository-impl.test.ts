@@ -57,7 +57,7 @@ describe('NetworkRateRepositoryImpl', () => {
     const transfers = new TimedTransfers(1000.7, new Uint8Array(1_250_000));
     expect(await rates(transfers, threshold).hasEnoughDownloadRate()).toBe(passes);
     expect(transfers.downloads).toEqual([
-      'http://127.0.0.1:8080/demo/index.php/app/rest/entries/downloadTest',
+      'http://127.0.0.1:8080/demo/index.php/app/rest/entries/downloadTest (raw)',
     ]);
   });
 
