@@ -330,7 +330,12 @@ export async function startPlatformSimulator(
       case 'GET /__control/faults':
         return sendJson(response, 200, { faults: faults.list() }, []);
       case 'POST /__control/faults': {
-        const spec = parseFaultSpec(parseJson(body));
+        let spec: FaultSpec;
+        try {
+          spec = parseFaultSpec(parseJson(body));
+        } catch (error) {
+          throw new HttpError(400, error instanceof Error ? error.message : 'Invalid fault');
+        }
         faults.add(spec);
         return sendJson(response, 201, { fault: spec }, []);
       }
