@@ -10,6 +10,7 @@ export const REACHABILITY_TIMEOUT_MS = 10_000;
  */
 export class HttpReachabilityChecker implements ReachabilityChecker {
   private readonly fetchFn: typeof fetch;
+  private readonly timeoutMs: number;
 
   constructor(
     private readonly targets: readonly string[],
@@ -18,8 +19,6 @@ export class HttpReachabilityChecker implements ReachabilityChecker {
     this.fetchFn = options.fetch ?? globalThis.fetch.bind(globalThis);
     this.timeoutMs = options.timeoutMs ?? REACHABILITY_TIMEOUT_MS;
   }
-
-  private readonly timeoutMs: number;
 
   async hasConnection(): Promise<boolean> {
     if (this.targets.length === 0) return false;

@@ -15,6 +15,7 @@ export interface LocalCrashReporterOptions {
 }
 
 const SEND_TIMEOUT_MS = 10_000;
+const KEEPALIVE_LIMIT = 60_000;
 // A bare JSON web token (the session token without its scheme word) is hidden as well.
 const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 
@@ -90,12 +91,14 @@ export class LocalCrashReporter implements CrashReporter {
     // One post at a time, in order; a failed post is dropped (the report stays in the local log).
     this.sending = this.sending.then(async () => {
       try {
+        const body = JSON.stringify(report);
         const response = await this.fetchFn(url, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json; charset=utf-8' },
-          body: JSON.stringify(report),
+          body,
           signal: AbortSignal.timeout(SEND_TIMEOUT_MS),
-          keepalive: true,
+          // Outlives a closing page, but browsers refuse such a request above 64 KiB.
+          keepalive: body.length < KEEPALIVE_LIMIT,
         });
         await response.body?.cancel();
       } catch {
