@@ -15,7 +15,7 @@ export type EntryFieldLookup = (
 /** The store searches that the form's choice queries need; the holder of the opened form supplies them. */
 export interface FormLookups {
   readonly zeltAppRepository: ZeltAppRepository;
-  readonly entryRepository: EntryRepository;
+  readonly entryRepository: Pick<EntryRepository, 'findOneByZeltAppId'>;
   readonly fieldRepository: FieldRepository;
   readonly wordRepository: WordRepository;
   /** The value of the field in the entry whose id is the text. */

@@ -1,4 +1,8 @@
+import type { Entry } from '../entities/entry';
 import type { EntryField } from '../entities/entry-field';
+import type { EntryFile } from '../entities/entry-file';
+import type { Field } from '../entities/field';
+import type { SyncEntry } from '../entities/sync-entry';
 
 /** The stored values of entries. */
 export interface EntryFieldRepository {
@@ -17,4 +21,61 @@ export interface EntryFieldRepository {
     fieldId: number,
     organizationId: number,
   ): Promise<EntryField | null>;
+
+  /** Entry ids of the field's values holding any of the texts as a quoted JSON string, in any case. */
+  findEntryIdsWithValuesIn(
+    zeltAppId: number,
+    fieldId: number,
+    organizationIds: readonly number[],
+    values: readonly string[],
+  ): Promise<string[]>;
+  findAllWith(
+    entryIds: readonly string[],
+    zeltAppId: number,
+    organizationIds: readonly number[] | null,
+    fieldId: number,
+    organizationId: number,
+  ): Promise<EntryField[]>;
+  findEntryFieldsWithEntryAndZeltApp(
+    zeltAppId: number,
+    entryId: string,
+    organizationId: number,
+  ): Promise<EntryField[]>;
+  findAllIn(
+    zeltAppId: number,
+    entryId: string,
+    fieldIds: readonly number[],
+    organizationId: number,
+  ): Promise<EntryField[]>;
+  findAllForField(zeltAppId: number, field: Field, organizationIds: readonly number[]): Promise<EntryField[]>;
+  findAllEntryFilesByUniqueId(
+    zeltAppId: number,
+    includeDrafts: boolean,
+    uniqueId: number,
+  ): Promise<EntryFile[]>;
+  findEntryFilesByEntryId(zeltAppId: number, entryId: string): Promise<EntryFile[]>;
+  findAllFilesWithFieldIdsNotIn(
+    zeltAppId: number,
+    fieldIds: readonly number[],
+    organizationIds: readonly number[],
+  ): Promise<EntryFile[]>;
+  findAllZeltAppsFiles(zeltAppIds: readonly number[]): Promise<EntryFile[]>;
+  findAllWithSameFile(fileName: string): Promise<EntryField[]>;
+
+  /** Upserts every value of every tab of the entry, in one batch. */
+  insertOrReplace(entry: Entry): Promise<void>;
+  insertOrReplaceSyncEntry(entry: SyncEntry): Promise<void>;
+  insertOrReplaceFromAll(entries: readonly SyncEntry[]): Promise<void>;
+  /** Upserts the value under its own entry id; empty audits, files or rows keep the stored ones. */
+  updateWith(zeltAppId: number, field: EntryField, organizationId: number): Promise<void>;
+  updateAllWith(
+    zeltAppId: number,
+    fields: readonly EntryField[],
+    entryId: string,
+    organizationId: number,
+  ): Promise<void>;
+  replace(zeltAppId: number, field: EntryField, entryId: string, organizationId: number): Promise<void>;
+  deleteWith(entryId: string, zeltAppId: number, organizationId: number): Promise<void>;
+  /** Rewrites every occurrence of the draft id in stored values (links to the sent draft). */
+  replaceDraftId(draftId: string, newEntryId: string): Promise<void>;
 }

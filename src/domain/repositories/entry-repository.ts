@@ -1,7 +1,81 @@
+import type { AddEntryParent } from '../entities/add-entry-parent';
+import type { DashboardRow } from '../entities/dashboard-row';
 import type { Entry } from '../entities/entry';
+import type { EntryResponse } from '../entities/entry-response';
+import type { SyncEntries } from '../entities/sync-entries';
+import type { SyncEntry } from '../entities/sync-entry';
+import type { SyncEntryInfo } from '../entities/sync-entry-info';
 
 /** The stored entries. */
 export interface EntryRepository {
   /** The stored entry of that ZeltApp with that id, with its author and without tabs, or null. */
   findOneByZeltAppId(zeltAppId: number, entryId: string): Promise<Entry | null>;
+
+  findOneByPrimaryKey(zeltAppId: number, entryId: string, organizationId: number): Promise<Entry | null>;
+  findOneByUniqueId(uniqueId: number, zeltAppId: number, organizationId: number): Promise<Entry | null>;
+  /** The entries of a ZeltApp with an author row; `organizationIds`, when given, replaces `organizationId`. */
+  findAllByZeltAppId(
+    organizationIds: readonly number[] | null,
+    zeltAppId: number,
+    entryIds: readonly string[] | null,
+    organizationId: number,
+    onlyWithUserAccess: boolean,
+  ): Promise<Entry[]>;
+  findAllByZeltAppIdAndOrganizationIdAndRecordAccess(
+    zeltAppId: number,
+    organizationIds: readonly number[],
+    dayLimit: number,
+  ): Promise<Entry[]>;
+  findAllLocked(): Promise<Entry[]>;
+  findAllDrafts(): Promise<DashboardRow[]>;
+  findAllReadyToSendDrafts(): Promise<Entry[]>;
+  findInProgressEntries(): Promise<DashboardRow[]>;
+  findOnePotentialDraftServerEdition(
+    zeltAppId: number,
+    organizationId: number,
+    uniqueId: number,
+  ): Promise<Entry | null>;
+  findSingleEntryIdForChild(
+    parentEntryId: string,
+    parentZeltAppId: number,
+    linkedFieldId: number | null,
+  ): Promise<string | null>;
+  hasChildrenRecords(entryId: string, zeltAppId: number, organizationId: number): Promise<boolean>;
+  /** Every stored entry counts for a ZeltApp that other ZeltApps link to, whatever the day limit. */
+  countEntriesByZAIdTotal(zeltAppId: number, dayLimit: number): Promise<number>;
+  countDraftsNotSent(): Promise<number>;
+  getImageCountForEntryFuture(zeltAppId: number, entryId: string): Promise<number>;
+  getLabel(entryId: string): Promise<string | null>;
+  findAllSyncEntries(): Promise<SyncEntryInfo[]>;
+
+  /** Writes the entry row and its values in one transaction, once every value is converted. */
+  insertOrReplace(entry: Entry): Promise<void>;
+  insertOrReplaceSyncEntry(entry: SyncEntry): Promise<void>;
+  insertOrReplaceAllSyncEntry(entries: readonly SyncEntry[]): Promise<void>;
+  insertOrReplaceSyncEntryInfo(info: SyncEntryInfo): Promise<void>;
+  deleteEntryWithId(entryId: string, zeltAppId: number): Promise<void>;
+  /** Deletes the rows of the record (drafts only with the flag) with their values; nothing else. */
+  deleteEntryWithUniqueId(
+    uniqueId: number,
+    zeltAppId: number,
+    organizationId: number,
+    includeDrafts: boolean,
+  ): Promise<void>;
+  /** Starts the delete and completes at once. */
+  deleteZeltAppsEntries(zeltAppIds: readonly number[]): Promise<void>;
+  lockEntry(zeltAppId: number, entryId: string): Promise<void>;
+  unlockEntry(zeltAppId: number, entryId: string): Promise<void>;
+  setStatusForEntry(zeltAppId: number, entryId: string, stateId: number): Promise<void>;
+  addLabel(label: string | null, entryId: string): Promise<void>;
+  /** Makes the sent draft the platform's entry; gives its new id. */
+  updateEntryWithResponse(
+    draftId: string,
+    zeltAppId: number,
+    organizationId: number,
+    response: EntryResponse,
+  ): Promise<string>;
+
+  /** One batch of the platform's entries of a ZeltApp; invalid records are dropped. */
+  getRemoteEntries(info: SyncEntryInfo): Promise<SyncEntries>;
+  sendEntry(entry: Entry, lock: boolean, parent: AddEntryParent | null): Promise<EntryResponse>;
 }

@@ -1,0 +1,169 @@
+import type { Entry } from '../../domain/entities/entry';
+import type { EntryField } from '../../domain/entities/entry-field';
+import type { EntryFile } from '../../domain/entities/entry-file';
+import type { Field } from '../../domain/entities/field';
+import type { SyncEntry } from '../../domain/entities/sync-entry';
+import type { EntryFieldRepository } from '../../domain/repositories/entry-field-repository';
+import type { EntryFieldsDao } from '../db/daos/entry-fields-dao';
+import { toEntryFieldFromModel } from '../mappers/entries/entry-field-mapper';
+import type { ApplicationDirectory } from '../mappers/entries/entry-file-mapper';
+import { toEntryFieldModelFromEntryField, toEntryFieldModelsFromEntry } from '../mappers/entry-row-mappers';
+import { type DrawingWriter, toEntryFieldModelsFromSyncEntries } from '../mappers/sync-entry-row-mappers';
+
+/** The app's files as the value conversions need them. */
+export interface EntryFieldFilesSupport {
+  /** The directory stored file names resolve against. */
+  readonly directory: ApplicationDirectory;
+  /** Where drawings received with downloaded values are written. */
+  readonly drawings: DrawingWriter;
+}
+
+/** The stored values of entries over the entry-values DAO. */
+export class EntryFieldRepositoryImpl implements EntryFieldRepository {
+  constructor(
+    private readonly entryFieldsDao: EntryFieldsDao,
+    private readonly files: EntryFieldFilesSupport,
+  ) {}
+
+  findOneBy(
+    zeltAppId: number,
+    entryId: string,
+    fieldId: number,
+    organizationId: number,
+  ): Promise<EntryField | null> {
+    return this.entryFieldsDao.findOneBy({ zeltAppId, entryId, fieldId, organizationId });
+  }
+
+  findOneByValue(
+    value: readonly string[],
+    zeltAppId: number,
+    fieldId: number,
+    organizationId: number,
+  ): Promise<EntryField | null> {
+    return this.entryFieldsDao.findOneByValue({ value, zeltAppId, fieldId, organizationId });
+  }
+
+  findEntryIdsWithValuesIn(
+    zeltAppId: number,
+    fieldId: number,
+    organizationIds: readonly number[],
+    values: readonly string[],
+  ): Promise<string[]> {
+    return this.entryFieldsDao.findEntryIdsWithValuesIn({ zeltAppId, fieldId, organizationIds, values });
+  }
+
+  findAllWith(
+    entryIds: readonly string[],
+    zeltAppId: number,
+    organizationIds: readonly number[] | null,
+    fieldId: number,
+    organizationId: number,
+  ): Promise<EntryField[]> {
+    return this.entryFieldsDao.findAllWith({ entryIds, zeltAppId, organizationIds, fieldId, organizationId });
+  }
+
+  findEntryFieldsWithEntryAndZeltApp(
+    zeltAppId: number,
+    entryId: string,
+    organizationId: number,
+  ): Promise<EntryField[]> {
+    return this.entryFieldsDao.findAllByEntryIdAndZeltAppId({ zeltAppId, entryId, organizationId });
+  }
+
+  findAllIn(
+    zeltAppId: number,
+    entryId: string,
+    fieldIds: readonly number[],
+    organizationId: number,
+  ): Promise<EntryField[]> {
+    return this.entryFieldsDao.findAllIn({ zeltAppId, entryId, fieldIds, organizationId });
+  }
+
+  async findAllForField(
+    zeltAppId: number,
+    field: Field,
+    organizationIds: readonly number[],
+  ): Promise<EntryField[]> {
+    const rows = await this.entryFieldsDao.findAllForFieldId({
+      zeltAppId,
+      fieldId: field.id,
+      organizationIds,
+    });
+    return Promise.all(rows.map((row) => toEntryFieldFromModel(row, field, this.files.directory)));
+  }
+
+  findAllEntryFilesByUniqueId(
+    zeltAppId: number,
+    includeDrafts: boolean,
+    uniqueId: number,
+  ): Promise<EntryFile[]> {
+    return this.entryFieldsDao.findAllEntryFilesByUniqueId({ uniqueId, zeltAppId, includeDrafts });
+  }
+
+  findEntryFilesByEntryId(zeltAppId: number, entryId: string): Promise<EntryFile[]> {
+    return this.entryFieldsDao.findAllEntryFilesByEntryId(entryId, zeltAppId);
+  }
+
+  findAllFilesWithFieldIdsNotIn(
+    zeltAppId: number,
+    fieldIds: readonly number[],
+    organizationIds: readonly number[],
+  ): Promise<EntryFile[]> {
+    return this.entryFieldsDao.findAllFilesWith({ excludedFieldIds: fieldIds, zeltAppId, organizationIds });
+  }
+
+  findAllZeltAppsFiles(zeltAppIds: readonly number[]): Promise<EntryFile[]> {
+    return this.entryFieldsDao.findAllZeltAppsFiles(zeltAppIds);
+  }
+
+  findAllWithSameFile(fileName: string): Promise<EntryField[]> {
+    return this.entryFieldsDao.findAllWithSameFile(fileName);
+  }
+
+  // Writes
+
+  insertOrReplace(entry: Entry): Promise<void> {
+    return this.entryFieldsDao.insertOrUpdateAll(toEntryFieldModelsFromEntry(entry));
+  }
+
+  insertOrReplaceSyncEntry(entry: SyncEntry): Promise<void> {
+    return this.insertOrReplaceFromAll([entry]);
+  }
+
+  async insertOrReplaceFromAll(entries: readonly SyncEntry[]): Promise<void> {
+    const values = await toEntryFieldModelsFromSyncEntries(entries, this.files.drawings);
+    await this.entryFieldsDao.insertOrUpdateAll(values);
+  }
+
+  updateWith(zeltAppId: number, field: EntryField, organizationId: number): Promise<void> {
+    return this.entryFieldsDao.insertOrUpdate(
+      toEntryFieldModelFromEntryField(field, { zeltAppId, entryId: field.entryId, organizationId }),
+    );
+  }
+
+  updateAllWith(
+    zeltAppId: number,
+    fields: readonly EntryField[],
+    entryId: string,
+    organizationId: number,
+  ): Promise<void> {
+    const ids = { zeltAppId, entryId, organizationId };
+    return this.entryFieldsDao.insertOrUpdateAll(
+      fields.map((field) => toEntryFieldModelFromEntryField(field, ids)),
+    );
+  }
+
+  replace(zeltAppId: number, field: EntryField, entryId: string, organizationId: number): Promise<void> {
+    return this.entryFieldsDao.insertOrUpdateAll([
+      toEntryFieldModelFromEntryField(field, { zeltAppId, entryId, organizationId }),
+    ]);
+  }
+
+  async deleteWith(entryId: string, zeltAppId: number, organizationId: number): Promise<void> {
+    await this.entryFieldsDao.deleteEntryWith({ entryId, zeltAppId, organizationId });
+  }
+
+  replaceDraftId(draftId: string, newEntryId: string): Promise<void> {
+    return this.entryFieldsDao.replaceDraftIdWithEntryId({ draftId, entryId: newEntryId });
+  }
+}

@@ -1,0 +1,263 @@
+import { CvlLogger } from '../../core/cvl-logger';
+import type { AddEntryParent } from '../../domain/entities/add-entry-parent';
+import type { DashboardRow } from '../../domain/entities/dashboard-row';
+import type { Entry } from '../../domain/entities/entry';
+import type { EntryResponse } from '../../domain/entities/entry-response';
+import { SyncEntries } from '../../domain/entities/sync-entries';
+import type { SyncEntry } from '../../domain/entities/sync-entry';
+import type { SyncEntryInfo } from '../../domain/entities/sync-entry-info';
+import type { EntryRepository } from '../../domain/repositories/entry-repository';
+import type { EntriesDao } from '../db/daos/entries-dao';
+import type { SyncEntriesInfoDao } from '../db/daos/sync-entries-info-dao';
+import type { Database } from '../db/database';
+import type { EntryFieldModel } from '../db/tables/entry-field-models';
+import { EntryFieldModels } from '../db/tables/entry-field-models';
+import type { EntryModel } from '../db/tables/entry-models';
+import { EntryModels } from '../db/tables/entry-models';
+import { toEntryFromModel } from '../mappers/entries/entry-mapper';
+import { toEntryFromDto } from '../mappers/entry-sync-mappers';
+import {
+  toDraftRowFromFindAllDraftsResult,
+  toEntryFieldModelsFromEntry,
+  toEntryModelFromEntry,
+} from '../mappers/entry-row-mappers';
+import { toEntryResponseFromDto, toPostEntryDtoFromEntry } from '../mappers/entry-send-mappers';
+import { toSyncEntryInfoFromModel, toSyncEntryModelFromSyncEntry } from '../mappers/sync-entry-info-mapper';
+import {
+  type DrawingWriter,
+  toEntryFieldModelsFromSyncEntries,
+  toEntryModelFromSyncEntry,
+} from '../mappers/sync-entry-row-mappers';
+import type { EntriesRemoteDataSource } from '../network/data-sources/entries-remote-data-source';
+import { doubleEncodedBody } from '../network/dtos/double-encoded-body';
+import { EntryResponseDto } from '../network/dtos/entry/entry-response-dto';
+import { GetEntriesDto, GetEntryDto } from '../network/dtos/entry/get-entries-dto';
+import { PostEntryDto } from '../network/dtos/entry/post-entry-dto';
+
+/** Whether some link-library field targets a ZeltApp (the ZeltApp repository answers it). */
+export interface LinkedZeltAppLookup {
+  isALinkedZeltApp(zeltAppId: number): Promise<boolean>;
+}
+
+/** What the writes of whole entries need besides the data-access objects. */
+export interface EntryWriteSupport {
+  /** Entry rows and their values are written together, in one batch of this database. */
+  readonly database: Database;
+  /** Where drawings received with downloaded values are written. */
+  readonly drawings: DrawingWriter;
+  /** The application's version text, sent with every entry. */
+  readonly appVersion: string;
+}
+
+/** Entries and drafts over the entries DAO, the cursors of the download and the platform. */
+export class EntryRepositoryImpl implements EntryRepository {
+  constructor(
+    private readonly remote: EntriesRemoteDataSource,
+    private readonly entriesDao: EntriesDao,
+    private readonly syncEntriesInfoDao: SyncEntriesInfoDao,
+    private readonly zeltAppRepository: LinkedZeltAppLookup,
+    private readonly support: EntryWriteSupport,
+  ) {}
+
+  // Reads
+
+  findOneByPrimaryKey(zeltAppId: number, entryId: string, organizationId: number): Promise<Entry | null> {
+    return this.entriesDao.findOneByIdWithZeltAppIdAndOrganizationId({ entryId, zeltAppId, organizationId });
+  }
+
+  findOneByUniqueId(uniqueId: number, zeltAppId: number, organizationId: number): Promise<Entry | null> {
+    return this.entriesDao.findOneByUniqueId({ uniqueId, zeltAppId, organizationId });
+  }
+
+  findOneByZeltAppId(zeltAppId: number, entryId: string): Promise<Entry | null> {
+    return this.entriesDao.findOneByIdWithZeltAppId(entryId, zeltAppId);
+  }
+
+  findAllByZeltAppId(
+    organizationIds: readonly number[] | null,
+    zeltAppId: number,
+    entryIds: readonly string[] | null,
+    organizationId: number,
+    onlyWithUserAccess: boolean,
+  ): Promise<Entry[]> {
+    const query = { organizationIds, zeltAppId, organizationId, onlyWithUserAccess };
+    return entryIds === null
+      ? this.entriesDao.findAllByZeltAppId(query)
+      : this.entriesDao.findAllByZeltAppIdAndEntryIds({ ...query, entryIds });
+  }
+
+  findAllByZeltAppIdAndOrganizationIdAndRecordAccess(
+    zeltAppId: number,
+    organizationIds: readonly number[],
+    dayLimit: number,
+  ): Promise<Entry[]> {
+    return this.entriesDao.findAllByZeltAppIdAndOrganizationIdAndRecordAccess({
+      zeltAppId,
+      organizationIds,
+      dayLimit,
+    });
+  }
+
+  async findAllLocked(): Promise<Entry[]> {
+    return (await this.entriesDao.findAllLocked()).map((row) => toEntryFromModel(row));
+  }
+
+  async findAllDrafts(): Promise<DashboardRow[]> {
+    return (await this.entriesDao.findAllDrafts()).map(toDraftRowFromFindAllDraftsResult);
+  }
+
+  findAllReadyToSendDrafts(): Promise<Entry[]> {
+    return this.entriesDao.findAllReadyToSendDrafts();
+  }
+
+  findInProgressEntries(): Promise<DashboardRow[]> {
+    return this.entriesDao.findInProgressEntries();
+  }
+
+  findOnePotentialDraftServerEdition(
+    zeltAppId: number,
+    organizationId: number,
+    uniqueId: number,
+  ): Promise<Entry | null> {
+    return this.entriesDao.findOnePotentialDraftServerEdition({ uniqueId, zeltAppId, organizationId });
+  }
+
+  findSingleEntryIdForChild(
+    parentEntryId: string,
+    parentZeltAppId: number,
+    linkedFieldId: number | null,
+  ): Promise<string | null> {
+    return this.entriesDao.findSingleEntryIdForChild({ parentEntryId, parentZeltAppId, linkedFieldId });
+  }
+
+  hasChildrenRecords(entryId: string, zeltAppId: number, organizationId: number): Promise<boolean> {
+    return this.entriesDao.hasChildrenRecords({
+      parentEntryId: entryId,
+      parentZeltAppId: zeltAppId,
+      organizationId,
+    });
+  }
+
+  /** A ZeltApp that others link to counts every stored entry: its links must all resolve. */
+  async countEntriesByZAIdTotal(zeltAppId: number, dayLimit: number): Promise<number> {
+    const linked = await this.zeltAppRepository.isALinkedZeltApp(zeltAppId);
+    return this.entriesDao.countEntriesByZAIdTotal({ zeltAppId, dayLimit: linked ? 0 : dayLimit });
+  }
+
+  countDraftsNotSent(): Promise<number> {
+    return this.entriesDao.countDraftsNotSent();
+  }
+
+  getImageCountForEntryFuture(zeltAppId: number, entryId: string): Promise<number> {
+    return this.entriesDao.getImageCountForEntryFuture(zeltAppId, entryId);
+  }
+
+  getLabel(entryId: string): Promise<string | null> {
+    return this.entriesDao.getLabel(entryId);
+  }
+
+  async findAllSyncEntries(): Promise<SyncEntryInfo[]> {
+    return (await this.syncEntriesInfoDao.findAll()).map(toSyncEntryInfoFromModel);
+  }
+
+  // Writes
+
+  /** Converts every value first, then writes the entry row and its values in one transaction. */
+  async insertOrReplace(entry: Entry): Promise<void> {
+    await this.writeEntriesWithValues([toEntryModelFromEntry(entry)], toEntryFieldModelsFromEntry(entry));
+  }
+
+  insertOrReplaceSyncEntry(entry: SyncEntry): Promise<void> {
+    return this.insertOrReplaceAllSyncEntry([entry]);
+  }
+
+  /**
+   * Converts every value first (a drawing that cannot be written fails the call before anything
+   * is stored), then writes the entry rows and their values in one transaction.
+   */
+  async insertOrReplaceAllSyncEntry(entries: readonly SyncEntry[]): Promise<void> {
+    const values = await toEntryFieldModelsFromSyncEntries(entries, this.support.drawings);
+    await this.writeEntriesWithValues(entries.map(toEntryModelFromSyncEntry), values);
+  }
+
+  async insertOrReplaceSyncEntryInfo(info: SyncEntryInfo): Promise<void> {
+    await this.syncEntriesInfoDao.insertOrReplace(toSyncEntryModelFromSyncEntry(info));
+  }
+
+  async deleteEntryWithId(entryId: string, zeltAppId: number): Promise<void> {
+    await this.entriesDao.deleteEntryWithId(entryId, zeltAppId);
+  }
+
+  /**
+   * One statement deletes the record's rows (drafts only with the flag); their values go by the
+   * cascade, so a kept draft keeps its values.
+   */
+  async deleteEntryWithUniqueId(
+    uniqueId: number,
+    zeltAppId: number,
+    organizationId: number,
+    includeDrafts: boolean,
+  ): Promise<void> {
+    await this.entriesDao.deleteEntryWithUniqueId({ uniqueId, zeltAppId, organizationId, includeDrafts });
+  }
+
+  deleteZeltAppsEntries(zeltAppIds: readonly number[]): Promise<void> {
+    // Started, not awaited: the caller goes on; a failure can only be logged.
+    this.entriesDao
+      .deleteZeltAppsEntries(zeltAppIds)
+      .catch((error: unknown) => CvlLogger.error('[EntryRepository] Unable to delete the entries', error));
+    return Promise.resolve();
+  }
+
+  lockEntry(zeltAppId: number, entryId: string): Promise<void> {
+    return this.entriesDao.lockEntry(zeltAppId, entryId);
+  }
+
+  unlockEntry(zeltAppId: number, entryId: string): Promise<void> {
+    return this.entriesDao.unlockEntry(zeltAppId, entryId);
+  }
+
+  setStatusForEntry(zeltAppId: number, entryId: string, stateId: number): Promise<void> {
+    return this.entriesDao.setStatusForEntry({ zeltAppId, entryId, stateId });
+  }
+
+  addLabel(label: string | null, entryId: string): Promise<void> {
+    return this.entriesDao.addLabel({ entryId, label });
+  }
+
+  updateEntryWithResponse(
+    draftId: string,
+    zeltAppId: number,
+    organizationId: number,
+    response: EntryResponse,
+  ): Promise<string> {
+    return this.entriesDao.updateEntryWithResponse({ draftId, zeltAppId, organizationId, response });
+  }
+
+  // Platform
+
+  async getRemoteEntries(info: SyncEntryInfo): Promise<SyncEntries> {
+    const answer = GetEntriesDto.fromJson(await this.remote.getEntries(info));
+    const entries = answer.entries.filter(GetEntryDto.isValid).map(toEntryFromDto);
+    return new SyncEntries({ date: answer.date, entries });
+  }
+
+  /** Posts the entry; the body is the record's JSON text encoded once more as a JSON string. */
+  async sendEntry(entry: Entry, lock: boolean, parent: AddEntryParent | null): Promise<EntryResponse> {
+    const record = toPostEntryDtoFromEntry(entry, this.support.appVersion, lock, parent);
+    const answer = await this.remote.sendEntry(doubleEncodedBody(PostEntryDto.toJson(record)));
+    return toEntryResponseFromDto(EntryResponseDto.fromJson(answer));
+  }
+
+  private writeEntriesWithValues(
+    entries: readonly EntryModel[],
+    values: readonly EntryFieldModel[],
+  ): Promise<void> {
+    // Replacing an entry row deletes its stored values by cascade: rows first, values second,
+    // in one transaction, so an entry is never left without its values.
+    return this.support.database.batch((batch) => {
+      batch.insertOrReplaceAll(EntryModels, entries);
+      if (values.length > 0) batch.upsertAll(EntryFieldModels, values);
+    });
+  }
+}

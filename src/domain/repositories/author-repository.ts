@@ -1,0 +1,7 @@
+import type { Author } from '../entities/author';
+
+/** The authors of entries. */
+export interface AuthorRepository {
+  findOneById(authorId: number): Promise<Author | null>;
+  insertOrUpdateAll(authors: readonly Author[]): Promise<void>;
+}

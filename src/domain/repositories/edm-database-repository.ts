@@ -1,0 +1,7 @@
+import type { EdmDatabase } from '../entities/edm-database';
+
+/** The stored EDM databases. */
+export interface EdmDatabaseRepository {
+  insertOrUpdateAll(databases: readonly EdmDatabase[]): Promise<void>;
+  findByOrganization(organizationId: number): Promise<EdmDatabase[]>;
+}

@@ -1,0 +1,7 @@
+import type { Edm } from '../entities/edm';
+
+/** The platform's EDM tree. */
+export interface EdmRepository {
+  /** GET "databases", with the date (epoch ms) when given. */
+  getRemoteEdm(date: number | null): Promise<Edm>;
+}

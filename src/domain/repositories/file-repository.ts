@@ -1,0 +1,34 @@
+import type { AddFileResponse } from '../entities/add-file-response';
+import type { DownloadFile } from '../entities/download-file';
+import type { EntryIdentifiers } from '../entities/entry-identifiers';
+import type { SendFile } from '../entities/send-file';
+import type { ZeltAppSendFileParam } from '../use-cases/params/zelt-app-send-file-param';
+import type { Failure } from '../../core/failure';
+
+/** A failure or a value, as the file download gives it. */
+export type FileDownloadResult =
+  | { readonly isFailure: true; readonly failure: Failure }
+  | { readonly isFailure: false; readonly value: Uint8Array | null };
+
+/** File transfers with the platform, the upload and download queues and the local files. */
+export interface FileRepository {
+  downloadFile(url: string, options?: { readonly getRaw?: boolean }): Promise<Uint8Array | null>;
+  downloadFileEither(url: string): Promise<FileDownloadResult>;
+  /** Uploads one file; a lost connection is a network failure, a refusal keeps its own kind. */
+  sendFile(param: ZeltAppSendFileParam): Promise<AddFileResponse>;
+  /** The upload rate test; false when it fails. */
+  sendRawFile(bytes: Uint8Array, name: string): Promise<boolean>;
+  unlock(zeltAppId: number, entryId: string): Promise<void>;
+  exist(fileName: string): Promise<boolean>;
+  /** Deletes every file of the app's file directory; a failure is reported, not passed on. */
+  deleteAllFiles(): Promise<void>;
+  findAllSendFiles(): Promise<SendFile[]>;
+  findSendFiles(entry: EntryIdentifiers): Promise<SendFile[]>;
+  insertOrReplaceSendFiles(files: readonly SendFile[]): Promise<void>;
+  deleteSentFiles(files: readonly SendFile[]): Promise<void>;
+  countFilesNotSent(): Promise<number>;
+  findAllDownloadFiles(): Promise<DownloadFile[]>;
+  insertOrReplaceDownloadFiles(files: readonly DownloadFile[]): Promise<void>;
+  deleteDownloadFile(id: number): Promise<void>;
+  countFilesEntriesToDownload(): Promise<number>;
+}
