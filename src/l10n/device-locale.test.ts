@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationDelegate } from './app-localization-delegate';
+import { MemoryDeviceLocales } from '../platform/locale/memory-device-locales';
+import { WebDeviceLocales } from '../platform/locale/web-device-locales';
 import { loadDeviceCatalogue, watchDeviceLanguages } from './device-locale';
 import { currentLocale } from './current-locale';
 import type { S } from './s';
@@ -25,32 +27,37 @@ describe('AppLocalizationDelegate', () => {
 });
 
 describe('loadDeviceCatalogue', () => {
+  it('loads the resolved app language', async () => {
+    expect((await loadDeviceCatalogue(new MemoryDeviceLocales(['it-IT', 'fr-CA']))).cancel).toBe('Annuler');
+    expect(currentLocale.name).toBe('fr');
+    expect((await loadDeviceCatalogue(new MemoryDeviceLocales(['pt-BR']))).cancel).toBe('Cancel');
+  });
+
+  it('reloads when the device languages change, until stopped', async () => {
+    const device = new MemoryDeviceLocales(['es-ES']);
+    expect((await loadDeviceCatalogue(device)).cancel).toBe('Cancelar');
+
+    const seen: string[] = [];
+    const stop = watchDeviceLanguages(device, (catalogue: S) => seen.push(catalogue.cancel));
+    device.set(['fr-FR']);
+    stop();
+    device.set(['es-ES']);
+    expect(seen).toEqual(['Annuler']);
+    expect(device.listenerCount).toBe(0);
+  });
+});
+
+describe('WebDeviceLocales', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
   });
 
-  it('loads the resolved app language', async () => {
-    expect((await loadDeviceCatalogue(['it-IT', 'fr-CA'])).cancel).toBe('Annuler');
-    expect(currentLocale.name).toBe('fr');
-    expect((await loadDeviceCatalogue(['pt-BR'])).cancel).toBe('Cancel');
-  });
-
-  it('reads the browser languages by default and reloads when they change', async () => {
-    const listeners = new Map<string, () => void>();
-    vi.stubGlobal('navigator', { languages: ['es-ES'], language: 'es-ES' });
-    vi.stubGlobal('addEventListener', (type: string, listener: () => void) => listeners.set(type, listener));
-    vi.stubGlobal('removeEventListener', (type: string) => listeners.delete(type));
-    expect((await loadDeviceCatalogue()).cancel).toBe('Cancelar');
-
-    const changed = new Promise<S>((resolve) => {
-      const stop = watchDeviceLanguages((catalogue) => {
-        stop();
-        resolve(catalogue);
-      });
-    });
-    vi.stubGlobal('navigator', { languages: ['fr-FR'], language: 'fr-FR' });
-    listeners.get('languagechange')?.();
-    expect((await changed).cancel).toBe('Annuler');
-    expect(listeners.size).toBe(0);
+  it.each([
+    [{ languages: ['es-ES', 'fr'], language: 'es-ES' }, ['es-ES', 'fr']],
+    [{ languages: [], language: 'fr-FR' }, ['fr-FR']],
+    [undefined, []],
+  ])('reads %j as %j', (navigator, preferred) => {
+    vi.stubGlobal('navigator', navigator);
+    expect(new WebDeviceLocales().preferred()).toEqual(preferred);
   });
 });
