@@ -13,6 +13,8 @@ import { type ReferenceIds, referenceIds, seedReferenceData } from './seed-refer
 /** The fixed "now" of the fixture's clock: 14 November 2023, 22:13:20 UTC. */
 export const SEED_NOW = 1_700_000_000_000;
 const DAY = 86_400_000;
+/** The bytes the fixture's downloaded photos hold. */
+const PNG_SIGNATURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 const { visits, inspections } = referenceIds.zeltApps;
 const { north, south } = referenceIds.organizations;
@@ -62,7 +64,7 @@ export interface SeededDatabase {
   readonly database: Database;
   /** Stands at `SEED_NOW`. */
   readonly clock: MemoryClock;
-  /** The application-support directory (empty) that entry files resolve against, at "/app-files". */
+  /** The application-support directory at "/app-files", holding the two downloaded photos. */
   readonly files: MemoryFileStore;
   readonly reference: ReferenceIds;
   readonly ids: SeedIds;
@@ -248,7 +250,8 @@ async function seedFileQueues(db: Database): Promise<void> {
  * A fresh in-memory database holding the reference data and structure of `seedReferenceData`
  * and, on top, entries of both ZeltApps (the id "4711" in each), drafts (one editing a record,
  * one new, one child of "4711"), their values with files and a table row, queued uploads and
- * queued downloads. The clock stands at `SEED_NOW`.
+ * queued downloads, and the downloaded photos in a memory file store. The clock stands at
+ * `SEED_NOW`.
  */
 export async function createSeededDatabase(): Promise<SeededDatabase> {
   const { database } = await createInProcessDatabase();
@@ -256,10 +259,13 @@ export async function createSeededDatabase(): Promise<SeededDatabase> {
   await seedEntries(database);
   await seedValues(database);
   await seedFileQueues(database);
+  const files = new MemoryFileStore('/app-files');
+  await files.write(seedIds.files.visitPhoto, PNG_SIGNATURE);
+  await files.write(seedIds.files.draftPhoto, PNG_SIGNATURE);
   return {
     database,
     clock: new MemoryClock(SEED_NOW),
-    files: new MemoryFileStore('/app-files'),
+    files,
     reference,
     ids: seedIds,
   };
