@@ -14,10 +14,10 @@ export type EntryFieldLookup = (
 
 /** The store searches that the form's choice queries need; the holder of the opened form supplies them. */
 export interface FormLookups {
-  readonly zeltAppRepository: ZeltAppRepository;
+  readonly zeltAppRepository: Pick<ZeltAppRepository, 'findOneById'>;
   readonly entryRepository: Pick<EntryRepository, 'findOneByZeltAppId'>;
-  readonly fieldRepository: FieldRepository;
-  readonly wordRepository: WordRepository;
+  readonly fieldRepository: Pick<FieldRepository, 'findOneById'>;
+  readonly wordRepository: Pick<WordRepository, 'findOneByName'>;
   /** The value of the field in the entry whose id is the text. */
   readonly findEntryFieldOfEntry: EntryFieldLookup;
   /** A value of the field equal to the one-element list of the text. */

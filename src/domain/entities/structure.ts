@@ -6,34 +6,35 @@ import type { User } from './user';
 
 /** The platform's structure answer, ready to be stored. */
 export class Structure {
-  readonly organizations: readonly SyncOrganization[];
+  // Everything but the libraries may be missing from an answer (null).
+  readonly organizations: readonly SyncOrganization[] | null;
   /** Starts with the empty library "user" that stands for the users. */
   readonly libraries: readonly Library[];
-  readonly zeltApps: readonly SyncZeltApp[];
+  readonly zeltApps: readonly SyncZeltApp[] | null;
   /** The current user. */
-  readonly user: User;
+  readonly user: User | null;
   readonly users: readonly User[] | null;
-  readonly zeltAppsToKeep: readonly number[];
-  readonly timezone: string;
-  readonly zeltAppsToSync: readonly SyncZeltAppToSync[];
+  readonly zeltAppsToKeep: readonly number[] | null;
+  readonly timezone: string | null;
+  readonly zeltAppsToSync: readonly SyncZeltAppToSync[] | null;
 
   constructor(init: {
-    organizations: readonly SyncOrganization[];
+    organizations?: readonly SyncOrganization[] | null;
     libraries: readonly Library[];
-    zeltApps: readonly SyncZeltApp[];
-    user: User;
+    zeltApps?: readonly SyncZeltApp[] | null;
+    user?: User | null;
     users?: readonly User[] | null;
-    zeltAppsToKeep: readonly number[];
-    timezone: string;
-    zeltAppsToSync: readonly SyncZeltAppToSync[];
+    zeltAppsToKeep?: readonly number[] | null;
+    timezone?: string | null;
+    zeltAppsToSync?: readonly SyncZeltAppToSync[] | null;
   }) {
-    this.organizations = init.organizations;
+    this.organizations = init.organizations ?? null;
     this.libraries = init.libraries;
-    this.zeltApps = init.zeltApps;
-    this.user = init.user;
+    this.zeltApps = init.zeltApps ?? null;
+    this.user = init.user ?? null;
     this.users = init.users ?? null;
-    this.zeltAppsToKeep = init.zeltAppsToKeep;
-    this.timezone = init.timezone;
-    this.zeltAppsToSync = init.zeltAppsToSync;
+    this.zeltAppsToKeep = init.zeltAppsToKeep ?? null;
+    this.timezone = init.timezone ?? null;
+    this.zeltAppsToSync = init.zeltAppsToSync ?? null;
   }
 }

@@ -1,0 +1,14 @@
+import type { Field } from '../entities/field';
+import type { Status } from '../entities/status';
+import type { SyncAuditField } from '../entities/sync-audit-field';
+
+/** The stored audit sub-fields. */
+export interface AuditFieldRepository {
+  /** One batch of upserts. */
+  insertOrUpdateAll(auditFields: readonly SyncAuditField[]): Promise<void>;
+  /**
+   * The audit group of a field in audit order, each holding the parent's status set; the group's
+   * main member lends its own set to the other members.
+   */
+  findAllWithParentFieldId(parentFieldId: number, parentStatus: Set<Status>): Promise<Field[]>;
+}

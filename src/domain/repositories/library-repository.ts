@@ -1,0 +1,7 @@
+import type { Library } from '../entities/library';
+
+/** The stored word libraries (their ids; the words have their own repository). */
+export interface LibraryRepository {
+  /** One batch of upserts. */
+  insertOrUpdateAll(libraries: readonly Library[]): Promise<void>;
+}

@@ -1,0 +1,7 @@
+import type { OrganizationZeltAppParam } from '../use-cases/params/organization-zelt-app-param';
+
+/** Which organisations offer which ZeltApps. */
+export interface OrganizationZeltAppJoinRepository {
+  /** One batch of insert-or-replace writes. */
+  insertAll(links: readonly OrganizationZeltAppParam[]): Promise<void>;
+}
