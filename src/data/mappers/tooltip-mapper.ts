@@ -1,6 +1,7 @@
 import { parse, serialize, type DefaultTreeAdapterMap } from 'parse5';
 import { AppException } from '../../core/app-exception';
 import type { FileStore } from '../../platform/files/file-store';
+import { isPlainFileName } from '../../platform/files/plain-file-name';
 import { bytesToBase64 } from '../network/base64';
 
 type Node = DefaultTreeAdapterMap['node'];
@@ -19,11 +20,12 @@ function extensionOf(name: string): string {
 }
 
 /**
- * Whether an image source names a picture of the app's own directory: one bare file name (no
- * separator, no "..", no NUL) of a picture type. Addresses and paths are left as they are.
+ * Whether an image source names a picture of the app's own directory: one plain file name (no
+ * separator, no control character, no "..") of a picture type. Addresses and paths are left as
+ * they are.
  */
 function isLocalImageName(src: string): boolean {
-  if (src === '' || /[/\\\0]/.test(src) || src.includes('..')) return false;
+  if (!isPlainFileName(src) || src.includes('..')) return false;
   return IMAGE_EXTENSIONS.has(extensionOf(src).toLowerCase());
 }
 

@@ -15,7 +15,7 @@ import type { ResultRow } from '../schema/table-object';
 import { AuthorModels } from '../tables/author-models';
 import { type EntryModel, EntryModels } from '../tables/entry-models';
 import { ZeltAppModels } from '../tables/zelt-app-models';
-import { escapeLike, likeEscaped } from './like-pattern';
+import { containsLikePattern, likeEscaped } from './like-pattern';
 import { prefixedColumns } from './prefixed-columns';
 import { singleRowOrNull } from './single-row-or-null';
 
@@ -252,7 +252,7 @@ export class EntriesDao {
       .selectFrom('EntryModels')
       .select('id')
       .where('organizationId', '=', parent.organizationId)
-      .where(likeEscaped('draftParent', `%${escapeLike(members)}%`))
+      .where(likeEscaped('draftParent', containsLikePattern(members)))
       .execute();
     return rows.length > 0;
   }

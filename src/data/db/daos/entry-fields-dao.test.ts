@@ -124,7 +124,8 @@ describe('searches by value', () => {
     ['x and y', ['x', 'Y'], ['a', 'c']],
     ['a text holding LIKE wildcards', ['x_'], ['e']],
     ['a percent sign', ['%'], []],
-    ['no text', [], ['a', 'b', 'c', 'd', 'e', 'n']],
+    ['a text with quotes and a backslash, as JSON writes it', ['say "hi" \\o/'], ['q']],
+    ['no text', [], ['a', 'b', 'c', 'd', 'e', 'n', 'q']],
   ])('lists the entries whose list holds %s as a whole element', async (_case, values, expected) => {
     await addValues(
       { entryId: 'a', fieldId: f.count, value: ['x'] },
@@ -133,6 +134,7 @@ describe('searches by value', () => {
       { entryId: 'd', fieldId: f.count, value: ['xa'] },
       { entryId: 'e', fieldId: f.count, value: ['x_'] },
       { entryId: 'n', fieldId: f.count },
+      { entryId: 'q', fieldId: f.count, value: ['say "hi" \\o/'] },
       { entryId: 's', fieldId: f.count, organizationId: south, value: ['x'] },
     );
     await database.customStatement('DELETE FROM EntryFieldModels WHERE fieldId = ? AND entryId = ?', [
