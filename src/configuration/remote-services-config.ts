@@ -1,3 +1,5 @@
+import { isLoopbackHostWithPort } from '../domain/utils/loopback-origin';
+
 /** The deployment settings of the remote services: where the directory service is, its signing key, and transport rules. */
 export interface RemoteServicesConfig {
   /** The directory service's GraphQL endpoint (https, or http to a loopback host when allowed). */
@@ -18,26 +20,8 @@ export interface RemoteServicesConfig {
 const DEFAULT_DIRECTORY_ENDPOINT = 'https://directory.corvelane.com/graphql';
 const DEFAULT_APP_VERSION = '0.1.0';
 
-// 127.0.0.1 (any 127.x address), localhost and [::1], each with an explicit port.
-const LOOPBACK_WITH_PORT = /^(?:127(?:\.\d{1,3}){3}|localhost|\[::1\]):\d{1,5}$/i;
-
-/** Whether a host (as in a URL's `host`: name and port) is a loopback host with a port. */
-export function isLoopbackHostWithPort(host: string): boolean {
-  return LOOPBACK_WITH_PORT.test(host);
-}
-
-/**
- * The scheme ("https:" or "http:") by which a host is spoken to: always https, except a loopback
- * host with a port when the build allows it.
- */
-export function schemeForHost(host: string, config: Pick<RemoteServicesConfig, 'allowLoopbackHttp'>): string {
-  return config.allowLoopbackHttp && isLoopbackHostWithPort(host) ? 'http:' : 'https:';
-}
-
-/** The origin ("https://" + host, or "http://" + a loopback host when allowed) of a platform domain. */
-export function originForHost(host: string, config: Pick<RemoteServicesConfig, 'allowLoopbackHttp'>): string {
-  return `${schemeForHost(host, config)}//${host}`;
-}
+// The loopback rule is the domain's own (addresses built there honour the same setting).
+export { isLoopbackHostWithPort, originForHost, schemeForHost } from '../domain/utils/loopback-origin';
 
 /** Whether a URL's scheme is the one its host must be spoken to with. */
 export function hasAllowedScheme(url: URL, config: Pick<RemoteServicesConfig, 'allowLoopbackHttp'>): boolean {

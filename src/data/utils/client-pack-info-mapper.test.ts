@@ -63,6 +63,33 @@ describe('toClientPackInfoFromJson', () => {
   });
 
   it.each([
+    ['plain http to another host', 'http://demo.corvelane.com/acme/'],
+    ['plain http to another host with a port', 'http://demo.corvelane.com:8080/acme/'],
+    ['a loopback host without a port', 'http://127.0.0.1/demo/'],
+    ['a host that only starts like loopback', 'http://127.0.0.1.evil.example:80/demo/'],
+    ['user info before a loopback host', 'http://u@127.0.0.1:8080/demo/'],
+  ])('refuses %s even under the loopback setting', (_name, url) => {
+    expect(() => toClientPackInfoFromJson(qr(url), DEVELOPMENT)).toThrow(
+      expect.objectContaining({ type: FailureEnum.internal }),
+    );
+  });
+
+  it('reads loopback http only when the setting is given', () => {
+    expect(() => toClientPackInfoFromJson(qr('http://127.0.0.1:8080/demo/'))).toThrow(
+      expect.objectContaining({ type: FailureEnum.internal }),
+    );
+    expect(toClientPackInfoFromJson(qr('https://127.0.0.1:8080/demo/'), DEVELOPMENT).domain).toBe(
+      '127.0.0.1:8080',
+    );
+    expect(() => toClientPackInfoFromJson(qr('https://127.0.0.1:8080/demo/'), PRODUCTION)).toThrow(
+      expect.objectContaining({
+        type: FailureEnum.internal,
+        cause: 'Encoded JSON is not in expected format',
+      }),
+    );
+  });
+
+  it.each([
     ['a url that is no text', qr(42)],
     ['no login', qr('https://d.example/c/', { login: null })],
     ['a token that is no text', qr('https://d.example/c/', { token: 1 })],

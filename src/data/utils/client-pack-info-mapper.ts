@@ -1,7 +1,7 @@
-import { isLoopbackHostWithPort } from '../../configuration/remote-services-config';
 import { InternalFailure } from '../../core/failure';
 import type { JsonMap } from '../../core/json-value';
 import { ClientPackInfo } from '../../domain/entities/client-pack-info';
+import { isLoopbackHostWithPort, type LoopbackOptions } from '../../domain/utils/loopback-origin';
 import { isValidClientPack, isValidDomain } from '../network/platform-url';
 import { getStringTagValue } from './get-string-tag-value';
 
@@ -15,12 +15,10 @@ function refuse(): never {
  * The sign-in record of a login QR code {"url", "login", "token"}. The url must be "https://" (or
  * plain http to a loopback host under the loopback setting) + domain + "/" + client pack + "/";
  * the domain cut from it must be the URL's own host (no user info, no port except on loopback),
- * and the client pack one plain path segment. Anything else fails with `InternalFailure`.
+ * and the client pack one plain path segment. Anything else fails with `InternalFailure`. Callers
+ * pass the build's loopback setting (`remoteServicesConfig`); without it only https is read.
  */
-export function toClientPackInfoFromJson(
-  json: JsonMap,
-  transport: { readonly allowLoopbackHttp: boolean },
-): ClientPackInfo {
+export function toClientPackInfoFromJson(json: JsonMap, transport: LoopbackOptions = {}): ClientPackInfo {
   const url = getStringTagValue(json, 'url');
   const login = getStringTagValue(json, 'login');
   const token = getStringTagValue(json, 'token');
@@ -34,7 +32,7 @@ export function toClientPackInfoFromJson(
   if (packEnd === -1) refuse();
   const clientPack = url.slice(domainEnd + 1, packEnd);
 
-  const loopback = transport.allowLoopbackHttp && isLoopbackHostWithPort(domain);
+  const loopback = transport.allowLoopbackHttp === true && isLoopbackHostWithPort(domain);
   if (scheme === 'http://' && !loopback) refuse();
   if (!isValidDomain(domain) || (domain.includes(':') && !loopback)) refuse();
   if (!isValidClientPack(clientPack)) refuse();

@@ -1,4 +1,5 @@
 import { textForm } from '../../core/text-form';
+import { originForHost, type LoopbackOptions } from '../utils/loopback-origin';
 
 export interface ClientPackInfoValues {
   readonly clientPack: string;
@@ -29,8 +30,9 @@ export class ClientPackInfo {
     this.timezone = values.timezone ?? null;
   }
 
-  get getBaseUrl(): string {
-    return `https://${this.domain}`;
+  /** "https://" + domain; "http://" for a loopback host with a port when the build allows it. */
+  getBaseUrl(options: LoopbackOptions = {}): string {
+    return originForHost(this.domain, options);
   }
 
   copyWith(values: Partial<ClientPackInfoValues>): ClientPackInfo {

@@ -8,9 +8,24 @@ import { SSOAuthentication } from './sso-authentication';
 
 describe('session records', () => {
   it('builds the sign-on address without encoding or trimming', () => {
-    expect(new SSOAuthentication('acme.example.net', ' pack ').ssoUrl).toBe(
+    expect(new SSOAuthentication('acme.example.net', ' pack ').ssoUrl()).toBe(
       'https://acme.example.net/ pack /index.php?mobile=1',
     );
+  });
+
+  const DEV = { allowLoopbackHttp: true };
+  const PROD = { allowLoopbackHttp: false };
+  it.each([
+    ['a loopback host with a port, allowed', '127.0.0.1:4010', DEV, 'http://127.0.0.1:4010'],
+    ['localhost with a port, allowed', 'localhost:5173', DEV, 'http://localhost:5173'],
+    ['a loopback host, refused by the build', '127.0.0.1:4010', PROD, 'https://127.0.0.1:4010'],
+    ['a loopback host, setting not given', '127.0.0.1:4010', {}, 'https://127.0.0.1:4010'],
+    ['a loopback host without a port', '127.0.0.1', DEV, 'https://127.0.0.1'],
+    ['another host with a port', 'acme.example.net:8080', DEV, 'https://acme.example.net:8080'],
+    ['another host', 'acme.example.net', DEV, 'https://acme.example.net'],
+  ])('speaks http only to %s', (_name, domain, options, origin) => {
+    expect(new ClientPackInfo({ clientPack: 'pack', domain, token: '' }).getBaseUrl(options)).toBe(origin);
+    expect(new SSOAuthentication(domain, 'pack').ssoUrl(options)).toBe(`${origin}/pack/index.php?mobile=1`);
   });
 
   it('compares ClientPackInfo over every field and never prints its token', () => {
@@ -21,7 +36,7 @@ describe('session records', () => {
     });
     expect(stored.equals(stored.copyWith({}))).toBe(true);
     expect(stored.equals(stored.copyWith({ token: 'Bearer other' }))).toBe(false);
-    expect(stored.getBaseUrl).toBe('https://acme.example.net');
+    expect(stored.getBaseUrl()).toBe('https://acme.example.net');
     expect(String(stored)).toBe(
       'ClientPackInfo={clientPack=pack;domain=acme.example.net;token=<redacted>;ssoEnabled=false;ssoLabel=null;timezone=null}',
     );

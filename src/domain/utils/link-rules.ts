@@ -1,3 +1,5 @@
+import { isLoopbackHostWithPort, type LoopbackOptions } from './loopback-origin';
+
 const URL_FORMAT = /^(https:\/\/[^/]+)?\/[\w-]+\/index\.php\?.*/;
 
 const ID = '(?:[1-9][0-9]{0,12})';
@@ -27,13 +29,22 @@ export function isDeeplinkForMobileAppFormat(path: string | null | undefined): b
 /**
  * Whether a scanned text is an address on a tenant of the platform's web domain: "https://" is
  * optional, any other scheme fails, and the host itself (not a user name or a longer host that
- * merely contains the domain) must end with "." + the domain.
+ * merely contains the domain) must end with "." + the domain. Under the loopback setting a
+ * loopback host with a port (the local simulator) passes too, over http as well; no other host
+ * does over http.
  */
-export function isValidDomainNameFormat(text: string | null | undefined, platformDomain: string): boolean {
-  if (text == null || platformDomain === '') return false;
+export function isValidDomainNameFormat(
+  text: string | null | undefined,
+  platformDomain: string,
+  options: LoopbackOptions = {},
+): boolean {
+  if (text == null) return false;
   const trimmed = text.trim();
   const hasScheme = SCHEME.test(trimmed);
-  if (hasScheme && !/^https:\/\//i.test(trimmed)) return false;
+  const loopbackAllowed = options.allowLoopbackHttp === true;
+  if (hasScheme && !/^https:\/\//i.test(trimmed) && !(loopbackAllowed && /^http:\/\//i.test(trimmed))) {
+    return false;
+  }
   let url: URL;
   try {
     url = new URL(hasScheme ? trimmed : `https://${trimmed}`);
@@ -41,7 +52,9 @@ export function isValidDomainNameFormat(text: string | null | undefined, platfor
     return false;
   }
   // Credentials have no place in a platform link; they would also hide "mailto:" style texts.
-  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return false;
+  if (url.username !== '' || url.password !== '') return false;
+  if (loopbackAllowed && isLoopbackHostWithPort(url.host)) return true;
+  if (url.protocol !== 'https:' || platformDomain === '') return false;
   const host = url.hostname.toLowerCase();
   const suffix = `.${platformDomain.toLowerCase().replace(/^\.+/, '')}`;
   return host.length > suffix.length && host.endsWith(suffix);

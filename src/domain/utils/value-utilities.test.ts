@@ -130,4 +130,20 @@ describe('link rules', () => {
   ])('domain %j is %s', (text, expected) => {
     expect(isValidDomainNameFormat(text, 'corvelane.test')).toBe(expected);
   });
+
+  it.each([
+    ['http://127.0.0.1:4010/demo/index.php?itf_app=1', true, true],
+    ['http://127.0.0.1:4010/demo/index.php?itf_app=1', false, false],
+    ['https://localhost:5173/demo', true, true],
+    ['127.0.0.1:4010/demo', true, true],
+    ['127.0.0.1:4010/demo', false, false],
+    ['http://127.0.0.1/demo', true, false],
+    ['http://u@127.0.0.1:4010/demo', true, false],
+    ['http://acme.corvelane.test/pack', true, false],
+    ['http://127.0.0.1.evil.net:80/pack', true, false],
+    ['https://acme.corvelane.test/pack', true, true],
+    ['https://acme.corvelane.test/pack', false, true],
+  ])('domain %j with the loopback setting %s is %s', (text, allowLoopbackHttp, expected) => {
+    expect(isValidDomainNameFormat(text, 'corvelane.test', { allowLoopbackHttp })).toBe(expected);
+  });
 });
