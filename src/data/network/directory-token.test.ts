@@ -19,13 +19,16 @@ describe('directory token and query', () => {
     ).resolves.toBeTruthy();
   });
 
-  it('adds __typename to every selection set below the root, once', () => {
+  it("adds __typename to every selection set, the operation's own included, once", () => {
     const printed = print(mobileAuthDataQuery());
-    expect(printed.match(/__typename/g)).toHaveLength(4);
+    // The operation, mobileAuthData, both fragments and data.
+    expect(printed.match(/__typename/g)).toHaveLength(5);
     expect(printed.startsWith('query mobileAuthData($name: String) {\n  mobileAuthData(name: $name) {')).toBe(
       true,
     );
-    expect(print(addTypename(parse('{ a { __typename b } }'))).match(/__typename/g)).toHaveLength(1);
+    expect(print(addTypename(parse('{ __typename a { __typename b } }'))).match(/__typename/g)).toHaveLength(
+      2,
+    );
   });
 });
 

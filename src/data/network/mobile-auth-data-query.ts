@@ -13,18 +13,14 @@ function hasTypename(set: SelectionSetNode): boolean {
 }
 
 /**
- * The document with `__typename` added to every selection set below the operation's root, so that
- * the answer names each object's type (GraphQL client libraries do not add it by themselves).
+ * The document with `__typename` added to every selection set (the operation's own included), so
+ * that the answer names each object's type: GraphQL client libraries do not add it by themselves.
  */
 export function addTypename(document: DocumentNode): DocumentNode {
   return visit(document, {
     SelectionSet: {
-      leave(node, _key, parent) {
-        const isRoot =
-          parent !== undefined &&
-          !Array.isArray(parent) &&
-          (parent as { kind?: string }).kind === Kind.OPERATION_DEFINITION;
-        if (isRoot || hasTypename(node)) return undefined;
+      leave(node) {
+        if (hasTypename(node)) return undefined;
         return { ...node, selections: [...node.selections, TYPENAME_FIELD] };
       },
     },
