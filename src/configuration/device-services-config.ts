@@ -1,3 +1,4 @@
+import { buildSettings, textSetting, type BuildSettings } from './build-settings';
 import { hasAllowedScheme, remoteServicesConfig } from './remote-services-config';
 
 /** The deployment settings of the device services. */
@@ -10,15 +11,6 @@ export interface DeviceServicesConfig {
   readonly reachabilityTargets: readonly string[];
   /** The build number of this application, compared with the minimum build of remote configuration. */
   readonly appBuildNumber: string;
-}
-
-type Env = Readonly<Record<string, unknown>>;
-
-function text(env: Env, key: string): string | null {
-  const raw = env[key];
-  if (typeof raw !== 'string' && typeof raw !== 'number' && typeof raw !== 'boolean') return null;
-  const value = String(raw).trim();
-  return value === '' ? null : value;
 }
 
 function checkedUrl(key: string, value: string, allowLoopbackHttp: boolean): string {
@@ -39,12 +31,15 @@ function checkedUrl(key: string, value: string, allowLoopbackHttp: boolean): str
  * `VITE_REACHABILITY_TARGETS` (addresses separated by commas) and `VITE_APP_BUILD_NUMBER`. Plain
  * http is accepted only for a loopback host under the loopback setting.
  */
-export function readDeviceServicesConfig(env: Env, allowLoopbackHttp: boolean): DeviceServicesConfig {
+export function readDeviceServicesConfig(
+  env: BuildSettings,
+  allowLoopbackHttp: boolean,
+): DeviceServicesConfig {
   const url = (key: string): string | null => {
-    const value = text(env, key);
+    const value = textSetting(env, key);
     return value === null ? null : checkedUrl(key, value, allowLoopbackHttp);
   };
-  const targets = (text(env, 'VITE_REACHABILITY_TARGETS') ?? '')
+  const targets = (textSetting(env, 'VITE_REACHABILITY_TARGETS') ?? '')
     .split(',')
     .map((target) => target.trim())
     .filter((target) => target !== '')
@@ -53,11 +48,9 @@ export function readDeviceServicesConfig(env: Env, allowLoopbackHttp: boolean): 
     crashCollectorUrl: url('VITE_CRASH_COLLECTOR_URL'),
     remoteConfigUrl: url('VITE_REMOTE_CONFIG_URL'),
     reachabilityTargets: targets,
-    appBuildNumber: text(env, 'VITE_APP_BUILD_NUMBER') ?? '1',
+    appBuildNumber: textSetting(env, 'VITE_APP_BUILD_NUMBER') ?? '1',
   };
 }
-
-const buildSettings: Env = import.meta.env;
 
 /** The settings of this build. */
 export const deviceServicesConfig: DeviceServicesConfig = readDeviceServicesConfig(

@@ -1,4 +1,5 @@
 import { isLoopbackHostWithPort } from '../domain/utils/loopback-origin';
+import { buildSettings, textSetting, type BuildSettings } from './build-settings';
 
 /** The deployment settings of the remote services: where the directory service is, its signing key, and transport rules. */
 export interface RemoteServicesConfig {
@@ -29,16 +30,8 @@ export function hasAllowedScheme(url: URL, config: Pick<RemoteServicesConfig, 'a
   return url.protocol === 'http:' && config.allowLoopbackHttp && isLoopbackHostWithPort(url.host);
 }
 
-function text(env: Readonly<Record<string, unknown>>, key: string): string | null {
-  const raw = env[key];
-  if (raw === undefined || raw === null) return null;
-  if (typeof raw !== 'string' && typeof raw !== 'boolean' && typeof raw !== 'number') return null;
-  const value = String(raw).trim();
-  return value === '' ? null : value;
-}
-
-function flag(env: Readonly<Record<string, unknown>>, key: string): boolean | null {
-  const value = text(env, key);
+function flag(env: BuildSettings, key: string): boolean | null {
+  const value = textSetting(env, key);
   if (value === null) return null;
   if (value === 'true' || value === '1') return true;
   if (value === 'false' || value === '0') return false;
@@ -50,14 +43,14 @@ function flag(env: Readonly<Record<string, unknown>>, key: string): boolean | nu
  * `VITE_GRAPHQL_API_TOKEN_KEY_PREPROD` (given by the deployment's environment, never committed),
  * `VITE_ALLOW_LOOPBACK_HTTP` (defaults to on outside production builds) and `VITE_APP_VERSION`.
  */
-export function readRemoteServicesConfig(env: Readonly<Record<string, unknown>>): RemoteServicesConfig {
+export function readRemoteServicesConfig(env: BuildSettings): RemoteServicesConfig {
   const allowLoopbackHttp = flag(env, 'VITE_ALLOW_LOOPBACK_HTTP') ?? env.PROD !== true;
   const config = {
-    directoryEndpoint: text(env, 'VITE_DIRECTORY_ENDPOINT') ?? DEFAULT_DIRECTORY_ENDPOINT,
-    graphQlApiTokenKey: text(env, 'VITE_GRAPHQL_API_TOKEN_KEY'),
-    graphQlApiTokenKeyPreprod: text(env, 'VITE_GRAPHQL_API_TOKEN_KEY_PREPROD'),
+    directoryEndpoint: textSetting(env, 'VITE_DIRECTORY_ENDPOINT') ?? DEFAULT_DIRECTORY_ENDPOINT,
+    graphQlApiTokenKey: textSetting(env, 'VITE_GRAPHQL_API_TOKEN_KEY'),
+    graphQlApiTokenKeyPreprod: textSetting(env, 'VITE_GRAPHQL_API_TOKEN_KEY_PREPROD'),
     allowLoopbackHttp,
-    appVersion: text(env, 'VITE_APP_VERSION') ?? DEFAULT_APP_VERSION,
+    appVersion: textSetting(env, 'VITE_APP_VERSION') ?? DEFAULT_APP_VERSION,
   };
   let endpoint: URL;
   try {
@@ -70,8 +63,6 @@ export function readRemoteServicesConfig(env: Readonly<Record<string, unknown>>)
   }
   return config;
 }
-
-const buildSettings: Readonly<Record<string, unknown>> = import.meta.env;
 
 /** The settings of this build. */
 export const remoteServicesConfig: RemoteServicesConfig = readRemoteServicesConfig(buildSettings);
