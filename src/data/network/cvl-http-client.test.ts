@@ -109,6 +109,12 @@ describe('remote data sources against the simulator', () => {
     expect(raw.get('data')).toBe(wrapped.get('data'));
     const either = await files.getFileEither(`${simulator.url}/demo/files/entry/101000133`);
     expect(either.isFailure).toBe(false);
+    // The download-rate test reads its bytes raw.
+    const rate = await files.getFile(
+      `${simulator.url}/demo/index.php/app/rest/entries/downloadTest?size=1000`,
+      true,
+    );
+    expect(atob(rate.get('data') as string)).toHaveLength(1000);
   });
 
   it('uploads an entry file as the multipart form the platform reads', async () => {
@@ -423,13 +429,17 @@ describe('session rules', () => {
     fault({ kind: 'status', path: 'files', status: 200, body: '{"data":"x"}' });
     await t.client.post('logout');
     await t.client.get(`${simulator.url}/demo/files/entry/1?token=abc&size=2`, { useRawPath: true });
+    // The runtime refuses to send it, but the request was written down first.
+    const withCredentials = simulator.url.replace('//', '//user:hunter2@');
+    await t.client.get(`${withCredentials}/demo/files/entry/1`, { useRawPath: true }).catch(() => null);
     const lines = t.firebase.breadcrumbs.join('\n');
     expect(t.firebase.breadcrumbs[0]).toBe(`Request\nPOST ${simulator.url}/demo/index.php/app/rest/logout`);
     expect(t.firebase.breadcrumbs[1]).toMatch(
       /^Response\nPOST .*\/logout\nResponse code => 200\nSize => \d+$/,
     );
     expect(lines).toContain('token=%3Credacted%3E&size=2');
-    expect(lines).not.toMatch(/abc|Bearer|logged out/);
+    expect(t.firebase.breadcrumbs.at(-1)).toBe(`Request\nGET ${simulator.url}/demo/files/entry/1`);
+    expect(lines).not.toMatch(/abc|Bearer|logged out|hunter2|user@/);
   });
 
   it('measures each request, and a failing metric service fails no request', async () => {

@@ -60,15 +60,18 @@ export function isOnPlatform(url: URL, domain: string, config: SchemeRule): bool
 
 const SECRET_QUERY_KEY = /token|pass|secret|key|auth|sig|session|code/i;
 
-/** A URL for a log line or breadcrumb: query values whose names suggest a secret are hidden. */
+/**
+ * A URL for a log line or breadcrumb: no user name or password, and query values whose names
+ * suggest a secret hidden.
+ */
 export function urlForLog(url: URL): string {
-  if (url.search === '') return url.href;
   const copy = new URL(url.href);
+  copy.username = '';
+  copy.password = '';
+  if (copy.search === '') return copy.href;
   const params = new URLSearchParams();
   for (const [name, value] of copy.searchParams)
     params.append(name, SECRET_QUERY_KEY.test(name) ? '<redacted>' : value);
   copy.search = params.toString();
-  copy.username = '';
-  copy.password = '';
   return copy.href;
 }
