@@ -1,5 +1,18 @@
 import { EnumMember, enumByName, enumTryByName } from '../../core/enum-member';
 
+/** The catalogue keys of the status labels. */
+export type EntryStatusLabelKey =
+  | 'status_draft'
+  | 'status_ready'
+  | 'status_in_progress'
+  | 'attachement_not_sent'
+  | 'status_success'
+  | 'attachement_not_found'
+  | 'status_error';
+
+/** The catalogue texts the labels use, named as the catalogue's accessors. */
+export type EntryStatusMessages = Readonly<Record<EntryStatusLabelKey, string>>;
+
 /** The state of an entry in the dashboard and the entry lists, computed from the entry and its files; never stored. */
 export class EntryStatus extends EnumMember {
   static readonly draft = new EntryStatus('draft', 0, 'status_draft', 0xff98a2b3, 0xff667085);
@@ -34,7 +47,7 @@ export class EntryStatus extends EnumMember {
     name: string,
     index: number,
     /** The message key of the label. */
-    readonly labelKey: string,
+    readonly labelKey: EntryStatusLabelKey,
     private readonly lightColor: number,
     private readonly darkColor: number = lightColor,
   ) {
@@ -51,7 +64,12 @@ export class EntryStatus extends EnumMember {
   }
 
   /** The ARGB colour of the label; only a draft's follows the theme. */
-  color(isDarkTheme = false): number {
+  getColor(isDarkTheme = false): number {
     return isDarkTheme ? this.darkColor : this.lightColor;
+  }
+
+  /** The label in the language of the given catalogue (`S.current`). */
+  getLabel(messages: EntryStatusMessages): string {
+    return messages[this.labelKey];
   }
 }

@@ -12,12 +12,26 @@ import { TypeName } from './type-name';
 
 describe('enumerations', () => {
   it('colours the entry statuses, only a draft after the theme', () => {
-    expect(EntryStatus.draft.color(false)).toBe(0xff98a2b3);
-    expect(EntryStatus.draft.color(true)).toBe(0xff667085);
-    expect(EntryStatus.success.color(true)).toBe(0xff027a48);
-    expect(EntryStatus.attachementNotFound.color()).toBe(0xfff04438);
+    expect(EntryStatus.draft.getColor(false)).toBe(0xff98a2b3);
+    expect(EntryStatus.draft.getColor(true)).toBe(0xff667085);
+    expect(EntryStatus.success.getColor(true)).toBe(0xff027a48);
+    expect(EntryStatus.attachementNotFound.getColor()).toBe(0xfff04438);
     expect([EntryStatus.error.index, EntryStatus.error.labelKey]).toEqual([6, 'status_error']);
     expect(EntryStatus.attachmentNotSent.labelKey).toBe('attachement_not_sent');
+  });
+
+  it('labels the entry statuses from the catalogue', async () => {
+    const { S } = await import('../../l10n/s');
+    await S.load({ languageCode: 'en' });
+    expect(EntryStatus.values.map((status) => status.getLabel(S.current))).toEqual([
+      'Draft',
+      'Ready',
+      'In progress',
+      'Missing file',
+      'Sent',
+      'File not found',
+      'Error',
+    ]);
   });
 
   it('reads evidence kinds by code and name, without a member for an unknown one', () => {

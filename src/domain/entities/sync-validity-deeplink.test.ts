@@ -4,12 +4,7 @@ import { FormatException } from '../../core/format-exception';
 import { asJsonMap } from '../../core/json-readers';
 import { findExactTable } from '../../l10n/messages-all';
 import { CustomValiditySync } from './custom-validity-sync';
-import { DeepLinkErrorType } from './deep-link-error-type';
-import {
-  deepLinkErrorSubtitle,
-  deepLinkErrorTitle,
-  type DeepLinkErrorMessages,
-} from './deep-link-error-texts';
+import { DeepLinkErrorType, type DeepLinkErrorMessages } from './deep-link-error-type';
 import { SyncInfo } from './sync-info';
 import { SyncInfoType } from './sync-info-type';
 import { SyncMainTileInfo, type SyncTileMessages } from './sync-main-tile-info';
@@ -128,13 +123,8 @@ describe('deep-link error texts', () => {
       '<ui_error_deeplink_tds_filter_subtitle>',
     ],
   ])('of %s', (type, title, subtitle) => {
-    expect(deepLinkErrorTitle(type, messages)).toBe(title);
-    expect(deepLinkErrorSubtitle(type, messages)).toBe(subtitle);
-  });
-
-  it('has texts for every kind', () => {
-    for (const type of DeepLinkErrorType.values)
-      expect(() => deepLinkErrorSubtitle(type, messages)).not.toThrow();
+    expect(type.getTitle(messages)).toBe(title);
+    expect(type.getSubTitle(messages)).toBe(subtitle);
   });
 });
 
@@ -143,7 +133,7 @@ describe('the message catalogue', () => {
     const table = findExactTable('en')!;
     const texts: [SyncTileMessages, DeepLinkErrorMessages, DurationMessages] = [table, table, table];
     expect(texts).toHaveLength(3);
-    expect(deepLinkErrorSubtitle(DeepLinkErrorType.wrongZeltApp, table)).toMatch(
+    expect(DeepLinkErrorType.wrongZeltApp.getSubTitle(table)).toMatch(
       /\n\nIf you have any questions, please contact your administrator\.$/,
     );
     expect(
