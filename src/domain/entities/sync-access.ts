@@ -1,7 +1,8 @@
+import { valueEquals } from '../../core/value-equals';
 import type { AccessType } from './access-type';
 import type { SyncCondition } from './sync-condition';
 
-/** An access rule as the platform sends it. */
+/** An access rule as the platform sends it. Compared by value. */
 export class SyncAccess {
   readonly isActive: boolean;
   readonly accessType: AccessType;
@@ -18,5 +19,15 @@ export class SyncAccess {
     this.accessType = init.accessType;
     this.conditions = init.conditions ?? null;
     this.switchOnDisplay = init.switchOnDisplay ?? null;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof SyncAccess &&
+      other.isActive === this.isActive &&
+      other.accessType === this.accessType &&
+      valueEquals(this.conditions, other.conditions) &&
+      other.switchOnDisplay === this.switchOnDisplay
+    );
   }
 }

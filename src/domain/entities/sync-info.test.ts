@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Failure, NetworkConnectionFailure, ServerFailure } from '../../core/failure';
+import { AccessType } from './access-type';
 import { FailureEnum } from './failure-enum';
+import { SyncAccess } from './sync-access';
+import { SyncCondition } from './sync-condition';
 import { SyncDataState } from './sync-data-state';
 import { SyncEntryInfo } from './sync-entry-info';
 import { SyncGlobalStep } from './sync-global-step';
@@ -246,5 +249,21 @@ describe('SyncDataState', () => {
       'filesEDMLoaded',
       'loaded',
     ]);
+  });
+});
+
+describe('SyncAccess', () => {
+  const rule = (value: string[], switchOnDisplay: boolean | null = null): SyncAccess =>
+    new SyncAccess({
+      isActive: true,
+      accessType: AccessType.visibility,
+      conditions: [new SyncCondition({ fieldId: 4, value, min: 1 })],
+      switchOnDisplay,
+    });
+
+  it('compares rules by value, conditions included', () => {
+    expect(rule(['a']).equals(rule(['a']))).toBe(true);
+    expect(rule(['a']).equals(rule(['b']))).toBe(false);
+    expect(rule(['a']).equals(rule(['a'], true))).toBe(false);
   });
 });
