@@ -33,8 +33,8 @@ export class EdmDocument {
   readonly extension: string | null;
   /** True for the root folder that stands for a whole database. */
   readonly isDatabase: boolean | null;
-  /** Local file name once downloaded. */
-  readonly path: string | null;
+  /** Local file name; set when the document is downloaded. */
+  path: string | null;
   readonly databaseId: number;
 
   constructor(values: EdmDocumentValues) {

@@ -28,17 +28,6 @@ export class Link {
 
   /** The stored and wire texts name four kinds; every other text is an entry source. */
   static typeFromText(text: string | null | undefined): LinkType {
-    switch (text) {
-      case 'field':
-        return LinkType.field;
-      case 'user':
-        return LinkType.user;
-      case 'groups':
-        return LinkType.groups;
-      case 'defaultGroup':
-        return LinkType.defaultGroup;
-      default:
-        return LinkType.entry;
-    }
+    return LinkType.fromPlatform(text);
   }
 }

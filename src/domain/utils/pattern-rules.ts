@@ -13,37 +13,38 @@ const SOCIAL_NUMBER_WITH_KEY =
   /^[123478]\s\d{2}\s(0[1-9]|1[0-2]|2\d|3\d|4[012]|5\d|6\d|7\d|8\d|9\d)\s(\d{2}|2[abAB])\s\d{3}\s\d{3}\s\d{2}$/;
 const DIGITS_AND_SPACES = /^[0-9 ]*$/;
 
-function matches(pattern: RegExp, text: string | null | undefined): boolean {
+/** Whether a text is present and the pattern (case-sensitive, single line) finds a match in it. */
+export function hasMatch(text: string | null | undefined, pattern: RegExp): boolean {
   return text != null && pattern.test(text);
 }
 
 /** A French postcode, Corsican 2A and 2B included. */
 export function isZipCode(text: string | null | undefined): boolean {
-  return matches(ZIP_CODE, text);
+  return hasMatch(text, ZIP_CODE);
 }
 
 /** Five pairs of digits separated by single white space. */
 export function isPhone(text: string | null | undefined): boolean {
-  return matches(PHONE, text);
+  return hasMatch(text, PHONE);
 }
 
 export function isEmail(text: string | null | undefined): boolean {
-  return matches(EMAIL, text);
+  return hasMatch(text, EMAIL);
 }
 
 /** A company number (SIREN): three groups of three digits, with a valid Luhn sum. */
 export function isFrCompanyNumber(text: string | null | undefined): boolean {
-  return matches(SIREN, text) && isLuhn(text);
+  return hasMatch(text, SIREN) && isLuhn(text);
 }
 
 /** A company establishment number (SIRET): SIREN and five digits, with a valid Luhn sum. */
 export function isFrCompanyNumberWithKey(text: string | null | undefined): boolean {
-  return matches(SIRET, text) && isLuhn(text);
+  return hasMatch(text, SIRET) && isLuhn(text);
 }
 
 /** A social-security number without its key. */
 export function isFrSocialNumber(text: string | null | undefined): boolean {
-  return matches(SOCIAL_NUMBER, text);
+  return hasMatch(text, SOCIAL_NUMBER);
 }
 
 /** A social-security number with its key: the key is 97 minus the number modulo 97 (2A reads 19, 2B 18). */
