@@ -80,6 +80,14 @@ describe('reading rules', () => {
       'Required keys are missing: type.',
     ],
     [
+      'an audit field of a table sub-field without "type"',
+      () =>
+        structure(
+          `${ZELT_APP},"tabs":[{"id":1,"fieldsets":[{"id":1,"fields":[{"id":7,"type":"table","fields":[{"id":8,"type":"text","audit":[{"id":9}]}]}]}]}]}`,
+        ),
+      'Required keys are missing: type.',
+    ],
+    [
       '"coordinates" with only "x"',
       () =>
         structure(

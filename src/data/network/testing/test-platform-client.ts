@@ -40,7 +40,7 @@ export function createTestPlatformClient(values: {
   const monitor = new RecordingPerformanceMonitor();
   const connectivity = new FixedConnectivity(true);
   const files = new InMemoryUploadFileSource();
-  const auth = new (CvlAuth as unknown as new () => CvlAuth)();
+  const auth = new CvlAuth();
   const client = new CVLHttpClient(
     connectivity,
     new CvlHttpInterceptor(preferences, config, auth),
