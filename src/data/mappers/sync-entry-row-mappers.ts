@@ -42,75 +42,12 @@ function listOrNull(value: unknown): string[] | null {
   return value === null || value === undefined ? null : valueToListString(value);
 }
 
-function filesOf(files: readonly SyncEntryFile[], drawings: DrawingWriter): Promise<EntryFileModel[]> {
-  return Promise.all(files.map((file) => toEntryFileModelFromSyncEntryFile(file, drawings)));
-}
+/** The full paths of the drawings written for a conversion, by the file record they came from. */
+type DrawnPaths = ReadonlyMap<SyncEntryFile, string>;
 
-/**
- * The row of a downloaded value. Audits, files and table rows are converted only when present
- * (an empty list stays empty); their conversions run together. Fails only when a drawing cannot
- * be written.
- */
-export async function toEntryFieldModelFromSyncEntryField(
-  field: SyncEntryField,
-  ids: { readonly zeltAppId: number; readonly entryId: string; readonly organizationId: number },
-  drawings: DrawingWriter,
-): Promise<EntryFieldModel> {
-  const [audits, files, tableFields] = await Promise.all([
-    field.audits === null
-      ? null
-      : Promise.all(field.audits.map((audit) => toEntryAuditModelFromSyncEntryField(audit, drawings))),
-    field.files === null ? null : filesOf(field.files, drawings),
-    field.table === null
-      ? null
-      : Promise.all(field.table.map((row) => toModelFromSyncEntryTableRow(row, ids.entryId, drawings))),
-  ]);
-  return new EntryFieldModel({
-    fieldId: field.id,
-    entryId: ids.entryId,
-    zeltAppId: ids.zeltAppId,
-    organizationId: ids.organizationId,
-    value: listOrNull(field.value),
-    audits,
-    files,
-    tableFields,
-  });
-}
-
-/** A downloaded audit sub-value; a negative id (the audited field's own) is stored as 0. */
-export async function toEntryAuditModelFromSyncEntryField(
-  audit: SyncEntryField,
-  drawings: DrawingWriter,
-): Promise<EntryAuditModel> {
-  return new EntryAuditModel({
-    id: audit.id < 0 ? 0 : audit.id,
-    value: listOrNull(audit.value) ?? [],
-    files: await filesOf(audit.files ?? [], drawings),
-  });
-}
-
-export async function toModelFromSyncEntryTableRow(
-  row: SyncEntryTableRow,
-  entryId: string,
-  drawings: DrawingWriter,
-): Promise<EntryTableRowModel> {
-  const tableFields = await Promise.all(
-    row.fields.map((cell) => toEntryTableFieldModelFromSyncEntryField(cell, entryId, drawings)),
-  );
-  return new EntryTableRowModel({ tableFields });
-}
-
-export async function toEntryTableFieldModelFromSyncEntryField(
-  cell: SyncEntryField,
-  entryId: string,
-  drawings: DrawingWriter,
-): Promise<EntryTableFieldModel> {
-  return new EntryTableFieldModel({
-    id: cell.id,
-    entryId,
-    files: cell.files === null ? null : await filesOf(cell.files, drawings),
-    value: listOrNull(cell.value),
-  });
+/** Whether the file is a drawing to write: it has a canvas and is not a bare link. */
+function isDrawingToWrite(file: SyncEntryFile): boolean {
+  return !(file.thumb === null && file.link !== null) && file.canvas !== null;
 }
 
 function drawingBytes(canvas: string): Uint8Array {
@@ -119,6 +56,122 @@ function drawingBytes(canvas: string): Uint8Array {
   } catch {
     return decodeBase64Strict(DRAWING_PLACEHOLDER_BASE64);
   }
+}
+
+function collectDrawings(field: SyncEntryField, into: SyncEntryFile[]): void {
+  for (const file of field.files ?? []) if (isDrawingToWrite(file)) into.push(file);
+  for (const audit of field.audits ?? []) collectDrawings(audit, into);
+  for (const row of field.table ?? []) for (const cell of row.fields) collectDrawings(cell, into);
+}
+
+/** Writes every drawing of the values at once, each under its own new name. */
+async function writeDrawings(
+  fields: readonly SyncEntryField[],
+  drawings: DrawingWriter,
+): Promise<DrawnPaths> {
+  const files: SyncEntryFile[] = [];
+  for (const field of fields) collectDrawings(field, files);
+  if (files.length === 0) return new Map();
+  const paths = await Promise.all(
+    files.map((file) => drawings.saveFileWithData(drawingBytes(file.canvas ?? ''), '.png')),
+  );
+  return new Map(files.map((file, index) => [file, paths[index]!]));
+}
+
+/**
+ * A file record once its drawing (if any) is written: a file with a link and no thumbnail keeps
+ * its link; a drawing is stored by the base name of its new ".png" file; otherwise the link, or "".
+ */
+function fileModelOf(file: SyncEntryFile, drawn: DrawnPaths): EntryFileModel {
+  let source: string;
+  if (file.thumb === null && file.link !== null) source = file.link;
+  else if (file.canvas !== null) source = drawn.get(file) ?? '';
+  else source = file.link ?? '';
+  return new EntryFileModel({
+    name: file.name,
+    path: generatePath(source),
+    idType: file.canvas !== null ? EvidenceTypeEnum.canvas.code : file.idType,
+    label: file.libelle,
+    id: file.id,
+  });
+}
+
+function auditModelOf(audit: SyncEntryField, drawn: DrawnPaths): EntryAuditModel {
+  return new EntryAuditModel({
+    // A negative id (the audited field's own) is stored as 0.
+    id: audit.id < 0 ? 0 : audit.id,
+    value: listOrNull(audit.value) ?? [],
+    files: (audit.files ?? []).map((file) => fileModelOf(file, drawn)),
+  });
+}
+
+function cellModelOf(cell: SyncEntryField, entryId: string, drawn: DrawnPaths): EntryTableFieldModel {
+  return new EntryTableFieldModel({
+    id: cell.id,
+    entryId,
+    files: cell.files === null ? null : cell.files.map((file) => fileModelOf(file, drawn)),
+    value: listOrNull(cell.value),
+  });
+}
+
+function rowModelOf(row: SyncEntryTableRow, entryId: string, drawn: DrawnPaths): EntryTableRowModel {
+  return new EntryTableRowModel({ tableFields: row.fields.map((cell) => cellModelOf(cell, entryId, drawn)) });
+}
+
+interface ValueIds {
+  readonly zeltAppId: number;
+  readonly entryId: string;
+  readonly organizationId: number;
+}
+
+function valueModelOf(field: SyncEntryField, ids: ValueIds, drawn: DrawnPaths): EntryFieldModel {
+  return new EntryFieldModel({
+    fieldId: field.id,
+    entryId: ids.entryId,
+    zeltAppId: ids.zeltAppId,
+    organizationId: ids.organizationId,
+    value: listOrNull(field.value),
+    audits: field.audits === null ? null : field.audits.map((audit) => auditModelOf(audit, drawn)),
+    files: field.files === null ? null : field.files.map((file) => fileModelOf(file, drawn)),
+    tableFields: field.table === null ? null : field.table.map((row) => rowModelOf(row, ids.entryId, drawn)),
+  });
+}
+
+/**
+ * The row of a downloaded value. Audits, files and table rows are converted only when present
+ * (an empty list stays empty); its drawings are written first, together. Fails only when a drawing
+ * cannot be written.
+ */
+export async function toEntryFieldModelFromSyncEntryField(
+  field: SyncEntryField,
+  ids: ValueIds,
+  drawings: DrawingWriter,
+): Promise<EntryFieldModel> {
+  return valueModelOf(field, ids, await writeDrawings([field], drawings));
+}
+
+/** A downloaded audit sub-value; a negative id (the audited field's own) is stored as 0. */
+export async function toEntryAuditModelFromSyncEntryField(
+  audit: SyncEntryField,
+  drawings: DrawingWriter,
+): Promise<EntryAuditModel> {
+  return auditModelOf(audit, await writeDrawings([audit], drawings));
+}
+
+export async function toModelFromSyncEntryTableRow(
+  row: SyncEntryTableRow,
+  entryId: string,
+  drawings: DrawingWriter,
+): Promise<EntryTableRowModel> {
+  return rowModelOf(row, entryId, await writeDrawings(row.fields, drawings));
+}
+
+export async function toEntryTableFieldModelFromSyncEntryField(
+  cell: SyncEntryField,
+  entryId: string,
+  drawings: DrawingWriter,
+): Promise<EntryTableFieldModel> {
+  return cellModelOf(cell, entryId, await writeDrawings([cell], drawings));
 }
 
 /**
@@ -130,31 +183,26 @@ export async function toEntryFileModelFromSyncEntryFile(
   file: SyncEntryFile,
   drawings: DrawingWriter,
 ): Promise<EntryFileModel> {
-  let source: string;
-  if (file.thumb === null && file.link !== null) source = file.link;
-  else if (file.canvas !== null) source = await drawings.saveFileWithData(drawingBytes(file.canvas), '.png');
-  else source = file.link ?? '';
-  return new EntryFileModel({
-    name: file.name,
-    path: generatePath(source),
-    idType: file.canvas !== null ? EvidenceTypeEnum.canvas.code : file.idType,
-    label: file.libelle,
-    id: file.id,
-  });
+  const drawn = isDrawingToWrite(file)
+    ? new Map([[file, await drawings.saveFileWithData(drawingBytes(file.canvas ?? ''), '.png')]])
+    : new Map<SyncEntryFile, string>();
+  return fileModelOf(file, drawn);
 }
 
 /**
- * The value rows of all values of all the entries, converted concurrently, in input order. Fails
- * (and gives nothing) when a drawing cannot be written.
+ * The value rows of all values of all the entries, in input order. Every drawing is written first,
+ * all together; when one cannot be written the call fails and gives nothing.
  */
-export function toEntryFieldModelsFromSyncEntries(
+export async function toEntryFieldModelsFromSyncEntries(
   entries: readonly SyncEntry[],
   drawings: DrawingWriter,
 ): Promise<EntryFieldModel[]> {
-  return Promise.all(
-    entries.flatMap((entry) => {
-      const ids = { zeltAppId: entry.zeltAppId, entryId: entry.id, organizationId: entry.organizationId };
-      return entry.allFields.map((field) => toEntryFieldModelFromSyncEntryField(field, ids, drawings));
-    }),
+  const drawn = await writeDrawings(
+    entries.flatMap((entry) => entry.allFields),
+    drawings,
   );
+  return entries.flatMap((entry) => {
+    const ids = { zeltAppId: entry.zeltAppId, entryId: entry.id, organizationId: entry.organizationId };
+    return entry.allFields.map((field) => valueModelOf(field, ids, drawn));
+  });
 }

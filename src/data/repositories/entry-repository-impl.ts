@@ -14,6 +14,7 @@ import type { EntryFieldModel } from '../db/tables/entry-field-models';
 import { EntryFieldModels } from '../db/tables/entry-field-models';
 import type { EntryModel } from '../db/tables/entry-models';
 import { EntryModels } from '../db/tables/entry-models';
+import { orderValueRowsByColumnSet } from './entry-value-write-order';
 import { toEntryFromModel } from '../mappers/entries/entry-mapper';
 import { toEntryFromDto } from '../mappers/entry-sync-mappers';
 import {
@@ -257,7 +258,7 @@ export class EntryRepositoryImpl implements EntryRepository {
     // in one transaction, so an entry is never left without its values.
     return this.support.database.batch((batch) => {
       batch.insertOrReplaceAll(EntryModels, entries);
-      if (values.length > 0) batch.upsertAll(EntryFieldModels, values);
+      if (values.length > 0) batch.upsertAll(EntryFieldModels, orderValueRowsByColumnSet(values));
     });
   }
 }

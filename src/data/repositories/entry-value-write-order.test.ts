@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { entryFieldModel } from '../db/test-support/entry-rows';
+import { orderValueRowsByColumnSet } from './entry-value-write-order';
+
+describe('the write order of value rows', () => {
+  it('puts rows of the same columns together, each group in input order', () => {
+    const rows = [
+      entryFieldModel({ entryId: '1', fieldId: 1, value: ['a'] }),
+      entryFieldModel({ entryId: '1', fieldId: 2, value: ['b'], files: [] }),
+      entryFieldModel({ entryId: '2', fieldId: 1, value: ['c'] }),
+    ];
+    expect(orderValueRowsByColumnSet(rows).map((row) => row.value)).toEqual([['a'], ['c'], ['b']]);
+  });
+
+  it('keeps the given order when a key repeats, so the later row is written last', () => {
+    const rows = [
+      entryFieldModel({ entryId: '1', fieldId: 1, value: ['old'], files: [] }),
+      entryFieldModel({ entryId: '2', fieldId: 1, value: ['x'] }),
+      entryFieldModel({ entryId: '1', fieldId: 1, value: ['new'] }),
+    ];
+    expect(orderValueRowsByColumnSet(rows)).toBe(rows);
+  });
+});
