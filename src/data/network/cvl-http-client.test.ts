@@ -264,6 +264,12 @@ describe('remote data sources against the simulator', () => {
     await expect(wrongKey.graphQl.post('demo', ClientManager.prod)).rejects.toMatchObject({
       type: FailureEnum.invalidData,
     });
+    for (const body of ['{"data": {"mobileAuthData": null}}', '{"errors": [{"message": "down"}]}']) {
+      fault({ kind: 'status', path: 'graphql', status: 200, body, once: true });
+      await expect(t.graphQl.post('demo', ClientManager.prod)).rejects.toMatchObject({
+        type: FailureEnum.invalidData,
+      });
+    }
     const down = createTestPlatformClient({
       domain: simulator.domain,
       clientPack: 'demo',
