@@ -16,9 +16,9 @@ async function database(): Promise<Database> {
   return (await createInProcessDatabase()).database;
 }
 
-function zeltApp(sendMessage: string | null, hasFilterAccess: boolean | null = null): ZeltAppModel {
+function zeltApp(sendMessage: string | null, hasFilterAccess: boolean | null = null, id = 1): ZeltAppModel {
   return new ZeltAppModel({
-    id: 1,
+    id,
     name: 'Visits',
     sendMessage,
     accessType: 0,
@@ -172,6 +172,18 @@ describe('write modes', () => {
       { fieldId: 1, value: '["old"]', audits: '[]' },
       { fieldId: 2, value: '["b"]', audits: null },
       { fieldId: 3, value: null, audits: null },
+    ]);
+  });
+
+  it('gives a column that bulk-upserted rows leave out its default on insert and keeps it on conflict', async () => {
+    const db = await database();
+    await db.upsert(ZeltAppModels, zeltApp('Thanks', true));
+    await db.upsertAll(ZeltAppModels, [zeltApp(null), zeltApp(null, null, 2)]);
+    expect(
+      await db.customSelect('SELECT id, sendMessage, hasFilterAccess FROM ZeltAppModels ORDER BY id'),
+    ).toEqual([
+      { id: 1, sendMessage: 'Thanks', hasFilterAccess: 1 },
+      { id: 2, sendMessage: null, hasFilterAccess: 0 },
     ]);
   });
 
