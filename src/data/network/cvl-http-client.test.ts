@@ -364,6 +364,24 @@ describe('answer envelope and statuses', () => {
     expect(simulator.recorder.all()).toHaveLength(3);
   });
 
+  it('reads an answer that names no charset as UTF-8', async () => {
+    // An uploaded file comes back raw as application/octet-stream, without a charset.
+    t.files.files.set('note.json', new TextEncoder().encode('{"data": {"name": "é ✓"}}'));
+    const upload = await new FilesRemoteDataSourceImpl(t.client).sendOneFile(
+      new SendFile({
+        id: 34,
+        organizationId: 1,
+        zeltAppId: 101,
+        idEnreg: '9',
+        fileName: 'note.json',
+        idType: 6,
+      }),
+    );
+    const url = `${simulator.url}/demo/files/entry/${(upload.get('id') as number[])[0]}/raw`;
+    expect((await t.client.get(url, { useRawPath: true })).get('name')).toBe('é ✓');
+    expect(lastRequest().path).toMatch(/\/raw$/);
+  });
+
   it('lets a cut connection fail in transport, once', async () => {
     fault({ kind: 'cut', path: 'forms' });
     const error = await t.client.get('forms').catch((caught: unknown) => caught);
