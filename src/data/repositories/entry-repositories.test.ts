@@ -8,6 +8,7 @@ import { EntryActionType } from '../../domain/entities/entry-action-type';
 import { EntryField } from '../../domain/entities/entry-field';
 import { EntryFile } from '../../domain/entities/entry-file';
 import { EntryTab } from '../../domain/entities/entry-tab';
+import { Parent } from '../../domain/entities/parent';
 import { SyncEntry } from '../../domain/entities/sync-entry';
 import { SyncEntryField } from '../../domain/entities/sync-entry-field';
 import { SyncEntryFile } from '../../domain/entities/sync-entry-file';
@@ -84,18 +85,24 @@ function syncEntry(id: string, fields: SyncEntryField[]): SyncEntry {
   });
 }
 
-function draft(id: string, uniqueId: number, fields: EntryField[]): Entry {
-  return new Entry({
+function draftValues(id: string): ConstructorParameters<typeof Entry>[0] {
+  return {
     id,
     zeltAppId: visits,
     organizationId: north,
     date: 5,
-    uniqueId,
     stateId: 0,
     hasRecordsAccess: true,
     hasUserAccess: true,
     hasViewAccess: true,
     hasEditAccess: true,
+  };
+}
+
+function draft(id: string, uniqueId: number, fields: EntryField[]): Entry {
+  return new Entry({
+    ...draftValues(id),
+    uniqueId,
     tabs: [new EntryTab({ tabId: referenceIds.tabs.visitsMain, entryFields: fields })],
   });
 }
@@ -212,6 +219,15 @@ describe('writes', () => {
       ]),
     ).rejects.toThrow('disk full');
     expect((await valuesOf('9002')).get(f.title)?.value).toEqual(['Old']);
+  });
+
+  it('stores a draft with its lock and parent link, and finds it as the child of that link', async () => {
+    const id = 'c0ffee04-1111-11ee-8c90-0242ac120002';
+    const parent = new Parent({ zeltAppId: visits, entryId: e.shared, linkedFieldId: f.title });
+    await entries.insertOrReplace(new Entry({ ...draftValues(id), lock: true, draftParent: parent }));
+    const stored = await entries.findOneByZeltAppId(visits, id);
+    expect([stored?.lock, stored?.draftParent?.equals(parent)]).toEqual([true, true]);
+    expect(await entries.findSingleEntryIdForChild(e.shared, visits, f.title)).toBe(id);
   });
 
   it('drops the files a value lost when the entry is stored again', async () => {
