@@ -17,6 +17,10 @@ const build = spawnSync('npx', ['vite', 'build'], {
     VITE_DIRECTORY_ENDPOINT: `${simulatorUrl}/graphql`,
     VITE_GRAPHQL_API_TOKEN_KEY: directoryKey,
     VITE_ALLOW_LOOPBACK_HTTP: 'true',
+    // The simulator's own collector, document and probe: the demo never reaches out to the internet.
+    VITE_CRASH_COLLECTOR_URL: `${simulatorUrl}/collector/crash-reports`,
+    VITE_REMOTE_CONFIG_URL: `${simulatorUrl}/remote-config.json`,
+    VITE_REACHABILITY_TARGETS: `${simulatorUrl}/reachability`,
   },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);

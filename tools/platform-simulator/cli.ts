@@ -59,6 +59,9 @@ process.stdout.write(
   [
     `Platform simulator at ${simulator.url}`,
     `  directory service: ${simulator.url}/graphql`,
+    `  crash collector:   ${simulator.crashCollectorUrl}`,
+    `  remote config:     ${simulator.remoteConfigUrl}`,
+    `  reachability:      ${simulator.reachabilityUrl}`,
     `  platform name:     ${simulator.platformName}  (single sign-on: ${simulator.ssoPlatformName})`,
     `  demo credentials:  ${login} / ${password}`,
     `  entries:           ${simulator.options.entryCount} in the main ZeltApp`,

@@ -1,10 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { CrashCollector, parseCrashReport, type CollectedCrashReport } from './crash-collector';
 import { FaultSwitches, parseFaultSpec, type FaultSpec } from './fault-switches';
 import { RequestRecorder, type RecordedFile, type RecordedRequest } from './request-recorder';
 import { DemoData } from './seed/demo-data';
 import { demoEdm, seededFileBytes } from './seed/demo-edm';
+import { demoRemoteConfig } from './seed/demo-remote-config';
 import {
   DEMO_PLATFORM,
   DEMO_SSO_PLATFORM,
@@ -34,6 +36,16 @@ export interface PlatformSimulator {
   readonly faults: FaultSwitches;
   readonly recorder: RequestRecorder;
   readonly uploads: ReadonlyMap<number, StoredUpload>;
+  /** The crash reports the app's crash reporter posted to the collector. */
+  readonly crashReports: CrashCollector;
+  /** Where the app's crash reporter posts (`VITE_CRASH_COLLECTOR_URL`). */
+  readonly crashCollectorUrl: string;
+  /** The remote-configuration document (`VITE_REMOTE_CONFIG_URL`). */
+  readonly remoteConfigUrl: string;
+  /** The reachability probe (`VITE_REACHABILITY_TARGETS`). */
+  readonly reachabilityUrl: string;
+  /** Replaces the remote-configuration document; null restores the seeded one. */
+  setRemoteConfig(document: Record<string, unknown> | null): void;
   /** Issues a session token as sign-in would (for tests that start signed in). */
   issueToken(userId?: number): Promise<string>;
   close(): Promise<void>;
@@ -44,6 +56,10 @@ const REST = /^\/([A-Za-z0-9_-]+)\/index\.php\/app\/rest\/(.+)$/;
 const FILE = /^\/([A-Za-z0-9_-]+)\/files\/(entry|edm)\/(\d+)(\/raw)?$/;
 const SSO = /^\/([A-Za-z0-9_-]+)\/index\.php$/;
 const MAX_BODY = 64 * 1024 * 1024;
+const MAX_CRASH_REPORT = 1024 * 1024;
+export const CRASH_COLLECTOR_PATH = '/collector/crash-reports';
+export const REMOTE_CONFIG_PATH = '/remote-config.json';
+export const REACHABILITY_PATH = '/reachability';
 
 class HttpError extends Error {
   constructor(
@@ -81,6 +97,8 @@ export async function startPlatformSimulator(
   const tokens = new SimulatorTokens(options.directoryKey);
   const uploads = new Map<number, StoredUpload>();
   const ssoSessions = new Map<string, number>();
+  const crashReports = new CrashCollector();
+  let remoteConfig = demoRemoteConfig();
   let origin = '';
   const fileUrl = (kind: 'entry' | 'edm') => (id: number) => `${origin}/${DEMO_PLATFORM}/files/${kind}/${id}`;
   const data = new DemoData(options.entryCount, fileUrl('entry'));
@@ -110,10 +128,17 @@ export async function startPlatformSimulator(
     const exchange: Exchange = { request, response, url, body, faults: active };
     recorder.add(await record(request, url, body));
     for (const fault of active) if (fault.kind === 'delay') await sleep(fault.delayMs ?? 1000);
+    // A slow rate holds the answer back for as long as the received body would take at that rate.
+    const slow = active.find((fault) => fault.kind === 'slow');
+    if (slow !== undefined && body.length > 0) await sleep((body.length / slowRate(slow)) * 1000);
     const blocking = active.find((fault) => ['status', 'unauthorized', 'malformedJson'].includes(fault.kind));
     if (blocking !== undefined) return sendFault(exchange, blocking);
 
     if (url.pathname === '/graphql' && method === 'POST') return directory(exchange);
+    if (url.pathname === CRASH_COLLECTOR_PATH && method === 'POST') return collectCrashReport(exchange);
+    if (url.pathname === REMOTE_CONFIG_PATH && method === 'GET')
+      return sendJson(exchange.response, 200, remoteConfig, exchange.faults);
+    if (url.pathname === REACHABILITY_PATH && (method === 'HEAD' || method === 'GET')) return probe(exchange);
     const rest = REST.exec(url.pathname);
     if (rest !== null && CLIENT_PACKS.has(rest[1]!)) return platform(exchange, rest[1]!, rest[2]!);
     const file = FILE.exec(url.pathname);
@@ -213,7 +238,9 @@ export async function startPlatformSimulator(
         return sendJson(exchange.response, 200, { data: 'received' }, exchange.faults);
       }
       case 'GET entries/downloadTest': {
-        const size = query.has('size') ? Math.min(integerParam(query, 'size'), 16 * 1024 * 1024) : 256 * 1024;
+        const size = query.has('size')
+          ? Math.min(integerParam(query, 'size'), 16 * 1024 * 1024)
+          : options.downloadTestSize;
         const bytes = Buffer.alloc(size);
         for (let i = 0; i < size; i++) bytes[i] = (i * 31) & 0xff;
         return send(exchange, 200, bytes, 'application/octet-stream');
@@ -272,6 +299,27 @@ export async function startPlatformSimulator(
     return sendJson(exchange.response, 200, { data: { mobileAuthData: result } }, exchange.faults);
   }
 
+  async function collectCrashReport(exchange: Exchange): Promise<void> {
+    if (exchange.body.length > MAX_CRASH_REPORT) throw new HttpError(413, 'Crash report too large');
+    let report: CollectedCrashReport;
+    try {
+      report = parseCrashReport(parseJson(exchange.body));
+    } catch (error) {
+      throw new HttpError(400, error instanceof Error ? error.message : 'Invalid crash report');
+    }
+    crashReports.add(report);
+    return sendJson(exchange.response, 201, { received: crashReports.all().length }, exchange.faults);
+  }
+
+  /** Answers the app's reachability probe (a HEAD request in no-cors mode: any answer will do). */
+  function probe(exchange: Exchange): void {
+    if (exchange.faults.some((fault) => fault.kind === 'cut')) {
+      exchange.response.socket?.destroy();
+      return;
+    }
+    exchange.response.writeHead(204, { 'Cache-Control': 'no-store' }).end();
+  }
+
   async function singleSignOn(exchange: Exchange, clientPack: string): Promise<void> {
     const cookie = /(?:^|;\s*)sso=([0-9a-f]+)/.exec(exchange.request.headers.cookie ?? '')?.[1];
     const sessionUser = cookie === undefined ? undefined : ssoSessions.get(cookie);
@@ -314,7 +362,7 @@ export async function startPlatformSimulator(
     if (requestOrigin === undefined || !options.appOrigins.includes(requestOrigin)) return;
     response.setHeader('Access-Control-Allow-Origin', requestOrigin);
     response.setHeader('Vary', 'Origin');
-    response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    response.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, OPTIONS');
     response.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, appVersion');
     response.setHeader('Access-Control-Max-Age', '600');
   }
@@ -347,6 +395,21 @@ export async function startPlatformSimulator(
       case 'DELETE /__control/requests':
         recorder.clear();
         return sendJson(response, 200, { requests: [] }, []);
+      case 'GET /__control/crash-reports':
+        return sendJson(response, 200, { reports: crashReports.all() }, []);
+      case 'DELETE /__control/crash-reports':
+        crashReports.clear();
+        return sendJson(response, 200, { reports: [] }, []);
+      case 'PUT /__control/remote-config': {
+        const document = parseJson(body);
+        if (typeof document !== 'object' || document === null || Array.isArray(document))
+          throw new HttpError(400, 'The remote configuration is a JSON object');
+        remoteConfig = document as Record<string, unknown>;
+        return sendJson(response, 200, remoteConfig, []);
+      }
+      case 'DELETE /__control/remote-config':
+        remoteConfig = demoRemoteConfig();
+        return sendJson(response, 200, remoteConfig, []);
       case 'GET /__control/uploads':
         return sendJson(
           response,
@@ -387,6 +450,13 @@ export async function startPlatformSimulator(
     faults,
     recorder,
     uploads,
+    crashReports,
+    crashCollectorUrl: `${origin}${CRASH_COLLECTOR_PATH}`,
+    remoteConfigUrl: `${origin}${REMOTE_CONFIG_PATH}`,
+    reachabilityUrl: `${origin}${REACHABILITY_PATH}`,
+    setRemoteConfig: (document) => {
+      remoteConfig = document ?? demoRemoteConfig();
+    },
     issueToken: (userId = options.users[0]?.userId ?? 7) => tokens.issue(DEMO_PLATFORM, userId),
     close: () =>
       new Promise<void>((resolve, reject) => {
@@ -394,6 +464,11 @@ export async function startPlatformSimulator(
         server.close((error) => (error ? reject(error) : resolve()));
       }),
   };
+}
+
+/** Bytes per second of a "slow" fault (10,000 unless given). */
+function slowRate(fault: FaultSpec): number {
+  return Math.max(1, fault.bytesPerSecond ?? 10_000);
 }
 
 function sleep(ms: number): Promise<void> {
@@ -559,7 +634,7 @@ async function write(
     response.end(body);
     return;
   }
-  const rate = Math.max(1, slow.bytesPerSecond ?? 10_000);
+  const rate = slowRate(slow);
   const chunk = Math.max(1, Math.floor(rate / 10));
   for (let start = 0; start < body.length; start += chunk) {
     if (response.destroyed) return;

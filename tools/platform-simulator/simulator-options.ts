@@ -16,6 +16,8 @@ export interface SimulatorOptions {
   readonly users: readonly SimulatorUser[];
   /** The key that signs the directory tokens the app sends; the simulator's own test key, never a deployment's. */
   readonly directoryKey: string;
+  /** The size of the download rate test's answer when the request names none. */
+  readonly downloadTestSize: number;
   /** Origins of the app allowed by CORS (every app request is preflighted). */
   readonly appOrigins: readonly string[];
 }
@@ -34,6 +36,7 @@ export function defaultSimulatorOptions(): SimulatorOptions {
     entryCount: 60,
     users: [DEMO_USER, { login: 'field', password: 'field', userId: 8 }],
     directoryKey: 'simulator-directory-test-key',
+    downloadTestSize: 256 * 1024,
     appOrigins: [
       'http://127.0.0.1:5173',
       'http://localhost:5173',
