@@ -44,7 +44,7 @@ export class FieldRepositoryImpl implements FieldRepository {
     return rows.flatMap((row) => (row.tooltip === null ? [] : [{ fieldId: row.id, tooltip: row.tooltip }]));
   }
 
-  async updateTooltip(fieldId: number, tooltip: string | null): Promise<void> {
+  async updateTooltip(fieldId: number, tooltip: string): Promise<void> {
     const row = await this.fieldsDao.findOneById(fieldId);
     await this.fieldsDao.insertOrUpdate(row.copyWith({ tooltip }));
   }

@@ -18,8 +18,8 @@ export interface FieldRepository {
   findAllWithTypeIn(types: readonly FieldType[]): Promise<Field[]>;
   /** The stored help texts, for the synchronisation of their pictures. */
   findAllWithTooltips(): Promise<FieldTooltip[]>;
-  /** Replaces the stored help text of the field (null removes it); a missing field is an error. */
-  updateTooltip(fieldId: number, tooltip: string | null): Promise<void>;
+  /** Replaces the stored help text of the field; a missing field is an error. */
+  updateTooltip(fieldId: number, tooltip: string): Promise<void>;
   /** Converts the field at once (a conversion error is thrown before anything is written), then upserts it. */
   insertOrUpdate(field: SyncField): Promise<void>;
   /** Deletes the fieldset's fields that are not kept; the ids deleted. */
