@@ -1,0 +1,103 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  type PlatformSimulator,
+  startPlatformSimulator,
+} from '../../../tools/platform-simulator/platform-simulator';
+import { ClientPackInfo } from '../../domain/entities/client-pack-info';
+import type { FirebaseRepository } from '../../domain/repositories/firebase-repository';
+import type { DownloadFilesDao } from '../db/daos/download-files-dao';
+import type { SendFilesDao } from '../db/daos/send-files-dao';
+import { FilesRemoteDataSourceImpl } from '../network/data-sources/files-remote-data-source-impl';
+import { createTestPlatformClient } from '../network/testing/test-platform-client';
+import type { FileUtil } from '../utils/file-util';
+import { FileRepositoryImpl } from './file-repository-impl';
+import { NetworkRateRepositoryImpl } from './network-rate-repository-impl';
+
+// Small payloads, so that a throttled transfer takes about a second: 64 KiB at 64 KiB/s.
+const PAYLOAD_KIB = 64;
+const SLOW = PAYLOAD_KIB * 1024;
+// Loopback is far above this; the slow switch (at most 0.53 Mbit/s) well below.
+const THRESHOLD_MBITS = 1.5;
+
+let simulator: PlatformSimulator;
+let rates: NetworkRateRepositoryImpl;
+
+beforeAll(async () => {
+  simulator = await startPlatformSimulator({ entryCount: 1, downloadTestSize: PAYLOAD_KIB * 1024 });
+  const token = await simulator.issueToken();
+  const t = createTestPlatformClient({
+    domain: simulator.domain,
+    clientPack: 'demo',
+    token: `Bearer ${token}`,
+  });
+  // The rate tests use the transfers only: no queue, no local file.
+  const files = new FileRepositoryImpl(
+    {} as SendFilesDao,
+    {} as DownloadFilesDao,
+    new FilesRemoteDataSourceImpl(t.client),
+    { recordCrashlyticsError: () => undefined } as unknown as FirebaseRepository,
+    { client: t.client, files: {} as FileUtil },
+  );
+  const preferences = {
+    getAuthority: () => Promise.resolve(simulator.domain),
+    getClientPackInfo: () =>
+      Promise.resolve(new ClientPackInfo({ clientPack: 'demo', domain: simulator.domain, token: '' })),
+    getDownloadRate: () => Promise.resolve(THRESHOLD_MBITS),
+    getUploadRate: () => Promise.resolve(THRESHOLD_MBITS),
+    getUploadFileSize: () => Promise.resolve(PAYLOAD_KIB),
+  };
+  rates = new NetworkRateRepositoryImpl(files, preferences, { allowLoopbackHttp: true });
+  // The first exchange of a run pays for the connection and for warming up the client: keep it out
+  // of the timed transfers.
+  await rates.hasEnoughDownloadRate();
+  await rates.hasEnoughUploadRate();
+});
+
+afterAll(async () => {
+  await simulator.close();
+});
+
+afterEach(() => {
+  simulator.faults.clear();
+  simulator.recorder.clear();
+});
+
+describe('download rate test against the simulator', () => {
+  it('passes over loopback, with the token, on the platform path', async () => {
+    expect(await rates.hasEnoughDownloadRate()).toBe(true);
+    const request = simulator.recorder.all().at(-1)!;
+    expect(request.path).toBe('/demo/index.php/app/rest/entries/downloadTest');
+    expect(request.headers.authorization).toMatch(/^Bearer /);
+  });
+
+  it('fails under the slow-rate switch', async () => {
+    simulator.faults.add({ kind: 'slow', path: 'entries/downloadTest$', bytesPerSecond: SLOW });
+    expect(await rates.hasEnoughDownloadRate()).toBe(false);
+  });
+
+  it('lets a cut transfer reach its caller', async () => {
+    simulator.faults.add({ kind: 'cut', path: 'entries/downloadTest$', once: true });
+    await expect(rates.hasEnoughDownloadRate()).rejects.toBeDefined();
+  });
+});
+
+describe('upload rate test against the simulator', () => {
+  it('passes over loopback with the configured size, and gives its rate', async () => {
+    const result = await rates.hasEnoughUploadRate();
+    expect(result.first).toBe(true);
+    expect(result.second).toBeGreaterThanOrEqual(THRESHOLD_MBITS);
+    expect(simulator.recorder.all().at(-1)!.files).toEqual([
+      expect.objectContaining({ size: PAYLOAD_KIB * 1024 }),
+    ]);
+  });
+
+  it.each([
+    ['the slow-rate switch', { kind: 'slow', bytesPerSecond: SLOW }],
+    ['a cut connection', { kind: 'cut' }],
+    ['a refusal of the platform', { kind: 'status', status: 500 }],
+  ] as const)('answers (false, 0.0) under %s', async (_name, fault) => {
+    simulator.faults.add({ path: 'entry/uploadTest$', ...fault });
+    const result = await rates.hasEnoughUploadRate();
+    expect([result.first, result.second]).toEqual([false, 0]);
+  });
+});
