@@ -12,8 +12,11 @@ import { Operator } from '../../domain/entities/operator';
 import { RestrictType } from '../../domain/entities/restrict-type';
 import type { SyncAccess } from '../../domain/entities/sync-access';
 import { User } from '../../domain/entities/user';
+import { AccessModel } from '../db/models/access-model';
 import { OrderModel } from '../db/models/order-model';
+import { FieldsetModel } from '../db/tables/fieldset-models';
 import { FilterModel } from '../db/tables/filter-models';
+import { TabModel } from '../db/tables/tab-models';
 import { FieldDto } from '../network/dtos/field/field-dto';
 import { WorkflowAccessDto } from '../network/dtos/field/launch-dto';
 import { AccessDto } from '../network/dtos/structure/access-dto';
@@ -28,10 +31,12 @@ import {
   toRestrictUsersGroupFromEntity,
 } from './field-settings-sync-mappers';
 import { toFieldModelFromSyncField, toSyncFieldFromDto } from './field-sync-mappers';
+import { toFieldsetFromModel } from './fieldset-mappers';
 import { toFilterFromModel, toSyncFilterFromDto } from './filter-mappers';
 import { toGroupsFromWordDto } from './group-mappers';
 import { toEntityFromDto } from './structure-sync-mapper';
 import { toUserGroupJoinModelFromEntity } from './user-group-mapper';
+import { toTabFromModel } from './tab-mappers';
 import { toUserFromUserDto } from './user-mappers';
 import { toModelFromSyncZeltApp, toSyncZeltAppFromDto } from './zelt-app-sync-mappers';
 
@@ -607,5 +612,29 @@ describe('field settings from the platform', () => {
       ],
     });
     expect(f.libConditionsZeltAppLaunch?.map((l) => [l.zeltAppsId, l.wordId])).toEqual([[[8], '12']]);
+  });
+});
+
+describe('tab and fieldset rows read back', () => {
+  const hidden = new AccessModel({ isActive: false, accessType: AccessType.visibility });
+
+  it.each<[string, AccessModel[] | null, number | null]>([
+    ['no list gives none', null, null],
+    ['an empty list gives an empty list', [], 0],
+    ['each rule shares the tab set', [hidden, hidden], 2],
+  ])('a tab: %s', (_name, accesses, count) => {
+    const tab = toTabFromModel(new TabModel({ id: 1, name: 'T', accesses, uiIndex: 3, zeltAppId: 8 }));
+    expect(tab.accesses?.length ?? null).toBe(count);
+    for (const access of tab.accesses ?? []) expect(access.status).toBe(tab.status);
+    expect([tab.uiIndex, tab.fieldsets]).toEqual([3, []]);
+  });
+
+  it.each<[string, AccessModel | null, number | null]>([
+    ['no visibility gives no rules', null, null],
+    ['a visibility gives one rule on the fieldset set', hidden, 1],
+  ])('a fieldset: %s', (_name, visibility, count) => {
+    const fieldset = toFieldsetFromModel(new FieldsetModel({ id: 2, visibility, uiIndex: 0, tabId: 1 }));
+    expect(fieldset.accesses?.length ?? null).toBe(count);
+    for (const access of fieldset.accesses ?? []) expect(access.status).toBe(fieldset.status);
   });
 });
