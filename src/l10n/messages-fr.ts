@@ -213,7 +213,7 @@ export function frenchMessages(links: WebLinksConfig): MessageTable {
     sync_last: 'Dernière synchro :',
     sync_limit_entries: 'Saisies par requête',
     sync_manual: 'Synchro différentielle',
-    sync_parallel: 'Requêtes parallèles (défaut)',
+    sync_parallel: 'Requêtes parallèles (par défaut)',
     sync_preference_section: 'Préférences de synchro',
     sync_state_section: 'État de la synchro',
     sync_structure_progress: 'ZeltApps',
