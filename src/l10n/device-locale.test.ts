@@ -33,13 +33,14 @@ describe('loadDeviceCatalogue', () => {
     expect((await loadDeviceCatalogue(new MemoryDeviceLocales(['pt-BR']))).cancel).toBe('Cancel');
   });
 
-  it('reloads when the device languages change, until stopped', async () => {
+  it('reloads when a change of the device languages changes the app language, until stopped', async () => {
     const device = new MemoryDeviceLocales(['es-ES']);
     expect((await loadDeviceCatalogue(device)).cancel).toBe('Cancelar');
 
     const seen: string[] = [];
     const stop = watchDeviceLanguages(device, (catalogue: S) => seen.push(catalogue.cancel));
     device.set(['fr-FR']);
+    device.set(['fr-BE', 'es-ES']);
     stop();
     device.set(['es-ES']);
     expect(seen).toEqual(['Annuler']);
