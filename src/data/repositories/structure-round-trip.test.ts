@@ -17,19 +17,13 @@ const CURRENT_USER = 7;
 type Json = Record<string, unknown>;
 type Mutation = (answer: Json) => void;
 
-/**
- * The simulator's answer as plain JSON. Its audited field (20) lacks the main audit record (id 0)
- * that the platform always sends, without which the answer is refused: it is added here.
- */
+/** The simulator's answer as plain JSON, changed by a test where it needs another case. */
 function simulatorAnswer(mutate: Mutation = () => {}): Json {
   const answer = JSON.parse(
     JSON.stringify(
       new DemoData(5, (id) => `https://files.example/${id}`).structure(CURRENT_USER, 1_700_000_000_000),
     ),
   ) as Json;
-  for (const field of allFields(answer))
-    if (Array.isArray(field['audit']) && !field['audit'].some((audit: Json) => audit['id'] === 0))
-      field['audit'].unshift({ id: 0, type: 'text', name: 'Audit' });
   mutate(answer);
   return answer;
 }

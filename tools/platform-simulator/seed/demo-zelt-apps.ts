@@ -261,7 +261,9 @@ const INSPECTION: SeedZeltApp = {
               type: 'checkbox',
               name: 'Dates known',
               extras: {
+                // The platform leads every audit list with its main record (id 0); the others show once it has a value.
                 audit: [
+                  { id: 0, type: 'checkbox', name: 'Checked' },
                   { id: 901, type: 'text', name: 'Checked by' },
                   { id: 902, type: 'date', name: 'Checked on' },
                 ],
@@ -271,6 +273,7 @@ const INSPECTION: SeedZeltApp = {
               value: (c) => ({
                 value: [c.index % 3 === 0 ? 'false' : 'true'],
                 audit: [
+                  { id: 0, value: ['true'] },
                   { id: 901, value: ['Demo User'] },
                   { id: 902, value: [String(at(c))] },
                 ],
