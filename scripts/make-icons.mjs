@@ -56,3 +56,6 @@ mkdirSync('public/icons', { recursive: true });
 writeFileSync('public/icons/icon-192.png', icon(192, 0));
 writeFileSync('public/icons/icon-512.png', icon(512, 0));
 writeFileSync('public/icons/icon-maskable-512.png', icon(512, 0.2));
+
+mkdirSync('assets/images', { recursive: true });
+writeFileSync('assets/images/logo.png', icon(256, 0));
