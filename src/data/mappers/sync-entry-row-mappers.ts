@@ -1,3 +1,4 @@
+import { decodeBase64Strict } from '../../core/base64';
 import { tryParseInt } from '../../core/try-parse-int';
 import { EvidenceTypeEnum } from '../../domain/entities/evidence-type-enum';
 import type { SyncEntry } from '../../domain/entities/sync-entry';
@@ -14,7 +15,6 @@ import { EntryModel } from '../db/tables/entry-models';
 import type { FileUtil } from '../utils/file-util';
 import { DRAWING_PLACEHOLDER_BASE64 } from './drawing-placeholder';
 import { generatePath } from './entry-file-paths';
-import { decodeBase64Strict } from './strict-base64';
 
 /** Where drawings received from the platform are written (the app's `FileUtil`). */
 export type DrawingWriter = Pick<FileUtil, 'saveFileWithData'>;

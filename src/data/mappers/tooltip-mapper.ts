@@ -1,8 +1,8 @@
 import { parse, serialize, type DefaultTreeAdapterMap } from 'parse5';
 import { AppException } from '../../core/app-exception';
+import { bytesToBase64 } from '../../core/base64';
 import type { FileStore } from '../../platform/files/file-store';
 import { isPlainFileName } from '../../platform/files/plain-file-name';
-import { bytesToBase64 } from '../network/base64';
 
 type Node = DefaultTreeAdapterMap['node'];
 type Element = DefaultTreeAdapterMap['element'];

@@ -1,3 +1,4 @@
+import { bytesToBase64 } from '../../core/base64';
 import { CvlLogger } from '../../core/cvl-logger';
 import { decodeJson } from '../../core/decode-json';
 import { decodeResponseText } from '../../core/decode-response-text';
@@ -9,7 +10,6 @@ import { hasAllowedScheme, type RemoteServicesConfig } from '../../configuration
 import type { SendFile } from '../../domain/entities/send-file';
 import type { CrashBreadcrumbs } from './platform-session-store';
 import type { PlatformSessionStore } from './platform-session-store';
-import { bytesToBase64 } from './base64';
 import { BaseHttpClient } from './base-http-client';
 import type { ConnectivityCheck } from './connectivity-check';
 import { failureOf, valueOf, type FailureOr } from './failure-or';

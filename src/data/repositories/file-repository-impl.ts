@@ -1,4 +1,5 @@
 import { AppException } from '../../core/app-exception';
+import { decodeBase64Strict } from '../../core/base64';
 import { chunked } from '../../core/chunked';
 import { NetworkConnectionFailure } from '../../core/failure';
 import type { JsonMap } from '../../core/json-value';
@@ -13,7 +14,6 @@ import type { DownloadFilesDao } from '../db/daos/download-files-dao';
 import type { SendFilesDao } from '../db/daos/send-files-dao';
 import { toAddFileResponseFromDto } from '../mappers/entry-send-mappers';
 import { toDownloadFileFromModel, toSendFileFromModel } from '../mappers/file-queue-mappers';
-import { decodeBase64Strict } from '../mappers/strict-base64';
 import type { CVLHttpClient } from '../network/cvl-http-client';
 import type { FilesRemoteDataSource } from '../network/data-sources/files-remote-data-source';
 import { doubleEncodedBody } from '../network/dtos/double-encoded-body';

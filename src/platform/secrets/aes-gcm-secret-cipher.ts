@@ -1,24 +1,8 @@
+import { base64ToBytes, bytesToBase64 } from '../../core/base64';
 import type { SecretCipher } from './secret-cipher';
 
 const PREFIX = 'aesgcm1:';
 const IV_LENGTH = 12;
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> | null {
-  try {
-    const binary = atob(text);
-    const bytes = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-    return bytes;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * AES-GCM with a 256-bit key and a fresh 96-bit IV per secret; the sealed text is a version
@@ -41,12 +25,12 @@ export class AesGcmSecretCipher implements SecretCipher {
     const sealed = new Uint8Array(IV_LENGTH + cipher.byteLength);
     sealed.set(iv, 0);
     sealed.set(new Uint8Array(cipher), IV_LENGTH);
-    return PREFIX + toBase64(sealed);
+    return PREFIX + bytesToBase64(sealed);
   }
 
   async decrypt(sealed: string): Promise<string | null> {
     if (!sealed.startsWith(PREFIX)) return null;
-    const bytes = fromBase64(sealed.slice(PREFIX.length));
+    const bytes = base64ToBytes(sealed.slice(PREFIX.length));
     if (bytes === null || bytes.length <= IV_LENGTH) return null;
     const key = await this.key();
     try {
