@@ -2,12 +2,13 @@ import { AppException } from '../../core/app-exception';
 import { decodeBase64Strict } from '../../core/base64';
 import { chunked } from '../../core/chunked';
 import { NetworkConnectionFailure } from '../../core/failure';
+import { valueOf, type FailureOr } from '../../core/failure-or';
 import type { JsonMap } from '../../core/json-value';
 import type { AddFileResponse } from '../../domain/entities/add-file-response';
 import type { DownloadFile } from '../../domain/entities/download-file';
 import type { EntryIdentifiers } from '../../domain/entities/entry-identifiers';
 import type { SendFile } from '../../domain/entities/send-file';
-import type { FileDownloadResult, FileRepository } from '../../domain/repositories/file-repository';
+import type { FileRepository } from '../../domain/repositories/file-repository';
 import type { FirebaseRepository } from '../../domain/repositories/firebase-repository';
 import type { ZeltAppSendFileParam } from '../../domain/use-cases/params/zelt-app-send-file-param';
 import type { DownloadFilesDao } from '../db/daos/download-files-dao';
@@ -66,9 +67,9 @@ export class FileRepositoryImpl implements FileRepository {
     return bytesOf(await this.filesRemote.getFile(url, options.getRaw ?? false));
   }
 
-  async downloadFileEither(url: string): Promise<FileDownloadResult> {
+  async downloadFileEither(url: string): Promise<FailureOr<Uint8Array | null>> {
     const answer = await this.filesRemote.getFileEither(url);
-    return answer.isFailure ? answer : { isFailure: false, value: bytesOf(answer.value) };
+    return answer.isFailure ? answer : valueOf(bytesOf(answer.value));
   }
 
   /**

@@ -1,19 +1,14 @@
+import type { FailureOr } from '../../core/failure-or';
 import type { AddFileResponse } from '../entities/add-file-response';
 import type { DownloadFile } from '../entities/download-file';
 import type { EntryIdentifiers } from '../entities/entry-identifiers';
 import type { SendFile } from '../entities/send-file';
 import type { ZeltAppSendFileParam } from '../use-cases/params/zelt-app-send-file-param';
-import type { Failure } from '../../core/failure';
-
-/** A failure or a value, as the file download gives it. */
-export type FileDownloadResult =
-  | { readonly isFailure: true; readonly failure: Failure }
-  | { readonly isFailure: false; readonly value: Uint8Array | null };
 
 /** File transfers with the platform, the upload and download queues and the local files. */
 export interface FileRepository {
   downloadFile(url: string, options?: { readonly getRaw?: boolean }): Promise<Uint8Array | null>;
-  downloadFileEither(url: string): Promise<FileDownloadResult>;
+  downloadFileEither(url: string): Promise<FailureOr<Uint8Array | null>>;
   /** Uploads one file; a lost connection is a network failure, a refusal keeps its own kind. */
   sendFile(param: ZeltAppSendFileParam): Promise<AddFileResponse>;
   /** The upload rate test; false when it fails. */

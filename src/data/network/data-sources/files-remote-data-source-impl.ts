@@ -1,7 +1,7 @@
+import type { FailureOr } from '../../../core/failure-or';
 import type { JsonMap } from '../../../core/json-value';
 import type { SendFile } from '../../../domain/entities/send-file';
 import type { CVLHttpClient } from '../cvl-http-client';
-import type { FailureOr } from '../failure-or';
 import type { FilesRemoteDataSource } from './files-remote-data-source';
 
 export class FilesRemoteDataSourceImpl implements FilesRemoteDataSource {

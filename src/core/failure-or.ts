@@ -1,4 +1,4 @@
-import type { Failure } from '../../core/failure';
+import type { Failure } from './failure';
 
 /** A call's outcome as a value: its failure, or its result. */
 export type FailureOr<T> =
