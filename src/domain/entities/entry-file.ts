@@ -1,4 +1,6 @@
 import { textForm } from '../../core/text-form';
+import type { LoopbackOptions } from '../utils/loopback-origin';
+import { isRemoteLink } from '../utils/remote-link';
 import { EvidenceTypeEnum } from './evidence-type-enum';
 
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
@@ -12,7 +14,7 @@ function isAbsoluteUri(text: string): boolean {
 export class EntryFile {
   /** The file name, or for a link the link's address. */
   readonly name: string;
-  /** An absolute local path, an https address of a file still on the platform, or "". */
+  /** An absolute local path, an https address of a file still on the platform (http on loopback), or "". */
   readonly path: string;
   readonly label: string | null;
   readonly evidenceType: EvidenceTypeEnum;
@@ -36,8 +38,9 @@ export class EntryFile {
     return isAbsoluteUri(this.name) && this.label !== null;
   }
 
-  get isADownloadableFile(): boolean {
-    return this.path.startsWith('https://') && this.evidenceType !== EvidenceTypeEnum.url;
+  /** A file still on the platform (not a plain link); callers pass the build's loopback setting. */
+  isADownloadableFile(options: LoopbackOptions = {}): boolean {
+    return isRemoteLink(this.path, options) && this.evidenceType !== EvidenceTypeEnum.url;
   }
 
   toString(): string {

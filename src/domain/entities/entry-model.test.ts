@@ -80,7 +80,7 @@ describe('EntryFile', () => {
     ['report.pdf', 'Report', '/data/report.pdf', EvidenceTypeEnum.file, false, false],
   ])('%s labelled %s is of the right kind', (name, label, path, kind, isUrl, downloadable) => {
     const file = new EntryFile(name, path, { label });
-    expect([file.evidenceType, file.isUrlLink, file.isADownloadableFile]).toEqual([
+    expect([file.evidenceType, file.isUrlLink, file.isADownloadableFile()]).toEqual([
       kind,
       isUrl,
       downloadable,

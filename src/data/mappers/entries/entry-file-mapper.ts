@@ -1,12 +1,13 @@
+import { remoteServicesConfig } from '../../../configuration/remote-services-config';
 import { EntryFile } from '../../../domain/entities/entry-file';
 import { EvidenceTypeEnum } from '../../../domain/entities/evidence-type-enum';
+import type { LoopbackOptions } from '../../../domain/utils/loopback-origin';
+import { isRemoteLink } from '../../../domain/utils/remote-link';
 import type { FileStore } from '../../../platform/files/file-store';
 import type { EntryFileModel } from '../../db/models/entry-file-model';
 
 /** Where the app keeps its files: the application-support directory of the file store. */
 export type ApplicationDirectory = Pick<FileStore, 'directoryPath'>;
-
-const LINK_PREFIX = 'https://';
 
 /**
  * A stored file record as the domain sees it: a link keeps its address, a stored base name becomes
@@ -16,9 +17,10 @@ const LINK_PREFIX = 'https://';
 export function toEntryFileFromModel(
   model: EntryFileModel,
   directory: ApplicationDirectory,
+  transport: LoopbackOptions = remoteServicesConfig,
 ): Promise<EntryFile> {
   let path: string;
-  if (model.path.startsWith(LINK_PREFIX)) path = model.path;
+  if (isRemoteLink(model.path, transport)) path = model.path;
   else if (model.path === '') path = '';
   else path = `${directory.directoryPath}/${model.path}`;
   return Promise.resolve(

@@ -99,16 +99,24 @@ describe('toDashboardRowFromModel', () => {
 
 describe('toEntryFileFromModel', () => {
   it.each([
-    ['https://x.test/f.pdf', 'https://x.test/f.pdf'],
-    ['photo_1.png', '/support/photo_1.png'],
-    ['', ''],
-  ])('reads the stored path %j as %j', async (stored, path) => {
-    const file = await toEntryFileFromModel(
-      new EntryFileModel({ name: 'f', path: stored, idType: 6 }),
-      directory,
-    );
-    expect(file.path).toBe(path);
-  });
+    // stored path, loopback http allowed, path read, downloadable
+    ['https://x.test/f.pdf', false, 'https://x.test/f.pdf', true],
+    ['photo_1.png', false, '/support/photo_1.png', false],
+    ['', false, '', false],
+    // The simulator's file links stay links only under the loopback setting.
+    ['http://127.0.0.1:4010/files/5', true, 'http://127.0.0.1:4010/files/5', true],
+    ['http://127.0.0.1:4010/files/5', false, '/support/http://127.0.0.1:4010/files/5', false],
+  ])(
+    'reads the stored path %j (loopback %s) as %j',
+    async (stored, allowLoopbackHttp, path, downloadable) => {
+      const file = await toEntryFileFromModel(
+        new EntryFileModel({ name: 'f', path: stored, idType: 6 }),
+        directory,
+        { allowLoopbackHttp },
+      );
+      expect([file.path, file.isADownloadableFile({ allowLoopbackHttp })]).toEqual([path, downloadable]);
+    },
+  );
 
   it.each([
     [17, null, EvidenceTypeEnum.image],
