@@ -7,6 +7,7 @@ import { InitConditionOnAdd } from '../../domain/entities/init-condition-on-add'
 import { LibConditionZeltAppLaunch } from '../../domain/entities/lib-condition-zelt-app-launch';
 import { LibraryRestraint } from '../../domain/entities/library-restraint';
 import { Link } from '../../domain/entities/link';
+import { LinkType } from '../../domain/entities/link-type';
 import { NameLink } from '../../domain/entities/name-link';
 import { PreFillLink } from '../../domain/entities/pre-fill-link';
 import { PreFillTable } from '../../domain/entities/pre-fill-table';
@@ -108,7 +109,7 @@ export function toZeltAppLinkFromModel(model: ZeltAppLinkModel | Absent): ZeltAp
 export function toLinkFromModel(model: LinkModel): Link {
   return new Link({
     zeltAppId: model.zeltAppId ?? null,
-    type: Link.typeFromText(model.type),
+    type: LinkType.fromPlatform(model.type),
     groupTypeId: model.groupTypeId ?? null,
     infoType: model.infoType ?? null,
     fieldId: model.fieldId ?? null,

@@ -1,4 +1,4 @@
-import { LinkType } from './link-type';
+import type { LinkType } from './link-type';
 
 /** One source of a pre-fill: an entry's field, the user, or the user's groups. */
 export class Link {
@@ -24,10 +24,5 @@ export class Link {
     this.infoType = init.infoType ?? null;
     this.fieldId = init.fieldId ?? null;
     this.tabId = init.tabId ?? null;
-  }
-
-  /** The stored and wire texts name four kinds; every other text is an entry source. */
-  static typeFromText(text: string | null | undefined): LinkType {
-    return LinkType.fromPlatform(text);
   }
 }
