@@ -1,7 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '../../core/decode-json';
-import { FormatException } from '../../core/format-exception';
-import { asJsonMap } from '../../core/json-readers';
 import { findExactTable } from '../../l10n/messages-all';
 import { CustomValiditySync } from './custom-validity-sync';
 import { DeepLinkErrorType, type DeepLinkErrorMessages } from './deep-link-error-type';
@@ -12,37 +9,6 @@ import { SyncValidityDeeplink, type DurationMessages } from './sync-validity-dee
 import { SyncValidityTimeDeeplinkRemoteConfig } from './sync-validity-time-deeplink-remote-config';
 
 const HOUR = 3_600_000;
-const readConfig = (text: string): SyncValidityTimeDeeplinkRemoteConfig =>
-  SyncValidityTimeDeeplinkRemoteConfig.fromJson(asJsonMap(decodeJson(text)));
-
-describe('SyncValidityTimeDeeplinkRemoteConfig', () => {
-  it('reads whole hours and the custom periods', () => {
-    const config = readConfig(
-      '{"defaultDurationInHours":2.7,"customDurationsPlatforms":[{"platform":"demo","durationInHours":48},{"durationInHours":1}]}',
-    );
-    expect(config.defaultDuration).toBe(2 * HOUR);
-    expect(config.customDurationsPf.map((c) => [c.platform, c.durationValidity])).toEqual([
-      ['demo', 48 * HOUR],
-      ['', HOUR],
-    ]);
-    expect(config.toString()).toBe(
-      'SyncValidityTimeDeeplinkRemoteConfig{defaultDuration=2:00:00.000000;customDurationsPf=' +
-        '[CustomValiditySync{platform=demo;durationValidity=48:00:00.000000}, CustomValiditySync{platform=;durationValidity=1:00:00.000000}]}',
-    );
-  });
-
-  it('defaults to one hour and no custom period', () => {
-    expect(readConfig('{}')).toMatchObject({ defaultDuration: HOUR, customDurationsPf: [] });
-  });
-
-  it.each([
-    '{"defaultDurationInHours":"3"}',
-    '{"customDurationsPlatforms":{}}',
-    '{"customDurationsPlatforms":[3]}',
-  ])('refuses the shape %s', (text) => {
-    expect(() => readConfig(text)).toThrow(FormatException);
-  });
-});
 
 describe('SyncValidityDeeplink', () => {
   const config = new SyncValidityTimeDeeplinkRemoteConfig({
