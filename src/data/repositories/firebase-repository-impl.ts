@@ -6,10 +6,10 @@ import type { ClientPackInfo } from '../../domain/entities/client-pack-info';
 import { FailureEnum } from '../../domain/entities/failure-enum';
 import { RemoteConfigData } from '../../domain/entities/remote-config-data';
 import type { FirebaseRepository } from '../../domain/repositories/firebase-repository';
+import { syncBatchSize } from '../../domain/utils/sync-batch-size';
 import type { CrashReporter } from '../../platform/crash-reporter/crash-reporter';
 import type { RemoteConfig } from '../../platform/remote-config/remote-config';
 import { getSubjectFromJWT } from '../utils/jwt-util';
-import { syncBatchSize } from '../utils/sync-batch-size';
 
 const SYNC_ENTRIES_REASON = 'Unable to sync entries';
 
