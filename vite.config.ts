@@ -40,9 +40,37 @@ const harnessInput =
       }
     : undefined;
 
+// The directory-service signing keys, under the configuration asset's own names (given by the deployment's environment).
+const SIGNING_KEYS = ['GRAPHQL_API_TOKEN_KEY', 'GRAPHQL_API_TOKEN_KEY_PREPROD'];
+
+/**
+ * The build-time settings the app's code sees: the "VITE_" keys and the signing keys, listed by
+ * their exact names, never a broader prefix that could take in other variables of the deployment's
+ * environment. Vitest's configuration reads the same list.
+ */
+export const envPrefix = ['VITE_', ...SIGNING_KEYS];
+
+/**
+ * Vite matches `envPrefix` entries as prefixes, so "GRAPHQL_API_TOKEN_KEY" alone would also let in
+ * "GRAPHQL_API_TOKEN_KEY_OLD" and the like: only the exact signing-key names are kept.
+ */
+function exactSigningKeysPlugin(): Plugin {
+  return {
+    name: 'corvelane-exact-signing-keys',
+    configResolved(config): void {
+      const env = config.env as Record<string, unknown>;
+      for (const key of Object.keys(env)) {
+        const extendsAName = SIGNING_KEYS.some((name) => key.startsWith(name));
+        if (extendsAName && !SIGNING_KEYS.includes(key)) delete env[key];
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), serviceWorkerPlugin()],
+  plugins: [react(), serviceWorkerPlugin(), exactSigningKeysPlugin()],
   base: './',
+  envPrefix,
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { envPrefix } from './vite.config';
 
+// Vitest does not read vite.config.ts when this file exists: the keys it loads from .env files are set here too.
 export default defineConfig({
+  envPrefix,
   test: {
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'scripts/**/*.test.ts'],

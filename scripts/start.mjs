@@ -15,7 +15,7 @@ const build = spawnSync('npx', ['vite', 'build'], {
   env: {
     ...process.env,
     VITE_DIRECTORY_ENDPOINT: `${simulatorUrl}/graphql`,
-    VITE_GRAPHQL_API_TOKEN_KEY: directoryKey,
+    GRAPHQL_API_TOKEN_KEY: directoryKey,
     VITE_ALLOW_LOOPBACK_HTTP: 'true',
     // The simulator's own collector, document and probe: the demo never reaches out to the internet.
     VITE_CRASH_COLLECTOR_URL: `${simulatorUrl}/collector/crash-reports`,

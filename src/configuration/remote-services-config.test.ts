@@ -32,7 +32,13 @@ describe('remote services settings', () => {
 
   it('reads the signing key from the deployment, and refuses a directory endpoint in the clear', () => {
     expect(readRemoteServicesConfig({}).graphQlApiTokenKey).toBeNull();
-    expect(readRemoteServicesConfig({ VITE_GRAPHQL_API_TOKEN_KEY: ' k ' }).graphQlApiTokenKey).toBe('k');
+    const keys = readRemoteServicesConfig({
+      GRAPHQL_API_TOKEN_KEY: ' k ',
+      GRAPHQL_API_TOKEN_KEY_PREPROD: 'p',
+    });
+    expect([keys.graphQlApiTokenKey, keys.graphQlApiTokenKeyPreprod]).toEqual(['k', 'p']);
+    // The former prefixed names are not read.
+    expect(readRemoteServicesConfig({ VITE_GRAPHQL_API_TOKEN_KEY: 'k' }).graphQlApiTokenKey).toBeNull();
     expect(() =>
       readRemoteServicesConfig({ PROD: true, VITE_DIRECTORY_ENDPOINT: 'http://127.0.0.1:4010/graphql' }),
     ).toThrow('must use https');

@@ -39,16 +39,17 @@ function flag(env: BuildSettings, key: string): boolean | null {
 }
 
 /**
- * Reads the settings from build-time values: `VITE_DIRECTORY_ENDPOINT`, `VITE_GRAPHQL_API_TOKEN_KEY`,
- * `VITE_GRAPHQL_API_TOKEN_KEY_PREPROD` (given by the deployment's environment, never committed),
- * `VITE_ALLOW_LOOPBACK_HTTP` (defaults to on outside production builds) and `VITE_APP_VERSION`.
+ * Reads the settings from build-time values: `VITE_DIRECTORY_ENDPOINT`, the signing keys
+ * `GRAPHQL_API_TOKEN_KEY` and `GRAPHQL_API_TOKEN_KEY_PREPROD` (the configuration asset's names, given
+ * by the deployment's environment, never committed), `VITE_ALLOW_LOOPBACK_HTTP` (defaults to on
+ * outside production builds) and `VITE_APP_VERSION`.
  */
 export function readRemoteServicesConfig(env: BuildSettings): RemoteServicesConfig {
   const allowLoopbackHttp = flag(env, 'VITE_ALLOW_LOOPBACK_HTTP') ?? env.PROD !== true;
   const config = {
     directoryEndpoint: textSetting(env, 'VITE_DIRECTORY_ENDPOINT') ?? DEFAULT_DIRECTORY_ENDPOINT,
-    graphQlApiTokenKey: textSetting(env, 'VITE_GRAPHQL_API_TOKEN_KEY'),
-    graphQlApiTokenKeyPreprod: textSetting(env, 'VITE_GRAPHQL_API_TOKEN_KEY_PREPROD'),
+    graphQlApiTokenKey: textSetting(env, 'GRAPHQL_API_TOKEN_KEY'),
+    graphQlApiTokenKeyPreprod: textSetting(env, 'GRAPHQL_API_TOKEN_KEY_PREPROD'),
     allowLoopbackHttp,
     appVersion: textSetting(env, 'VITE_APP_VERSION') ?? DEFAULT_APP_VERSION,
   };
