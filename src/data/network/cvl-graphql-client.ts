@@ -78,7 +78,7 @@ export class CVLGraphQlClient extends BaseHttpClient {
       case ClientManager.prod: {
         const key = this.options.config.graphQlApiTokenKey;
         if (key === null)
-          throw new AppException('The deployment setting VITE_GRAPHQL_API_TOKEN_KEY is missing');
+          throw new AppException('The deployment setting GRAPHQL_API_TOKEN_KEY is missing');
         return key;
       }
     }
