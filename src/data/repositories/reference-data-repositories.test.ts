@@ -209,7 +209,7 @@ describe('UserRepositoryImpl, sign-in', () => {
 
   it('takes the typed name as client pack, with no token', async () => {
     const { repository, calls } = signIn(found('demo.corvelane.com'));
-    expect(await repository.getClientPackInfo('Demo_Pack')).toEqual(
+    expect(await repository.getClientPackInfo('Demo_Pack', 'prod')).toEqual(
       new ClientPackInfo({
         clientPack: 'Demo_Pack',
         domain: 'demo.corvelane.com',
@@ -223,14 +223,14 @@ describe('UserRepositoryImpl, sign-in', () => {
 
   it('fails with InvalidDataFailure for a name the directory does not know', async () => {
     const { repository } = signIn({ __typename: 'MobileAuthResultError', type: 'error', message: 'unknown' });
-    await expect(repository.getClientPackInfo('nobody')).rejects.toBeInstanceOf(InvalidDataFailure);
+    await expect(repository.getClientPackInfo('nobody', 'prod')).rejects.toBeInstanceOf(InvalidDataFailure);
   });
 
   it.each(['demo/../admin', 'demo pack', 'a?b', '', 'démo'])(
     'refuses the typed name %j before asking the directory',
     async (name) => {
       const { repository, calls } = signIn(found('demo.corvelane.com'));
-      await expect(repository.getClientPackInfo(name)).rejects.toBeInstanceOf(InvalidDataFailure);
+      await expect(repository.getClientPackInfo(name, 'prod')).rejects.toBeInstanceOf(InvalidDataFailure);
       expect(calls.names).toEqual([]);
     },
   );
@@ -246,7 +246,7 @@ describe('UserRepositoryImpl, sign-in', () => {
     ['', false, false],
   ])('takes the domain %j (loopback allowed: %s): %s', async (domain, loopback, accepted) => {
     const { repository } = signIn(found(domain), { loopback });
-    const result = repository.getClientPackInfo('demo');
+    const result = repository.getClientPackInfo('demo', 'prod');
     if (accepted) expect((await result).domain).toBe(domain);
     else await expect(result).rejects.toBeInstanceOf(InvalidDataFailure);
   });

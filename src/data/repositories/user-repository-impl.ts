@@ -5,7 +5,7 @@ import type { BasicAuthentication } from '../../domain/entities/basic-authentica
 import type { ClientPackInfo } from '../../domain/entities/client-pack-info';
 import type { User } from '../../domain/entities/user';
 import type { SharedPreferencesRepository } from '../../domain/repositories/shared-preferences-repository';
-import type { UserRepository } from '../../domain/repositories/user-repository';
+import type { DirectoryEnvironment, UserRepository } from '../../domain/repositories/user-repository';
 import type { UsersDao } from '../db/daos/users-dao';
 import { toSingleSignOnFromDto } from '../mappers/single-sign-on-mapper';
 import { toUserFromModel, toUserModelFromUser } from '../mappers/user-mappers';
@@ -68,9 +68,9 @@ export class UserRepositoryImpl implements UserRepository {
    * The typed name becomes the client pack (a URL path segment), so it must be one plain segment;
    * it is checked before the directory is asked.
    */
-  async getClientPackInfo(platformName: string): Promise<ClientPackInfo> {
+  async getClientPackInfo(platformName: string, environment: DirectoryEnvironment): Promise<ClientPackInfo> {
     if (!isValidClientPack(platformName)) throw new InvalidDataFailure();
-    const answer = await this.remoteDataSource.getClientPackInfo(platformName, ClientManager.prod);
+    const answer = await this.remoteDataSource.getClientPackInfo(platformName, ClientManager[environment]);
     const data = ClientPackInfoResponseDto.fromJson(answer).data;
     if (data === null || !isAcceptedDomain(data.domainName, this.config)) throw new InvalidDataFailure();
     return toSingleSignOnFromDto(data, platformName);

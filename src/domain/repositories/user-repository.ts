@@ -2,6 +2,9 @@ import type { BasicAuthentication } from '../entities/basic-authentication';
 import type { ClientPackInfo } from '../entities/client-pack-info';
 import type { User } from '../entities/user';
 
+/** The directory-service environment a platform name is resolved in; production is the only one. */
+export type DirectoryEnvironment = 'prod';
+
 /** The platform's users, and the sign-in to the platform. */
 export interface UserRepository {
   /** The active user with that id, or null. */
@@ -19,11 +22,11 @@ export interface UserRepository {
   deleteAll(): Promise<void>;
 
   /**
-   * The platform of a typed name, from the directory service: the name is its client pack, the
-   * token is empty. An unknown name, or an answer naming a host the app may not talk to, fails
-   * with `InvalidDataFailure`.
+   * The platform of a typed name, from the directory service of that environment: the name is
+   * its client pack, the token is empty. An unknown name, or an answer naming a host the app may
+   * not talk to, fails with `InvalidDataFailure`.
    */
-  getClientPackInfo(platformName: string): Promise<ClientPackInfo>;
+  getClientPackInfo(platformName: string, environment: DirectoryEnvironment): Promise<ClientPackInfo>;
   /** The session token of a password sign-in. */
   login(authentication: BasicAuthentication): Promise<string>;
   logout(): Promise<void>;
