@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CvlLogger } from '../../core/cvl-logger';
 import { ClientPackInfo } from '../../domain/entities/client-pack-info';
 import type { ConnectionType } from '../../platform/connectivity/connection-type-source';
 import { MemoryConnectionTypeSource } from '../../platform/connectivity/memory-connection-type-source';
@@ -50,6 +51,10 @@ function rates(transfers: TimedTransfers, download: number, upload = 0.2, sizeKi
 }
 
 describe('NetworkRateRepositoryImpl', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it.each([
     [10.0, true],
     [10.1, false],
@@ -58,6 +63,16 @@ describe('NetworkRateRepositoryImpl', () => {
     expect(await rates(transfers, threshold).hasEnoughDownloadRate()).toBe(passes);
     expect(transfers.downloads).toEqual([
       'http://127.0.0.1:8080/demo/index.php/app/rest/entries/downloadTest (raw)',
+    ]);
+  });
+
+  it('logs a whole rate with its fractional part', async () => {
+    const info = vi.spyOn(CvlLogger, 'info').mockImplementation(() => undefined);
+    await rates(new TimedTransfers(1000, new Uint8Array(1_250_000)), 1).hasEnoughDownloadRate();
+    await rates(new TimedTransfers(1000, null), 0.4, 0.1, 125).hasEnoughUploadRate();
+    expect(info.mock.calls.map(([line]) => line)).toEqual([
+      '========================= SPEEDTEST (down): 10.0 =========================',
+      '========================= SPEEDTEST (up): 1.024 =========================',
     ]);
   });
 

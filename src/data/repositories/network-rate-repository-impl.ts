@@ -1,4 +1,5 @@
 import { CvlLogger } from '../../core/cvl-logger';
+import { formatDouble } from '../../core/format-double';
 import type { NetworkRateRepository } from '../../domain/repositories/network-rate-repository';
 import type { SharedPreferencesRepository } from '../../domain/repositories/shared-preferences-repository';
 import { platformRestUrl } from '../network/platform-url';
@@ -45,7 +46,9 @@ export class NetworkRateRepositoryImpl implements NetworkRateRepository {
     const elapsed = this.elapsedMs(started);
     if (bytes === null) return false;
     const rate = (bytes.length * 8) / elapsed / 1000;
-    CvlLogger.info(`========================= SPEEDTEST (down): ${rate} =========================`);
+    CvlLogger.info(
+      `========================= SPEEDTEST (down): ${formatDouble(rate)} =========================`,
+    );
     return rate >= threshold;
   }
 
@@ -59,7 +62,9 @@ export class NetworkRateRepositoryImpl implements NetworkRateRepository {
     const elapsed = this.elapsedMs(started);
     if (sent) {
       const rate = (sizeKiB * 8192) / elapsed / 1000;
-      CvlLogger.info(`========================= SPEEDTEST (up): ${rate} =========================`);
+      CvlLogger.info(
+        `========================= SPEEDTEST (up): ${formatDouble(rate)} =========================`,
+      );
       if (rate >= threshold) return new Pair(true, rate);
     }
     return new Pair(false, 0.0);
