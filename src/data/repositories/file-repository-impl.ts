@@ -21,6 +21,7 @@ import { doubleEncodedBody } from '../network/dtos/double-encoded-body';
 import { AddFileResponseDto } from '../network/dtos/entry/add-file-response-dto';
 import { EntryUnlockDto } from '../network/dtos/entry/entry-unlock-dto';
 import type { FileUtil } from '../utils/file-util';
+import { stackTraceOf } from '../utils/stack-trace-of';
 
 /** What the file repository needs besides the queues, the files data source and crash reporting. */
 export interface FileRepositorySupport {
@@ -45,10 +46,6 @@ function bytesOf(answer: JsonMap): Uint8Array | null {
   const first = answer.values().next();
   if (first.done === true || typeof first.value !== 'string') return null;
   return decodeBase64Strict(first.value);
-}
-
-function stackOf(error: unknown): string | null {
-  return error instanceof Error ? (error.stack ?? null) : null;
 }
 
 /** File transfers with the platform, the upload and download queues and the local files. */
@@ -113,7 +110,11 @@ export class FileRepositoryImpl implements FileRepository {
     try {
       await this.support.files.deleteAllFiles();
     } catch (error) {
-      this.firebaseRepository.recordCrashlyticsError(error, stackOf(error), 'Unable to delete all files');
+      this.firebaseRepository.recordCrashlyticsError(
+        error,
+        stackTraceOf(error),
+        'Unable to delete all files',
+      );
     }
   }
 

@@ -13,14 +13,11 @@ import { LatencyBeforeSyncRemoteConfigDto } from '../network/dtos/remote-config/
 import { QrCodeFeatureFlagRemoteConfigDto } from '../network/dtos/remote-config/qr-code-feature-flag-remote-config-dto';
 import { SyncValidityTimeDeeplinkRemoteConfigDto } from '../network/dtos/remote-config/sync-validity-time-deeplink-remote-config-dto';
 import { readFaqItems } from '../utils/faq-items-reader';
+import { stackTraceOf } from '../utils/stack-trace-of';
 
 /** Whether an error means "this value cannot be read" (our exceptions and the readers' type errors). */
 function isUnreadableValue(error: unknown): boolean {
   return error instanceof AppException || error instanceof TypeError;
-}
-
-function stackOf(error: unknown): string | null {
-  return error instanceof Error ? (error.stack ?? null) : null;
 }
 
 /**
@@ -97,7 +94,7 @@ export class RemoteConfigRepositoryImpl implements RemoteConfigRepository {
   }
 
   private report(error: unknown, logText: string): void {
-    this.crashReporter.recordError(error, stackOf(error), logText.replace(/ : $/, ''));
+    this.crashReporter.recordError(error, stackTraceOf(error), logText.replace(/ : $/, ''));
     CvlLogger.error(`${logText}${String(error)}`);
   }
 }

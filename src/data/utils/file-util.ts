@@ -2,7 +2,7 @@ import { v1 as uuidv1 } from 'uuid';
 import { AppException } from '../../core/app-exception';
 import { CvlLogger } from '../../core/cvl-logger';
 import type { FileStore } from '../../platform/files/file-store';
-import { isPlainFileName } from '../../platform/files/plain-file-name';
+import { checkPlainFileName, isPlainFileName } from '../../platform/files/plain-file-name';
 import {
   baseNameOf,
   extensionOf,
@@ -30,9 +30,7 @@ export class FileUtil {
 
   /** The full path of a local file name; fails for a name that is not one plain name. */
   localPath(name: string): string {
-    if (!isPlainFileName(name))
-      throw new AppException(`Not a file name of the app's directory: ${JSON.stringify(name)}`);
-    return `${this.store.directoryPath}/${name}`;
+    return `${this.store.directoryPath}/${checkPlainFileName(name)}`;
   }
 
   /**
