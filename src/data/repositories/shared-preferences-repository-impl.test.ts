@@ -181,6 +181,50 @@ describe('SharedPreferencesRepositoryImpl', () => {
     ]);
   });
 
+  type Prefs = SharedPreferencesRepositoryImpl;
+
+  it.each([
+    ['network_setting', (p: Prefs) => p.setNetworkSetting(NetworkSettingType.offline), 'offline'],
+    ['sync_auto_key', (p: Prefs) => p.setSyncAuto(false), false],
+    ['sync_edm_offline_key', (p: Prefs) => p.setSyncEdmOffline(true), true],
+    ['isSyncLocked', (p: Prefs) => p.lockSync(), true],
+    ['isSyncLocked', (p: Prefs) => p.unlockSync(), false],
+    ['isTotalSync', (p: Prefs) => p.setTotalSync(true), true],
+    ['layout_view_key', (p: Prefs) => p.setLayoutView(LayoutViewEnum.grid), 'grid'],
+    ['row_per_page_key', (p: Prefs) => p.setRowPerPage(25), 25],
+    ['last_sent_draft_id_key', (p: Prefs) => p.setLastSentDraftId('d-1'), 'd-1'],
+    ['upload_file_size_key', (p: Prefs) => p.setUploadFileSize(512), 512],
+    ['user_id_key', (p: Prefs) => p.setUserId(7), 7],
+    ['timezone', (p: Prefs) => p.saveClientPackTimezone('America/Cayenne'), 'America/Cayenne'],
+    ['image_quality_key', (p: Prefs) => p.setImageQuality(80), 80],
+    ['sync_limit_setting_key', (p: Prefs) => p.setSyncLimitSetting(1500), 1500],
+    ['sync_batch_parallel_setting_key', (p: Prefs) => p.setSyncBatchParallelSetting(3), 3],
+    ['sync_zelt_app_parallel_setting_key', (p: Prefs) => p.setSyncZeltAppParallelSetting(2), 2],
+    ['sync_parallel_setting_key', (p: Prefs) => p.setSyncParallelSetting(5), 5],
+  ] as Array<[string, (p: Prefs) => Promise<void>, string | number | boolean]>)(
+    'writes "%s" and nothing else',
+    async (key, write, value) => {
+      const { prefs, store } = repository();
+      await write(prefs);
+      expect(store.snapshot()).toEqual(new Map([[key, value]]));
+    },
+  );
+
+  it.each([
+    ['download_rate_setting_key', 1.5, (p: Prefs) => p.getDownloadRate(), 1.5],
+    ['upload_rate_setting_key', 0.7, (p: Prefs) => p.getUploadRate(), 0.7],
+    ['client_pack_key', 'acme', (p: Prefs) => p.getWSRootPath(), 'acme/index.php/app/rest/'],
+    ['domain_key', 'acme.example.com', (p: Prefs) => p.getAuthority(), 'acme.example.com'],
+    ['sync_auto_key', false, (p: Prefs) => p.getSyncAuto(), false],
+    ['row_per_page_key', 50, (p: Prefs) => p.getRowPerPage(), 50],
+  ] as Array<[string, string | number | boolean, (p: Prefs) => Promise<unknown>, unknown]>)(
+    'reads "%s"',
+    async (key, stored, read, expected) => {
+      const { prefs } = repository(new MemoryPreferencesStore([[key, stored]]));
+      expect(await read(prefs)).toEqual(expected);
+    },
+  );
+
   it('stores "Europe/Paris" for an absent time zone', async () => {
     const { prefs } = repository();
     await prefs.saveClientPackTimezone('America/Cayenne');
