@@ -5,6 +5,7 @@ import type { Field } from '../../domain/entities/field';
 import type { SyncEntry } from '../../domain/entities/sync-entry';
 import type { EntryFieldRepository } from '../../domain/repositories/entry-field-repository';
 import type { EntryFieldsDao } from '../db/daos/entry-fields-dao';
+import type { FieldsDao } from '../db/daos/fields-dao';
 import { toEntryFieldFromModel } from '../mappers/entries/entry-field-mapper';
 import type { ApplicationDirectory } from '../mappers/entries/entry-file-mapper';
 import { toEntryFieldModelFromEntryField, toEntryFieldModelsFromEntry } from '../mappers/entry-row-mappers';
@@ -23,6 +24,8 @@ export class EntryFieldRepositoryImpl implements EntryFieldRepository {
   constructor(
     private readonly entryFieldsDao: EntryFieldsDao,
     private readonly files: EntryFieldFilesSupport,
+    /** Which stored fields a fieldset loses. */
+    private readonly fieldsDao: Pick<FieldsDao, 'findFieldsIdsNotInFieldsetId'>,
   ) {}
 
   findOneBy(
@@ -104,12 +107,23 @@ export class EntryFieldRepositoryImpl implements EntryFieldRepository {
     return this.entryFieldsDao.findAllEntryFilesByEntryId(entryId, zeltAppId);
   }
 
-  findAllFilesWithFieldIdsNotIn(
+  /**
+   * The files of the values of the fieldset's stored fields that are not in the list: the fields
+   * the fieldset loses. Fields of other fieldsets are never among them, so their files stay.
+   */
+  async findAllFilesWithFieldIdsNotIn(
     zeltAppId: number,
     fieldIds: readonly number[],
+    fieldsetId: number,
     organizationIds: readonly number[],
   ): Promise<EntryFile[]> {
-    return this.entryFieldsDao.findAllFilesWith({ excludedFieldIds: fieldIds, zeltAppId, organizationIds });
+    const lost = await this.fieldsDao.findFieldsIdsNotInFieldsetId(fieldIds, fieldsetId);
+    const files: EntryFile[] = [];
+    for (const fieldId of lost) {
+      const rows = await this.entryFieldsDao.findAllForFieldId({ zeltAppId, fieldId, organizationIds });
+      files.push(...(await this.entryFieldsDao.mapEntryFiles(rows.filter((row) => row.files !== null))));
+    }
+    return files;
   }
 
   findAllZeltAppsFiles(zeltAppIds: readonly number[]): Promise<EntryFile[]> {

@@ -16,6 +16,7 @@ import { SyncEntryInfo } from '../../domain/entities/sync-entry-info';
 import { SyncEntryTab } from '../../domain/entities/sync-entry-tab';
 import { EntriesDao } from '../db/daos/entries-dao';
 import { EntryFieldsDao } from '../db/daos/entry-fields-dao';
+import { FieldsDao } from '../db/daos/fields-dao';
 import { SyncEntriesInfoDao } from '../db/daos/sync-entries-info-dao';
 import { referenceIds } from '../db/test-support/seed-reference-data';
 import { createSeededDatabase, type SeededDatabase, seedIds } from '../db/test-support/seeded-database';
@@ -58,10 +59,11 @@ beforeEach(async () => {
     { isALinkedZeltApp: (zeltAppId) => Promise.resolve(linked.has(zeltAppId)) },
     { database: seeded.database, drawings, appVersion: '4.5.6' },
   );
-  values = new EntryFieldRepositoryImpl(new EntryFieldsDao(seeded.database, seeded.files), {
-    directory: seeded.files,
-    drawings,
-  });
+  values = new EntryFieldRepositoryImpl(
+    new EntryFieldsDao(seeded.database, seeded.files),
+    { directory: seeded.files, drawings },
+    new FieldsDao(seeded.database),
+  );
 });
 
 afterEach(() => {
@@ -245,6 +247,24 @@ describe('writes', () => {
       ['changed'],
       [`${seeded.files.directoryPath}/${seedIds.files.visitPhoto}`],
     ]);
+  });
+
+  it('finds the files of the fields a fieldset loses, and none of other fieldsets', async () => {
+    const { visitsGeneral, visitsExtra } = referenceIds.fieldsets;
+    const report = new EntryFile('r.pdf', '/app-files/r_1.pdf');
+    await values.replace(visits, new EntryField(e.shared, f.count, { files: [report] }), e.shared, north);
+    const lostFiles = (fieldIds: number[], fieldsetId: number): Promise<string[]> =>
+      values
+        .findAllFilesWithFieldIdsNotIn(visits, fieldIds, fieldsetId, [north])
+        .then((files) => files.map((file) => file.path));
+    // The photo's field lies in another fieldset: its file stays.
+    expect(await lostFiles([f.title], visitsGeneral)).toEqual([report.path]);
+    expect(await lostFiles([f.title, f.count], visitsGeneral)).toEqual([]);
+    expect((await lostFiles([f.title], visitsExtra)).sort()).toEqual(
+      [seedIds.files.draftPhoto, seedIds.files.visitPhoto]
+        .map((name) => `${seeded.files.directoryPath}/${name}`)
+        .sort(),
+    );
   });
 
   it('deletes by unique id only the rows it removes, with their values', async () => {

@@ -54,9 +54,11 @@ export interface EntryFieldRepository {
     uniqueId: number,
   ): Promise<EntryFile[]>;
   findEntryFilesByEntryId(zeltAppId: number, entryId: string): Promise<EntryFile[]>;
+  /** The files of the values of the fieldset's stored fields that are not in the list (the fields it loses). */
   findAllFilesWithFieldIdsNotIn(
     zeltAppId: number,
     fieldIds: readonly number[],
+    fieldsetId: number,
     organizationIds: readonly number[],
   ): Promise<EntryFile[]>;
   findAllZeltAppsFiles(zeltAppIds: readonly number[]): Promise<EntryFile[]>;
