@@ -1,3 +1,4 @@
+import { presentEvidenceTypes } from './present-evidence-types';
 import { AppException } from '../../core/app-exception';
 import { tryParseInt } from '../../core/try-parse-int';
 import { AccessType } from '../../domain/entities/access-type';
@@ -46,7 +47,7 @@ function toSyncAuditField(dto: FieldDto, accesses: readonly SyncAccess[], fieldI
     accesses,
     libraryId: dto.libraryId,
     wordsId: dto.wordsId?.map(String) ?? null,
-    evidenceType: dto.evidenceType,
+    evidenceType: presentEvidenceTypes(dto.evidenceType),
   });
 }
 

@@ -1,3 +1,4 @@
+import { presentEvidenceTypes } from './present-evidence-types';
 import { tryParseInt } from '../../core/try-parse-int';
 import { AccessType } from '../../domain/entities/access-type';
 import { SyncField } from '../../domain/entities/sync-field';
@@ -130,7 +131,7 @@ export function toSyncFieldFromDto(dto: FieldDto, fieldsetId: number, position: 
     labels: dto.labels?.map(toDescriptionRowLabelFromDto) ?? null,
     restrictUsersFromGroup: toRestrictUsersGroupFromDto(dto.restrictUsersFromGroup),
     concat: toConcatenationFromDto(dto.concat),
-    evidenceType: dto.evidenceType ?? (dto.type === 'canvas' ? ['canvas'] : []),
+    evidenceType: presentEvidenceTypes(dto.evidenceType) ?? (dto.type === 'canvas' ? ['canvas'] : []),
   });
 }
 

@@ -392,6 +392,7 @@ describe('a field from the platform', () => {
     [{ type: 'canvas' }, ['canvas']],
     [{ type: 'canvas', evidenceType: [] }, []],
     [{ type: 'file' }, []],
+    [{ type: 'file', evidenceType: [null, 'file', null] }, ['file']],
   ])('takes the evidence kinds of %j', (record, kinds) => {
     expect(syncField(record).evidenceType).toEqual(kinds);
   });

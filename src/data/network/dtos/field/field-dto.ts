@@ -61,7 +61,8 @@ export interface FieldDto {
   readonly labels: readonly DescriptionRowLabelDto[] | null;
   readonly concat: ConcatenationDto | null;
   readonly textEditor: boolean | null;
-  readonly evidenceType: readonly string[] | null;
+  /** As sent: the platform may put null elements in the list. */
+  readonly evidenceType: readonly (string | null)[] | null;
 }
 
 function readField(json: JsonMap): FieldDto {
@@ -116,7 +117,7 @@ function readField(json: JsonMap): FieldDto {
   const labels = r.optionalList('labels', elements.record(DescriptionRowLabelDto.fromJson)) ?? null;
   const concat = r.optionalRecord('concat', ConcatenationDto.fromJson) ?? null;
   const textEditor = bool('textEditor');
-  const evidenceType = r.optionalList('evidenceType', elements.text) ?? null;
+  const evidenceType = r.optionalList('evidenceType', elements.textOrNull) ?? null;
   return {
     id,
     type,
