@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { CvlLogger } from '../../core/cvl-logger';
 import { ClientPackInfo } from '../../domain/entities/client-pack-info';
 import { LayoutViewEnum } from '../../domain/entities/layout-view-enum';
 import { NetworkSettingType } from '../../domain/entities/network-setting-type';
@@ -224,6 +225,28 @@ describe('SharedPreferencesRepositoryImpl', () => {
       expect(await read(prefs)).toEqual(expected);
     },
   );
+
+  it('waits for persistence only where the caller needs it, and never leaves a failed write unhandled', async () => {
+    class UnwritableStore extends MemoryPreferencesStore {
+      override set(key: string, value: string | number | boolean): Promise<void> {
+        void super.set(key, value);
+        return Promise.reject(new Error('quota'));
+      }
+    }
+    const error = vi.spyOn(CvlLogger, 'error').mockImplementation(() => undefined);
+    const { prefs } = repository(new UnwritableStore());
+    await prefs.lockSync();
+    await prefs.setSyncAuto(false);
+    await prefs.saveClientPackTimezone('America/Cayenne');
+    expect([await prefs.isSyncLocked(), await prefs.getSyncAuto()]).toEqual([true, false]);
+    await expect(prefs.setLastSentDraftId('d-1')).rejects.toThrow('quota');
+    await expect(prefs.setRowPerPage(10)).rejects.toThrow('quota');
+    await expect(prefs.setMissingEntryFiles(new Map())).rejects.toThrow('quota');
+    await expect(prefs.saveClientPackInfos(info())).rejects.toThrow('quota');
+    await Promise.resolve();
+    expect(error).toHaveBeenCalledTimes(3);
+    error.mockRestore();
+  });
 
   it('stores "Europe/Paris" for an absent time zone', async () => {
     const { prefs } = repository();

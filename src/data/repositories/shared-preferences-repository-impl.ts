@@ -1,3 +1,4 @@
+import { CvlLogger } from '../../core/cvl-logger';
 import { decodeJson } from '../../core/decode-json';
 import { encodeJson } from '../../core/encode-json';
 import { FormatException } from '../../core/format-exception';
@@ -7,7 +8,7 @@ import { LayoutViewEnum } from '../../domain/entities/layout-view-enum';
 import { NetworkSettingType } from '../../domain/entities/network-setting-type';
 import type { MissingEntryFiles } from '../../domain/repositories/missing-entry-files';
 import type { SharedPreferencesRepository } from '../../domain/repositories/shared-preferences-repository';
-import type { PreferencesStore } from '../../platform/preferences/preferences-store';
+import type { PreferencesStore, PreferenceValue } from '../../platform/preferences/preferences-store';
 import type { SecretCipher } from '../../platform/secrets/secret-cipher';
 import { getUserIdFromJWT } from '../utils/jwt-util';
 
@@ -88,11 +89,11 @@ export class SharedPreferencesRepositoryImpl implements SharedPreferencesReposit
 
   async saveClientPackInfos(info: ClientPackInfo): Promise<void> {
     await this.setUserId(getUserIdFromJWT(info.token) ?? -1);
-    await this.store.set(CLIENT_PACK_KEY, info.clientPack);
-    await this.store.set(DOMAIN_KEY, info.domain);
+    void this.write(CLIENT_PACK_KEY, info.clientPack);
+    void this.write(DOMAIN_KEY, info.domain);
     const plain = BEARER + info.token;
     const sealed = await this.cipher.encrypt(plain);
-    await this.store.set(TOKEN_KEY, sealed);
+    void this.write(TOKEN_KEY, sealed);
     this.tokenCache = { sealed, plain };
   }
 
@@ -112,16 +113,16 @@ export class SharedPreferencesRepositoryImpl implements SharedPreferencesReposit
     const plain = await this.cipher.decrypt(sealed);
     if (plain === null) {
       // Sealed by a key that is gone, or damaged: nobody is signed in any more.
-      if (this.text(TOKEN_KEY) === sealed) await this.store.remove(TOKEN_KEY);
+      if (this.text(TOKEN_KEY) === sealed) void this.settle(TOKEN_KEY, this.store.remove(TOKEN_KEY));
       return null;
     }
     this.tokenCache = { sealed, plain };
     return plain;
   }
 
-  async removeToken(): Promise<void> {
+  removeToken(): Promise<void> {
     this.tokenCache = null;
-    await this.store.remove(TOKEN_KEY);
+    return this.settle(TOKEN_KEY, this.store.remove(TOKEN_KEY));
   }
 
   async isAuthenticated(): Promise<boolean> {
@@ -164,7 +165,7 @@ export class SharedPreferencesRepositoryImpl implements SharedPreferencesReposit
   }
 
   saveClientPackTimezone(timezone: string | null): Promise<void> {
-    return this.store.set(TIMEZONE_KEY, timezone ?? DEFAULT_TIMEZONE);
+    return this.write(TIMEZONE_KEY, timezone ?? DEFAULT_TIMEZONE);
   }
 
   // Settings.
@@ -177,7 +178,7 @@ export class SharedPreferencesRepositoryImpl implements SharedPreferencesReposit
   }
 
   setNetworkSetting(setting: NetworkSettingType): Promise<void> {
-    return this.store.set(NETWORK_SETTING_KEY, setting.name);
+    return this.write(NETWORK_SETTING_KEY, setting.name);
   }
 
   getSyncAuto(): Promise<boolean> {
@@ -185,7 +186,7 @@ export class SharedPreferencesRepositoryImpl implements SharedPreferencesReposit
   }
 
   setSyncAuto(value: boolean): Promise<void> {
-    return this.store.set(SYNC_AUTO_KEY, value);
+    return this.write(SYNC_AUTO_KEY, value);
   }
 
   getSyncEdmOffline(): Promise<boolean> {
@@ -193,7 +194,7 @@ export class SharedPreferencesRepositoryImpl implements SharedPreferencesReposit
   }
 
   setSyncEdmOffline(value: boolean): Promise<void> {
-    return this.store.set(SYNC_EDM_OFFLINE_KEY, value);
+    return this.write(SYNC_EDM_OFFLINE_KEY, value);
   }
 
   getLayoutView(): Promise<LayoutViewEnum> {
@@ -201,7 +202,7 @@ export class SharedPreferencesRepositoryImpl implements SharedPreferencesReposit
   }
 
   setLayoutView(layout: LayoutViewEnum): Promise<void> {
-    return this.store.set(LAYOUT_VIEW_KEY, layout.name);
+    return this.write(LAYOUT_VIEW_KEY, layout.name);
   }
 
   getRowPerPage(): Promise<number | null> {
@@ -217,7 +218,7 @@ export class SharedPreferencesRepositoryImpl implements SharedPreferencesReposit
   }
 
   setUploadFileSize(sizeKiB: number): Promise<void> {
-    return this.store.set(UPLOAD_FILE_SIZE_KEY, sizeKiB);
+    return this.write(UPLOAD_FILE_SIZE_KEY, sizeKiB);
   }
 
   getDownloadRate(): Promise<number> {
@@ -229,23 +230,23 @@ export class SharedPreferencesRepositoryImpl implements SharedPreferencesReposit
   }
 
   setImageQuality(value: number): Promise<void> {
-    return this.store.set(IMAGE_QUALITY_KEY, value);
+    return this.write(IMAGE_QUALITY_KEY, value);
   }
 
   setSyncLimitSetting(value: number): Promise<void> {
-    return this.store.set(SYNC_LIMIT_SETTING_KEY, value);
+    return this.write(SYNC_LIMIT_SETTING_KEY, value);
   }
 
   setSyncBatchParallelSetting(value: number): Promise<void> {
-    return this.store.set(SYNC_BATCH_PARALLEL_SETTING_KEY, value);
+    return this.write(SYNC_BATCH_PARALLEL_SETTING_KEY, value);
   }
 
   setSyncZeltAppParallelSetting(value: number): Promise<void> {
-    return this.store.set(SYNC_ZELT_APP_PARALLEL_SETTING_KEY, value);
+    return this.write(SYNC_ZELT_APP_PARALLEL_SETTING_KEY, value);
   }
 
   setSyncParallelSetting(value: number): Promise<void> {
-    return this.store.set(SYNC_PARALLEL_SETTING_KEY, value);
+    return this.write(SYNC_PARALLEL_SETTING_KEY, value);
   }
 
   // Synchronisation flags.
@@ -255,11 +256,11 @@ export class SharedPreferencesRepositoryImpl implements SharedPreferencesReposit
   }
 
   lockSync(): Promise<void> {
-    return this.store.set(SYNC_LOCKED_KEY, true);
+    return this.write(SYNC_LOCKED_KEY, true);
   }
 
   unlockSync(): Promise<void> {
-    return this.store.set(SYNC_LOCKED_KEY, false);
+    return this.write(SYNC_LOCKED_KEY, false);
   }
 
   isTotalSync(): Promise<boolean> {
@@ -267,7 +268,7 @@ export class SharedPreferencesRepositoryImpl implements SharedPreferencesReposit
   }
 
   setTotalSync(value: boolean): Promise<void> {
-    return this.store.set(TOTAL_SYNC_KEY, value);
+    return this.write(TOTAL_SYNC_KEY, value);
   }
 
   getLastSentDraftId(): Promise<string | null> {
@@ -291,6 +292,19 @@ export class SharedPreferencesRepositoryImpl implements SharedPreferencesReposit
 
   clear(): Promise<void> {
     return this.store.remove(MISSING_ENTRY_FILES_KEY);
+  }
+
+  /**
+   * Writes without waiting for persistence: memory already holds the value, so every later read
+   * sees it; a failure to persist is logged, never left unhandled.
+   */
+  private write(key: string, value: PreferenceValue): Promise<void> {
+    return this.settle(key, this.store.set(key, value));
+  }
+
+  private settle(key: string, persisting: Promise<void>): Promise<void> {
+    persisting.catch((error: unknown) => CvlLogger.error(`Unable to store the preference ${key}`, error));
+    return Promise.resolve();
   }
 
   // Typed reads: a value of another type than the key's counts as absent.
