@@ -2,6 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { CvlLogger } from '../../core/cvl-logger';
 import { EvidenceTypeEnum } from '../../domain/entities/evidence-type-enum';
 import type { SendFile } from '../../domain/entities/send-file';
+import { stackTraceOf } from '../utils/stack-trace-of';
 import type { CrashBreadcrumbs } from './platform-session-store';
 import { UPLOAD_IMAGE_COMPRESSION, type UploadFileSource } from './upload-file-source';
 
@@ -68,10 +69,6 @@ export class MultipartRequestBuilder {
   }
 
   private report(error: unknown, reason: string): void {
-    this.firebaseRepository.recordCrashlyticsError(
-      error,
-      error instanceof Error ? (error.stack ?? null) : null,
-      reason,
-    );
+    this.firebaseRepository.recordCrashlyticsError(error, stackTraceOf(error), reason);
   }
 }
