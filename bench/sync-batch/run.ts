@@ -8,7 +8,7 @@ import { performance } from 'node:perf_hooks';
 import { startPlatformSimulator } from '../../tools/platform-simulator/platform-simulator';
 import { decodeJson } from '../../src/core/decode-json';
 import type { JsonMap, JsonValue } from '../../src/core/json-value';
-import { SyncEntryInfo } from '../../src/domain/entities/sync-entry-info';
+import { SyncEntryInfo } from '../../src/domain/entities/sync/sync-entry-info';
 import { MemoryClock } from '../../src/platform/clock/memory-clock';
 import { MemoryFileStore } from '../../src/platform/files/memory-file-store';
 import { createInProcessDatabase } from '../../src/data/db/connection/in-process-database';
@@ -20,11 +20,11 @@ import type { SqlParam } from '../../src/data/db/schema/column-types';
 import type { AnyTable } from '../../src/data/db/schema/table-object';
 import { EntryFieldModels } from '../../src/data/db/tables/entry-field-models';
 import { EntryModels } from '../../src/data/db/tables/entry-models';
-import { toEntryFromDto } from '../../src/data/mappers/entry-sync-mappers';
+import { toEntryFromDto } from '../../src/data/mappers/sync/entry-sync-mappers';
 import {
   toEntryFieldModelsFromSyncEntries,
   toEntryModelFromSyncEntry,
-} from '../../src/data/mappers/sync-entry-row-mappers';
+} from '../../src/data/mappers/sync/sync-entry-row-mappers';
 import { GetEntriesDto, GetEntryDto } from '../../src/data/network/dtos/entry/get-entries-dto';
 import type { EntriesRemoteDataSource } from '../../src/data/network/data-sources/entries-remote-data-source';
 import { EntryRepositoryImpl } from '../../src/data/repositories/entry-repository-impl';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { FailureEnum } from '../domain/entities/failure-enum';
+import { FailureEnum } from './failure-enum';
 import { AppException } from './app-exception';
 import { Failure, InternalFailure, InvalidDataFailure, ServerFailure, UnauthorizedFailure } from './failure';
-import { getErrorMessage, type ErrorMessageKey } from './get-error-message';
-import { getFailureType } from './get-failure-type';
+import { getErrorMessage, type ErrorMessageKey } from '../l10n/get-error-message';
+import { getFailureType } from '../data/network/get-failure-type';
 import type { HttpAnswer } from './http-answer';
 
 function answer(statusCode: number, body = '', contentType: string | null = 'application/json'): HttpAnswer {

@@ -1,4 +1,4 @@
-import { FailureEnum } from '../domain/entities/failure-enum';
+import { FailureEnum } from './failure-enum';
 import { AppException } from './app-exception';
 import { textForm } from './text-form';
 

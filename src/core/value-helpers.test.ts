@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FailureEnum } from '../domain/entities/failure-enum';
-import { FieldType } from '../domain/entities/field-type';
+import { FailureEnum } from './failure-enum';
+import { FieldType } from '../domain/entities/zelt-app/field-type';
 import { AppException } from './app-exception';
 import { chunked } from './chunked';
 import { decodeJson, isJSON } from './decode-json';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FieldType } from '../../domain/entities/field-type';
+import { FieldType } from '../../domain/entities/zelt-app/field-type';
 import { createInProcessDatabase } from './connection/in-process-database';
 import { allTables } from './schema-entities';
 import { AuthorModel, AuthorModels } from './tables/author-models';

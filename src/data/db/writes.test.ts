@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '../../core/failure';
-import { FailureEnum } from '../../domain/entities/failure-enum';
+import { FailureEnum } from '../../core/failure-enum';
 import { createInProcessDatabase } from './connection/in-process-database';
 import type { Database } from './database';
 import { DownloadFileModels, DownloadFileModelsCompanion } from './tables/download-file-models';

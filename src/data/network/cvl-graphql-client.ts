@@ -77,8 +77,7 @@ export class CVLGraphQlClient extends BaseHttpClient {
     switch (clientManager) {
       case ClientManager.prod: {
         const key = this.options.config.graphQlApiTokenKey;
-        if (key === null)
-          throw new AppException('The deployment setting GRAPHQL_API_TOKEN_KEY is missing');
+        if (key === null) throw new AppException('The deployment setting GRAPHQL_API_TOKEN_KEY is missing');
         return key;
       }
     }

@@ -4,22 +4,22 @@ import {
   type PlatformSimulator,
 } from '../../../tools/platform-simulator/platform-simulator';
 import type { FaultSpec } from '../../../tools/platform-simulator/fault-switches';
-import { FailureEnum } from '../../domain/entities/failure-enum';
+import { FailureEnum } from '../../core/failure-enum';
 import { Failure, NetworkConnectionFailure, UnauthorizedFailure } from '../../core/failure';
 import { FormatException } from '../../core/format-exception';
 import { decodeJson } from '../../core/decode-json';
 import { encodeJson } from '../../core/encode-json';
 import type { JsonValue } from '../../core/json-value';
-import { SendFile } from '../../domain/entities/send-file';
-import { SyncEntryInfo } from '../../domain/entities/sync-entry-info';
-import { BasicAuthentication } from '../../domain/entities/basic-authentication';
+import { SendFile } from '../../domain/entities/entry/send-file';
+import { SyncEntryInfo } from '../../domain/entities/sync/sync-entry-info';
+import { BasicAuthentication } from '../../domain/entities/session/basic-authentication';
 import { AuthenticateRemoteDataSourceImpl } from './data-sources/authenticate-remote-data-source-impl';
 import { EdmRemoteDataSourceImpl } from './data-sources/edm-remote-data-source-impl';
 import { EntriesRemoteDataSourceImpl } from './data-sources/entries-remote-data-source-impl';
 import { FilesRemoteDataSourceImpl } from './data-sources/files-remote-data-source-impl';
 import { StructureRemoteDataSourceImpl } from './data-sources/structure-remote-data-source-impl';
 import { ClientManager } from './client-manager';
-import { createTestPlatformClient, type TestPlatformClient } from './testing/test-platform-client';
+import { createTestPlatformClient, type TestPlatformClient } from './test-support/test-platform-client';
 
 let simulator: PlatformSimulator;
 let token: string;

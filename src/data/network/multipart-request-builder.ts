@@ -1,7 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import { CvlLogger } from '../../core/cvl-logger';
-import { EvidenceTypeEnum } from '../../domain/entities/evidence-type-enum';
-import type { SendFile } from '../../domain/entities/send-file';
+import { EvidenceTypeEnum } from '../../domain/entities/zelt-app/evidence-type-enum';
+import type { SendFile } from '../../domain/entities/entry/send-file';
 import { stackTraceOf } from '../utils/stack-trace-of';
 import type { CrashBreadcrumbs } from './platform-session-store';
 import { UPLOAD_IMAGE_COMPRESSION, type UploadFileSource } from './upload-file-source';

@@ -1,7 +1,7 @@
-import type { SyncAuditFieldJoin } from '../../domain/entities/sync-audit-field-join';
+import type { SyncAuditFieldJoin } from '../../domain/entities/structure/sync-audit-field-join';
 import type { AuditFieldJoinRepository } from '../../domain/repositories/audit-field-join-repository';
 import type { AuditFieldJoinsDao } from '../db/daos/audit-field-joins-dao';
-import { toModelFromSyncAuditFieldJoin } from '../mappers/audit-field-sync-mappers';
+import { toModelFromSyncAuditFieldJoin } from '../mappers/structure/audit-field-sync-mappers';
 
 /** The places of audit sub-fields over their DAO. */
 export class AuditFieldJoinRepositoryImpl implements AuditFieldJoinRepository {

@@ -1,9 +1,9 @@
-import type { Field } from '../../domain/entities/field';
-import type { Status } from '../../domain/entities/status';
-import type { SyncAuditField } from '../../domain/entities/sync-audit-field';
+import type { Field } from '../../domain/entities/zelt-app/field';
+import type { Status } from '../../domain/entities/zelt-app/status';
+import type { SyncAuditField } from '../../domain/entities/structure/sync-audit-field';
 import type { AuditFieldRepository } from '../../domain/repositories/audit-field-repository';
 import type { AuditFieldsDao } from '../db/daos/audit-fields-dao';
-import { toAuditModelFromSyncAuditField } from '../mappers/audit-field-sync-mappers';
+import { toAuditModelFromSyncAuditField } from '../mappers/structure/audit-field-sync-mappers';
 
 /** The stored audit sub-fields over their DAO. */
 export class AuditFieldRepositoryImpl implements AuditFieldRepository {

@@ -1,8 +1,8 @@
-import type { Author } from '../../domain/entities/author';
+import type { Author } from '../../domain/entities/reference/author';
 import type { AuthorRepository } from '../../domain/repositories/author-repository';
 import type { AuthorsDao } from '../db/daos/authors-dao';
-import { toAuthorFromModel } from '../mappers/author-mapper';
-import { toAuthorModelFromEntity } from '../mappers/entry-row-mappers';
+import { toAuthorFromModel } from '../mappers/reference/author-mapper';
+import { toAuthorModelFromEntity } from '../mappers/entry/entry-row-mappers';
 
 /** The authors of entries over the authors DAO. */
 export class AuthorRepositoryImpl implements AuthorRepository {

@@ -1,9 +1,9 @@
-import type { EdmDatabase } from '../../domain/entities/edm-database';
+import type { EdmDatabase } from '../../domain/entities/edm/edm-database';
 import type { EdmDatabaseRepository } from '../../domain/repositories/edm-database-repository';
 import type { EdmDatabaseDao } from '../db/daos/edm-database-dao';
 import type { OrganizationEdmDatabaseJoinsDao } from '../db/daos/organization-edm-database-joins-dao';
 import { chunked } from '../../core/chunked';
-import { toEntityFromEdmDatabaseModel, toModelFromEdmDatabaseEntity } from '../mappers/edm-mappers';
+import { toEntityFromEdmDatabaseModel, toModelFromEdmDatabaseEntity } from '../mappers/edm/edm-mappers';
 
 /** The stored EDM databases and which organisation sees them. */
 export class EdmDatabaseRepositoryImpl implements EdmDatabaseRepository {

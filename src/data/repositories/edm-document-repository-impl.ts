@@ -1,5 +1,5 @@
 import { chunked } from '../../core/chunked';
-import type { EdmDocument } from '../../domain/entities/edm-document';
+import type { EdmDocument } from '../../domain/entities/edm/edm-document';
 import type { EdmDocumentRepository } from '../../domain/repositories/edm-document-repository';
 import { EdmParam } from '../../domain/use-cases/params/edm-param';
 import type { EdmDocumentDao } from '../db/daos/edm-document-dao';
@@ -7,7 +7,7 @@ import type { EdmFolderDocumentJoinsDao } from '../db/daos/edm-folder-document-j
 import type { Database } from '../db/database';
 import { TableCompanion } from '../db/schema/table-companion';
 import { type EdmDocumentModel, EdmDocumentModels } from '../db/tables/edm-document-models';
-import { toEntityFromEdmDocumentModel, toModelFromEdmDocumentEntity } from '../mappers/edm-mappers';
+import { toEntityFromEdmDocumentModel, toModelFromEdmDocumentEntity } from '../mappers/edm/edm-mappers';
 import type { FileUtil } from '../utils/file-util';
 
 /** What storing documents needs besides the DAOs. */

@@ -1,7 +1,7 @@
-import type { EdmFolderDocumentJoins } from '../../domain/entities/edm-folder-document-joins';
+import type { EdmFolderDocumentJoins } from '../../domain/entities/edm/edm-folder-document-joins';
 import type { EdmFolderDocumentJoinsRepository } from '../../domain/repositories/edm-folder-document-joins-repository';
 import type { EdmFolderDocumentJoinsDao } from '../db/daos/edm-folder-document-joins-dao';
-import { toModelFromEdmFolderDocumentJoinsEntity } from '../mappers/edm-mappers';
+import { toModelFromEdmFolderDocumentJoinsEntity } from '../mappers/edm/edm-mappers';
 
 /** Which EDM documents lie in which folder. */
 export class EdmFolderDocumentJoinsRepositoryImpl implements EdmFolderDocumentJoinsRepository {

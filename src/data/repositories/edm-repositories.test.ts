@@ -3,9 +3,9 @@ import {
   type PlatformSimulator,
   startPlatformSimulator,
 } from '../../../tools/platform-simulator/platform-simulator';
-import type { Edm } from '../../domain/entities/edm';
-import { EdmDocument } from '../../domain/entities/edm-document';
-import { EdmFolderDocumentJoins } from '../../domain/entities/edm-folder-document-joins';
+import type { Edm } from '../../domain/entities/edm/edm';
+import { EdmDocument } from '../../domain/entities/edm/edm-document';
+import { EdmFolderDocumentJoins } from '../../domain/entities/edm/edm-folder-document-joins';
 import { EdmParam } from '../../domain/use-cases/params/edm-param';
 import { MemoryFileStore } from '../../platform/files/memory-file-store';
 import { EdmDatabaseDao } from '../db/daos/edm-database-dao';
@@ -14,7 +14,7 @@ import { EdmFolderDocumentJoinsDao } from '../db/daos/edm-folder-document-joins-
 import { OrganizationEdmDatabaseJoinsDao } from '../db/daos/organization-edm-database-joins-dao';
 import { createSeededDatabase } from '../db/test-support/seeded-database';
 import { EdmRemoteDataSourceImpl } from '../network/data-sources/edm-remote-data-source-impl';
-import { createTestPlatformClient } from '../network/testing/test-platform-client';
+import { createTestPlatformClient } from '../network/test-support/test-platform-client';
 import { FileUtil } from '../utils/file-util';
 import { EdmDatabaseRepositoryImpl } from './edm-database-repository-impl';
 import { EdmDocumentRepositoryImpl } from './edm-document-repository-impl';

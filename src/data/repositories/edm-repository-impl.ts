@@ -1,6 +1,6 @@
-import type { Edm } from '../../domain/entities/edm';
+import type { Edm } from '../../domain/entities/edm/edm';
 import type { EdmRepository } from '../../domain/repositories/edm-repository';
-import { toEntityFromEdmDto } from '../mappers/edm-mappers';
+import { toEntityFromEdmDto } from '../mappers/edm/edm-mappers';
 import type { EdmRemoteDataSource } from '../network/data-sources/edm-remote-data-source';
 import { EdmDto } from '../network/dtos/edm/edm-dto';
 

@@ -1,15 +1,21 @@
-import type { Entry } from '../../domain/entities/entry';
-import type { EntryField } from '../../domain/entities/entry-field';
-import type { EntryFile } from '../../domain/entities/entry-file';
-import type { Field } from '../../domain/entities/field';
-import type { SyncEntry } from '../../domain/entities/sync-entry';
+import type { Entry } from '../../domain/entities/entry/entry';
+import type { EntryField } from '../../domain/entities/entry/entry-field';
+import type { EntryFile } from '../../domain/entities/entry/entry-file';
+import type { Field } from '../../domain/entities/zelt-app/field';
+import type { SyncEntry } from '../../domain/entities/sync/sync-entry';
 import type { EntryFieldRepository } from '../../domain/repositories/entry-field-repository';
 import type { EntryFieldsDao } from '../db/daos/entry-fields-dao';
 import type { FieldsDao } from '../db/daos/fields-dao';
-import { toEntryFieldFromModel } from '../mappers/entries/entry-field-mapper';
-import type { ApplicationDirectory } from '../mappers/entries/entry-file-mapper';
-import { toEntryFieldModelFromEntryField, toEntryFieldModelsFromEntry } from '../mappers/entry-row-mappers';
-import { type DrawingWriter, toEntryFieldModelsFromSyncEntries } from '../mappers/sync-entry-row-mappers';
+import { toEntryFieldFromModel } from '../mappers/entry/entry-field-mapper';
+import type { ApplicationDirectory } from '../mappers/entry/entry-file-mapper';
+import {
+  toEntryFieldModelFromEntryField,
+  toEntryFieldModelsFromEntry,
+} from '../mappers/entry/entry-row-mappers';
+import {
+  type DrawingWriter,
+  toEntryFieldModelsFromSyncEntries,
+} from '../mappers/sync/sync-entry-row-mappers';
 
 /** The app's files as the value conversions need them. */
 export interface EntryFieldFilesSupport {

@@ -3,17 +3,17 @@ import {
   type PlatformSimulator,
   startPlatformSimulator,
 } from '../../../tools/platform-simulator/platform-simulator';
-import { Entry } from '../../domain/entities/entry';
-import { EntryActionType } from '../../domain/entities/entry-action-type';
-import { EntryField } from '../../domain/entities/entry-field';
-import { EntryFile } from '../../domain/entities/entry-file';
-import { EntryTab } from '../../domain/entities/entry-tab';
-import { Parent } from '../../domain/entities/parent';
-import { SyncEntry } from '../../domain/entities/sync-entry';
-import { SyncEntryField } from '../../domain/entities/sync-entry-field';
-import { SyncEntryFile } from '../../domain/entities/sync-entry-file';
-import { SyncEntryInfo } from '../../domain/entities/sync-entry-info';
-import { SyncEntryTab } from '../../domain/entities/sync-entry-tab';
+import { Entry } from '../../domain/entities/entry/entry';
+import { EntryActionType } from '../../domain/entities/entry/entry-action-type';
+import { EntryField } from '../../domain/entities/entry/entry-field';
+import { EntryFile } from '../../domain/entities/entry/entry-file';
+import { EntryTab } from '../../domain/entities/entry/entry-tab';
+import { Parent } from '../../domain/entities/entry/parent';
+import { SyncEntry } from '../../domain/entities/sync/sync-entry';
+import { SyncEntryField } from '../../domain/entities/sync/sync-entry-field';
+import { SyncEntryFile } from '../../domain/entities/sync/sync-entry-file';
+import { SyncEntryInfo } from '../../domain/entities/sync/sync-entry-info';
+import { SyncEntryTab } from '../../domain/entities/sync/sync-entry-tab';
 import { EntriesDao } from '../db/daos/entries-dao';
 import { EntryFieldsDao } from '../db/daos/entry-fields-dao';
 import { FieldsDao } from '../db/daos/fields-dao';
@@ -21,7 +21,10 @@ import { SyncEntriesInfoDao } from '../db/daos/sync-entries-info-dao';
 import { referenceIds } from '../db/test-support/seed-reference-data';
 import { createSeededDatabase, type SeededDatabase, seedIds } from '../db/test-support/seeded-database';
 import { EntriesRemoteDataSourceImpl } from '../network/data-sources/entries-remote-data-source-impl';
-import { createTestPlatformClient, type TestPlatformClient } from '../network/testing/test-platform-client';
+import {
+  createTestPlatformClient,
+  type TestPlatformClient,
+} from '../network/test-support/test-platform-client';
 import { FileUtil } from '../utils/file-util';
 import { EntryFieldRepositoryImpl } from './entry-field-repository-impl';
 import { EntryRepositoryImpl } from './entry-repository-impl';

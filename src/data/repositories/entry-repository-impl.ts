@@ -1,11 +1,11 @@
 import { CvlLogger } from '../../core/cvl-logger';
-import type { AddEntryParent } from '../../domain/entities/add-entry-parent';
-import type { DashboardRow } from '../../domain/entities/dashboard-row';
-import type { Entry } from '../../domain/entities/entry';
-import type { EntryResponse } from '../../domain/entities/entry-response';
-import { SyncEntries } from '../../domain/entities/sync-entries';
-import type { SyncEntry } from '../../domain/entities/sync-entry';
-import type { SyncEntryInfo } from '../../domain/entities/sync-entry-info';
+import type { AddEntryParent } from '../../domain/entities/form/add-entry-parent';
+import type { DashboardRow } from '../../domain/entities/entry/dashboard-row';
+import type { Entry } from '../../domain/entities/entry/entry';
+import type { EntryResponse } from '../../domain/entities/entry/entry-response';
+import { SyncEntries } from '../../domain/entities/sync/sync-entries';
+import type { SyncEntry } from '../../domain/entities/sync/sync-entry';
+import type { SyncEntryInfo } from '../../domain/entities/sync/sync-entry-info';
 import type { EntryRepository } from '../../domain/repositories/entry-repository';
 import type { EntriesDao } from '../db/daos/entries-dao';
 import type { SyncEntriesInfoDao } from '../db/daos/sync-entries-info-dao';
@@ -15,20 +15,23 @@ import { EntryFieldModels } from '../db/tables/entry-field-models';
 import type { EntryModel } from '../db/tables/entry-models';
 import { EntryModels } from '../db/tables/entry-models';
 import { orderValueRowsByColumnSet } from './entry-value-write-order';
-import { toEntryFromModel } from '../mappers/entries/entry-mapper';
-import { toEntryFromDto } from '../mappers/entry-sync-mappers';
+import { toEntryFromModel } from '../mappers/entry/entry-mapper';
+import { toEntryFromDto } from '../mappers/sync/entry-sync-mappers';
 import {
   toDraftRowFromFindAllDraftsResult,
   toEntryFieldModelsFromEntry,
   toEntryModelFromEntry,
-} from '../mappers/entry-row-mappers';
-import { toEntryResponseFromDto, toPostEntryDtoFromEntry } from '../mappers/entry-send-mappers';
-import { toSyncEntryInfoFromModel, toSyncEntryModelFromSyncEntry } from '../mappers/sync-entry-info-mapper';
+} from '../mappers/entry/entry-row-mappers';
+import { toEntryResponseFromDto, toPostEntryDtoFromEntry } from '../mappers/entry/entry-send-mappers';
+import {
+  toSyncEntryInfoFromModel,
+  toSyncEntryModelFromSyncEntry,
+} from '../mappers/sync/sync-entry-info-mapper';
 import {
   type DrawingWriter,
   toEntryFieldModelsFromSyncEntries,
   toEntryModelFromSyncEntry,
-} from '../mappers/sync-entry-row-mappers';
+} from '../mappers/sync/sync-entry-row-mappers';
 import type { EntriesRemoteDataSource } from '../network/data-sources/entries-remote-data-source';
 import { doubleEncodedBody } from '../network/dtos/double-encoded-body';
 import { EntryResponseDto } from '../network/dtos/entry/entry-response-dto';

@@ -1,13 +1,13 @@
 import { chunked } from '../../core/chunked';
-import type { Field } from '../../domain/entities/field';
-import type { FieldType } from '../../domain/entities/field-type';
-import type { SyncField } from '../../domain/entities/sync-field';
+import type { Field } from '../../domain/entities/zelt-app/field';
+import type { FieldType } from '../../domain/entities/zelt-app/field-type';
+import type { SyncField } from '../../domain/entities/structure/sync-field';
 import type { FieldRepository, FieldTooltip } from '../../domain/repositories/field-repository';
 import type { FieldsDao } from '../db/daos/fields-dao';
 import type { FieldModel } from '../db/tables/field-models';
-import { toFieldFromModel } from '../mappers/field-mappers';
-import { toFieldModelFromSyncField } from '../mappers/field-sync-mappers';
-import type { TooltipImageFiles } from '../mappers/tooltip-mapper';
+import { toFieldFromModel } from '../mappers/zelt-app/field-mappers';
+import { toFieldModelFromSyncField } from '../mappers/structure/field-sync-mappers';
+import type { TooltipImageFiles } from '../mappers/zelt-app/tooltip-mapper';
 
 /** The stored fields over their DAO; help-text pictures are read from the app's files. */
 export class FieldRepositoryImpl implements FieldRepository {

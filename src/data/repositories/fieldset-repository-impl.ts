@@ -1,8 +1,8 @@
-import type { Fieldset } from '../../domain/entities/fieldset';
-import type { SyncFieldset } from '../../domain/entities/sync-fieldset';
+import type { Fieldset } from '../../domain/entities/zelt-app/fieldset';
+import type { SyncFieldset } from '../../domain/entities/structure/sync-fieldset';
 import type { FieldsetRepository } from '../../domain/repositories/fieldset-repository';
 import type { FieldsetsDao } from '../db/daos/fieldsets-dao';
-import { toFieldsetFromModel, toFieldsetModelFromSyncFieldset } from '../mappers/fieldset-mappers';
+import { toFieldsetFromModel, toFieldsetModelFromSyncFieldset } from '../mappers/zelt-app/fieldset-mappers';
 
 /** The stored fieldsets over their DAO. */
 export class FieldsetRepositoryImpl implements FieldsetRepository {

@@ -4,9 +4,9 @@ import {
   startPlatformSimulator,
 } from '../../../tools/platform-simulator/platform-simulator';
 import { AppException } from '../../core/app-exception';
-import { FailureEnum } from '../../domain/entities/failure-enum';
-import { EntryIdentifiers } from '../../domain/entities/entry-identifiers';
-import { SendFile } from '../../domain/entities/send-file';
+import { FailureEnum } from '../../core/failure-enum';
+import { EntryIdentifiers } from '../../domain/entities/entry/entry-identifiers';
+import { SendFile } from '../../domain/entities/entry/send-file';
 import type { FirebaseRepository } from '../../domain/repositories/firebase-repository';
 import { ZeltAppSendFileParam } from '../../domain/use-cases/params/zelt-app-send-file-param';
 import { MemoryFileStore } from '../../platform/files/memory-file-store';
@@ -14,7 +14,10 @@ import { DownloadFilesDao } from '../db/daos/download-files-dao';
 import { SendFilesDao } from '../db/daos/send-files-dao';
 import { createSeededDatabase, type SeededDatabase } from '../db/test-support/seeded-database';
 import { FilesRemoteDataSourceImpl } from '../network/data-sources/files-remote-data-source-impl';
-import { createTestPlatformClient, type TestPlatformClient } from '../network/testing/test-platform-client';
+import {
+  createTestPlatformClient,
+  type TestPlatformClient,
+} from '../network/test-support/test-platform-client';
 import { FileUtil } from '../utils/file-util';
 import { FileRepositoryImpl } from './file-repository-impl';
 

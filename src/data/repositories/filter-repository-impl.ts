@@ -1,8 +1,8 @@
-import type { Filter } from '../../domain/entities/filter';
-import type { SyncFilter } from '../../domain/entities/sync-filter';
+import type { Filter } from '../../domain/entities/filter/filter';
+import type { SyncFilter } from '../../domain/entities/structure/sync-filter';
 import type { FilterRepository } from '../../domain/repositories/filter-repository';
 import type { FiltersDao } from '../db/daos/filters-dao';
-import { toFilterFromModel, toModelFromSyncFilter } from '../mappers/filter-mappers';
+import { toFilterFromModel, toModelFromSyncFilter } from '../mappers/filter/filter-mappers';
 
 /** The saved filters over their DAO. */
 export class FilterRepositoryImpl implements FilterRepository {

@@ -6,7 +6,7 @@ import {
   ServerFailure,
   UnauthorizedFailure,
 } from '../../core/failure';
-import { ClientPackInfo } from '../../domain/entities/client-pack-info';
+import { ClientPackInfo } from '../../domain/entities/session/client-pack-info';
 import { MemoryCrashReporter } from '../../platform/crash-reporter/memory-crash-reporter';
 import { MemoryRemoteConfig } from '../../platform/remote-config/memory-remote-config';
 import type { RemoteConfigValue } from '../../platform/remote-config/remote-config';

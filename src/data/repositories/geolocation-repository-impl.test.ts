@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FailureEnum } from '../../domain/entities/failure-enum';
+import { FailureEnum } from '../../core/failure-enum';
 import { MemoryReachabilityChecker } from '../../platform/connectivity/memory-reachability-checker';
 import type { LocationPermission } from '../../platform/geolocation/geolocation-service';
 import { MemoryGeolocationService } from '../../platform/geolocation/memory-geolocation-service';

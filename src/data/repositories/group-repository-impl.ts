@@ -1,8 +1,8 @@
-import type { Group } from '../../domain/entities/group';
+import type { Group } from '../../domain/entities/reference/group';
 import type { GroupRepository } from '../../domain/repositories/group-repository';
 import type { GroupTypesDao } from '../db/daos/group-types-dao';
 import type { GroupsDao } from '../db/daos/groups-dao';
-import { toGroupTypeModelFromGroup, toGroupsModelFromEntity } from '../mappers/group-mappers';
+import { toGroupTypeModelFromGroup, toGroupsModelFromEntity } from '../mappers/reference/group-mappers';
 
 /** The groups over their DAOs. */
 export class GroupRepositoryImpl implements GroupRepository {

@@ -1,7 +1,7 @@
-import type { Library } from '../../domain/entities/library';
+import type { Library } from '../../domain/entities/reference/library';
 import type { LibraryRepository } from '../../domain/repositories/library-repository';
 import type { LibrariesDao } from '../db/daos/libraries-dao';
-import { toLibraryModelWithId } from '../mappers/library-mappers';
+import { toLibraryModelWithId } from '../mappers/reference/library-mappers';
 
 /** The libraries over their DAO. */
 export class LibraryRepositoryImpl implements LibraryRepository {

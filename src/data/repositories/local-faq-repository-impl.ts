@@ -1,6 +1,6 @@
 import faqAsset from '../../../assets/raw/faq.json?raw';
 import { decodeJson } from '../../core/decode-json';
-import type { FaqRemoteConfig } from '../../domain/entities/faq-remote-config';
+import type { FaqRemoteConfig } from '../../domain/entities/settings/faq-remote-config';
 import type { LocalFaqRepository } from '../../domain/repositories/local-faq-repository';
 import { readFaqItems } from '../utils/faq-items-reader';
 

@@ -3,12 +3,12 @@ import {
   type PlatformSimulator,
   startPlatformSimulator,
 } from '../../../tools/platform-simulator/platform-simulator';
-import { ClientPackInfo } from '../../domain/entities/client-pack-info';
+import { ClientPackInfo } from '../../domain/entities/session/client-pack-info';
 import type { FirebaseRepository } from '../../domain/repositories/firebase-repository';
 import type { DownloadFilesDao } from '../db/daos/download-files-dao';
 import type { SendFilesDao } from '../db/daos/send-files-dao';
 import { FilesRemoteDataSourceImpl } from '../network/data-sources/files-remote-data-source-impl';
-import { createTestPlatformClient } from '../network/testing/test-platform-client';
+import { createTestPlatformClient } from '../network/test-support/test-platform-client';
 import type { FileUtil } from '../utils/file-util';
 import { FileRepositoryImpl } from './file-repository-impl';
 import { NetworkRateRepositoryImpl } from './network-rate-repository-impl';

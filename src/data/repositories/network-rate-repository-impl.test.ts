@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CvlLogger } from '../../core/cvl-logger';
-import { ClientPackInfo } from '../../domain/entities/client-pack-info';
+import { ClientPackInfo } from '../../domain/entities/session/client-pack-info';
 import type { ConnectionType } from '../../platform/connectivity/connection-type-source';
 import { MemoryConnectionTypeSource } from '../../platform/connectivity/memory-connection-type-source';
 import { MemoryReachabilityChecker } from '../../platform/connectivity/memory-reachability-checker';

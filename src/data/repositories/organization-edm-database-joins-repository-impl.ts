@@ -1,6 +1,6 @@
 import type { OrganizationEdmDatabaseJoinsRepository } from '../../domain/repositories/organization-edm-database-joins-repository';
 import type { OrganizationEdmDatabaseJoinsDao } from '../db/daos/organization-edm-database-joins-dao';
-import { toOrganizationEdmDatabaseJoinsModel } from '../mappers/edm-mappers';
+import { toOrganizationEdmDatabaseJoinsModel } from '../mappers/edm/edm-mappers';
 
 /** Which organisations see which EDM database. */
 export class OrganizationEdmDatabaseJoinsRepositoryImpl implements OrganizationEdmDatabaseJoinsRepository {

@@ -1,11 +1,11 @@
-import type { Organization } from '../../domain/entities/organization';
-import type { SyncOrganization } from '../../domain/entities/sync-organization';
+import type { Organization } from '../../domain/entities/reference/organization';
+import type { SyncOrganization } from '../../domain/entities/structure/sync-organization';
 import type { OrganizationRepository } from '../../domain/repositories/organization-repository';
 import type { OrganizationsDao } from '../db/daos/organizations-dao';
 import {
   toOrganizationFromModel,
   toOrganizationModelFromSyncOrganization,
-} from '../mappers/organization-mappers';
+} from '../mappers/reference/organization-mappers';
 
 /** The stored organisations over their DAO. */
 export class OrganizationRepositoryImpl implements OrganizationRepository {

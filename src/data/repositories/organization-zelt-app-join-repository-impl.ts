@@ -1,7 +1,7 @@
 import type { OrganizationZeltAppJoinRepository } from '../../domain/repositories/organization-zelt-app-join-repository';
 import type { OrganizationZeltAppParam } from '../../domain/use-cases/params/organization-zelt-app-param';
 import type { OrganizationZeltAppJoinsDao } from '../db/daos/organization-zelt-app-joins-dao';
-import { toOrganizationZeltAppJoinModelFromEntity } from '../mappers/organization-zelt-app-join-mapper';
+import { toOrganizationZeltAppJoinModelFromEntity } from '../mappers/reference/organization-zelt-app-join-mapper';
 
 /** The organisations' ZeltApps over their DAO. */
 export class OrganizationZeltAppJoinRepositoryImpl implements OrganizationZeltAppJoinRepository {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LatencyBeforeSyncConfig } from '../../domain/entities/latency-before-sync-config';
+import { LatencyBeforeSyncConfig } from '../../domain/entities/settings/latency-before-sync-config';
 import { MemoryCrashReporter } from '../../platform/crash-reporter/memory-crash-reporter';
 import { MemoryRemoteConfig } from '../../platform/remote-config/memory-remote-config';
 import { RemoteConfigDataSourceImpl } from '../datasources/remote-config-data-source-impl';

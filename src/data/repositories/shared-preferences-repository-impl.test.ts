@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
 import { CvlLogger } from '../../core/cvl-logger';
-import { ClientPackInfo } from '../../domain/entities/client-pack-info';
-import { LayoutViewEnum } from '../../domain/entities/layout-view-enum';
-import { NetworkSettingType } from '../../domain/entities/network-setting-type';
+import { ClientPackInfo } from '../../domain/entities/session/client-pack-info';
+import { LayoutViewEnum } from '../../domain/entities/settings/layout-view-enum';
+import { NetworkSettingType } from '../../domain/entities/settings/network-setting-type';
 import { MemoryPreferencesStore } from '../../platform/preferences/memory-preferences-store';
 import { WebPreferencesStore } from '../../platform/preferences/web-preferences-store';
 import { AesGcmSecretCipher } from '../../platform/secrets/aes-gcm-secret-cipher';

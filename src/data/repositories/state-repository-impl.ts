@@ -1,7 +1,7 @@
-import type { CustomState } from '../../domain/entities/custom-state';
-import type { State } from '../../domain/entities/state';
-import type { SyncCustomState } from '../../domain/entities/sync-custom-state';
-import type { SyncState } from '../../domain/entities/sync-state';
+import type { CustomState } from '../../domain/entities/reference/custom-state';
+import type { State } from '../../domain/entities/reference/state';
+import type { SyncCustomState } from '../../domain/entities/structure/sync-custom-state';
+import type { SyncState } from '../../domain/entities/structure/sync-state';
 import type { StateRepository } from '../../domain/repositories/state-repository';
 import type { CustomStatesDao } from '../db/daos/custom-states-dao';
 import type { StatesDao } from '../db/daos/states-dao';
@@ -10,7 +10,7 @@ import {
   toCustomStateModelFromSyncCustomState,
   toStateFromModel,
   toStateModelFromSyncState,
-} from '../mappers/state-mappers';
+} from '../mappers/reference/state-mappers';
 
 /** The workflow states and custom states over their DAOs. */
 export class StateRepositoryImpl implements StateRepository {

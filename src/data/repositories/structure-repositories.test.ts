@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppException } from '../../core/app-exception';
-import { FieldType } from '../../domain/entities/field-type';
-import { SyncTab } from '../../domain/entities/sync-tab';
-import { ZeltAppAccess } from '../../domain/entities/zelt-app-access';
+import { FieldType } from '../../domain/entities/zelt-app/field-type';
+import { SyncTab } from '../../domain/entities/structure/sync-tab';
+import { ZeltAppAccess } from '../../domain/entities/zelt-app/zelt-app-access';
 import { createInProcessDatabase } from '../db/connection/in-process-database';
 import type { Database } from '../db/database';
 import { TabsDao } from '../db/daos/tabs-dao';

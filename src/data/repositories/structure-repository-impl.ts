@@ -1,6 +1,6 @@
-import type { Structure } from '../../domain/entities/structure';
+import type { Structure } from '../../domain/entities/structure/structure';
 import type { StructureRepository } from '../../domain/repositories/structure-repository';
-import { toEntityFromDto } from '../mappers/structure-sync-mapper';
+import { toEntityFromDto } from '../mappers/structure/structure-sync-mapper';
 import type { StructureRemoteDataSource } from '../network/data-sources/structure-remote-data-source';
 import { StructureDto } from '../network/dtos/structure/structure-dto';
 

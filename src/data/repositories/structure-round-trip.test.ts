@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { decodeJson } from '../../core/decode-json';
 import type { JsonMap } from '../../core/json-value';
-import type { Access } from '../../domain/entities/access';
-import type { Field } from '../../domain/entities/field';
+import type { Access } from '../../domain/entities/zelt-app/access';
+import type { Field } from '../../domain/entities/zelt-app/field';
 import { DemoData } from '../../../tools/platform-simulator/seed/demo-data';
 import { createInProcessDatabase } from '../db/connection/in-process-database';
 import { fieldTypeConversion } from '../utils/field-type-conversion';

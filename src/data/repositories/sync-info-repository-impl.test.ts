@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../core/failure';
-import { FailureEnum } from '../../domain/entities/failure-enum';
-import { SyncInfo } from '../../domain/entities/sync-info';
-import { SyncInfoStatus } from '../../domain/entities/sync-info-status';
-import { SyncInfoType } from '../../domain/entities/sync-info-type';
+import { FailureEnum } from '../../core/failure-enum';
+import { SyncInfo } from '../../domain/entities/sync/sync-info';
+import { SyncInfoStatus } from '../../domain/entities/sync/sync-info-status';
+import { SyncInfoType } from '../../domain/entities/sync/sync-info-type';
 import { SyncInfoDao } from '../db/daos/sync-info-dao';
 import type { Database } from '../db/database';
 import { SyncInfoModelsCompanion } from '../db/tables/sync-info-models';

@@ -1,8 +1,8 @@
-import type { SyncInfo } from '../../domain/entities/sync-info';
-import { SyncInfoType } from '../../domain/entities/sync-info-type';
+import type { SyncInfo } from '../../domain/entities/sync/sync-info';
+import { SyncInfoType } from '../../domain/entities/sync/sync-info-type';
 import type { SyncInfoRepository } from '../../domain/repositories/sync-info-repository';
 import type { SyncInfoDao } from '../db/daos/sync-info-dao';
-import { toSyncInfoEntityFromModel, toSyncInfoModelFromEntity } from '../mappers/sync-info-mapper';
+import { toSyncInfoEntityFromModel, toSyncInfoModelFromEntity } from '../mappers/sync/sync-info-mapper';
 
 const STREAM_ORDER: readonly SyncInfoType[] = [
   SyncInfoType.structure,

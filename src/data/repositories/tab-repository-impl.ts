@@ -1,10 +1,10 @@
-import type { SyncTab } from '../../domain/entities/sync-tab';
-import type { Tab } from '../../domain/entities/tab';
+import type { SyncTab } from '../../domain/entities/structure/sync-tab';
+import type { Tab } from '../../domain/entities/zelt-app/tab';
 import type { TabRepository } from '../../domain/repositories/tab-repository';
 import type { TabsDao } from '../db/daos/tabs-dao';
 import { TabModel } from '../db/tables/tab-models';
-import { toAccessModelsFromSyncAccesses } from '../mappers/access-sync-mappers';
-import { toTabFromModel } from '../mappers/tab-mappers';
+import { toAccessModelsFromSyncAccesses } from '../mappers/structure/access-sync-mappers';
+import { toTabFromModel } from '../mappers/zelt-app/tab-mappers';
 
 /** A tab's row: its rules that convert to nothing are left out (an empty list stays a list). */
 function toTabModelFromSyncTab(tab: SyncTab): TabModel {

@@ -1,9 +1,9 @@
-import type { Group } from '../../domain/entities/group';
-import type { User } from '../../domain/entities/user';
+import type { Group } from '../../domain/entities/reference/group';
+import type { User } from '../../domain/entities/reference/user';
 import type { UserGroupJoinRepository } from '../../domain/repositories/user-group-join-repository';
 import type { UserGroupJoinsDao } from '../db/daos/user-group-joins-dao';
-import { toGroupFromModel } from '../mappers/group-mappers';
-import { toUserGroupJoinModelFromEntity } from '../mappers/user-group-mapper';
+import { toGroupFromModel } from '../mappers/reference/group-mappers';
+import { toUserGroupJoinModelFromEntity } from '../mappers/reference/user-group-mapper';
 
 /** The memberships over their DAO. */
 export class UserGroupJoinRepositoryImpl implements UserGroupJoinRepository {

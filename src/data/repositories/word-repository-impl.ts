@@ -1,8 +1,8 @@
-import type { Library } from '../../domain/entities/library';
-import type { Word } from '../../domain/entities/word';
+import type { Library } from '../../domain/entities/reference/library';
+import type { Word } from '../../domain/entities/reference/word';
 import type { WordRepository } from '../../domain/repositories/word-repository';
 import type { WordsDao } from '../db/daos/words-dao';
-import { toWordFromModel, toWordModelFromEntity } from '../mappers/word-mappers';
+import { toWordFromModel, toWordModelFromEntity } from '../mappers/reference/word-mappers';
 
 /** The words over their DAO. */
 export class WordRepositoryImpl implements WordRepository {

@@ -1,12 +1,12 @@
-import { fieldTypeLinkLibrary } from '../../domain/entities/field-type-sets';
-import type { SyncZeltApp } from '../../domain/entities/sync-zelt-app';
-import type { ZeltApp } from '../../domain/entities/zelt-app';
-import { ZeltAppAccess } from '../../domain/entities/zelt-app-access';
+import { fieldTypeLinkLibrary } from '../../domain/entities/zelt-app/field-type-sets';
+import type { SyncZeltApp } from '../../domain/entities/structure/sync-zelt-app';
+import type { ZeltApp } from '../../domain/entities/zelt-app/zelt-app';
+import { ZeltAppAccess } from '../../domain/entities/zelt-app/zelt-app-access';
 import type { FieldRepository } from '../../domain/repositories/field-repository';
 import type { ZeltAppRepository } from '../../domain/repositories/zelt-app-repository';
 import type { ZeltAppsDao } from '../db/daos/zelt-apps-dao';
-import { toZeltAppFromModel } from '../mappers/zelt-app-mappers';
-import { toModelFromSyncZeltApp } from '../mappers/zelt-app-sync-mappers';
+import { toZeltAppFromModel } from '../mappers/zelt-app/zelt-app-mappers';
+import { toModelFromSyncZeltApp } from '../mappers/structure/zelt-app-sync-mappers';
 
 /** The stored ZeltApps over their DAO; the linked-ZeltApp test asks the fields. */
 export class ZeltAppRepositoryImpl implements ZeltAppRepository {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../core/decode-json';
 import type { JsonMap } from '../../core/json-value';
-import { FailureEnum } from '../../domain/entities/failure-enum';
+import { FailureEnum } from '../../core/failure-enum';
 import { toClientPackInfoFromJson } from './client-pack-info-mapper';
 
 const qr = (url: unknown, extra: Record<string, unknown> = {}): JsonMap =>

@@ -1,6 +1,6 @@
 import { InternalFailure } from '../../core/failure';
 import type { JsonMap } from '../../core/json-value';
-import { ClientPackInfo } from '../../domain/entities/client-pack-info';
+import { ClientPackInfo } from '../../domain/entities/session/client-pack-info';
 import { isLoopbackHostWithPort, type LoopbackOptions } from '../../domain/utils/loopback-origin';
 import { isValidClientPack, isValidDomain } from '../network/platform-url';
 import { getStringTagValue } from './get-string-tag-value';

@@ -1,7 +1,7 @@
 import { FormatException } from '../../core/format-exception';
 import { asJsonList, asJsonMap } from '../../core/json-readers';
 import type { JsonValue } from '../../core/json-value';
-import type { FaqRemoteConfig } from '../../domain/entities/faq-remote-config';
+import type { FaqRemoteConfig } from '../../domain/entities/settings/faq-remote-config';
 import { FaqRemoteConfigDto } from '../network/dtos/remote-config/faq-remote-config-dto';
 
 /**

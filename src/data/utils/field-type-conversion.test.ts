@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FieldType } from '../../domain/entities/field-type';
+import { FieldType } from '../../domain/entities/zelt-app/field-type';
 import { fieldTypeConversion } from './field-type-conversion';
 
 describe('fieldTypeConversion', () => {

@@ -1,4 +1,4 @@
-import { FieldType } from '../../domain/entities/field-type';
+import { FieldType } from '../../domain/entities/zelt-app/field-type';
 
 // Platform type names with their member and, where one exists, the linked-ZeltApp variant.
 const CONVERSIONS = new Map<string, readonly [FieldType, FieldType]>([

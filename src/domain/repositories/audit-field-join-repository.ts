@@ -1,4 +1,4 @@
-import type { SyncAuditFieldJoin } from '../entities/sync-audit-field-join';
+import type { SyncAuditFieldJoin } from '../entities/structure/sync-audit-field-join';
 
 /** The places of audit sub-fields in their fields. */
 export interface AuditFieldJoinRepository {

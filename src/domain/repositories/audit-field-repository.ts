@@ -1,6 +1,6 @@
-import type { Field } from '../entities/field';
-import type { Status } from '../entities/status';
-import type { SyncAuditField } from '../entities/sync-audit-field';
+import type { Field } from '../entities/zelt-app/field';
+import type { Status } from '../entities/zelt-app/status';
+import type { SyncAuditField } from '../entities/structure/sync-audit-field';
 
 /** The stored audit sub-fields. */
 export interface AuditFieldRepository {

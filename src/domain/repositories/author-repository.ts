@@ -1,4 +1,4 @@
-import type { Author } from '../entities/author';
+import type { Author } from '../entities/reference/author';
 
 /** The authors of entries. */
 export interface AuthorRepository {

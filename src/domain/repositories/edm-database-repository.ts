@@ -1,4 +1,4 @@
-import type { EdmDatabase } from '../entities/edm-database';
+import type { EdmDatabase } from '../entities/edm/edm-database';
 
 /** The stored EDM databases. */
 export interface EdmDatabaseRepository {

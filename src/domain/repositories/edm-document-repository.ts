@@ -1,4 +1,4 @@
-import type { EdmDocument } from '../entities/edm-document';
+import type { EdmDocument } from '../entities/edm/edm-document';
 import type { EdmParam } from '../use-cases/params/edm-param';
 
 /** The stored EDM folders and documents. */

@@ -1,4 +1,4 @@
-import type { EdmFolderDocumentJoins } from '../entities/edm-folder-document-joins';
+import type { EdmFolderDocumentJoins } from '../entities/edm/edm-folder-document-joins';
 
 /** Which EDM documents lie in which folder. */
 export interface EdmFolderDocumentJoinsRepository {

@@ -1,4 +1,4 @@
-import type { Edm } from '../entities/edm';
+import type { Edm } from '../entities/edm/edm';
 
 /** The platform's EDM tree. */
 export interface EdmRepository {

@@ -1,8 +1,8 @@
-import type { Entry } from '../entities/entry';
-import type { EntryField } from '../entities/entry-field';
-import type { EntryFile } from '../entities/entry-file';
-import type { Field } from '../entities/field';
-import type { SyncEntry } from '../entities/sync-entry';
+import type { Entry } from '../entities/entry/entry';
+import type { EntryField } from '../entities/entry/entry-field';
+import type { EntryFile } from '../entities/entry/entry-file';
+import type { Field } from '../entities/zelt-app/field';
+import type { SyncEntry } from '../entities/sync/sync-entry';
 
 /** The stored values of entries. */
 export interface EntryFieldRepository {

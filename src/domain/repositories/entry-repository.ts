@@ -1,10 +1,10 @@
-import type { AddEntryParent } from '../entities/add-entry-parent';
-import type { DashboardRow } from '../entities/dashboard-row';
-import type { Entry } from '../entities/entry';
-import type { EntryResponse } from '../entities/entry-response';
-import type { SyncEntries } from '../entities/sync-entries';
-import type { SyncEntry } from '../entities/sync-entry';
-import type { SyncEntryInfo } from '../entities/sync-entry-info';
+import type { AddEntryParent } from '../entities/form/add-entry-parent';
+import type { DashboardRow } from '../entities/entry/dashboard-row';
+import type { Entry } from '../entities/entry/entry';
+import type { EntryResponse } from '../entities/entry/entry-response';
+import type { SyncEntries } from '../entities/sync/sync-entries';
+import type { SyncEntry } from '../entities/sync/sync-entry';
+import type { SyncEntryInfo } from '../entities/sync/sync-entry-info';
 
 /** The stored entries. */
 export interface EntryRepository {

@@ -1,6 +1,6 @@
-import type { Field } from '../entities/field';
-import type { FieldType } from '../entities/field-type';
-import type { SyncField } from '../entities/sync-field';
+import type { Field } from '../entities/zelt-app/field';
+import type { FieldType } from '../entities/zelt-app/field-type';
+import type { SyncField } from '../entities/structure/sync-field';
 
 /** The help text of a stored field, as stored (its pictures not inlined). */
 export interface FieldTooltip {

@@ -1,5 +1,5 @@
-import type { Fieldset } from '../entities/fieldset';
-import type { SyncFieldset } from '../entities/sync-fieldset';
+import type { Fieldset } from '../entities/zelt-app/fieldset';
+import type { SyncFieldset } from '../entities/structure/sync-fieldset';
 
 /** The stored fieldsets of the tabs. */
 export interface FieldsetRepository {

@@ -1,8 +1,8 @@
 import type { FailureOr } from '../../core/failure-or';
-import type { AddFileResponse } from '../entities/add-file-response';
-import type { DownloadFile } from '../entities/download-file';
-import type { EntryIdentifiers } from '../entities/entry-identifiers';
-import type { SendFile } from '../entities/send-file';
+import type { AddFileResponse } from '../entities/entry/add-file-response';
+import type { DownloadFile } from '../entities/entry/download-file';
+import type { EntryIdentifiers } from '../entities/entry/entry-identifiers';
+import type { SendFile } from '../entities/entry/send-file';
 import type { ZeltAppSendFileParam } from '../use-cases/params/zelt-app-send-file-param';
 
 /** File transfers with the platform, the upload and download queues and the local files. */

@@ -1,5 +1,5 @@
-import type { Filter } from '../entities/filter';
-import type { SyncFilter } from '../entities/sync-filter';
+import type { Filter } from '../entities/filter/filter';
+import type { SyncFilter } from '../entities/structure/sync-filter';
 
 /** The saved entry-list filters. */
 export interface FilterRepository {

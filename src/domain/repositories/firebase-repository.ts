@@ -1,5 +1,5 @@
-import type { ClientPackInfo } from '../entities/client-pack-info';
-import type { RemoteConfigData } from '../entities/remote-config-data';
+import type { ClientPackInfo } from '../entities/session/client-pack-info';
+import type { RemoteConfigData } from '../entities/settings/remote-config-data';
 
 /**
  * The gateway to the crash-reporting service. The members below are those the remote services

@@ -1,4 +1,4 @@
-import type { Group } from '../entities/group';
+import type { Group } from '../entities/reference/group';
 
 /** The stored groups of users. */
 export interface GroupRepository {

@@ -1,4 +1,4 @@
-import type { Library } from '../entities/library';
+import type { Library } from '../entities/reference/library';
 
 /** The stored word libraries (their ids; the words have their own repository). */
 export interface LibraryRepository {

@@ -1,4 +1,4 @@
-import type { FaqRemoteConfig } from '../entities/faq-remote-config';
+import type { FaqRemoteConfig } from '../entities/settings/faq-remote-config';
 
 /** The help texts shipped with the application. */
 export interface LocalFaqRepository {

@@ -1,5 +1,5 @@
-import type { Organization } from '../entities/organization';
-import type { SyncOrganization } from '../entities/sync-organization';
+import type { Organization } from '../entities/reference/organization';
+import type { SyncOrganization } from '../entities/structure/sync-organization';
 
 /** The stored organisations. */
 export interface OrganizationRepository {

@@ -1,7 +1,7 @@
-import type { FaqRemoteConfig } from '../entities/faq-remote-config';
-import type { LatencyBeforeSyncConfig } from '../entities/latency-before-sync-config';
-import type { QrCodeFeatureFlag } from '../entities/qr-code-feature-flag';
-import type { SyncValidityTimeDeeplinkRemoteConfig } from '../entities/sync-validity-time-deeplink-remote-config';
+import type { FaqRemoteConfig } from '../entities/settings/faq-remote-config';
+import type { LatencyBeforeSyncConfig } from '../entities/settings/latency-before-sync-config';
+import type { QrCodeFeatureFlag } from '../entities/settings/qr-code-feature-flag';
+import type { SyncValidityTimeDeeplinkRemoteConfig } from '../entities/deep-link/sync-validity-time-deeplink-remote-config';
 
 /** The remote-configuration values that hold JSON texts; each falls back to its default when unreadable. */
 export interface RemoteConfigRepository {

@@ -1,6 +1,6 @@
-import type { ClientPackInfo } from '../entities/client-pack-info';
-import type { LayoutViewEnum } from '../entities/layout-view-enum';
-import type { NetworkSettingType } from '../entities/network-setting-type';
+import type { ClientPackInfo } from '../entities/session/client-pack-info';
+import type { LayoutViewEnum } from '../entities/settings/layout-view-enum';
+import type { NetworkSettingType } from '../entities/settings/network-setting-type';
 import type { MissingEntryFiles } from './missing-entry-files';
 
 /**

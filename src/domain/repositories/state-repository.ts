@@ -1,7 +1,7 @@
-import type { CustomState } from '../entities/custom-state';
-import type { State } from '../entities/state';
-import type { SyncCustomState } from '../entities/sync-custom-state';
-import type { SyncState } from '../entities/sync-state';
+import type { CustomState } from '../entities/reference/custom-state';
+import type { State } from '../entities/reference/state';
+import type { SyncCustomState } from '../entities/structure/sync-custom-state';
+import type { SyncState } from '../entities/structure/sync-state';
 
 /** The workflow states of the organisations and the ZeltApps' own names for them. */
 export interface StateRepository {

@@ -1,4 +1,4 @@
-import type { Structure } from '../entities/structure';
+import type { Structure } from '../entities/structure/structure';
 
 /** The platform's structure: ZeltApps with their forms, reference data and what to synchronise. */
 export interface StructureRepository {

@@ -1,5 +1,5 @@
-import type { SyncInfo } from '../entities/sync-info';
-import type { SyncInfoType } from '../entities/sync-info-type';
+import type { SyncInfo } from '../entities/sync/sync-info';
+import type { SyncInfoType } from '../entities/sync/sync-info-type';
 
 /** The records of the runs of the synchronisation streams. */
 export interface SyncInfoRepository {

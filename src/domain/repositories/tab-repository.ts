@@ -1,5 +1,5 @@
-import type { SyncTab } from '../entities/sync-tab';
-import type { Tab } from '../entities/tab';
+import type { SyncTab } from '../entities/structure/sync-tab';
+import type { Tab } from '../entities/zelt-app/tab';
 
 /** The stored tabs of the ZeltApps. */
 export interface TabRepository {

@@ -1,5 +1,5 @@
-import type { Group } from '../entities/group';
-import type { User } from '../entities/user';
+import type { Group } from '../entities/reference/group';
+import type { User } from '../entities/reference/user';
 
 /** The memberships of users in groups. */
 export interface UserGroupJoinRepository {

@@ -1,6 +1,6 @@
-import type { BasicAuthentication } from '../entities/basic-authentication';
-import type { ClientPackInfo } from '../entities/client-pack-info';
-import type { User } from '../entities/user';
+import type { BasicAuthentication } from '../entities/session/basic-authentication';
+import type { ClientPackInfo } from '../entities/session/client-pack-info';
+import type { User } from '../entities/reference/user';
 
 /** The directory-service environment a platform name is resolved in; production is the only one. */
 export type DirectoryEnvironment = 'prod';

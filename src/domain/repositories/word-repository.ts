@@ -1,5 +1,5 @@
-import type { Library } from '../entities/library';
-import type { Word } from '../entities/word';
+import type { Library } from '../entities/reference/library';
+import type { Word } from '../entities/reference/word';
 
 /** The stored words of the libraries. */
 export interface WordRepository {

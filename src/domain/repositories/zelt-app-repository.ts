@@ -1,6 +1,6 @@
-import type { SyncZeltApp } from '../entities/sync-zelt-app';
-import type { ZeltApp } from '../entities/zelt-app';
-import type { ZeltAppAccess } from '../entities/zelt-app-access';
+import type { SyncZeltApp } from '../entities/structure/sync-zelt-app';
+import type { ZeltApp } from '../entities/zelt-app/zelt-app';
+import type { ZeltAppAccess } from '../entities/zelt-app/zelt-app-access';
 
 /** The stored ZeltApps. */
 export interface ZeltAppRepository {

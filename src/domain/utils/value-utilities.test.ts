@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FieldType } from '../entities/field-type';
+import { FieldType } from '../entities/zelt-app/field-type';
 import { isDeeplinkForMobileAppFormat, isValidDomainNameFormat, isValidURLFormat } from './link-rules';
 import { isABoolValue, parseBoolString } from './parse-bool-string';
 import { valueToListString, valueToString } from './value-to-list-string';

@@ -1,6 +1,6 @@
 import { enumTryByName } from '../../../core/enum-member';
 import { Failure } from '../../../core/failure';
-import { FailureEnum } from '../../../domain/entities/failure-enum';
+import { FailureEnum } from '../../../core/failure-enum';
 import type { SerializedError } from './protocol';
 import { SqliteException } from './sqlite-exception';
 

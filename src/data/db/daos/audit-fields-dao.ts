@@ -1,6 +1,6 @@
-import type { Field } from '../../../domain/entities/field';
-import type { Status } from '../../../domain/entities/status';
-import { toAuditFieldFromModel } from '../../mappers/audit-field-mappers';
+import type { Field } from '../../../domain/entities/zelt-app/field';
+import type { Status } from '../../../domain/entities/zelt-app/status';
+import { toAuditFieldFromModel } from '../../mappers/zelt-app/audit-field-mappers';
 import type { Database } from '../database';
 import type { ResultRow } from '../schema/table-object';
 import { AuditFieldJoinModels } from '../tables/audit-field-join-models';

@@ -1,5 +1,5 @@
 import { sql } from 'kysely';
-import type { DownloadFile } from '../../../domain/entities/download-file';
+import type { DownloadFile } from '../../../domain/entities/entry/download-file';
 import type { Database } from '../database';
 import {
   type DownloadFileModel,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CvlLogger } from '../../../core/cvl-logger';
-import { EntryResponse } from '../../../domain/entities/entry-response';
+import { EntryResponse } from '../../../domain/entities/entry/entry-response';
 import { MemoryClock } from '../../../platform/clock/memory-clock';
 import { createInProcessDatabase } from '../connection/in-process-database';
 import { SqliteException } from '../connection/sqlite-exception';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { EntryField } from '../../../domain/entities/entry-field';
+import type { EntryField } from '../../../domain/entities/entry/entry-field';
 import { SqliteException } from '../connection/sqlite-exception';
 import type { Database } from '../database';
 import { EntryFileModel } from '../models/entry-file-model';

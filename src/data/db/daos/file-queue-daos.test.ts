@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DownloadFile } from '../../../domain/entities/download-file';
-import { SendFile } from '../../../domain/entities/send-file';
+import { DownloadFile } from '../../../domain/entities/entry/download-file';
+import { SendFile } from '../../../domain/entities/entry/send-file';
 import { createInProcessDatabase } from '../connection/in-process-database';
 import { SqliteException } from '../connection/sqlite-exception';
 import type { Database } from '../database';

@@ -1,5 +1,5 @@
 import { sql } from 'kysely';
-import type { SendFile } from '../../../domain/entities/send-file';
+import type { SendFile } from '../../../domain/entities/entry/send-file';
 import type { Database } from '../database';
 import { type SendFileModel, SendFileModels, SendFileModelsCompanion } from '../tables/send-file-models';
 

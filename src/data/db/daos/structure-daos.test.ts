@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FieldType } from '../../../domain/entities/field-type';
-import { Status } from '../../../domain/entities/status';
+import { FieldType } from '../../../domain/entities/zelt-app/field-type';
+import { Status } from '../../../domain/entities/zelt-app/status';
 import { createInProcessDatabase } from '../connection/in-process-database';
 import type { Database } from '../database';
 import { AuditFieldJoinModel } from '../tables/audit-field-join-models';

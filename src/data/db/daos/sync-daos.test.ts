@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SyncInfoType } from '../../../domain/entities/sync-info-type';
+import { SyncInfoType } from '../../../domain/entities/sync/sync-info-type';
 import { createInProcessDatabase } from '../connection/in-process-database';
 import type { Database } from '../database';
 import { SyncEntryInfoModel } from '../tables/sync-entry-info-models';

@@ -1,4 +1,4 @@
-import type { SyncInfoType } from '../../../domain/entities/sync-info-type';
+import type { SyncInfoType } from '../../../domain/entities/sync/sync-info-type';
 import type { Database } from '../database';
 import { type SyncInfoModel, SyncInfoModels, type SyncInfoModelsCompanion } from '../tables/sync-info-models';
 

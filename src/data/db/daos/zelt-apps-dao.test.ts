@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FieldType } from '../../../domain/entities/field-type';
+import { FieldType } from '../../../domain/entities/zelt-app/field-type';
 import { createInProcessDatabase } from '../connection/in-process-database';
 import type { Database } from '../database';
 import { TableFieldModel } from '../models/table-field-model';

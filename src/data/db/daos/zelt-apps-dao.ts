@@ -1,6 +1,6 @@
-import type { ZeltApp } from '../../../domain/entities/zelt-app';
-import { FieldType } from '../../../domain/entities/field-type';
-import { toZeltAppFromModel } from '../../mappers/zelt-app-mappers';
+import type { ZeltApp } from '../../../domain/entities/zelt-app/zelt-app';
+import { FieldType } from '../../../domain/entities/zelt-app/field-type';
+import { toZeltAppFromModel } from '../../mappers/zelt-app/zelt-app-mappers';
 import type { Database } from '../database';
 import { FieldModels } from '../tables/field-models';
 import { type ZeltAppModel, ZeltAppModels } from '../tables/zelt-app-models';

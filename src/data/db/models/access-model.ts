@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../core/json-value';
-import { AccessType } from '../../../domain/entities/access-type';
+import { AccessType } from '../../../domain/entities/zelt-app/access-type';
 import { ColumnModel, putIfPresent } from './column-model';
 import { ConditionModel } from './condition-model';
 import type { ColumnJsonMap } from './json/column-json';

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../core/json-value';
-import { ChronologyParam } from '../../../domain/entities/chronology-param';
+import { ChronologyParam } from '../../../domain/entities/zelt-app/chronology-param';
 import { ColumnModel, putIfPresent } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
 import { ColumnJsonReader } from './json/column-json-reader';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../../core/decode-json';
 import { encodeJson } from '../../../core/encode-json';
 import type { JsonMap } from '../../../core/json-value';
-import { AccessType } from '../../../domain/entities/access-type';
+import { AccessType } from '../../../domain/entities/zelt-app/access-type';
 import { AccessModel } from './access-model';
 import { ConcatenationModel } from './concatenation-model';
 import { ConditionModel } from './condition-model';

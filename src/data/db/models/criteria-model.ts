@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../core/json-value';
-import { Operator } from '../../../domain/entities/operator';
+import { Operator } from '../../../domain/entities/filter/operator';
 import { ColumnModel } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
 import { ColumnJsonReader, elements } from './json/column-json-reader';

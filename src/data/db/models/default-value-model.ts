@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../core/json-value';
-import { DefaultValueType } from '../../../domain/entities/default-value-type';
+import { DefaultValueType } from '../../../domain/entities/zelt-app/default-value-type';
 import { ColumnModel, putIfPresent } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
 import { ColumnJsonReader, elements } from './json/column-json-reader';

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../core/json-value';
-import { Direction } from '../../../domain/entities/direction';
+import { Direction } from '../../../domain/entities/filter/direction';
 import { ColumnModel } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
 import { ColumnJsonReader } from './json/column-json-reader';

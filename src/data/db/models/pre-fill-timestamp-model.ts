@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../core/json-value';
-import { PreFillTimestampCondition } from '../../../domain/entities/pre-fill-timestamp-condition';
+import { PreFillTimestampCondition } from '../../../domain/entities/zelt-app/pre-fill-timestamp-condition';
 import { ColumnModel, putIfPresent } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
 import { ColumnJsonReader } from './json/column-json-reader';

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../core/json-value';
-import { Reference } from '../../../domain/entities/reference';
+import { Reference } from '../../../domain/entities/zelt-app/reference';
 import { ColumnModel } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
 import { ColumnJsonReader } from './json/column-json-reader';

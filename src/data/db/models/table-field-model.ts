@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../core/json-value';
-import { FieldType } from '../../../domain/entities/field-type';
+import { FieldType } from '../../../domain/entities/zelt-app/field-type';
 import { AccessModel } from './access-model';
 import { ColumnModel, putIfPresent } from './column-model';
 import { DefaultValueModel } from './default-value-model';

@@ -1,5 +1,5 @@
 import { FormatException } from '../../../core/format-exception';
-import { FieldType } from '../../../domain/entities/field-type';
+import { FieldType } from '../../../domain/entities/zelt-app/field-type';
 import type { ColumnConverter } from '../models/converters/column-converter';
 import type { SqlValue } from './sql-value';
 

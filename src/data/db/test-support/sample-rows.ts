@@ -1,4 +1,4 @@
-import { FieldType } from '../../../domain/entities/field-type';
+import { FieldType } from '../../../domain/entities/zelt-app/field-type';
 import type { ColumnConverter } from '../models/converters/column-converter';
 import { accessConverter } from '../models/converters/access-converter';
 import { accessesConverter } from '../models/converters/accesses-converter';

@@ -1,6 +1,6 @@
-import { AccessType } from '../../../domain/entities/access-type';
-import { DefaultValueType } from '../../../domain/entities/default-value-type';
-import { FieldType } from '../../../domain/entities/field-type';
+import { AccessType } from '../../../domain/entities/zelt-app/access-type';
+import { DefaultValueType } from '../../../domain/entities/zelt-app/default-value-type';
+import { FieldType } from '../../../domain/entities/zelt-app/field-type';
 import type { Database } from '../database';
 import { AccessModel } from '../models/access-model';
 import { ConditionModel } from '../models/condition-model';

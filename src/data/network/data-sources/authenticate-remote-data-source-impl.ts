@@ -1,6 +1,6 @@
 import { utf8ToBase64 } from '../../../core/base64';
 import type { JsonMap } from '../../../core/json-value';
-import type { BasicAuthentication } from '../../../domain/entities/basic-authentication';
+import type { BasicAuthentication } from '../../../domain/entities/session/basic-authentication';
 import type { ClientManager } from '../client-manager';
 import type { CVLGraphQlClient } from '../cvl-graphql-client';
 import type { CVLHttpClient } from '../cvl-http-client';

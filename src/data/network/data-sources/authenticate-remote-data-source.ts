@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../core/json-value';
-import type { BasicAuthentication } from '../../../domain/entities/basic-authentication';
+import type { BasicAuthentication } from '../../../domain/entities/session/basic-authentication';
 import type { ClientManager } from '../client-manager';
 
 /** Sign-in, token check, sign-out and the directory look-up of a platform name. */

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../core/json-value';
-import type { SyncEntryInfo } from '../../../domain/entities/sync-entry-info';
+import type { SyncEntryInfo } from '../../../domain/entities/sync/sync-entry-info';
 import type { CVLHttpClient } from '../cvl-http-client';
 import type { EntriesRemoteDataSource } from './entries-remote-data-source';
 

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../core/json-value';
-import type { SyncEntryInfo } from '../../../domain/entities/sync-entry-info';
+import type { SyncEntryInfo } from '../../../domain/entities/sync/sync-entry-info';
 
 /** The entries download (GET "entries") and the sending of an entry (POST "entry"). */
 export interface EntriesRemoteDataSource {

@@ -1,6 +1,6 @@
 import type { FailureOr } from '../../../core/failure-or';
 import type { JsonMap } from '../../../core/json-value';
-import type { SendFile } from '../../../domain/entities/send-file';
+import type { SendFile } from '../../../domain/entities/entry/send-file';
 import type { CVLHttpClient } from '../cvl-http-client';
 import type { FilesRemoteDataSource } from './files-remote-data-source';
 

@@ -1,6 +1,6 @@
 import type { FailureOr } from '../../../core/failure-or';
 import type { JsonMap } from '../../../core/json-value';
-import type { SendFile } from '../../../domain/entities/send-file';
+import type { SendFile } from '../../../domain/entities/entry/send-file';
 
 /** File downloads by full URL, the entry unlock and the upload of one entry file. */
 export interface FilesRemoteDataSource {

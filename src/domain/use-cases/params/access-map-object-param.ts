@@ -1,4 +1,4 @@
-import type { AddEntryBaseComponent } from '../../entities/add-entry-base-component';
+import type { AddEntryBaseComponent } from '../../entities/form/add-entry-base-component';
 
 /** Registers a component's access dependencies while a form is built. */
 export class AccessMapObjectParam {

@@ -1,4 +1,4 @@
-import type { RestrictUsersFromGroup } from '../../entities/restrict-users-from-group';
+import type { RestrictUsersFromGroup } from '../../entities/zelt-app/restrict-users-from-group';
 
 /** Auto-complete of a word-library field. */
 export class AutoCompleteSearchParam {

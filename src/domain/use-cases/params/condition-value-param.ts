@@ -1,5 +1,5 @@
 import { valueEquals } from '../../../core/value-equals';
-import type { Condition } from '../../entities/condition';
+import type { Condition } from '../../entities/zelt-app/condition';
 
 /** Evaluates one access condition against the current value of its field. Compared by value. */
 export class ConditionValueParam {

@@ -1,4 +1,4 @@
-import type { EntryField } from '../../entities/entry-field';
+import type { EntryField } from '../../entities/entry/entry-field';
 
 /** The values of many entries narrowed for a field, with the library that names them ("user" for the users). */
 export class EntriesFieldLibraryIdOpt {

@@ -1,5 +1,5 @@
-import type { Entry } from '../../entities/entry';
-import type { State } from '../../entities/state';
+import type { Entry } from '../../entities/entry/entry';
+import type { State } from '../../entities/reference/state';
 
 /** The entry list without a filter. */
 export class EntriesStatesParam {

@@ -1,4 +1,4 @@
-import type { EntryFile } from '../../entities/entry-file';
+import type { EntryFile } from '../../entities/entry/entry-file';
 
 /** The file to download or open. */
 export class EntryFileEntryFieldParam {

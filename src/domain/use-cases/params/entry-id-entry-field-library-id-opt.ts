@@ -1,4 +1,4 @@
-import type { EntryField } from '../../entities/entry-field';
+import type { EntryField } from '../../entities/entry/entry-field';
 
 /** One candidate entry with its value. */
 export class EntryIdEntryFieldLibraryIdOpt {

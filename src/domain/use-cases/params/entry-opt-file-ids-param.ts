@@ -1,4 +1,4 @@
-import type { Entry } from '../../entities/entry';
+import type { Entry } from '../../entities/entry/entry';
 
 /** Deletes an entry and its files. */
 export class EntryOptFileIdsParam {

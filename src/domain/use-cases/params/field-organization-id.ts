@@ -1,4 +1,4 @@
-import type { Field } from '../../entities/field';
+import type { Field } from '../../entities/zelt-app/field';
 
 /** A link field's search context. */
 export class FieldOrganizationId {

@@ -1,4 +1,4 @@
-import type { Field } from '../../entities/field';
+import type { Field } from '../../entities/zelt-app/field';
 
 /** The cells of one column of the entry list. */
 export class FieldZeltAppIdOrganizationId {

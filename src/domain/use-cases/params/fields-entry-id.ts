@@ -1,4 +1,4 @@
-import type { Field } from '../../entities/field';
+import type { Field } from '../../entities/zelt-app/field';
 
 /** Computes the default values of some fields, such as the columns of a new table row. */
 export class FieldsEntryId {

@@ -1,4 +1,4 @@
-import type { Filter } from '../../entities/filter';
+import type { Filter } from '../../entities/filter/filter';
 
 /** Loads the entry list of a ZeltApp. */
 export class FilterEntriesParam {

@@ -1,7 +1,7 @@
-import type { Entry } from '../../entities/entry';
-import type { EntryCell } from '../../entities/entry-cell';
-import type { Filter } from '../../entities/filter';
-import type { State } from '../../entities/state';
+import type { Entry } from '../../entities/entry/entry';
+import type { EntryCell } from '../../entities/entry/entry-cell';
+import type { Filter } from '../../entities/filter/filter';
+import type { State } from '../../entities/reference/state';
 
 /** The entry list with a filter, collecting the cells of its columns. */
 export class FilterEntriesStates {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AddEntryParent } from '../../entities/add-entry-parent';
-import { EntryCell } from '../../entities/entry-cell';
-import { Field } from '../../entities/field';
-import { FieldType } from '../../entities/field-type';
-import { Filter } from '../../entities/filter';
-import { PrefilledData } from '../../entities/prefilled-data';
+import { AddEntryParent } from '../../entities/form/add-entry-parent';
+import { EntryCell } from '../../entities/entry/entry-cell';
+import { Field } from '../../entities/zelt-app/field';
+import { FieldType } from '../../entities/zelt-app/field-type';
+import { Filter } from '../../entities/filter/filter';
+import { PrefilledData } from '../../entities/deep-link/prefilled-data';
 import { FieldOrganizationId } from './field-organization-id';
 import { FilterEntriesStates } from './filter-entries-states';
 import { RestrictedEntryParam } from './restricted-entry-param';

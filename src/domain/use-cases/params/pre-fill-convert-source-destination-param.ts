@@ -1,6 +1,6 @@
 import { textForm } from '../../../core/text-form';
 import { valueEquals } from '../../../core/value-equals';
-import type { Field } from '../../entities/field';
+import type { Field } from '../../entities/zelt-app/field';
 
 /** Converts a pre-fill result to the destination field's form. Compared by value. */
 export class PreFillConvertSourceDestinationParam<R = unknown> {

@@ -1,4 +1,4 @@
-import type { TableFieldPreFill } from '../../entities/table-field-pre-fill';
+import type { TableFieldPreFill } from '../../entities/zelt-app/table-field-pre-fill';
 import type { EntryFieldLinkParam } from './entry-field-link-param';
 
 /** Fills a table field with the rows of a source entry's table. */

@@ -1,5 +1,5 @@
-import type { LibraryRestraint } from '../../entities/library-restraint';
-import type { Word } from '../../entities/word';
+import type { LibraryRestraint } from '../../entities/zelt-app/library-restraint';
+import type { Word } from '../../entities/reference/word';
 import type { ZeltAppLinkRestrictionOnClassicParams } from './zelt-app-link-restriction-on-classic-params';
 
 /** The words a field may offer. */

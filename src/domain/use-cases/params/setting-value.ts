@@ -1,6 +1,6 @@
-import type { LayoutViewEnum } from '../../entities/layout-view-enum';
-import type { NetworkSettingType } from '../../entities/network-setting-type';
-import type { SettingType } from '../../entities/setting-type';
+import type { LayoutViewEnum } from '../../entities/settings/layout-view-enum';
+import type { NetworkSettingType } from '../../entities/settings/network-setting-type';
+import type { SettingType } from '../../entities/settings/setting-type';
 
 /** Saves one user setting; the value's kind follows the setting. */
 export class SettingValue {

@@ -1,5 +1,5 @@
-import type { DashboardRow } from '../../entities/dashboard-row';
-import type { SyncEntry } from '../../entities/sync-entry';
+import type { DashboardRow } from '../../entities/entry/dashboard-row';
+import type { SyncEntry } from '../../entities/sync/sync-entry';
 
 /** Stores one received entry, given the dashboard rows of the entries still being sent. */
 export class SyncEntryParams {

@@ -1,4 +1,4 @@
-import type { SyncField } from '../../entities/sync-field';
+import type { SyncField } from '../../entities/structure/sync-field';
 
 /** Stores the fields of one fieldset of a ZeltApp. */
 export class SyncFieldsZeltAppParam {

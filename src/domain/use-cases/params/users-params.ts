@@ -1,4 +1,4 @@
-import type { User } from '../../entities/user';
+import type { User } from '../../entities/reference/user';
 
 /** Stores the users of the structure answer. */
 export class UsersParams {

@@ -1,4 +1,4 @@
-import type { Reference } from '../../entities/reference';
+import type { Reference } from '../../entities/zelt-app/reference';
 
 /** Restricts a word-library field by an entry of a linked ZeltApp. */
 export class ZeltAppLinkRestrictionOnClassicParams {

@@ -1,5 +1,5 @@
-import type { EntryField } from '../../entities/entry-field';
-import type { Field } from '../../entities/field';
+import type { EntryField } from '../../entities/entry/entry-field';
+import type { Field } from '../../entities/zelt-app/field';
 
 /** Restricts a link field's choices by the values of other fields of the form. */
 export class ZeltAppLinkRestrictionParams {

@@ -1,4 +1,4 @@
-import type { EntryField } from '../../entities/entry-field';
+import type { EntryField } from '../../entities/entry/entry-field';
 
 /** Whether an entry has child records. */
 export class ZeltAppOrganizationEntryEntryFields {

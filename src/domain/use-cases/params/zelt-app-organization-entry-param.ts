@@ -1,6 +1,6 @@
 import { valueEquals } from '../../../core/value-equals';
-import type { AddEntryParent } from '../../entities/add-entry-parent';
-import type { PrefilledData } from '../../entities/prefilled-data';
+import type { AddEntryParent } from '../../entities/form/add-entry-parent';
+import type { PrefilledData } from '../../entities/deep-link/prefilled-data';
 
 /** Opens a form for a new or existing entry; also keys the entry list's filters. Compared by value. */
 export class ZeltAppOrganizationEntryParam {

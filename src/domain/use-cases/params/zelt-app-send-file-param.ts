@@ -1,4 +1,4 @@
-import type { SendFile } from '../../entities/send-file';
+import type { SendFile } from '../../entities/entry/send-file';
 
 /** Uploads one file. Compared by value. */
 export class ZeltAppSendFileParam {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../core/json-value';
-import { TypeName } from '../../../../domain/entities/type-name';
+import { TypeName } from '../../../../domain/entities/session/type-name';
 import { DtoReader } from '../dto-reader';
 
 /** The platform the directory service found. */

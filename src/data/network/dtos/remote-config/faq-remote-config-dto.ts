@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../core/json-value';
-import { FaqRemoteConfig } from '../../../../domain/entities/faq-remote-config';
+import { FaqRemoteConfig } from '../../../../domain/entities/settings/faq-remote-config';
 import { DtoReader } from '../dto-reader';
 
 /** One help item of "faq_application" (or of the shipped help texts). */

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../core/json-value';
-import { LatencyBeforeSyncConfig } from '../../../../domain/entities/latency-before-sync-config';
+import { LatencyBeforeSyncConfig } from '../../../../domain/entities/settings/latency-before-sync-config';
 
 /** The remote value "latency_before_sync": seconds to wait, by client pack. */
 export interface LatencyBeforeSyncRemoteConfigDto {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../core/json-value';
-import { QrCodeFeatureFlag } from '../../../../domain/entities/qr-code-feature-flag';
+import { QrCodeFeatureFlag } from '../../../../domain/entities/settings/qr-code-feature-flag';
 import { elements } from '../../../db/models/json/column-json-reader';
 import { DtoReader } from '../dto-reader';
 

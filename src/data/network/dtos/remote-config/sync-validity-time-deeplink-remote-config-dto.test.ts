@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../../../core/decode-json';
 import { asJsonMap } from '../../../../core/json-readers';
-import type { SyncValidityTimeDeeplinkRemoteConfig } from '../../../../domain/entities/sync-validity-time-deeplink-remote-config';
+import type { SyncValidityTimeDeeplinkRemoteConfig } from '../../../../domain/entities/deep-link/sync-validity-time-deeplink-remote-config';
 import { SyncValidityTimeDeeplinkRemoteConfigDto } from './sync-validity-time-deeplink-remote-config-dto';
 
 const HOUR = 3_600_000;

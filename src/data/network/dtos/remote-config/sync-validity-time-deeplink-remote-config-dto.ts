@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../../core/json-value';
-import { CustomValiditySync } from '../../../../domain/entities/custom-validity-sync';
-import { SyncValidityTimeDeeplinkRemoteConfig } from '../../../../domain/entities/sync-validity-time-deeplink-remote-config';
+import { CustomValiditySync } from '../../../../domain/entities/deep-link/custom-validity-sync';
+import { SyncValidityTimeDeeplinkRemoteConfig } from '../../../../domain/entities/deep-link/sync-validity-time-deeplink-remote-config';
 import { elements } from '../../../db/models/json/column-json-reader';
 import { DtoReader } from '../dto-reader';
 

@@ -1,0 +1,38 @@
+import { EntryField } from '../../../domain/entities/entry/entry-field';
+import type { Field } from '../../../domain/entities/zelt-app/field';
+import type { EntryFieldModel } from '../../db/tables/entry-field-models';
+import { toEntryFieldFromAuditModel } from './entry-audit-mapper';
+import { type ApplicationDirectory, toEntryFileFromModel } from './entry-file-mapper';
+import { toEntryTableRowFromModel } from './entry-table-mapper';
+
+/** The ZeltApp and organisation an entry value is tagged with, when the caller gives them. */
+export interface EntryFieldOrigin {
+  readonly zeltAppId?: number | null;
+  readonly organizationId?: number | null;
+}
+
+/**
+ * A stored entry value with its audit sub-values, files and table rows (each list empty when its
+ * column is NULL), read concurrently. `field` is the value's field, which completes table rows.
+ */
+export async function toEntryFieldFromModel(
+  model: EntryFieldModel,
+  field: Field,
+  directory: ApplicationDirectory,
+  origin: EntryFieldOrigin = {},
+): Promise<EntryField> {
+  const ids = { parentFieldId: model.fieldId, entryId: model.entryId };
+  const [audits, files, table] = await Promise.all([
+    Promise.all((model.audits ?? []).map((audit) => toEntryFieldFromAuditModel(audit, ids, directory))),
+    Promise.all((model.files ?? []).map((file) => toEntryFileFromModel(file, directory))),
+    Promise.all((model.tableFields ?? []).map((row) => toEntryTableRowFromModel(row, field, directory))),
+  ]);
+  return new EntryField(model.entryId, model.fieldId, {
+    value: model.value === null ? null : [...model.value],
+    audits,
+    files,
+    table,
+    zeltAppId: origin.zeltAppId ?? null,
+    organizationId: origin.organizationId ?? null,
+  });
+}

@@ -1,0 +1,208 @@
+import { decodeBase64Strict } from '../../../core/base64';
+import { tryParseInt } from '../../../core/try-parse-int';
+import { EvidenceTypeEnum } from '../../../domain/entities/zelt-app/evidence-type-enum';
+import type { SyncEntry } from '../../../domain/entities/sync/sync-entry';
+import type { SyncEntryField } from '../../../domain/entities/sync/sync-entry-field';
+import type { SyncEntryFile } from '../../../domain/entities/sync/sync-entry-file';
+import type { SyncEntryTableRow } from '../../../domain/entities/sync/sync-entry-table-row';
+import { valueToListString } from '../../../domain/utils/value-to-list-string';
+import { EntryAuditModel } from '../../db/models/entry-audit-model';
+import { EntryFileModel } from '../../db/models/entry-file-model';
+import { EntryTableFieldModel } from '../../db/models/entry-table-field-model';
+import { EntryTableRowModel } from '../../db/models/entry-table-row-model';
+import { EntryFieldModel } from '../../db/tables/entry-field-models';
+import { EntryModel } from '../../db/tables/entry-models';
+import type { FileUtil } from '../../utils/file-util';
+import { DRAWING_PLACEHOLDER_BASE64 } from '../entry/drawing-placeholder';
+import { generatePath } from '../entry/entry-file-paths';
+
+/** Where drawings received from the platform are written (the app's `FileUtil`). */
+export type DrawingWriter = Pick<FileUtil, 'saveFileWithData'>;
+
+/** The row of a downloaded entry: always unlocked, without label or parents. */
+export function toEntryModelFromSyncEntry(entry: SyncEntry): EntryModel {
+  return new EntryModel({
+    id: entry.id,
+    uniqueId: tryParseInt(entry.uniqueId),
+    zeltAppId: entry.zeltAppId,
+    organizationId: entry.organizationId,
+    date: entry.date,
+    authorId: entry.author?.id ?? null,
+    stateId: entry.stateId,
+    updatedAt: entry.updatedAt,
+    hasRecordsAccess: entry.hasRecordsAccess,
+    hasUserAccess: entry.hasUserAccess,
+    hasViewAccess: entry.hasViewAccess,
+    hasEditAccess: entry.hasEditAccess,
+    lock: false,
+  });
+}
+
+function listOrNull(value: unknown): string[] | null {
+  return value === null || value === undefined ? null : valueToListString(value);
+}
+
+/** The full paths of the drawings written for a conversion, by the file record they came from. */
+type DrawnPaths = ReadonlyMap<SyncEntryFile, string>;
+
+/** Whether the file is a drawing to write: it has a canvas and is not a bare link. */
+function isDrawingToWrite(file: SyncEntryFile): boolean {
+  return !(file.thumb === null && file.link !== null) && file.canvas !== null;
+}
+
+function drawingBytes(canvas: string): Uint8Array {
+  try {
+    return decodeBase64Strict(canvas);
+  } catch {
+    return decodeBase64Strict(DRAWING_PLACEHOLDER_BASE64);
+  }
+}
+
+function collectDrawings(field: SyncEntryField, into: SyncEntryFile[]): void {
+  for (const file of field.files ?? []) if (isDrawingToWrite(file)) into.push(file);
+  for (const audit of field.audits ?? []) collectDrawings(audit, into);
+  for (const row of field.table ?? []) for (const cell of row.fields) collectDrawings(cell, into);
+}
+
+/** Writes every drawing of the values at once, each under its own new name. */
+async function writeDrawings(
+  fields: readonly SyncEntryField[],
+  drawings: DrawingWriter,
+): Promise<DrawnPaths> {
+  const files: SyncEntryFile[] = [];
+  for (const field of fields) collectDrawings(field, files);
+  if (files.length === 0) return new Map();
+  const paths = await Promise.all(
+    files.map((file) => drawings.saveFileWithData(drawingBytes(file.canvas ?? ''), '.png')),
+  );
+  return new Map(files.map((file, index) => [file, paths[index]!]));
+}
+
+/**
+ * A file record once its drawing (if any) is written: a file with a link and no thumbnail keeps
+ * its link; a drawing is stored by the base name of its new ".png" file; otherwise the link, or "".
+ */
+function fileModelOf(file: SyncEntryFile, drawn: DrawnPaths): EntryFileModel {
+  let source: string;
+  if (file.thumb === null && file.link !== null) source = file.link;
+  else if (file.canvas !== null) source = drawn.get(file) ?? '';
+  else source = file.link ?? '';
+  return new EntryFileModel({
+    name: file.name,
+    path: generatePath(source),
+    idType: file.canvas !== null ? EvidenceTypeEnum.canvas.code : file.idType,
+    label: file.libelle,
+    id: file.id,
+  });
+}
+
+function auditModelOf(audit: SyncEntryField, drawn: DrawnPaths): EntryAuditModel {
+  return new EntryAuditModel({
+    // A negative id (the audited field's own) is stored as 0.
+    id: audit.id < 0 ? 0 : audit.id,
+    value: listOrNull(audit.value) ?? [],
+    files: (audit.files ?? []).map((file) => fileModelOf(file, drawn)),
+  });
+}
+
+function cellModelOf(cell: SyncEntryField, entryId: string, drawn: DrawnPaths): EntryTableFieldModel {
+  return new EntryTableFieldModel({
+    id: cell.id,
+    entryId,
+    files: cell.files === null ? null : cell.files.map((file) => fileModelOf(file, drawn)),
+    value: listOrNull(cell.value),
+  });
+}
+
+function rowModelOf(row: SyncEntryTableRow, entryId: string, drawn: DrawnPaths): EntryTableRowModel {
+  return new EntryTableRowModel({ tableFields: row.fields.map((cell) => cellModelOf(cell, entryId, drawn)) });
+}
+
+interface ValueIds {
+  readonly zeltAppId: number;
+  readonly entryId: string;
+  readonly organizationId: number;
+}
+
+function valueModelOf(field: SyncEntryField, ids: ValueIds, drawn: DrawnPaths): EntryFieldModel {
+  return new EntryFieldModel({
+    fieldId: field.id,
+    entryId: ids.entryId,
+    zeltAppId: ids.zeltAppId,
+    organizationId: ids.organizationId,
+    value: listOrNull(field.value),
+    audits: field.audits === null ? null : field.audits.map((audit) => auditModelOf(audit, drawn)),
+    files: field.files === null ? null : field.files.map((file) => fileModelOf(file, drawn)),
+    tableFields: field.table === null ? null : field.table.map((row) => rowModelOf(row, ids.entryId, drawn)),
+  });
+}
+
+/**
+ * The row of a downloaded value. Audits, files and table rows are converted only when present
+ * (an empty list stays empty); its drawings are written first, together. Fails only when a drawing
+ * cannot be written.
+ */
+export async function toEntryFieldModelFromSyncEntryField(
+  field: SyncEntryField,
+  ids: ValueIds,
+  drawings: DrawingWriter,
+): Promise<EntryFieldModel> {
+  return valueModelOf(field, ids, await writeDrawings([field], drawings));
+}
+
+/** A downloaded audit sub-value; a negative id (the audited field's own) is stored as 0. */
+export async function toEntryAuditModelFromSyncEntryField(
+  audit: SyncEntryField,
+  drawings: DrawingWriter,
+): Promise<EntryAuditModel> {
+  return auditModelOf(audit, await writeDrawings([audit], drawings));
+}
+
+export async function toModelFromSyncEntryTableRow(
+  row: SyncEntryTableRow,
+  entryId: string,
+  drawings: DrawingWriter,
+): Promise<EntryTableRowModel> {
+  return rowModelOf(row, entryId, await writeDrawings(row.fields, drawings));
+}
+
+export async function toEntryTableFieldModelFromSyncEntryField(
+  cell: SyncEntryField,
+  entryId: string,
+  drawings: DrawingWriter,
+): Promise<EntryTableFieldModel> {
+  return cellModelOf(cell, entryId, await writeDrawings([cell], drawings));
+}
+
+/**
+ * A downloaded file record. A file with a link and no thumbnail keeps its link; otherwise a drawing
+ * (its canvas) is written as a new ".png" file (a placeholder picture when its base64 is broken)
+ * and stored by base name; otherwise the link, or "".
+ */
+export async function toEntryFileModelFromSyncEntryFile(
+  file: SyncEntryFile,
+  drawings: DrawingWriter,
+): Promise<EntryFileModel> {
+  const drawn = isDrawingToWrite(file)
+    ? new Map([[file, await drawings.saveFileWithData(drawingBytes(file.canvas ?? ''), '.png')]])
+    : new Map<SyncEntryFile, string>();
+  return fileModelOf(file, drawn);
+}
+
+/**
+ * The value rows of all values of all the entries, in input order. Every drawing is written first,
+ * all together; when one cannot be written the call fails and gives nothing.
+ */
+export async function toEntryFieldModelsFromSyncEntries(
+  entries: readonly SyncEntry[],
+  drawings: DrawingWriter,
+): Promise<EntryFieldModel[]> {
+  const drawn = await writeDrawings(
+    entries.flatMap((entry) => entry.allFields),
+    drawings,
+  );
+  return entries.flatMap((entry) => {
+    const ids = { zeltAppId: entry.zeltAppId, entryId: entry.id, organizationId: entry.organizationId };
+    return entry.allFields.map((field) => valueModelOf(field, ids, drawn));
+  });
+}

@@ -1,0 +1,52 @@
+import { FailureEnum } from '../core/failure-enum';
+import { S } from './s';
+import { Failure } from '../core/failure';
+import { textForm } from '../core/text-form';
+
+/** The catalogue keys of the failure messages. */
+export type ErrorMessageKey =
+  | 'error_generic'
+  | 'error_invalid_data'
+  | 'error_unauthorized'
+  | 'forbidden'
+  | 'edm_online_only'
+  | 'error_internal'
+  | 'error_server'
+  | 'error_network'
+  | 'error_permission_denied_forever'
+  | 'error_slow_connection';
+
+/** Looks a message up in the catalogue of the current language. */
+export type ErrorMessageLookup = (key: ErrorMessageKey) => string;
+
+const KEY_BY_KIND = new Map<FailureEnum, ErrorMessageKey>([
+  [FailureEnum.generic, 'error_generic'],
+  [FailureEnum.invalidData, 'error_invalid_data'],
+  [FailureEnum.unauthorized, 'error_unauthorized'],
+  [FailureEnum.forbidden, 'forbidden'],
+  [FailureEnum.forbiddenFilesEdm, 'edm_online_only'],
+  [FailureEnum.internal, 'error_internal'],
+  [FailureEnum.server, 'error_server'],
+  [FailureEnum.network, 'error_network'],
+  [FailureEnum.permissionDeniedForever, 'error_permission_denied_forever'],
+  [FailureEnum.fileMissing, 'error_invalid_data'],
+  [FailureEnum.slowConnection, 'error_slow_connection'],
+]);
+
+/** The catalogue key of a failure's message, read through its kind's name (generic when unknown). */
+export function errorMessageKey(failure: Failure): ErrorMessageKey {
+  const kind = FailureEnum.tryByName(failure.name) ?? FailureEnum.generic;
+  return KEY_BY_KIND.get(kind) ?? 'error_generic';
+}
+
+const currentCatalogue: ErrorMessageLookup = (key) => S.current[key];
+
+/**
+ * The sentence shown to the user for an error, in the current language unless another catalogue is
+ * given: a failure's message by kind (code and cause ignored); for anything else the generic
+ * message, " : " and the error's text form.
+ */
+export function getErrorMessage(error: unknown, message: ErrorMessageLookup = currentCatalogue): string {
+  if (error instanceof Failure) return message(errorMessageKey(error));
+  return `${message('error_generic')} : ${textForm(error)}`;
+}
