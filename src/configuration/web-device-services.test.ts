@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
-import { MemoryClock } from '../../platform/clock/memory-clock';
+import { MemoryClock } from '../platform/clock/memory-clock';
 import { openWebDeviceServices } from './web-device-services';
 
 const CONFIG = {

@@ -1,0 +1,60 @@
+import type { DeviceServicesConfig } from './device-services-config';
+import type { Clock } from '../platform/clock/clock';
+import type { ConnectionTypeSource } from '../platform/connectivity/connection-type-source';
+import { HttpReachabilityChecker } from '../platform/connectivity/http-reachability-checker';
+import type { ReachabilityChecker } from '../platform/connectivity/reachability-checker';
+import { WebConnectionTypeSource } from '../platform/connectivity/web-connection-type-source';
+import type { CrashReporter } from '../platform/crash-reporter/crash-reporter';
+import { LocalCrashReporter } from '../platform/crash-reporter/local-crash-reporter';
+import type { FileStore } from '../platform/files/file-store';
+import { OpfsFileStore } from '../platform/files/opfs-file-store';
+import type { GeolocationService } from '../platform/geolocation/geolocation-service';
+import { WebGeolocationService } from '../platform/geolocation/web-geolocation-service';
+import type { PreferencesStore } from '../platform/preferences/preferences-store';
+import { WebPreferencesStore } from '../platform/preferences/web-preferences-store';
+import { HttpRemoteConfig } from '../platform/remote-config/http-remote-config';
+import type { RemoteConfig } from '../platform/remote-config/remote-config';
+import { AesGcmSecretCipher } from '../platform/secrets/aes-gcm-secret-cipher';
+import type { SecretCipher } from '../platform/secrets/secret-cipher';
+import { WebSecretKeyStore } from '../platform/secrets/web-secret-key-store';
+import { remoteConfigSettings, remoteDefaultValues } from '../data/datasources/remote-config-defaults';
+
+/** The device services of a browser, made once at start-up (the register and network modules' instances). */
+export interface DeviceServices {
+  readonly preferencesStore: PreferencesStore;
+  readonly secretCipher: SecretCipher;
+  readonly crashReporter: CrashReporter;
+  readonly remoteConfig: RemoteConfig;
+  readonly reachability: ReachabilityChecker;
+  readonly connectionType: ConnectionTypeSource;
+  readonly geolocation: GeolocationService;
+  readonly fileStore: FileStore;
+}
+
+/**
+ * Opens the browser's device services: the preferences and the activated remote values are loaded
+ * into memory before this resolves, and remote configuration has its defaults and settings. The
+ * caller fetches remote values only when a connection is available.
+ */
+export async function openWebDeviceServices(
+  config: DeviceServicesConfig,
+  clock: Clock,
+): Promise<DeviceServices> {
+  const keys = new WebSecretKeyStore();
+  const [preferencesStore, remoteConfig] = await Promise.all([
+    WebPreferencesStore.open(),
+    HttpRemoteConfig.open({ url: config.remoteConfigUrl, clock }),
+  ]);
+  remoteConfig.setDefaults(remoteDefaultValues);
+  remoteConfig.setConfigSettings(remoteConfigSettings);
+  return {
+    preferencesStore,
+    secretCipher: new AesGcmSecretCipher(() => keys.getKey()),
+    crashReporter: new LocalCrashReporter({ collectorUrl: config.crashCollectorUrl, clock }),
+    remoteConfig,
+    reachability: new HttpReachabilityChecker(config.reachabilityTargets),
+    connectionType: new WebConnectionTypeSource(),
+    geolocation: new WebGeolocationService(),
+    fileStore: new OpfsFileStore(),
+  };
+}
