@@ -1,21 +1,9 @@
 import type { SqliteSession } from '../connection/sqlite-session';
-import { AuditFieldModels } from '../tables/audit-field-models';
-import { DownloadFileModels } from '../tables/download-file-models';
-import { EdmDatabaseModels } from '../tables/edm-database-models';
-import { EdmDocumentModels } from '../tables/edm-document-models';
-import { EdmFolderDocumentJoinsModels } from '../tables/edm-folder-document-joins-models';
-import { EntryModels } from '../tables/entry-models';
-import { FieldModels } from '../tables/field-models';
-import { FilterModels } from '../tables/filter-models';
-import { OrganizationEdmDatabaseJoinsModels } from '../tables/organization-edm-database-joins-models';
-import { OrganizationModels } from '../tables/organization-models';
-import { SendFileModels } from '../tables/send-file-models';
-import { StateModels } from '../tables/state-models';
-import { SyncEntryInfoModels } from '../tables/sync-entry-info-models';
-import { SyncInfoModels } from '../tables/sync-info-models';
-import { ZeltAppModels } from '../tables/zelt-app-models';
-import { addColumn, createTable, dropTableIfExists, renameColumn } from './upgrade-statements';
 import type { UpgradeStep } from './upgrade-step';
+
+// Every statement below is the text that shipped with its step. A released step is never edited,
+// and nothing here is derived from today's table objects: a later change to a table belongs in a
+// new step, and its creation text gives only the schema of a new file.
 
 function run(session: SqliteSession, statements: readonly string[]): void {
   for (const statement of statements) session.exec(statement);
@@ -37,6 +25,30 @@ function moveSyncDate(session: SqliteSession, id: number, type: string): void {
     [type, when, when],
   );
 }
+
+const step4 = [
+  'CREATE TABLE IF NOT EXISTS "EdmDatabaseModels" ("id" INTEGER NOT NULL PRIMARY KEY, "name" TEXT);',
+  'CREATE TABLE IF NOT EXISTS "EdmDocumentModels" ("id" INTEGER NOT NULL PRIMARY KEY, ' +
+    '"databaseId" INTEGER NOT NULL REFERENCES EdmDatabaseModels(id)ON UPDATE CASCADE ON DELETE CASCADE, ' +
+    '"name" TEXT NOT NULL, "uiIndex" INTEGER NOT NULL, "hasChildren" INTEGER NOT NULL, "fileType" TEXT, ' +
+    '"uploadedLink" TEXT, "onlineLink" TEXT, "extension" TEXT, "keywords" TEXT, "path" TEXT);',
+  'CREATE TABLE IF NOT EXISTS "EdmFolderDocumentJoinsModels" ("folderId" INTEGER NOT NULL, ' +
+    '"documentId" INTEGER NOT NULL, "databaseId" INTEGER NOT NULL, ' +
+    'PRIMARY KEY(folderId, documentId, databaseId), ' +
+    'FOREIGN KEY(folderId)REFERENCES EdmDocumentModels(id)ON UPDATE CASCADE ON DELETE CASCADE, ' +
+    'FOREIGN KEY(documentId)REFERENCES EdmDocumentModels(id)ON UPDATE CASCADE ON DELETE CASCADE, ' +
+    'FOREIGN KEY(databaseId)REFERENCES EdmDatabaseModels(id)ON UPDATE CASCADE ON DELETE CASCADE);',
+  'CREATE TABLE IF NOT EXISTS "OrganizationEdmDatabaseJoinsModels" ("organizationId" INTEGER NOT NULL, ' +
+    '"databaseId" INTEGER NOT NULL, PRIMARY KEY(organizationId, databaseId), ' +
+    'FOREIGN KEY(organizationId)REFERENCES OrganizationModels(id)ON UPDATE CASCADE ON DELETE CASCADE, ' +
+    'FOREIGN KEY(databaseId)REFERENCES EdmDatabaseModels(id)ON UPDATE CASCADE ON DELETE CASCADE);',
+];
+
+// Without failureType, which step 24 adds.
+const step5SyncInfo =
+  'CREATE TABLE IF NOT EXISTS "SyncInfoModels" ("id" INTEGER NOT NULL PRIMARY KEY, "type" TEXT NOT NULL, ' +
+  '"dateStart" INTEGER, "dateEnd" INTEGER, "status" TEXT, "currentItemIndex" INTEGER, "nbItems" INTEGER, ' +
+  '"nbErrors" INTEGER);';
 
 const step10 = [
   'DROP INDEX EntryFieldModels_idx_full_fk',
@@ -99,66 +111,69 @@ const lastEntriesRunSucceeded =
 
 /** The upgrade steps from every older version, in ascending order; step N brings N - 1 to N. */
 export const upgradeSteps: readonly UpgradeStep[] = [
-  step(2, [addColumn(ZeltAppModels, 'hasAnonymizedAuthor')]),
-  step(3, [addColumn(ZeltAppModels, 'hasAnonymousAccess')]),
-  step(4, [
-    createTable(EdmDatabaseModels),
-    createTable(EdmDocumentModels),
-    createTable(EdmFolderDocumentJoinsModels),
-    createTable(OrganizationEdmDatabaseJoinsModels),
-  ]),
+  step(2, ['ALTER TABLE "ZeltAppModels" ADD COLUMN "hasAnonymizedAuthor" INTEGER NOT NULL DEFAULT 0;']),
+  step(3, ['ALTER TABLE "ZeltAppModels" ADD COLUMN "hasAnonymousAccess" INTEGER NOT NULL DEFAULT 0;']),
+  step(4, step4),
   {
     version: 5,
     run: (session: SqliteSession): void => {
-      // failureType is added by step 24.
-      session.exec(createTable(SyncInfoModels, ['failureType']));
+      session.exec(step5SyncInfo);
       moveSyncDate(session, 1, 'structure');
       moveSyncDate(session, 2, 'edm');
-      session.exec(dropTableIfExists('SyncStructureModels'));
+      session.exec('DROP TABLE IF EXISTS "SyncStructureModels";');
     },
   },
-  step(6, [addColumn(StateModels, 'color')]),
-  step(7, [addColumn(FieldModels, 'restrictUsersFromGroup')]),
-  step(8, [addColumn(ZeltAppModels, 'icon')]),
+  step(6, ['ALTER TABLE "StateModels" ADD COLUMN "color" TEXT;']),
+  step(7, ['ALTER TABLE "FieldModels" ADD COLUMN "restrictUsersFromGroup" TEXT;']),
+  step(8, ['ALTER TABLE "ZeltAppModels" ADD COLUMN "icon" TEXT;']),
   step(9, [
     'CREATE INDEX EntryModels_idx_full_fk ON EntryModels (id, zeltAppId, organizationId, authorId, hasUserAccess);',
     'CREATE INDEX EntryFieldModels_idx_full_fk ON EntryFieldModels (zeltAppId, organizationId, fieldId, entryId);',
     'CREATE INDEX EntryFieldModels_idx_full_with_value_fk ON EntryFieldModels (zeltAppId, organizationId, fieldId, entryId, value);',
   ]),
   step(10, step10),
-  step(11, [addColumn(DownloadFileModels, 'tableFieldId'), addColumn(DownloadFileModels, 'tableRowIndex')]),
+  step(11, [
+    'ALTER TABLE "DownloadFileModels" ADD COLUMN "tableFieldId" INTEGER;',
+    'ALTER TABLE "DownloadFileModels" ADD COLUMN "tableRowIndex" INTEGER;',
+  ]),
   step(12, step12),
   step(13, [
-    renameColumn('AuditFieldJoinModels', 'visibility', 'accesses'),
+    'ALTER TABLE "AuditFieldJoinModels" RENAME COLUMN "visibility" TO "accesses";',
     "UPDATE AuditFieldJoinModels SET accesses =  '[' || accesses || ']'  WHERE accesses IS NOT NULL",
   ]),
-  step(14, [addColumn(ZeltAppModels, 'accessibleOrganizationIds'), addColumn(OrganizationModels, 'hidden')]),
+  step(14, [
+    'ALTER TABLE "ZeltAppModels" ADD COLUMN "accessibleOrganizationIds" TEXT;',
+    'ALTER TABLE "OrganizationModels" ADD COLUMN "hidden" INTEGER DEFAULT 0;',
+  ]),
   step(15, step15),
-  step(16, [addColumn(SyncEntryInfoModels, 'entriesToSync')]),
-  step(17, [addColumn(ZeltAppModels, 'countFields'), step17Count]),
-  step(18, [addColumn(FieldModels, 'concat')]),
-  step(19, [addColumn(FilterModels, 'multiOrganizations')]),
-  step(20, [addColumn(FilterModels, 'multiOrganizationsEntries')]),
-  step(21, [addColumn(EntryModels, 'lock')]),
-  step(22, [addColumn(FilterModels, 'logicOperator'), addColumn(ZeltAppModels, 'offlineDayLimit')]),
+  step(16, ['ALTER TABLE "SyncEntryInfoModels" ADD COLUMN "entriesToSync" INTEGER NOT NULL DEFAULT 0;']),
+  step(17, ['ALTER TABLE "ZeltAppModels" ADD COLUMN "countFields" INTEGER;', step17Count]),
+  step(18, ['ALTER TABLE "FieldModels" ADD COLUMN "concat" TEXT;']),
+  step(19, ['ALTER TABLE "FilterModels" ADD COLUMN "multiOrganizations" INTEGER NOT NULL DEFAULT 0;']),
+  step(20, ['ALTER TABLE "FilterModels" ADD COLUMN "multiOrganizationsEntries" INTEGER NOT NULL DEFAULT 0;']),
+  step(21, ['ALTER TABLE "EntryModels" ADD COLUMN "lock" INTEGER NOT NULL DEFAULT 0;']),
+  step(22, [
+    `ALTER TABLE "FilterModels" ADD COLUMN "logicOperator" TEXT NOT NULL DEFAULT 'AND';`,
+    'ALTER TABLE "ZeltAppModels" ADD COLUMN "offlineDayLimit" INTEGER NOT NULL DEFAULT 0;',
+  ]),
   step(23, [
-    addColumn(FieldModels, 'evidenceType'),
-    addColumn(AuditFieldModels, 'evidenceType'),
-    addColumn(SendFileModels, 'idType'),
-    addColumn(SendFileModels, 'label'),
+    'ALTER TABLE "FieldModels" ADD COLUMN "evidenceType" TEXT;',
+    'ALTER TABLE "AuditFieldModels" ADD COLUMN "evidenceType" TEXT;',
+    'ALTER TABLE "SendFileModels" ADD COLUMN "idType" INTEGER;',
+    'ALTER TABLE "SendFileModels" ADD COLUMN "label" TEXT;',
   ]),
   {
     version: 24,
     run: (session: SqliteSession): void => {
       run(session, [
-        addColumn(SyncEntryInfoModels, 'batchesToSync'),
-        addColumn(SyncEntryInfoModels, 'lastBatch'),
-        addColumn(EntryModels, 'label'),
-        addColumn(SyncInfoModels, 'failureType'),
+        'ALTER TABLE "SyncEntryInfoModels" ADD COLUMN "batchesToSync" TEXT;',
+        'ALTER TABLE "SyncEntryInfoModels" ADD COLUMN "lastBatch" INTEGER;',
+        'ALTER TABLE "EntryModels" ADD COLUMN "label" TEXT;',
+        'ALTER TABLE "SyncInfoModels" ADD COLUMN "failureType" TEXT;',
       ]);
       if (session.run(lastEntriesRunSucceeded).rows.length > 0)
         session.exec('UPDATE SyncEntryInfoModels SET entriesToSync = 0;');
     },
   },
-  step(25, [addColumn(ZeltAppModels, 'launchLinkedZeltApps')]),
+  step(25, ['ALTER TABLE "ZeltAppModels" ADD COLUMN "launchLinkedZeltApps" TEXT;']),
 ];
