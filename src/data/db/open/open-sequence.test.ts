@@ -7,9 +7,11 @@ import {
   expectedData,
   indicesMissingAfterUpgrade,
   schemaShape,
+  shapeDisagreements,
   type SchemaShape,
 } from '../test-support/expected-upgrade';
 import { buildFixture } from '../test-support/version-fixtures';
+import { versionOneSchema } from '../test-support/version-one-schema';
 import { runOpenSequence } from './open-sequence';
 import type { UpgradeStep } from './upgrade-step';
 import { upgradeSteps } from './upgrade-steps';
@@ -69,6 +71,17 @@ describe('upgrade from every older version', () => {
         expect(() => table.map(row)).not.toThrow();
     }
     expect(session.run('PRAGMA foreign_keys').rows).toEqual([{ foreign_keys: 1 }]);
+  });
+
+  it('brings a version-1 file, frozen as text, to the schema that the table objects create', async () => {
+    // The version fixtures are built from today's table objects, so a column that a table object
+    // gains, loses or changes with no step behind it changes them too; this file stays as it was.
+    const session = await emptySession();
+    for (const statement of versionOneSchema) session.exec(statement);
+    session.exec('PRAGMA user_version = 1;');
+    runOpenSequence(session);
+    const created = withoutIndices(await freshShape(), indicesMissingAfterUpgrade(1));
+    expect(shapeDisagreements(schemaShape(session), created)).toEqual([]);
   });
 
   it.each([

@@ -143,3 +143,47 @@ export function indicesMissingAfterUpgrade(version: number): string[] {
     ...(version < 4 ? ['EdmDocumentModels_idx_databaseId_fk'] : []),
   ];
 }
+
+function columnsByName(columns: readonly string[]): Map<string, string> {
+  return new Map(columns.map((column) => [column.split(' ')[0] ?? column, column]));
+}
+
+function onlyIn(where: string, ours: readonly string[], theirs: readonly string[]): string[] {
+  return ours.filter((item) => !theirs.includes(item)).map((item) => `${item}: only ${where}`);
+}
+
+/**
+ * How an upgraded file's shape differs from a new file's, one line per table, column, foreign key
+ * or index, so that a failure names what disagrees instead of showing two whole schemas.
+ */
+export function shapeDisagreements(upgraded: SchemaShape, created: SchemaShape): string[] {
+  const found: string[] = [];
+  const names = [...new Set([...Object.keys(created.tables), ...Object.keys(upgraded.tables)])].sort();
+  for (const name of names) {
+    const mine = upgraded.tables[name];
+    const wanted = created.tables[name];
+    if (mine === undefined || wanted === undefined) {
+      found.push(`table ${name}: only ${mine === undefined ? 'in a new file' : 'in the upgraded file'}`);
+      continue;
+    }
+    const mineColumns = columnsByName(mine.columns);
+    const wantedColumns = columnsByName(wanted.columns);
+    for (const column of [...new Set([...wantedColumns.keys(), ...mineColumns.keys()])].sort()) {
+      const inNew = wantedColumns.get(column) ?? 'no such column';
+      const inUpgraded = mineColumns.get(column) ?? 'no such column';
+      if (inNew !== inUpgraded)
+        found.push(`${name}.${column}: a new file has ${inNew}, the upgraded file has ${inUpgraded}`);
+    }
+    found.push(
+      ...onlyIn('in a new file', wanted.foreignKeys, mine.foreignKeys).map((text) => `${name} key ${text}`),
+      ...onlyIn('in the upgraded file', mine.foreignKeys, wanted.foreignKeys).map(
+        (text) => `${name} key ${text}`,
+      ),
+    );
+  }
+  found.push(
+    ...onlyIn('in a new file', created.indices, upgraded.indices).map((text) => `index ${text}`),
+    ...onlyIn('in the upgraded file', upgraded.indices, created.indices).map((text) => `index ${text}`),
+  );
+  return found;
+}
