@@ -5,7 +5,10 @@ import { retireNotifier, setOnWatched } from './state-notifier';
 export interface HolderOptions<N> {
   readonly name: string;
   readonly create: (context: HolderContext) => N;
-  /** Drop the notifier, and so its state, once nothing watches it any more; the next read makes a new one. */
+  /**
+   * Drop the notifier, and so its state, once the last watcher of a watched holder leaves; the next read makes a
+   * new one. A holder that was only read, never watched, is kept.
+   */
   readonly autoReset?: boolean;
 }
 

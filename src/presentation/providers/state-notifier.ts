@@ -18,7 +18,8 @@ export let retireNotifier!: (notifier: HolderNotifier) => void;
 /**
  * The base of every holder's notifier: it keeps its state in its own atom of one store, and its methods read
  * services and write `state`. A subclass may define `load` (run when the holder is made and on every
- * invalidation) and `dispose` (run when an auto-reset holder is dropped).
+ * invalidation) and `dispose` (run when an auto-reset holder is dropped; a notifier that watches another holder
+ * stops there, or it would keep that holder watched).
  */
 export abstract class StateNotifier<S> implements HolderNotifier {
   static {
