@@ -16,11 +16,16 @@ export interface LocalCrashReporterOptions {
 
 const SEND_TIMEOUT_MS = 10_000;
 const KEEPALIVE_LIMIT = 60_000;
-// A bare JSON web token (the session token without its scheme word) is hidden as well.
-const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+// A bare JSON web token (the session token without its scheme word) is hidden as well, wherever
+// it starts: glued to a name by "_" or to an encoded separator there is no word boundary before it.
+const JWT = /eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+// Credentials inside a URL or form text: the space encoded as "%20" (or "%2520" twice over) or "+",
+// and the token's own characters possibly percent-encoded. An encoded text has no word boundaries
+// worth trusting ("auth%3DBearer%20..."), so the scheme is matched anywhere.
+const ENCODED_CREDENTIALS = /(Bearer|Basic)((?:%(?:25)*20|\+)+)(?:[A-Za-z0-9\-._~+/=]|%[0-9A-Fa-f]{2})+/gi;
 
 function clean(text: string): string {
-  return redactSecrets(text).replace(JWT, '<redacted>');
+  return redactSecrets(text).replace(ENCODED_CREDENTIALS, '$1$2<redacted>').replace(JWT, '<redacted>');
 }
 
 /**
