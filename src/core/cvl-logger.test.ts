@@ -19,6 +19,10 @@ describe('CvlLogger', () => {
   it.each([
     ['Basic dXNlcjpwYXNz', 'Basic <redacted>'],
     ['token=Bearer x/y+z==;', 'token=Bearer <redacted>;'],
+    ['authorization: bearer abc.def', 'authorization: bearer <redacted>'],
+    ['BEARER abc', 'BEARER <redacted>'],
+    ['basic dXNlcjpwYXNz and BaSiC dXNl', 'basic <redacted> and BaSiC <redacted>'],
+    ['forbearer abc', 'forbearer abc'],
     ['no secret here', 'no secret here'],
   ])('redacts %j', (text, expected) => {
     expect(redactSecrets(text)).toBe(expected);

@@ -18,7 +18,8 @@ const CONSOLE_METHOD: Record<Level, 'debug' | 'info' | 'warn' | 'error'> = {
 };
 
 // A safety net: a bearer token or basic credentials that slip into a message are never printed.
-const CREDENTIALS = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/g;
+// Scheme names are case-insensitive in HTTP, so "bearer" and "BASIC" carry credentials too.
+const CREDENTIALS = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 
 /** Hides credentials in a text meant for a log line. */
 export function redactSecrets(text: string): string {

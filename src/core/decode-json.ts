@@ -1,5 +1,5 @@
 import { FormatException } from './format-exception';
-import type { JsonMap, JsonValue } from './json-value';
+import { MAX_JSON_DEPTH, type JsonMap, type JsonValue } from './json-value';
 
 /**
  * Reads a JSON text into `JsonValue`s, objects as `Map`s in their written order. Text that is not
@@ -25,8 +25,6 @@ export function isJSON(text: string): boolean {
   }
 }
 
-// Deeper nesting than this is refused rather than risking a stack overflow on hostile input.
-const MAX_DEPTH = 512;
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
 class JsonParser {
@@ -53,8 +51,8 @@ class JsonParser {
     this.position = position;
   }
 
+  /** `depth` is the number of lists and objects around the value. */
   readValue(depth: number): JsonValue {
-    if (depth > MAX_DEPTH) this.fail('Nesting too deep');
     const char = this.text[this.position];
     switch (char) {
       case '{':
@@ -74,6 +72,11 @@ class JsonParser {
       default:
         return this.readNumber();
     }
+  }
+
+  // Deeper nesting is refused rather than risking a stack overflow on hostile input.
+  private enter(depth: number): void {
+    if (depth >= MAX_JSON_DEPTH) this.fail('Nesting too deep');
   }
 
   private readWord<T extends JsonValue>(word: string, value: T): T {
@@ -165,6 +168,7 @@ class JsonParser {
   }
 
   private readArray(depth: number): JsonValue[] {
+    this.enter(depth);
     this.position++;
     const items: JsonValue[] = [];
     this.skipSpace();
@@ -186,6 +190,7 @@ class JsonParser {
   }
 
   private readObject(depth: number): JsonMap {
+    this.enter(depth);
     this.position++;
     const map: JsonMap = new Map();
     this.skipSpace();

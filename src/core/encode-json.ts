@@ -1,3 +1,5 @@
+import { MAX_JSON_DEPTH } from './json-value';
+
 /**
  * Writes a value as compact JSON. `Map`s become objects in their own key order (a plain object
  * would reorder integer-like keys), `Set`s become lists, and values with `toJSON` (enumeration
@@ -7,10 +9,8 @@ export function encodeJson(value: unknown): string {
   return write(value, 0) ?? 'null';
 }
 
-const MAX_DEPTH = 512;
-
+// `depth` is the number of lists and objects around the value.
 function write(value: unknown, depth: number): string | undefined {
-  if (depth > MAX_DEPTH) throw new RangeError('Value nested too deep for JSON');
   if (value === null) return 'null';
   switch (typeof value) {
     case 'string':
@@ -28,7 +28,9 @@ function write(value: unknown, depth: number): string | undefined {
       break;
   }
   const object = value as { toJSON?: () => unknown };
-  if (typeof object.toJSON === 'function') return write(object.toJSON(), depth + 1);
+  // The value written in its place stands at the same level.
+  if (typeof object.toJSON === 'function') return write(object.toJSON(), depth);
+  if (depth >= MAX_JSON_DEPTH) throw new RangeError('Value nested too deep for JSON');
   if (Array.isArray(value) || value instanceof Set) {
     const items = [...(value as Iterable<unknown>)].map((item) => write(item, depth + 1) ?? 'null');
     return `[${items.join(',')}]`;

@@ -4,3 +4,9 @@
  */
 export type JsonValue = null | boolean | number | string | JsonValue[] | JsonMap;
 export type JsonMap = Map<string, JsonValue>;
+
+/**
+ * How many lists and objects may nest in one another, in a text read and in a value written alike
+ * (so that whatever is read can be written back). A scalar adds no level: `[]` and `[1]` have one.
+ */
+export const MAX_JSON_DEPTH = 512;

@@ -5,7 +5,7 @@ import { CvlLogger } from '../../core/cvl-logger';
 import { decodeJson } from '../../core/decode-json';
 import { encodeJson } from '../../core/encode-json';
 import { InvalidDataFailure } from '../../core/failure';
-import type { JsonMap } from '../../core/json-value';
+import type { JsonMap, JsonValue } from '../../core/json-value';
 import { textForm } from '../../core/text-form';
 import type { RemoteServicesConfig } from '../../configuration/remote-services-config';
 import { BaseHttpClient } from './base-http-client';
@@ -57,7 +57,14 @@ export class CVLGraphQlClient extends BaseHttpClient {
 
   private handleWSReturn(data: unknown): JsonMap | null {
     if (data === undefined || data === null || typeof data !== 'object') return null;
-    const decoded = decodeJson(encodeJson(data));
+    let decoded: JsonValue;
+    try {
+      decoded = decodeJson(encodeJson(data));
+    } catch (error) {
+      // The library parsed the answer without our limits (nesting depth): one we cannot hold is no answer.
+      CvlLogger.warn(`[GraphQL] Unreadable answer: ${error instanceof Error ? error.name : 'error'}`);
+      return null;
+    }
     return decoded instanceof Map ? getJSON(decoded, 'mobileAuthData') : null;
   }
 

@@ -264,7 +264,17 @@ describe('remote data sources against the simulator', () => {
     await expect(wrongKey.graphQl.post('demo', ClientManager.prod)).rejects.toMatchObject({
       type: FailureEnum.invalidData,
     });
-    for (const body of ['{"data": {"mobileAuthData": null}}', '{"errors": [{"message": "down"}]}']) {
+    // Nesting levels counted from the "data" object, the part that is read back.
+    const nested = (levels: number): string =>
+      `{"data":{"mobileAuthData":{"a":${'['.repeat(levels - 2)}${']'.repeat(levels - 2)}}}}`;
+    fault({ kind: 'status', path: 'graphql', status: 200, body: nested(512), once: true });
+    expect((await t.graphQl.post('demo', ClientManager.prod)).has('a')).toBe(true);
+    for (const body of [
+      '{"data": {"mobileAuthData": null}}',
+      '{"errors": [{"message": "down"}]}',
+      nested(513),
+      nested(100_000),
+    ]) {
       fault({ kind: 'status', path: 'graphql', status: 200, body, once: true });
       await expect(t.graphQl.post('demo', ClientManager.prod)).rejects.toMatchObject({
         type: FailureEnum.invalidData,

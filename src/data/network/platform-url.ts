@@ -61,13 +61,14 @@ export function isOnPlatform(url: URL, domain: string, config: SchemeRule): bool
 const SECRET_QUERY_KEY = /token|pass|secret|key|auth|sig|session|code/i;
 
 /**
- * A URL for a log line or breadcrumb: no user name or password, and query values whose names
- * suggest a secret hidden.
+ * A URL for a log line or breadcrumb: no user name or password, no fragment (sign-in redirects
+ * carry tokens there), and query values whose names suggest a secret hidden.
  */
 export function urlForLog(url: URL): string {
   const copy = new URL(url.href);
   copy.username = '';
   copy.password = '';
+  copy.hash = '';
   if (copy.search === '') return copy.href;
   const params = new URLSearchParams();
   for (const [name, value] of copy.searchParams)

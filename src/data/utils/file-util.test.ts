@@ -36,6 +36,32 @@ describe('FileUtil', () => {
     expect([...store.files.keys()]).toEqual([fileName]);
   });
 
+  // The byte budget of the base: 255 less "_", the UUID and the extension.
+  it.each([
+    ['Latin letters', 'a'.repeat(300), '.pdf'],
+    ['accented letters, two bytes each', 'é'.repeat(200), '.pdf'],
+    ['an odd budget for two-byte letters', 'é'.repeat(200), '.docx'],
+    ['ideographs, three bytes each', '漢'.repeat(200), '.jpeg'],
+    ['emoji, four bytes and two UTF-16 units each', '😀'.repeat(200), '.png'],
+    ['mixed widths at the cut', `${'a'.repeat(212)}é漢😀`, '.pdf'],
+    ['no extension', '漢'.repeat(200), ''],
+    ['the longest extension', 'Ж'.repeat(200), '.abcdefghij'],
+  ])('cuts a long name of %s between code points to fit 255 bytes', async (_case, name, extension) => {
+    const { util, store } = files();
+    const path = await util.saveFileWithData(BYTES, extension, `${name}.bin`);
+    const [fileName] = [...store.files.keys()];
+    expect(path).toBe(`/app-files/${fileName!}`);
+    const suffix = `_${UUID}${extension}`;
+    expect(fileName!.endsWith(suffix)).toBe(true);
+    const base = fileName!.slice(0, -suffix.length);
+    const bytes = (text: string): number => new TextEncoder().encode(text).length;
+    expect(bytes(fileName!)).toBeLessThanOrEqual(255);
+    // A prefix of whole code points, and the longest one that fits.
+    const chars = [...name];
+    expect([...base]).toEqual(chars.slice(0, [...base].length));
+    expect(bytes(base + chars[[...base].length]! + suffix)).toBeGreaterThan(255);
+  });
+
   it('duplicates a file under a UUID and its extension, or the UUID alone', async () => {
     const { util, store } = files();
     await store.write('photo.jpg', BYTES);

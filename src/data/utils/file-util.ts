@@ -1,8 +1,13 @@
 import { v1 as uuidv1 } from 'uuid';
 import { AppException } from '../../core/app-exception';
 import { CvlLogger } from '../../core/cvl-logger';
+import { utf8ByteLength } from '../../core/utf8-byte-length';
 import type { FileStore } from '../../platform/files/file-store';
-import { checkPlainFileName, isPlainFileName } from '../../platform/files/plain-file-name';
+import {
+  checkPlainFileName,
+  isPlainFileName,
+  MAX_FILE_NAME_BYTES,
+} from '../../platform/files/plain-file-name';
 import {
   baseNameOf,
   extensionOf,
@@ -46,10 +51,16 @@ export class FileUtil {
   /**
    * Writes the bytes as base name of `name` without its extension, "_", a new version-1 UUID and
    * the extension (which carries its "."); without a name, "_", the UUID and the extension. Both
-   * parts are made safe first. Returns the full path.
+   * parts are made safe first, and the base name is cut so that the whole name is a plain one.
+   * Returns the full path.
    */
   async saveFileWithData(bytes: Uint8Array, extension: string, name?: string | null): Promise<string> {
-    const fileName = `${safeBaseName(extractNameWithoutExtension(name))}_${this.newUuid()}${safeExtension(extension)}`;
+    const suffix = `_${this.newUuid()}${safeExtension(extension)}`;
+    const base = safeBaseName(
+      extractNameWithoutExtension(name),
+      MAX_FILE_NAME_BYTES - utf8ByteLength(suffix),
+    );
+    const fileName = base + suffix;
     await this.store.write(fileName, bytes);
     return this.localPath(fileName);
   }

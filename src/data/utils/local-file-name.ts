@@ -1,8 +1,8 @@
+import { cutToUtf8Bytes } from '../../core/utf8-byte-length';
+
 // Separators, control and format characters, line and paragraph separators: never part of a local name.
 const UNSAFE_CHARACTERS = /[/\\\p{C}\p{Zl}\p{Zp}]/gu;
 const EXTENSION = /^[A-Za-z0-9]{1,10}$/;
-// Room for "_" + a UUID + an extension within the usual 255-character limit of file systems.
-const MAX_BASE_LENGTH = 180;
 
 /** The last segment of a path or name, "/" and "\" both counting as separators. */
 export function baseNameOf(path: string): string {
@@ -27,10 +27,12 @@ export function extractNameWithoutExtension(name: string | null | undefined): st
 /**
  * A name from outside made safe for a local file name: letters (accented too), digits, spaces,
  * punctuation and symbols stay; separators, NUL and other control characters go, then leading dots.
+ * It is then cut between code points to at most `maxBytes` in UTF-8, the room that the rest of the
+ * file name leaves: file systems limit names by bytes, and a non-Latin letter takes two to four.
  */
-export function safeBaseName(name: string): string {
+export function safeBaseName(name: string, maxBytes: number): string {
   const cleaned = name.replace(UNSAFE_CHARACTERS, '').replace(/^\.+/, '');
-  return [...cleaned].slice(0, MAX_BASE_LENGTH).join('');
+  return cutToUtf8Bytes(cleaned, maxBytes);
 }
 
 /** ".ext" when the extension (with or without its ".") is 1 to 10 letters or digits, else "" (no extension). */

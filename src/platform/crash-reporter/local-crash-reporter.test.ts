@@ -48,6 +48,36 @@ describe('LocalCrashReporter', () => {
     expect(reporter.reports()).toHaveLength(1);
   });
 
+  const JWT = 'eyJhbGciOi.eyJzdWIiOi.c2ln';
+  it.each([
+    ['a token glued by "_"', `id_${JWT}`, 'id_<redacted>'],
+    ['a token inside a query value', `/f?jwt=x${JWT}&size=2`, '/f?jwt=x<redacted>&size=2'],
+    ['an encoded bearer token', `/f?auth=Bearer%20${JWT}`, '/f?auth=Bearer%20<redacted>'],
+    ['encoded token characters', '/f?a=bearer%20ab%2Fc%3D%3D&x=1', '/f?a=bearer%20<redacted>&x=1'],
+    ['a form-encoded space', 'q=Basic+dXNlcjpwYXNz&x=1', 'q=Basic+<redacted>&x=1'],
+    ['a twice-encoded space', 'n=%2Fcb%3Fh%3DBASIC%2520dXNl', 'n=%2Fcb%3Fh%3DBASIC%2520<redacted>'],
+    ['a scheme in capitals', 'Authorization: BEARER abc.def', 'Authorization: BEARER <redacted>'],
+    ['two tokens in one run', `${JWT}.x.${JWT}`, '<redacted>.x.<redacted>'],
+    ['a token with an empty signature', 'a.eyJhbGciOi.eyJzdWIiOi.', 'a.<redacted>'],
+    ['text without a token', '/f?name=eyJ&kind=Bearer%20', '/f?name=eyJ&kind=Bearer%20'],
+    ['dots without a payload', 'eyJhbGciOi..c2ln eyJ.a', 'eyJhbGciOi..c2ln eyJ.a'],
+  ])('cleans %s', (_case, line, expected) => {
+    const reporter = new LocalCrashReporter({ collectorUrl: null, clock: new MemoryClock() });
+    reporter.log(line);
+    reporter.recordError(new Error(line), line, line);
+    expect(reporter.breadcrumbs()).toEqual([expected]);
+    expect(reporter.reports()[0]).toMatchObject({ reason: expected, error: `Error: ${expected}` });
+  });
+
+  it('cleans a long run with many "eyJ" and no token in one pass', () => {
+    const reporter = new LocalCrashReporter({ collectorUrl: null, clock: new MemoryClock() });
+    const text = 'eyJ'.repeat(50_000);
+    const started = performance.now();
+    reporter.log(`${text} ${JWT}`);
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(reporter.breadcrumbs()).toEqual([`${text} <redacted>`]);
+  });
+
   it('keeps reports locally, bounded, when there is no collector or it cannot be reached', async () => {
     const reporter = new LocalCrashReporter({
       collectorUrl: 'http://127.0.0.1:9/unreachable',

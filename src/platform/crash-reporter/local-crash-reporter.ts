@@ -16,11 +16,40 @@ export interface LocalCrashReporterOptions {
 
 const SEND_TIMEOUT_MS = 10_000;
 const KEEPALIVE_LIMIT = 60_000;
-// A bare JSON web token (the session token without its scheme word) is hidden as well.
-const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+// Credentials inside a URL or form text: the space encoded as "%20" (or "%2520" twice over) or "+",
+// and the token's own characters possibly percent-encoded. An encoded text has no word boundaries
+// worth trusting ("auth%3DBearer%20..."), so the scheme is matched anywhere.
+const ENCODED_CREDENTIALS = /(Bearer|Basic)((?:%(?:25)*20|\+)+)(?:[A-Za-z0-9\-._~+/=]|%[0-9A-Fa-f]{2})+/gi;
+// Runs of the token alphabet and its dots, in which bare tokens are looked for.
+const TOKEN_RUN = /[A-Za-z0-9_.-]+/g;
+
+/**
+ * Hides each bare JSON web token (the session token without its scheme word): three parts joined
+ * by dots, the first from an "eyJ" (an encoded "{") on, the second not empty. It may start anywhere,
+ * even glued to a name by "_" or to an encoded separator. Each run is split once, so that a long
+ * encoded text with many "eyJ" in it costs one pass rather than one per "eyJ".
+ */
+function hideBareTokens(text: string): string {
+  return text.replace(TOKEN_RUN, (run) => {
+    if (!run.includes('eyJ')) return run;
+    const parts = run.split('.');
+    const kept: string[] = [];
+    for (let index = 0; index < parts.length; index++) {
+      const part = parts[index]!;
+      const start = part.indexOf('eyJ');
+      if (start >= 0 && index + 2 < parts.length && parts[index + 1] !== '') {
+        kept.push(`${part.slice(0, start)}<redacted>`);
+        index += 2;
+      } else {
+        kept.push(part);
+      }
+    }
+    return kept.join('.');
+  });
+}
 
 function clean(text: string): string {
-  return redactSecrets(text).replace(JWT, '<redacted>');
+  return hideBareTokens(redactSecrets(text).replace(ENCODED_CREDENTIALS, '$1$2<redacted>'));
 }
 
 /**
