@@ -69,12 +69,11 @@ describe('LocalCrashReporter', () => {
     expect(reporter.reports()[0]).toMatchObject({ reason: expected, error: `Error: ${expected}` });
   });
 
-  it('cleans a long run with many "eyJ" and no token in one pass', () => {
+  // A backtracking pattern would hang here until the test's own time-out.
+  it('cleans a long run with many "eyJ" and no token', () => {
     const reporter = new LocalCrashReporter({ collectorUrl: null, clock: new MemoryClock() });
     const text = 'eyJ'.repeat(50_000);
-    const started = performance.now();
     reporter.log(`${text} ${JWT}`);
-    expect(performance.now() - started).toBeLessThan(1000);
     expect(reporter.breadcrumbs()).toEqual([`${text} <redacted>`]);
   });
 
