@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppLocalizationDelegate } from './app-localization-delegate';
 import { MemoryDeviceLocales } from '../platform/locale/memory-device-locales';
-import { WebDeviceLocales } from '../platform/locale/web-device-locales';
 import { loadDeviceCatalogue, watchDeviceLanguages } from './device-locale';
 import { currentLocale } from './current-locale';
 import type { S } from './s';
@@ -45,20 +44,5 @@ describe('loadDeviceCatalogue', () => {
     device.set(['es-ES']);
     expect(seen).toEqual(['Annuler']);
     expect(device.listenerCount).toBe(0);
-  });
-});
-
-describe('WebDeviceLocales', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
-  it.each([
-    [{ languages: ['es-ES', 'fr'], language: 'es-ES' }, ['es-ES', 'fr']],
-    [{ languages: [], language: 'fr-FR' }, ['fr-FR']],
-    [undefined, []],
-  ])('reads %j as %j', (navigator, preferred) => {
-    vi.stubGlobal('navigator', navigator);
-    expect(new WebDeviceLocales().preferred()).toEqual(preferred);
   });
 });

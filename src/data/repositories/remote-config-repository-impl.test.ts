@@ -78,7 +78,7 @@ describe('RemoteConfigRepositoryImpl', () => {
 
   it('reads the activated value when the fetch fails', async () => {
     const { repo, config, crash } = repository({ latency_before_sync: '{"c1": 30}' });
-    config.failFetch = true;
+    config.fetcher.failFetch = true;
     expect((await repo.getLatencyBeforeSyncConfig()).latencyInSeconds('c1')).toBe(30);
     expect(crash.errors).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HttpReachabilityChecker } from './http-reachability-checker';
-import { WebConnectionTypeSource } from './web-connection-type-source';
+import { describeReachabilityCheckerContract } from './test-support/reachability-checker-contract';
 
 const servers: Array<{ close(): void; closeAllConnections(): void }> = [];
 afterEach(() =>
@@ -24,6 +24,10 @@ async function target(answers: boolean): Promise<string> {
 // Nothing listens on port 9 of the loopback address: the connection is refused at once.
 const REFUSED = 'http://127.0.0.1:9/';
 
+describeReachabilityCheckerContract('HttpReachabilityChecker', async (reachable) =>
+  reachable ? new HttpReachabilityChecker([await target(true)]) : new HttpReachabilityChecker([REFUSED]),
+);
+
 describe('HttpReachabilityChecker', () => {
   it('answers true as soon as one target answers, while another hangs', async () => {
     const checker = new HttpReachabilityChecker([await target(false), REFUSED, await target(true)], {
@@ -38,18 +42,5 @@ describe('HttpReachabilityChecker', () => {
     const checker = new HttpReachabilityChecker([REFUSED, await target(false)], { timeoutMs: 100 });
     expect(await checker.hasConnection()).toBe(false);
     expect(await new HttpReachabilityChecker([]).hasConnection()).toBe(false);
-  });
-});
-
-describe('WebConnectionTypeSource', () => {
-  it.each([
-    [{ connection: { type: 'wifi' } }, 'wifi'],
-    [{ connection: { type: 'cellular' } }, 'mobile'],
-    [{ connection: { type: 'ethernet' } }, 'ethernet'],
-    [{ connection: { type: 'mystery' } }, 'unknown'],
-    [{}, 'unknown'],
-    [{ onLine: false, connection: { type: 'wifi' } }, 'none'],
-  ])('%j is %s', (navigator, type) => {
-    expect(new WebConnectionTypeSource(navigator).connectionType()).toBe(type);
   });
 });

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryClock } from '../clock/memory-clock';
 import type { CrashReport } from './crash-reporter';
 import { LocalCrashReporter } from './local-crash-reporter';
+import { describeCrashReporterContract } from './test-support/crash-reporter-contract';
 
 const servers: Array<{ close(): void }> = [];
 afterEach(() => servers.splice(0).forEach((server) => server.close()));
@@ -22,6 +23,11 @@ async function collector(status = 204): Promise<{ url: string; received: CrashRe
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/crash`, received };
 }
+
+describeCrashReporterContract('LocalCrashReporter', () => {
+  const reporter = new LocalCrashReporter({ collectorUrl: null, clock: new MemoryClock() });
+  return { reporter, reports: () => reporter.reports(), breadcrumbs: () => reporter.breadcrumbs() };
+});
 
 describe('LocalCrashReporter', () => {
   it('posts each report with its tags and the breadcrumbs before it, without credentials', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { describeGeolocationContract } from './test-support/geolocation-contract';
 import { WebGeolocationService } from './web-geolocation-service';
 
 type Answer = { latitude: number; longitude: number } | { code: number; message: string };
@@ -21,6 +22,26 @@ function browser(
   };
   return new WebGeolocationService(state === 'no-api' ? { geolocation } : { geolocation, permissions });
 }
+
+// A browser whose permission state follows the user's answer to its prompt.
+describeGeolocationContract('WebGeolocationService', (device) => {
+  let state: PermissionState = ({ granted: 'granted', prompt: 'prompt', refused: 'denied' } as const)[
+    device.permission
+  ];
+  const geolocation = {
+    getCurrentPosition(success: PositionCallback, failure?: PositionErrorCallback | null): void {
+      if (state === 'prompt') state = device.userGrants ? 'granted' : 'denied';
+      if (state === 'denied') failure?.({ code: 1, message: 'User denied' } as GeolocationPositionError);
+      else if (device.position === null)
+        failure?.({ code: 2, message: 'Position unavailable' } as GeolocationPositionError);
+      else success({ coords: device.position } as GeolocationPosition);
+    },
+  } as Geolocation;
+  return new WebGeolocationService({
+    geolocation,
+    permissions: { query: () => Promise.resolve({ state } as PermissionStatus) },
+  });
+});
 
 describe('WebGeolocationService', () => {
   it.each([

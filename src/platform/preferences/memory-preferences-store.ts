@@ -1,29 +1,28 @@
-import type { PreferencesStore, PreferenceValue } from './preferences-store';
+import { MemoryPreferencesPersistence } from './memory-preferences-persistence';
+import { loadPreferences, PersistedPreferencesStore } from './persisted-preferences-store';
+import type { PreferenceValue } from './preferences-store';
 
-/** A preferences store that lives in memory only (tests, or a browser without IndexedDB). */
-export class MemoryPreferencesStore implements PreferencesStore {
-  private readonly values: Map<string, PreferenceValue>;
+/** The preferences store over a map (tests, or a browser without IndexedDB). */
+export class MemoryPreferencesStore extends PersistedPreferencesStore {
+  readonly persistence: MemoryPreferencesPersistence;
 
-  constructor(initial: Iterable<readonly [string, PreferenceValue]> = []) {
-    this.values = new Map(initial);
+  /**
+   * A store holding `initial`, its writes going to `persistence` (by default a fresh one holding
+   * `initial`).
+   */
+  constructor(
+    initial: Iterable<readonly [string, PreferenceValue]> = [],
+    persistence?: MemoryPreferencesPersistence,
+  ) {
+    const values = new Map(initial);
+    const kept = persistence ?? new MemoryPreferencesPersistence(values);
+    super(kept, values);
+    this.persistence = kept;
   }
 
-  get(key: string): PreferenceValue | undefined {
-    return this.values.get(key);
-  }
-
-  has(key: string): boolean {
-    return this.values.has(key);
-  }
-
-  set(key: string, value: PreferenceValue): Promise<void> {
-    this.values.set(key, value);
-    return Promise.resolve();
-  }
-
-  remove(key: string): Promise<void> {
-    this.values.delete(key);
-    return Promise.resolve();
+  /** A new session on what `persistence` keeps. */
+  static async open(persistence: MemoryPreferencesPersistence): Promise<MemoryPreferencesStore> {
+    return new MemoryPreferencesStore(await loadPreferences(persistence), persistence);
   }
 
   /** What the store holds, for tests. */

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryClock } from '../clock/memory-clock';
 import { HttpRemoteConfig } from './http-remote-config';
+import { describeRemoteConfigContract } from './test-support/remote-config-contract';
 
 const servers: Array<{ close(): void; closeAllConnections(): void }> = [];
 afterEach(() =>
@@ -13,16 +14,17 @@ afterEach(() =>
   }),
 );
 
-/** A document server; `answer` may be changed by the test; `hang` makes it never answer. */
+/** A document server; `answer` may be changed by the test; null makes it never answer. */
 async function documentServer(
-  initial: string,
+  initial: string | null,
+  status = 200,
 ): Promise<{ url: string; requests: () => number; set(text: string | null): void }> {
   let answer: string | null = initial;
   let requests = 0;
   const server = createServer((_request, response) => {
     requests++;
     if (answer === null) return;
-    response.writeHead(200, { 'Content-Type': 'application/json' }).end(answer);
+    response.writeHead(status, { 'Content-Type': 'application/json' }).end(answer);
   });
   servers.push(server);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -36,86 +38,43 @@ async function documentServer(
 const HOUR = 3_600_000;
 let databases = 0;
 
+describeRemoteConfigContract('HttpRemoteConfig', async (document, clock) => {
+  const server = document === null ? null : await documentServer(document);
+  const config = await HttpRemoteConfig.open({
+    url: server?.url ?? null,
+    clock,
+    databaseName: `rc-${databases++}`,
+  });
+  return {
+    config,
+    serve: (text) => server?.set(text),
+    hang: () => server?.set(null),
+    requests: () => server?.requests() ?? 0,
+  };
+});
+
 describe('HttpRemoteConfig', () => {
-  it('reads the defaults before any fetch, then the fetched values, kept across starts', async () => {
-    const server = await documentServer(
-      '{"limit_sync":500,"maintenance_android":true,"sync_coef_x":"0.5","qr_code_scan_feature":{"isEnabledForEveryone":true}}',
-    );
+  it('keeps the activated values and their fetch time across starts', async () => {
+    const server = await documentServer('{"limit_sync":500}');
     const clock = new MemoryClock(10 * HOUR);
     const databaseName = `rc-${databases++}`;
     const config = await HttpRemoteConfig.open({ url: server.url, clock, databaseName });
-    config.setDefaults(
-      new Map<string, string | number | boolean>([
-        ['limit_sync', 2000],
-        ['parallel_sync', 4],
-      ]),
-    );
-    expect([
-      config.getInt('limit_sync'),
-      config.getBool('maintenance_android'),
-      config.getString('faq'),
-    ]).toEqual([2000, false, '']);
-
     expect(await config.fetchAndActivate()).toBe(true);
-    expect(config.getInt('limit_sync')).toBe(500);
-    expect(config.getInt('parallel_sync')).toBe(4);
-    expect(config.getBool('maintenance_android')).toBe(true);
-    expect(config.getDouble('sync_coef_x')).toBe(0.5);
-    expect(config.getString('qr_code_scan_feature')).toBe('{"isEnabledForEveryone":true}');
 
     const next = await HttpRemoteConfig.open({ url: server.url, clock, databaseName });
+    next.setConfigSettings({ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: HOUR });
     expect(next.getInt('limit_sync')).toBe(500);
-  });
-
-  it('does not fetch again within the minimum interval', async () => {
-    const server = await documentServer('{"limit_sync":500}');
-    const clock = new MemoryClock(10 * HOUR);
-    const config = await HttpRemoteConfig.open({ url: server.url, clock, databaseName: `rc-${databases++}` });
-    config.setConfigSettings({ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: HOUR });
-    await Promise.all([config.fetchAndActivate(), config.fetchAndActivate()]);
-    server.set('{"limit_sync":600}');
-    clock.advance(HOUR - 1);
-    expect(await config.fetchAndActivate()).toBe(false);
+    expect(await next.fetchAndActivate()).toBe(false);
     expect(server.requests()).toBe(1);
-    clock.advance(1);
-    expect(await config.fetchAndActivate()).toBe(true);
-    expect(config.getInt('limit_sync')).toBe(600);
   });
 
-  it.each([
-    ['a list', '[1]'],
-    ['not JSON', '<html>'],
-  ])('fails a fetch that brings %s and keeps the active values', async (_name, text) => {
-    const server = await documentServer('{"limit_sync":500}');
-    const clock = new MemoryClock(10 * HOUR);
-    const config = await HttpRemoteConfig.open({ url: server.url, clock, databaseName: `rc-${databases++}` });
-    config.setConfigSettings({ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 0 });
-    await config.fetchAndActivate();
-    server.set(text);
-    await expect(config.fetchAndActivate()).rejects.toThrow();
-    expect(config.getInt('limit_sync')).toBe(500);
-  });
-
-  it('fails a fetch that takes longer than the time-out', async () => {
-    const server = await documentServer('{}');
-    server.set(null);
+  it('fails a fetch answered with another status than 200', async () => {
+    const server = await documentServer('{"limit_sync":500}', 503);
     const config = await HttpRemoteConfig.open({
       url: server.url,
       clock: new MemoryClock(),
       databaseName: `rc-${databases++}`,
     });
-    config.setConfigSettings({ fetchTimeoutMs: 50, minimumFetchIntervalMs: 0 });
-    await expect(config.fetchAndActivate()).rejects.toThrow(/Remote configuration fetch failed/);
-  });
-
-  it('keeps the defaults when no address is configured', async () => {
-    const config = await HttpRemoteConfig.open({
-      url: null,
-      clock: new MemoryClock(),
-      databaseName: `rc-${databases++}`,
-    });
-    config.setDefaults(new Map([['limit_sync', 2000]]));
-    expect(await config.fetchAndActivate()).toBe(false);
-    expect(config.getInt('limit_sync')).toBe(2000);
+    await expect(config.fetchAndActivate()).rejects.toThrow('Remote configuration fetch answered 503');
   });
 });

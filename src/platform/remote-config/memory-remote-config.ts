@@ -1,57 +1,33 @@
-import { AppException } from '../../core/app-exception';
-import type { RemoteConfig, RemoteConfigSettings, RemoteConfigValue } from './remote-config';
-import { readBool, readDouble, readInt, readString } from './remote-config-values';
+import type { Clock } from '../clock/clock';
+import { MemoryClock } from '../clock/memory-clock';
+import { DocumentRemoteConfig } from './document-remote-config';
+import { MemoryRemoteConfigFetcher } from './memory-remote-config-fetcher';
+import type { RemoteConfigValue } from './remote-config';
+
+export interface MemoryRemoteConfigOptions {
+  /** The clock of the minimum fetch interval; a clock standing at 0 when not given. */
+  readonly clock?: Clock;
+  /** What a fetch brings (see `fetcher`); none when not given. */
+  readonly document?: string | null;
+}
 
 /**
- * Remote configuration for tests: `remote` holds what a fetch would bring, `active` what is
- * active; set `failFetch` to make fetches fail.
+ * The app's remote configuration over a document set by the test (`fetcher`), nothing kept
+ * between runs. `active` are values activated earlier; the first fetch goes ahead.
  */
-export class MemoryRemoteConfig implements RemoteConfig {
-  defaults = new Map<string, RemoteConfigValue>();
-  readonly active = new Map<string, RemoteConfigValue>();
-  remote: Map<string, RemoteConfigValue> | null = null;
-  failFetch = false;
-  settings: RemoteConfigSettings | null = null;
-  fetchCount = 0;
+export class MemoryRemoteConfig extends DocumentRemoteConfig {
+  readonly fetcher: MemoryRemoteConfigFetcher;
 
-  constructor(active: Iterable<readonly [string, RemoteConfigValue]> = []) {
-    for (const [key, value] of active) this.active.set(key, value);
-  }
-
-  setDefaults(defaults: ReadonlyMap<string, RemoteConfigValue>): void {
-    this.defaults = new Map(defaults);
-  }
-
-  setConfigSettings(settings: RemoteConfigSettings): void {
-    this.settings = settings;
-  }
-
-  fetchAndActivate(): Promise<boolean> {
-    this.fetchCount++;
-    if (this.failFetch) return Promise.reject(new AppException('Remote configuration fetch failed'));
-    if (this.remote === null) return Promise.resolve(false);
-    this.active.clear();
-    for (const [key, value] of this.remote) this.active.set(key, value);
-    return Promise.resolve(true);
-  }
-
-  getBool(key: string): boolean {
-    return readBool(this.value(key));
-  }
-
-  getDouble(key: string): number {
-    return readDouble(this.value(key));
-  }
-
-  getInt(key: string): number {
-    return readInt(this.value(key));
-  }
-
-  getString(key: string): string {
-    return readString(this.value(key));
-  }
-
-  private value(key: string): RemoteConfigValue | undefined {
-    return this.active.get(key) ?? this.defaults.get(key);
+  constructor(
+    active: Iterable<readonly [string, RemoteConfigValue]> = [],
+    options: MemoryRemoteConfigOptions = {},
+  ) {
+    const fetcher = new MemoryRemoteConfigFetcher(options.document ?? null);
+    super({
+      fetcher,
+      clock: options.clock ?? new MemoryClock(),
+      activated: { fetchedAt: null, values: new Map(active) },
+    });
+    this.fetcher = fetcher;
   }
 }
