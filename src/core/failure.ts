@@ -108,3 +108,17 @@ export class PermissionDeniedForeverFailure extends Failure {
     super(FailureEnum.permissionDeniedForever);
   }
 }
+
+/** What a storage-full failure says; the screens can show it as it stands. */
+export const STORAGE_FULL_CAUSE =
+  "The phone's storage for the app is full. Free some space on the phone, then try again; nothing already saved was lost.";
+
+/**
+ * The device refused the app more storage, so a write was rolled back whole. Of kind generic, so
+ * that its stored and translated forms stay those of a known kind; its cause says what to do.
+ */
+export class StorageFullFailure extends Failure {
+  constructor() {
+    super(FailureEnum.generic, { cause: STORAGE_FULL_CAUSE });
+  }
+}

@@ -40,13 +40,12 @@ describe('schema creation', () => {
     );
   });
 
-  it('lists 29 tables and 15 indices, every index after its table and every parent before its children', () => {
+  it('lists 29 tables and 15 indices in creation order, every index after its table and every parent before its children', () => {
     const names = allSchemaEntities.map((entity) =>
       entity instanceof IndexObject ? entity.name : entity.actualTableName,
     );
     expect(allTables).toHaveLength(29);
-    expect(allSchemaEntities.filter((entity) => entity instanceof IndexObject)).toHaveLength(15);
-    expect(names.slice(0, 7)).toEqual([
+    expect(names).toEqual([
       'OrganizationModels',
       'EdmDatabaseModels',
       'OrganizationEdmDatabaseJoinsModels',
@@ -54,7 +53,51 @@ describe('schema creation', () => {
       'EdmFolderDocumentJoinsModels',
       'EdmDocumentModels_idx_databaseId_fk',
       'LibraryModels',
+      'WordModels',
+      'UserModels',
+      'GroupTypeModels',
+      'GroupModels',
+      'UserGroupJoinModels',
+      'ZeltAppModels',
+      'TabModels',
+      'TabModels_idx_zeltAppId_fk',
+      'SyncInfoModels',
+      'SyncEntryInfoModels',
+      'StateModels',
+      'EntryModels',
+      'SendFileModels',
+      'SendFileModels_idx_entryId_zeltAppId_fk',
+      'OrganizationUserJoinModels',
+      'OrganizationZeltAppJoinModels',
+      'GroupModels_idx_typeId_fk',
+      'FilterModels',
+      'FilterModels_idx_zeltAppId_fk',
+      'FieldsetModels',
+      'FieldsetModels_idx_tabId_fk',
+      'FieldModels',
+      'FieldModels_idx_fieldsetId_fk',
+      'FieldModels_idx_libraryId_fk',
+      'AuditFieldModels',
+      'AuditFieldModels_idx_libraryId_fk',
+      'AuditFieldJoinModels',
+      'EntryFieldModels',
+      'EntryFieldModels_idx_value',
+      'EntryFieldModels_idx_full_with_value_fk',
+      'EntryModels_idx_organizationId_fk',
+      'EntryModels_idx_authorId_fk',
+      'EntryModels_idx_full_fk',
+      'DownloadFileModels',
+      'DownloadFileModels_idx_fieldId_fk',
+      'CustomStateModels',
+      'AuthorModels',
     ]);
+    expect(allSchemaEntities.filter((entity) => !(entity instanceof IndexObject))).toEqual(allTables);
+    allSchemaEntities.forEach((entity, position) => {
+      if (!(entity instanceof IndexObject)) return;
+      // An index is named after its table, which must exist by then.
+      const table = entity.name.slice(0, entity.name.indexOf('_idx_'));
+      expect(names.indexOf(table)).toBeLessThan(position);
+    });
     allTables.forEach((table, position) => {
       for (const match of table.createStatement.matchAll(/REFERENCES (\w+)\(/g)) {
         expect(allTables.findIndex((parent) => parent.actualTableName === match[1])).toBeLessThan(position);

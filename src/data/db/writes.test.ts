@@ -1,16 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '../../core/failure';
 import { FailureEnum } from '../../core/failure-enum';
 import { createInProcessDatabase } from './connection/in-process-database';
 import type { Database } from './database';
+import { allTables } from './schema-entities';
+import type { AnyTable } from './schema/table-object';
 import { DownloadFileModels, DownloadFileModelsCompanion } from './tables/download-file-models';
 import { EntryFieldModel, EntryFieldModels } from './tables/entry-field-models';
 import { EntryModel, EntryModels, EntryModelsCompanion } from './tables/entry-models';
+import { FieldModels } from './tables/field-models';
+import { FilterModels } from './tables/filter-models';
 import { OrganizationModel, OrganizationModels } from './tables/organization-models';
 import { SendFileModelsCompanion, SendFileModels } from './tables/send-file-models';
 import { SyncInfoModels, SyncInfoModelsCompanion } from './tables/sync-info-models';
 import { TabModel, TabModels } from './tables/tab-models';
 import { ZeltAppModel, ZeltAppModels } from './tables/zelt-app-models';
+import { sampleRow } from './test-support/sample-rows';
 
 async function database(): Promise<Database> {
   return (await createInProcessDatabase()).database;
@@ -62,6 +67,17 @@ async function one(db: Database, sql: string): Promise<Record<string, unknown>> 
   return (await db.customSelect(sql))[0] as Record<string, unknown>;
 }
 
+/** A full sample row of the table with one field left out (null, as a mapper that lacks it gives). */
+function sampleWithout(table: AnyTable, column: string): ReturnType<AnyTable['map']> {
+  return table.create({ ...sampleRow(table), [column]: null });
+}
+
+function refusal(record: { toString(): string }, column: string, message: string): string {
+  return `Sorry, ${record.toString()} cannot be used for that because: \n• ${column}: ${message}\n`;
+}
+
+const REQUIRED = "This value was required, but isn't present";
+
 describe('integrity check', () => {
   it('refuses an insert that lacks a required column before any SQL runs, naming the column', async () => {
     const db = await database();
@@ -105,6 +121,51 @@ describe('integrity check', () => {
         ? `• ${column}: This value was required, but isn't present\n`
         : `• ${column}: This column is not nullable and doesn't have a default value. Null fields thus can't be inserted.\n`,
     );
+  });
+
+  it.each(
+    allTables.flatMap((table) =>
+      table.$columns
+        .filter((info) => info.requiredOnInsert)
+        .map(
+          (info) => [`${table.actualTableName}.${info.name}`, info.column.kind, table, info.name] as const,
+        ),
+    ),
+  )('refuses an insert without %s (%s) with its own message', (_name, _kind, table, column) => {
+    const row = sampleWithout(table, column);
+    expect(() => table.validateIntegrity(row.toColumns(), true, () => row.toString())).toThrow(
+      refusal(row, column, REQUIRED),
+    );
+  });
+
+  it('reports a present null in a NOT NULL list column', () => {
+    const columns = sampleRow(FilterModels).toColumns().set('criteria', null);
+    expect(() => FilterModels.validateIntegrity(columns, false, () => 'FilterModel(...)')).toThrow(
+      refusal(
+        'FilterModel(...)',
+        'criteria',
+        "This column is not nullable and doesn't have a default value. Null fields thus can't be inserted.",
+      ),
+    );
+  });
+
+  it.each<[string, AnyTable, string]>([
+    ['a field without its type', FieldModels, 'type'],
+    ['a filter without its displayed columns', FilterModels, 'displayedColumns'],
+  ])('refuses %s before any SQL runs, alone or in a batch', async (_case, table, column) => {
+    const db = await database();
+    const execute = vi.spyOn(db.executor, 'execute');
+    const batch = vi.spyOn(db.executor, 'batch');
+    const row = sampleWithout(table, column);
+    for (const write of [db.insert(table, row), db.upsertAll(table, [sampleRow(table, 2), row])]) {
+      await expect(write).rejects.toBeInstanceOf(Failure);
+      await expect(write).rejects.toMatchObject({
+        type: FailureEnum.invalidData,
+        message: refusal(row, column, REQUIRED),
+      });
+    }
+    expect(execute).not.toHaveBeenCalled();
+    expect(batch).not.toHaveBeenCalled();
   });
 
   it('fails a whole batch when one of its rows is refused', async () => {

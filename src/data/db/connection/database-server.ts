@@ -1,6 +1,7 @@
 import type { SqliteSession } from './sqlite-session';
 import { serializeError } from './error-codec';
 import type { DatabaseRequest, ExecuteResult, RequestEnvelope, ResponseEnvelope } from './protocol';
+import { storageRefusals } from './storage-refusals';
 
 /**
  * The worker's request handler. The file is opened, and the open sequence run, at the first
@@ -8,7 +9,7 @@ import type { DatabaseRequest, ExecuteResult, RequestEnvelope, ResponseEnvelope 
  */
 export class DatabaseServer {
   private session: SqliteSession | null = null;
-  private openFailure: { readonly error: unknown } | null = null;
+  private openFailure: { readonly error: unknown; readonly storageRefused: boolean } | null = null;
 
   constructor(private readonly open: () => SqliteSession) {}
 
@@ -33,21 +34,28 @@ export class DatabaseServer {
   }
 
   respond(envelope: RequestEnvelope): ResponseEnvelope {
+    const refusalsBefore = storageRefusals();
     try {
       return { id: envelope.id, ok: true, result: this.handle(envelope.request) };
     } catch (error) {
-      return { id: envelope.id, ok: false, error: serializeError(error) };
+      // A failed open answers every later request too, so it keeps what caused it.
+      const failedOpen = this.openFailure;
+      const storageRefused =
+        storageRefusals() > refusalsBefore ||
+        (failedOpen !== null && failedOpen.error === error && failedOpen.storageRefused);
+      return { id: envelope.id, ok: false, error: serializeError(error, { storageRefused }) };
     }
   }
 
   private ensureOpen(): SqliteSession {
     if (this.session !== null) return this.session;
     if (this.openFailure !== null) throw this.openFailure.error;
+    const refusalsBefore = storageRefusals();
     try {
       this.session = this.open();
       return this.session;
     } catch (error) {
-      this.openFailure = { error };
+      this.openFailure = { error, storageRefused: storageRefusals() > refusalsBefore };
       throw error;
     }
   }

@@ -32,6 +32,10 @@ export interface SerializedError {
   readonly failureType?: string;
   readonly code?: number | null;
   readonly cause?: string | null;
+  /** Set for an error of the engine: its extended result code. */
+  readonly resultCode?: number | null;
+  /** The write failed because the device's storage for the app is full. */
+  readonly storageFull?: boolean;
 }
 
 export interface RequestEnvelope {

@@ -108,6 +108,26 @@ describe('single entries', () => {
     expect(await child('abc')).toBe(false);
   });
 
+  // Stored parent (ZeltApp, entry id) against the child search of ZeltApp 1.
+  it.each<[string, number, string, string, boolean]>([
+    ['the same parent', 1, '9050', '9050', true],
+    ['a parent of a ZeltApp whose id starts alike', 12, '9050', '9050', false],
+    ['a longer entry id', 1, '90501', '9050', false],
+    ['an entry id after an escaped quote', 1, 'q"9050', '9050', false],
+    ['an entry id before an escaped quote', 1, '9050"', '9050', false],
+    ['an id ending in a backslash', 1, 'a\\', 'a\\', true],
+    ['an id that goes on after a backslash', 1, 'a\\b', 'a\\', false],
+  ])(
+    'tells a child of %s only by the whole parent',
+    async (_case, zeltAppId, storedId, searchedId, expected) => {
+      const draftParent = new ParentModel({ zeltAppId, entryId: storedId, linkedFieldId: 7 });
+      await dao.insertOrReplace(entryModel({ id: 'x-1', draftParent }));
+      expect(
+        await dao.hasChildrenRecords({ parentEntryId: searchedId, parentZeltAppId: 1, organizationId: 1 }),
+      ).toBe(expected);
+    },
+  );
+
   it('reads a label; a failing read logs a warning and gives none', async () => {
     const warn = vi.spyOn(CvlLogger, 'warn');
     await dao.addLabel({ entryId: e.newDraft, label: 'Visit of Monday' });

@@ -125,7 +125,12 @@ describe('searches by value', () => {
     ['a text holding LIKE wildcards', ['x_'], ['e']],
     ['a percent sign', ['%'], []],
     ['a text with quotes and a backslash, as JSON writes it', ['say "hi" \\o/'], ['q']],
-    ['no text', [], ['a', 'b', 'c', 'd', 'e', 'n', 'q']],
+    ['a text that follows a quote inside another element', ['x', 'y', 'h'], ['a', 'c']],
+    ['a text with a quote, but no element that only contains it', ['q"x'], ['r']],
+    ['a comma (the text between two stored elements)', [','], []],
+    ['a backslash at the end', ['x\\'], ['w']],
+    ['an accented capital only as written (ASCII case alone is ignored)', ['é', 'É'], ['v']],
+    ['no text', [], ['a', 'b', 'c', 'd', 'e', 'n', 'q', 'r', 'u', 'v', 'w']],
   ])('lists the entries whose list holds %s as a whole element', async (_case, values, expected) => {
     await addValues(
       { entryId: 'a', fieldId: f.count, value: ['x'] },
@@ -135,6 +140,11 @@ describe('searches by value', () => {
       { entryId: 'e', fieldId: f.count, value: ['x_'] },
       { entryId: 'n', fieldId: f.count },
       { entryId: 'q', fieldId: f.count, value: ['say "hi" \\o/'] },
+      // One element each, stored as ["q\"x"] and ["q\",\"x\",\"h"]: x, y and h are inside them.
+      { entryId: 'r', fieldId: f.count, value: ['q"x'] },
+      { entryId: 'u', fieldId: f.count, value: ['q","x","h'] },
+      { entryId: 'v', fieldId: f.count, value: ['É'] },
+      { entryId: 'w', fieldId: f.count, value: ['x\\', 'k'] },
       { entryId: 's', fieldId: f.count, organizationId: south, value: ['x'] },
     );
     await database.customStatement('DELETE FROM EntryFieldModels WHERE fieldId = ? AND entryId = ?', [

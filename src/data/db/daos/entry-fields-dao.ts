@@ -12,7 +12,7 @@ import { listStringConverter } from '../models/converters/list-string-converter'
 import type { ResultRow } from '../schema/table-object';
 import { type EntryFieldModel, EntryFieldModels } from '../tables/entry-field-models';
 import { FieldModels } from '../tables/field-models';
-import { containsLikePattern, jsonContainsLikePattern, likeEscaped } from './like-pattern';
+import { containsLikePattern, foldNoCase, jsonContainsLikePattern, likeEscaped } from './like-pattern';
 import { prefixedColumns } from './prefixed-columns';
 import { singleRow, singleRowOrNull } from './single-row-or-null';
 
@@ -158,10 +158,10 @@ export class EntryFieldsDao {
   async findEntryIdsWithValuesIn(
     key: FieldValuesKey & { readonly values: Iterable<string> },
   ): Promise<string[]> {
-    const patterns = [...key.values].map((value) => jsonContainsLikePattern(value, true));
-    let select = this.db
+    const texts = [...key.values];
+    const select = this.db
       .selectFrom('EntryFieldModels')
-      .select('entryId')
+      .select(['entryId', 'value'])
       .where((eb) =>
         eb.and([
           eb('zeltAppId', '=', key.zeltAppId),
@@ -169,11 +169,24 @@ export class EntryFieldsDao {
           eb('fieldId', '=', key.fieldId),
         ]),
       );
-    if (patterns.length > 0) {
-      select = select.where((eb) => eb.or(patterns.map((pattern) => likeEscaped('value', pattern, true))));
+    if (texts.length === 0) {
+      const rows = await select.execute();
+      return rows.flatMap((row) => (row.entryId === null ? [] : [row.entryId]));
     }
-    const rows = await select.execute();
-    return rows.flatMap((row) => (row.entryId === null ? [] : [row.entryId]));
+    // LIKE on the quoted text only finds candidates: it also matches after an escaped quote inside
+    // an element (x in ["q\"x"]) and across two elements ("," in ["a","b"]); the decoded list decides.
+    const patterns = texts.map((text) => jsonContainsLikePattern(text, true));
+    const rows = await select
+      .where((eb) => eb.or(patterns.map((pattern) => likeEscaped('value', pattern, true))))
+      .execute();
+    const wanted = new Set(texts.map(foldNoCase));
+    return rows.flatMap((row) =>
+      row.entryId !== null &&
+      row.value !== null &&
+      listStringConverter.fromSql(row.value).some((element) => wanted.has(foldNoCase(element)))
+        ? [row.entryId]
+        : [],
+    );
   }
 
   /** The values whose files mention the name (as stored in the files' JSON), tagged with their ZeltApp and organisation. */

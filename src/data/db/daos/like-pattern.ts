@@ -22,6 +22,11 @@ export function jsonContainsLikePattern(text: string, whole: boolean): string {
   return containsLikePattern(whole ? encoded : encoded.slice(1, -1));
 }
 
+/** The text as SQLite's NOCASE collation and LIKE compare it: only the letters A to Z fold. */
+export function foldNoCase(text: string): string {
+  return text.replace(/[A-Z]/g, (letter) => letter.toLowerCase());
+}
+
 /** `column LIKE pattern ESCAPE '\'` with the pattern bound; `noCase` compares the column under NOCASE. */
 export function likeEscaped(column: string, pattern: string, noCase = false): RawBuilder<SqlBool> {
   const subject = noCase ? sql`(${sql.ref(column)} COLLATE NOCASE)` : sql.ref(column);

@@ -142,13 +142,12 @@ export class TableObject<C extends Columns = Columns, R extends RowRecord<C> = R
 
   /**
    * Checks a write before any SQL runs: a present null in a column that cannot hold it, or (on an
-   * insert) a required column that is absent. JSON and enumeration columns are not tested.
+   * insert) a required column that is absent. Every kind of column is tested, so a row without
+   * its field type or its list never gets as far as a constraint error of SQLite.
    */
   validateIntegrity(columns: ColumnMap, isInserting: boolean, recordText: () => string): void {
     const failures: [string, string][] = [];
     for (const info of this.$columns) {
-      const { kind } = info.column;
-      if (kind === 'json' || kind === 'fieldType') continue;
       if (columns.has(info.name)) {
         if (columns.get(info.name) === null && !info.column.nullable)
           failures.push([info.name, NOT_NULLABLE]);
