@@ -1,7 +1,6 @@
 import type { DatabaseChannel } from './database-channel';
-import type { DatabaseServer } from './database-server';
 import { deserializeError } from './error-codec';
-import type { DatabaseRequest, ExecuteResult } from './protocol';
+import type { DatabaseRequest, DatabaseResponder, ExecuteResult } from './protocol';
 
 /**
  * Serves requests in this thread with the worker's own handler (tests, benchmarks). Requests and
@@ -10,15 +9,17 @@ import type { DatabaseRequest, ExecuteResult } from './protocol';
 export class InProcessChannel implements DatabaseChannel {
   private nextId = 1;
 
-  constructor(private readonly server: DatabaseServer) {}
+  constructor(private readonly server: DatabaseResponder) {}
 
   request(request: DatabaseRequest): Promise<ExecuteResult | null> {
     const envelope = structuredClone({ id: this.nextId++, request });
     return new Promise((resolve, reject) => {
       queueMicrotask(() => {
-        const response = structuredClone(this.server.respond(envelope));
-        if (response.ok) resolve(response.result);
-        else reject(deserializeError(response.error));
+        void Promise.resolve(this.server.respond(envelope)).then((answer) => {
+          const response = structuredClone(answer);
+          if (response.ok) resolve(response.result);
+          else reject(deserializeError(response.error));
+        }, reject);
       });
     });
   }
