@@ -1,13 +1,16 @@
-import type { DatabaseChannel } from './database-channel';
+import { AppException } from '../../../core/app-exception';
+import type { StoppableChannel } from './database-channel';
 import { deserializeError } from './error-codec';
 import type { DatabaseRequest, DatabaseResponder, ExecuteResult } from './protocol';
 
 /**
  * Serves requests in this thread with the worker's own handler (tests, benchmarks). Requests and
- * answers are copied as a worker message would be, and served in order, one per task.
+ * answers are copied as a worker message would be, and served in order, one per task. Once
+ * stopped, like an ended worker, it serves nothing more.
  */
-export class InProcessChannel implements DatabaseChannel {
+export class InProcessChannel implements StoppableChannel {
   private nextId = 1;
+  private stopped = false;
 
   constructor(private readonly server: DatabaseResponder) {}
 
@@ -15,6 +18,11 @@ export class InProcessChannel implements DatabaseChannel {
     const envelope = structuredClone({ id: this.nextId++, request });
     return new Promise((resolve, reject) => {
       queueMicrotask(() => {
+        // An ended worker drops what was still queued for it.
+        if (this.stopped) {
+          reject(new AppException('The database worker has been stopped'));
+          return;
+        }
         void Promise.resolve(this.server.respond(envelope)).then((answer) => {
           const response = structuredClone(answer);
           if (response.ok) resolve(response.result);
@@ -22,5 +30,9 @@ export class InProcessChannel implements DatabaseChannel {
         }, reject);
       });
     });
+  }
+
+  stop(): void {
+    this.stopped = true;
   }
 }
