@@ -64,8 +64,8 @@ test('a frozen page loses no statement: a transaction open at the freeze complet
   const [worker] = await tabs.workers();
   expect(worker).toBeDefined();
 
-  // The open transaction keeps its worker through the freeze.
-  await page.evaluate('window.databaseHarness.startSlowWrite(2, 3, 300)');
+  // The open transaction keeps its worker through the freeze; its pause outlasts the way to the freeze.
+  await page.evaluate('window.databaseHarness.startSlowWrite(2, 3, 3000)');
   await page.freeze();
   await new Promise((resolve) => setTimeout(resolve, 600));
   expect(await tabs.workers()).toEqual([worker]);
