@@ -9,6 +9,14 @@ export type HarnessAnswer<T> =
 export interface DatabaseHarness {
   write(id: number, name: string): Promise<HarnessAnswer<null>>;
   read(): Promise<HarnessAnswer<unknown[]>>;
+  /**
+   * Starts a transaction that writes `first`, waits `pauseMs`, then writes `second`; resolves once
+   * `first` is written and the transaction is still open. `finishSlowWrite` gives its outcome.
+   */
+  startSlowWrite(first: number, second: number, pauseMs: number): Promise<void>;
+  finishSlowWrite(): Promise<HarnessAnswer<null>>;
+  /** The page's freeze and resume events so far, oldest first. */
+  lifecycleEvents(): string[];
 }
 
 declare global {
@@ -27,12 +35,32 @@ async function answer<T>(work: Promise<T>): Promise<HarnessAnswer<T>> {
   }
 }
 
+const organization = (id: number, name: string): OrganizationModel =>
+  new OrganizationModel({ id, name, isDefault: false });
+
+const lifecycleEvents: string[] = [];
+for (const type of ['freeze', 'resume']) document.addEventListener(type, () => lifecycleEvents.push(type));
+
+let slowWrite: Promise<HarnessAnswer<null>> = Promise.resolve({ ok: false, error: 'no slow write started' });
+
 window.databaseHarness = {
-  write: (id, name) =>
-    answer(
-      database
-        .upsert(OrganizationModels, new OrganizationModel({ id, name, isDefault: false }))
-        .then(() => null),
-    ),
+  write: (id, name) => answer(database.upsert(OrganizationModels, organization(id, name)).then(() => null)),
   read: () => answer(database.customSelect('SELECT id, name FROM OrganizationModels ORDER BY id')),
+  startSlowWrite: (first, second, pauseMs) =>
+    new Promise((started) => {
+      slowWrite = answer(
+        database
+          .transaction(async (tx) => {
+            await tx.upsert(OrganizationModels, organization(first, `Slow ${first}`));
+            started();
+            await new Promise((resolve) => setTimeout(resolve, pauseMs));
+            await tx.upsert(OrganizationModels, organization(second, `Slow ${second}`));
+          })
+          .then(() => null),
+      );
+      // A transaction that fails before its first write still lets the caller go on.
+      void slowWrite.then(() => started());
+    }),
+  finishSlowWrite: () => slowWrite,
+  lifecycleEvents: () => [...lifecycleEvents],
 };

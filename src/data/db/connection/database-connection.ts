@@ -1,26 +1,13 @@
 import { AppException } from '../../../core/app-exception';
 import type { SqlParam } from '../schema/column-types';
 import type { ResultRow } from '../schema/table-object';
-import type { DatabaseChannel } from './database-channel';
+import type { PageLifecycle } from '../../../platform/lifecycle/page-lifecycle';
+import type { DatabaseChannel, StoppableChannel } from './database-channel';
 import type { DatabaseRequest, ExecuteResult, SqlStatement } from './protocol';
+import { ReleasableChannel } from './releasable-channel';
 import type { SqlExecutor } from './sql-executor';
 
 function noop(): void {}
-
-/** The channel once it is made; until then requests wait, in order; a failure fails them all. */
-class DeferredChannel implements DatabaseChannel {
-  private readonly ready: Promise<DatabaseChannel>;
-
-  constructor(connect: () => Promise<DatabaseChannel>) {
-    this.ready = connect();
-    this.ready.catch(noop);
-  }
-
-  request(request: DatabaseRequest): Promise<ExecuteResult | null> {
-    // Callbacks on one promise run in registration order, which keeps requests in order.
-    return this.ready.then((channel) => channel.request(request));
-  }
-}
 
 /**
  * The statements of one scope (the connection or one transaction). A transaction started in the
@@ -97,6 +84,11 @@ class Scope implements SqlExecutor {
   }
 }
 
+export interface DatabaseConnectionOptions {
+  /** When given, the worker is let go while the page is frozen or put away, and started again after. */
+  readonly lifecycle?: PageLifecycle;
+}
+
 /**
  * The UI side of the one database connection. It is usable at once; statements issued before the
  * worker has answered wait and then run in order. If the worker cannot be reached, every
@@ -105,8 +97,13 @@ class Scope implements SqlExecutor {
 export class DatabaseConnection implements SqlExecutor {
   private readonly root: Scope;
 
-  constructor(connect: () => Promise<DatabaseChannel>) {
-    this.root = new Scope(new DeferredChannel(connect), 0);
+  constructor(connect: () => Promise<StoppableChannel>, options: DatabaseConnectionOptions = {}) {
+    const channel = new ReleasableChannel(connect);
+    this.root = new Scope(channel, 0);
+    options.lifecycle?.listen((change) => {
+      if (change === 'suspend') channel.release();
+      else channel.reacquire();
+    });
   }
 
   get depth(): number {

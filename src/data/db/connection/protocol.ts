@@ -46,3 +46,8 @@ export interface RequestEnvelope {
 export type ResponseEnvelope =
   | { readonly id: number; readonly ok: true; readonly result: ExecuteResult | null }
   | { readonly id: number; readonly ok: false; readonly error: SerializedError };
+
+/** What serves requests on the worker's side: the request handler, or the host around it. */
+export interface DatabaseResponder {
+  respond(envelope: RequestEnvelope): ResponseEnvelope | Promise<ResponseEnvelope>;
+}

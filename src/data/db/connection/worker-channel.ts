@@ -1,5 +1,5 @@
 import { deserializeError } from './error-codec';
-import type { DatabaseChannel } from './database-channel';
+import type { StoppableChannel } from './database-channel';
 import type { DatabaseRequest, ExecuteResult, RequestEnvelope, ResponseEnvelope } from './protocol';
 import { SqliteException } from './sqlite-exception';
 
@@ -9,7 +9,7 @@ interface Pending {
 }
 
 /** Posts requests to the database worker and matches its answers by request number. */
-export class WorkerChannel implements DatabaseChannel {
+export class WorkerChannel implements StoppableChannel {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private broken: Error | null = null;
@@ -31,6 +31,12 @@ export class WorkerChannel implements DatabaseChannel {
       this.pending.set(id, { resolve, reject });
       this.worker.postMessage(envelope);
     });
+  }
+
+  /** Ends the worker at once; the browser frees its lock and file handles with it. */
+  stop(): void {
+    this.worker.terminate();
+    this.fail(new SqliteException('The database worker has been stopped'));
   }
 
   private receive(response: ResponseEnvelope): void {
