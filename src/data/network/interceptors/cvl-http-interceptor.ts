@@ -1,4 +1,4 @@
-import { CvlAuth } from '../../../core/cvl-auth';
+import type { CvlAuth } from '../../../core/cvl-auth';
 import { CvlLogger } from '../../../core/cvl-logger';
 import { UnauthorizedFailure } from '../../../core/failure';
 import type { RemoteServicesConfig } from '../../../configuration/remote-services-config';
@@ -17,7 +17,7 @@ export class CvlHttpInterceptor implements HttpInterceptor {
   constructor(
     private readonly sharedPreferencesRepository: PlatformSessionStore,
     private readonly config: Pick<RemoteServicesConfig, 'allowLoopbackHttp' | 'appVersion'>,
-    private readonly auth: CvlAuth = CvlAuth.instance,
+    private readonly auth: CvlAuth,
   ) {}
 
   async interceptRequest(request: HttpRequest): Promise<HttpRequest> {
