@@ -10,6 +10,8 @@ import type { FileStore } from '../platform/files/file-store';
 import { OpfsFileStore } from '../platform/files/opfs-file-store';
 import type { GeolocationService } from '../platform/geolocation/geolocation-service';
 import { WebGeolocationService } from '../platform/geolocation/web-geolocation-service';
+import type { DeviceLocales } from '../platform/locale/device-locales';
+import { WebDeviceLocales } from '../platform/locale/web-device-locales';
 import type { PreferencesStore } from '../platform/preferences/preferences-store';
 import { WebPreferencesStore } from '../platform/preferences/web-preferences-store';
 import { HttpRemoteConfig } from '../platform/remote-config/http-remote-config';
@@ -17,6 +19,8 @@ import type { RemoteConfig } from '../platform/remote-config/remote-config';
 import { AesGcmSecretCipher } from '../platform/secrets/aes-gcm-secret-cipher';
 import type { SecretCipher } from '../platform/secrets/secret-cipher';
 import { WebSecretKeyStore } from '../platform/secrets/web-secret-key-store';
+import type { AppStoreLauncher } from '../platform/store/app-store-launcher';
+import { WebAppStoreLauncher } from '../platform/store/web-app-store-launcher';
 import { remoteConfigSettings, remoteDefaultValues } from '../data/datasources/remote-config-defaults';
 
 /** The device services of a browser, made once at start-up (the register and network modules' instances). */
@@ -29,6 +33,9 @@ export interface DeviceServices {
   readonly connectionType: ConnectionTypeSource;
   readonly geolocation: GeolocationService;
   readonly fileStore: FileStore;
+  readonly clock: Clock;
+  readonly deviceLocales: DeviceLocales;
+  readonly appStoreLauncher: AppStoreLauncher;
 }
 
 /**
@@ -56,5 +63,9 @@ export async function openWebDeviceServices(
     connectionType: new WebConnectionTypeSource(),
     geolocation: new WebGeolocationService(),
     fileStore: new OpfsFileStore(),
+    clock,
+    deviceLocales: new WebDeviceLocales(),
+    // The global object is the window in a page; read at each opening, never at start.
+    appStoreLauncher: new WebAppStoreLauncher(globalThis),
   };
 }

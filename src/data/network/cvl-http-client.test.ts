@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   startPlatformSimulator,
   type PlatformSimulator,
@@ -36,10 +36,15 @@ afterAll(async () => {
 beforeEach(async () => {
   // Fresh for each test: signing out revokes it.
   token = await simulator.issueToken();
-  t = createTestPlatformClient({ domain: simulator.domain, clientPack: 'demo', token: `Bearer ${token}` });
+  t = await createTestPlatformClient({
+    domain: simulator.domain,
+    clientPack: 'demo',
+    token: `Bearer ${token}`,
+  });
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   simulator.faults.clear();
   simulator.recorder.clear();
 });
@@ -216,7 +221,7 @@ describe('remote data sources against the simulator', () => {
       `Basic ${Buffer.from('é:x:pa:ss', 'utf8').toString('base64')}`,
     );
     // A failed sign-in is not a session expiry: the stored token stays.
-    expect(t.preferences.token).toBe(`Bearer ${token}`);
+    expect(await t.preferences.getToken()).toBe(`Bearer ${token}`);
     expect(t.firebase.breadcrumbs.join('\n')).not.toMatch(/pa:ss|Basic|Bearer/);
   });
 
@@ -256,7 +261,7 @@ describe('remote data sources against the simulator', () => {
   });
 
   it('fails the directory look-up with invalid data when the key is wrong or the service is down', async () => {
-    const wrongKey = createTestPlatformClient({
+    const wrongKey = await createTestPlatformClient({
       domain: simulator.domain,
       clientPack: 'demo',
       directoryKey: 'other',
@@ -270,7 +275,7 @@ describe('remote data sources against the simulator', () => {
         type: FailureEnum.invalidData,
       });
     }
-    const down = createTestPlatformClient({
+    const down = await createTestPlatformClient({
       domain: simulator.domain,
       clientPack: 'demo',
       directoryEndpoint: 'http://127.0.0.1:1/graphql',
@@ -278,7 +283,7 @@ describe('remote data sources against the simulator', () => {
     await expect(down.graphQl.post('demo', ClientManager.prod)).rejects.toMatchObject({
       type: FailureEnum.invalidData,
     });
-    down.connectivity.connected = false;
+    down.connectivity.reachable = false;
     await expect(down.graphQl.post('demo', ClientManager.prod)).rejects.toBeInstanceOf(
       NetworkConnectionFailure,
     );
@@ -353,7 +358,7 @@ describe('answer envelope and statuses', () => {
     expect(forbidden.isFailure && forbidden.failure.type).toBe(FailureEnum.forbidden);
     fault({ kind: 'malformedJson', path: 'files', once: true });
     await expect(t.client.getEither(url)).rejects.toBeInstanceOf(FormatException);
-    const slow = createTestPlatformClient({
+    const slow = await createTestPlatformClient({
       domain: simulator.domain,
       clientPack: 'demo',
       token: `Bearer ${token}`,
@@ -398,9 +403,14 @@ describe('answer envelope and statuses', () => {
 
 describe('session rules', () => {
   it('on a 401 of its platform removes the token, locks synchronisation and publishes false, once stored', async () => {
-    const heard: Array<[boolean | null, string | null, boolean]> = [];
+    // What is stored when the event is heard: a token, and the lock.
+    const heard: Array<[boolean | null, boolean, boolean]> = [];
     t.auth.onAuthStateChanged.listen((value) =>
-      heard.push([value, t.preferences.token, t.preferences.syncLocked]),
+      heard.push([
+        value,
+        t.preferencesStore.has('token_key'),
+        t.preferencesStore.get('isSyncLocked') === true,
+      ]),
     );
     fault({ kind: 'unauthorized', path: 'entries', once: true });
     const call = new EntriesRemoteDataSourceImpl(t.client).getEntries(
@@ -408,7 +418,7 @@ describe('session rules', () => {
     );
     await expect(call).rejects.toBeInstanceOf(UnauthorizedFailure);
     await Promise.resolve();
-    expect(heard).toEqual([[false, null, true]]);
+    expect(heard).toEqual([[false, false, true]]);
     expect(t.firebase.breadcrumbs.some((line) => line.startsWith('Response'))).toBe(false);
   });
 
@@ -416,16 +426,16 @@ describe('session rules', () => {
     const elsewhere = `${simulator.url.replace('127.0.0.1', 'localhost')}/demo/files/entry/101000133`;
     await expect(t.client.get(elsewhere, { useRawPath: true })).rejects.toBeInstanceOf(UnauthorizedFailure);
     expect(lastRequest().headers.authorization).toBeUndefined();
-    expect(t.preferences.token).toBe(`Bearer ${token}`);
-    expect(t.preferences.syncLocked).toBe(false);
+    expect(await t.preferences.getToken()).toBe(`Bearer ${token}`);
+    expect(await t.preferences.isSyncLocked()).toBe(false);
   });
 
   it('refuses a request without a token, or without a stored platform, before sending', async () => {
-    const signedOut = createTestPlatformClient({ domain: simulator.domain, clientPack: 'demo' });
+    const signedOut = await createTestPlatformClient({ domain: simulator.domain, clientPack: 'demo' });
     await expect(signedOut.client.get('forms')).rejects.toBeInstanceOf(UnauthorizedFailure);
     const either = await signedOut.client.getEither(`${simulator.url}/demo/files/entry/1`);
     expect(either.isFailure && either.failure).toBeInstanceOf(UnauthorizedFailure);
-    const noDomain = createTestPlatformClient({ domain: '', clientPack: 'demo', token: 'Bearer x' });
+    const noDomain = await createTestPlatformClient({ domain: '', clientPack: 'demo', token: 'Bearer x' });
     await expect(noDomain.client.get('forms')).rejects.toBeInstanceOf(UnauthorizedFailure);
     expect(simulator.recorder.all()).toHaveLength(0);
   });
@@ -433,14 +443,14 @@ describe('session rules', () => {
   it.each(['de mo', '../x', 'demo/forms', ''])(
     'refuses the client pack %j before building a URL',
     async (clientPack) => {
-      const odd = createTestPlatformClient({ domain: simulator.domain, clientPack, token: 'Bearer x' });
+      const odd = await createTestPlatformClient({ domain: simulator.domain, clientPack, token: 'Bearer x' });
       await expect(odd.client.get('forms')).rejects.toBeInstanceOf(FormatException);
       expect(simulator.recorder.all()).toHaveLength(0);
     },
   );
 
   it('refuses a post when offline, and a full URL in the clear to another host', async () => {
-    t.connectivity.connected = false;
+    t.connectivity.reachable = false;
     await expect(t.client.post('logout')).rejects.toBeInstanceOf(NetworkConnectionFailure);
     await expect(t.client.get('http://example.com/file', { useRawPath: true })).rejects.toMatchObject({
       type: FailureEnum.invalidData,
@@ -518,7 +528,7 @@ describe('simulator', () => {
   it('seeds entries deterministically, fast, with all field kinds filled', async () => {
     const big = await startPlatformSimulator({ entryCount: 100_000 });
     try {
-      const client = createTestPlatformClient({
+      const client = await createTestPlatformClient({
         domain: big.domain,
         clientPack: 'demo',
         token: `Bearer ${await big.issueToken()}`,

@@ -40,7 +40,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   const token = await simulator.issueToken();
-  const t = createTestPlatformClient({
+  const t = await createTestPlatformClient({
     domain: simulator.domain,
     clientPack: 'demo',
     token: `Bearer ${token}`,

@@ -51,7 +51,11 @@ afterAll(async () => {
 
 beforeEach(async () => {
   const token = await simulator.issueToken();
-  t = createTestPlatformClient({ domain: simulator.domain, clientPack: 'demo', token: `Bearer ${token}` });
+  t = await createTestPlatformClient({
+    domain: simulator.domain,
+    clientPack: 'demo',
+    token: `Bearer ${token}`,
+  });
   seeded = await createSeededDatabase();
   linked = new Set();
   const drawings = new FileUtil(seeded.files);

@@ -25,7 +25,7 @@ let rates: NetworkRateRepositoryImpl;
 beforeAll(async () => {
   simulator = await startPlatformSimulator({ entryCount: 1, downloadTestSize: PAYLOAD_KIB * 1024 });
   const token = await simulator.issueToken();
-  const t = createTestPlatformClient({
+  const t = await createTestPlatformClient({
     domain: simulator.domain,
     clientPack: 'demo',
     token: `Bearer ${token}`,
