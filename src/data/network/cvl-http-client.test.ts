@@ -19,6 +19,7 @@ import { EntriesRemoteDataSourceImpl } from './data-sources/entries-remote-data-
 import { FilesRemoteDataSourceImpl } from './data-sources/files-remote-data-source-impl';
 import { StructureRemoteDataSourceImpl } from './data-sources/structure-remote-data-source-impl';
 import { ClientManager } from './client-manager';
+import { storeTestSession } from '../../configuration/di/test-support/test-container';
 import { createTestPlatformClient, type TestPlatformClient } from './test-support/test-platform-client';
 
 let simulator: PlatformSimulator;
@@ -420,6 +421,49 @@ describe('session rules', () => {
     await Promise.resolve();
     expect(heard).toEqual([[false, false, true]]);
     expect(t.firebase.breadcrumbs.some((line) => line.startsWith('Response'))).toBe(false);
+  });
+
+  it('reads the stored session once for a request, its 401 included', async () => {
+    const reads = [
+      vi.spyOn(t.preferences, 'getAuthority'),
+      vi.spyOn(t.preferences, 'getWSRootPath'),
+      vi.spyOn(t.preferences, 'getToken'),
+    ];
+    fault({ kind: 'unauthorized', path: 'entries', once: true });
+    const call = new EntriesRemoteDataSourceImpl(t.client).getEntries(
+      new SyncEntryInfo({ id: 101, limit: 1, offset: 0, entriesToSync: 1 }),
+    );
+    await expect(call).rejects.toBeInstanceOf(UnauthorizedFailure);
+    expect(reads.map((read) => read.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  it('sends a request with the session read for it, even when another is stored before it leaves', async () => {
+    // The upload reads its file after the session was read: a sign-in happens meanwhile.
+    t.files.files.set('report.pdf', new Uint8Array([1, 2]));
+    const read = t.files.readFile.bind(t.files);
+    vi.spyOn(t.files, 'readFile').mockImplementation(async (name) => {
+      await storeTestSession(t.container, {
+        domain: simulator.domain.replace('127.0.0.1', 'localhost'),
+        clientPack: 'other',
+        token: 'Bearer other',
+      });
+      return read(name);
+    });
+    await new FilesRemoteDataSourceImpl(t.client).sendOneFile(
+      new SendFile({
+        id: 35,
+        organizationId: 1,
+        zeltAppId: 101,
+        idEnreg: '9',
+        fileName: 'report.pdf',
+        idType: 6,
+      }),
+    );
+    const recorded = lastRequest();
+    expect([recorded.path, recorded.headers.authorization]).toEqual([
+      '/demo/index.php/app/rest/entry/file',
+      `Bearer ${token}`,
+    ]);
   });
 
   it('sends the token only to its own platform; a 401 elsewhere signs nobody out', async () => {
