@@ -1,5 +1,6 @@
 import type { DeviceServicesConfig } from './device-services-config';
 import type { Clock } from '../platform/clock/clock';
+import { WebClock } from '../platform/clock/web-clock';
 import type { ConnectionTypeSource } from '../platform/connectivity/connection-type-source';
 import { HttpReachabilityChecker } from '../platform/connectivity/http-reachability-checker';
 import type { ReachabilityChecker } from '../platform/connectivity/reachability-checker';
@@ -45,7 +46,7 @@ export interface DeviceServices {
  */
 export async function openWebDeviceServices(
   config: DeviceServicesConfig,
-  clock: Clock,
+  clock: Clock = new WebClock(),
 ): Promise<DeviceServices> {
   const keys = new WebSecretKeyStore();
   const [preferencesStore, remoteConfig] = await Promise.all([
