@@ -117,8 +117,9 @@ describe('configureDependencies', () => {
 
   it('refuses to register twice in one locator, naming the first token', async () => {
     const container = await createTestContainer();
-    const twice = configureDependencies(container.device, {}, container.locator);
+    const twice = configureDependencies(container.device, { auth: new CvlAuth() }, container.locator);
     await expect(twice).rejects.toBeInstanceOf(AppException);
     await expect(twice).rejects.toThrow('RemoteConfig is already registered');
+    expect(CvlAuth.instance).toBe(container.auth);
   });
 });

@@ -38,9 +38,10 @@ function buildRootSettings(): RootSettings {
 }
 
 /**
- * The composition root: installs the authentication stream and the logger, then registers every
- * service in dependency order, and completes with the locator. It waits only for the preferences
- * store; the eager repositories (and the database object under them) exist when it completes.
+ * The composition root: registers every service in dependency order, installing the
+ * authentication stream and the logger before any data service is built, and completes with the
+ * locator. It waits only for the preferences store; the eager repositories (and the database
+ * object under them) exist when it completes.
  */
 export async function configureDependencies(
   device: DeviceServices,
@@ -48,9 +49,10 @@ export async function configureDependencies(
   locator: ServiceLocator = getIt,
 ): Promise<ServiceLocator> {
   const root: RootSettings = { ...buildRootSettings(), ...settings };
+  await registerDeviceServices(locator, device, root);
+  // After the first registrations, so that a locator configured twice keeps the stream it had.
   CvlAuth.install(root.auth);
   CvlLogger.install(root.logger);
-  await registerDeviceServices(locator, device, root);
   registerDaos(locator);
   registerDataServices(locator, root);
   return locator;

@@ -44,6 +44,7 @@ export async function createTestContainer(options: TestContainerOptions = {}): P
   const device = options.device ?? openMemoryDeviceServices();
   const inProcess = await createInProcessDatabase();
   const remoteServices: RemoteServicesConfig = {
+    // Without a simulator, a closed loopback port: a directory call fails at once.
     directoryEndpoint:
       options.directoryEndpoint ??
       (options.simulatorUrl === undefined ? 'http://127.0.0.1:1/graphql' : `${options.simulatorUrl}/graphql`),
