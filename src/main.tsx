@@ -1,9 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CvlLogger } from './core/cvl-logger';
-import { configureDependencies } from './configuration/di/configure-dependencies';
-import { deviceServicesConfig } from './configuration/device-services-config';
-import { openWebDeviceServices } from './configuration/web-device-services';
 import { AppRoot } from './presentation/ui/app/app-root';
 import { registerServiceWorker } from './presentation/register-service-worker';
 
@@ -19,7 +16,9 @@ function mountApp(): void {
 
 async function start(): Promise<void> {
   try {
-    await configureDependencies(await openWebDeviceServices(deviceServicesConfig));
+    // Loaded here, so that a build setting that cannot be read fails start-up like any other cause.
+    const { startServices } = await import('./configuration/start-services');
+    await startServices();
   } catch (error) {
     // The frame is shown even so: it needs none of the services.
     CvlLogger.error('The services could not be registered at start-up', error);
