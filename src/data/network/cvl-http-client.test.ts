@@ -13,12 +13,8 @@ import type { JsonValue } from '../../core/json-value';
 import { SendFile } from '../../domain/entities/entry/send-file';
 import { SyncEntryInfo } from '../../domain/entities/sync/sync-entry-info';
 import { BasicAuthentication } from '../../domain/entities/session/basic-authentication';
-import { AuthenticateRemoteDataSourceImpl } from './data-sources/authenticate-remote-data-source-impl';
-import { EdmRemoteDataSourceImpl } from './data-sources/edm-remote-data-source-impl';
-import { EntriesRemoteDataSourceImpl } from './data-sources/entries-remote-data-source-impl';
-import { FilesRemoteDataSourceImpl } from './data-sources/files-remote-data-source-impl';
-import { StructureRemoteDataSourceImpl } from './data-sources/structure-remote-data-source-impl';
 import { ClientManager } from './client-manager';
+import { dataTokens as D } from '../../configuration/di/data-tokens';
 import { storeTestSession } from '../../configuration/di/test-support/test-container';
 import { createTestPlatformClient, type TestPlatformClient } from './test-support/test-platform-client';
 
@@ -56,7 +52,7 @@ const plain = (value: JsonValue): unknown => JSON.parse(encodeJson(value));
 
 describe('remote data sources against the simulator', () => {
   it('downloads the structure with the query in its order', async () => {
-    const source = new StructureRemoteDataSourceImpl(t.client);
+    const source = t.container.get(D.StructureRemoteDataSource);
     const structure = await source.getStructure(false);
     expect(structure.get('zeltApps')).toHaveLength(3);
     expect(lastRequest().path).toBe('/demo/index.php/app/rest/forms');
@@ -66,7 +62,7 @@ describe('remote data sources against the simulator', () => {
   });
 
   it('downloads a batch of entries, the date last when there is one', async () => {
-    const source = new EntriesRemoteDataSourceImpl(t.client);
+    const source = t.container.get(D.EntriesRemoteDataSource);
     const batch = await source.getEntries(
       new SyncEntryInfo({ id: 101, limit: 10, offset: 20, entriesToSync: 25 }),
     );
@@ -84,7 +80,7 @@ describe('remote data sources against the simulator', () => {
   });
 
   it('sends an entry encoded twice and unlocks it', async () => {
-    const source = new EntriesRemoteDataSourceImpl(t.client);
+    const source = t.container.get(D.EntriesRemoteDataSource);
     const record = encodeJson({
       entry: { draftId: 'a-1', zeltAppId: 101, organizationId: 1, date: 5, tabs: [], lock: false },
     });
@@ -96,7 +92,7 @@ describe('remote data sources against the simulator', () => {
     expect(lastRequest().headers['content-type']).toBe('application/json; charset=utf-8');
     expect(lastRequest().headers.appversion).toBe('9.9.9');
 
-    const files = new FilesRemoteDataSourceImpl(t.client);
+    const files = t.container.get(D.FilesRemoteDataSource);
     const unlock = JSON.stringify(
       encodeJson({ entry: { zeltAppId: 101, idEnreg: encodeJson(answer.get('idEnreg')) } }),
     );
@@ -104,11 +100,11 @@ describe('remote data sources against the simulator', () => {
   });
 
   it('downloads the EDM tree and files, wrapped or raw', async () => {
-    const edm = await new EdmRemoteDataSourceImpl(t.client).getEdm(7);
+    const edm = await t.container.get(D.EdmRemoteDataSource).getEdm(7);
     expect(edm.get('databases')).toHaveLength(2);
     expect(lastRequest().query).toEqual({ date: '7' });
 
-    const files = new FilesRemoteDataSourceImpl(t.client);
+    const files = t.container.get(D.FilesRemoteDataSource);
     const wrapped = await files.getFile(`${simulator.url}/demo/files/edm/111`, false);
     const raw = await files.getFile(`${simulator.url}/demo/files/edm/111/raw`, true);
     expect(typeof wrapped.get('data')).toBe('string');
@@ -125,7 +121,7 @@ describe('remote data sources against the simulator', () => {
 
   it('uploads an entry file as the multipart form the platform reads', async () => {
     t.files.files.set('photo_1.png', new Uint8Array([1, 2, 3, 4]));
-    const files = new FilesRemoteDataSourceImpl(t.client);
+    const files = t.container.get(D.FilesRemoteDataSource);
     const sendFile = new SendFile({
       id: 33,
       organizationId: 1,
@@ -170,7 +166,7 @@ describe('remote data sources against the simulator', () => {
     ['a file already on the platform', { idType: 6, fileId: 77 }, null],
     ['a missing local file', { idType: 6, fileName: 'gone.pdf' }, null],
   ])('sends %s without a file part', async (_case, values, link) => {
-    const files = new FilesRemoteDataSourceImpl(t.client);
+    const files = t.container.get(D.FilesRemoteDataSource);
     await files.sendOneFile(
       new SendFile({ id: 34, organizationId: 1, zeltAppId: 101, idEnreg: '9', fileName: 'x.pdf', ...values }),
     );
@@ -189,7 +185,7 @@ describe('remote data sources against the simulator', () => {
   it('sends an image the compressor cannot handle with its own bytes, and the rate-test form', async () => {
     t.files.files.set('p.png', new Uint8Array([9, 9]));
     t.files.compressor = 'fails';
-    await new FilesRemoteDataSourceImpl(t.client).sendOneFile(
+    await t.container.get(D.FilesRemoteDataSource).sendOneFile(
       new SendFile({
         id: 33,
         organizationId: 1,
@@ -206,7 +202,7 @@ describe('remote data sources against the simulator', () => {
   });
 
   it('signs in with Basic credentials in UTF-8, only those, and never logs the password', async () => {
-    const auth = new AuthenticateRemoteDataSourceImpl(t.client, t.graphQl);
+    const auth = t.container.get(D.AuthenticateRemoteDataSource);
     const answer = await auth.login(new BasicAuthentication(simulator.domain, 'demo', 'demo', 'demo'));
     expect(typeof answer.get('token')).toBe('string');
     const recorded = lastRequest();
@@ -227,7 +223,7 @@ describe('remote data sources against the simulator', () => {
   });
 
   it('checks the token and signs out', async () => {
-    const auth = new AuthenticateRemoteDataSourceImpl(t.client, t.graphQl);
+    const auth = t.container.get(D.AuthenticateRemoteDataSource);
     expect(await auth.verifyToken()).toBe(true);
     expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
     fault({ kind: 'status', path: 'verifyToken', status: 500, once: true });
@@ -245,7 +241,7 @@ describe('remote data sources against the simulator', () => {
     ],
     ['an unknown platform', ' Demo', null, 'MobileAuthResultError'],
   ])('asks the directory for %s', async (_case, name, data, typename) => {
-    const auth = new AuthenticateRemoteDataSourceImpl(t.client, t.graphQl);
+    const auth = t.container.get(D.AuthenticateRemoteDataSource);
     const result = plain(await auth.getClientPackInfo(name, ClientManager.prod)) as Record<string, unknown>;
     expect(result.__typename).toBe(typename);
     if (data === null) expect(result.data).toBeUndefined();
@@ -373,7 +369,7 @@ describe('answer envelope and statuses', () => {
   it('reads an answer that names no charset as UTF-8', async () => {
     // An uploaded file comes back raw as application/octet-stream, without a charset.
     t.files.files.set('note.json', new TextEncoder().encode('{"data": {"name": "é ✓"}}'));
-    const upload = await new FilesRemoteDataSourceImpl(t.client).sendOneFile(
+    const upload = await t.container.get(D.FilesRemoteDataSource).sendOneFile(
       new SendFile({
         id: 34,
         organizationId: 1,
@@ -398,7 +394,7 @@ describe('answer envelope and statuses', () => {
 
   it('reads an answer sent at a slow rate whole', async () => {
     fault({ kind: 'slow', path: 'databases', bytesPerSecond: 20_000 });
-    expect(await new EdmRemoteDataSourceImpl(t.client).getEdm()).toBeInstanceOf(Map);
+    expect(await t.container.get(D.EdmRemoteDataSource).getEdm()).toBeInstanceOf(Map);
   });
 });
 
@@ -414,9 +410,9 @@ describe('session rules', () => {
       ]),
     );
     fault({ kind: 'unauthorized', path: 'entries', once: true });
-    const call = new EntriesRemoteDataSourceImpl(t.client).getEntries(
-      new SyncEntryInfo({ id: 101, limit: 1, offset: 0, entriesToSync: 1 }),
-    );
+    const call = t.container
+      .get(D.EntriesRemoteDataSource)
+      .getEntries(new SyncEntryInfo({ id: 101, limit: 1, offset: 0, entriesToSync: 1 }));
     await expect(call).rejects.toBeInstanceOf(UnauthorizedFailure);
     await Promise.resolve();
     expect(heard).toEqual([[false, false, true]]);
@@ -430,9 +426,9 @@ describe('session rules', () => {
       vi.spyOn(t.preferences, 'getToken'),
     ];
     fault({ kind: 'unauthorized', path: 'entries', once: true });
-    const call = new EntriesRemoteDataSourceImpl(t.client).getEntries(
-      new SyncEntryInfo({ id: 101, limit: 1, offset: 0, entriesToSync: 1 }),
-    );
+    const call = t.container
+      .get(D.EntriesRemoteDataSource)
+      .getEntries(new SyncEntryInfo({ id: 101, limit: 1, offset: 0, entriesToSync: 1 }));
     await expect(call).rejects.toBeInstanceOf(UnauthorizedFailure);
     expect(reads.map((read) => read.mock.calls.length)).toEqual([1, 1, 1]);
   });
@@ -449,7 +445,7 @@ describe('session rules', () => {
       });
       return read(name);
     });
-    await new FilesRemoteDataSourceImpl(t.client).sendOneFile(
+    await t.container.get(D.FilesRemoteDataSource).sendOneFile(
       new SendFile({
         id: 35,
         organizationId: 1,
@@ -577,7 +573,7 @@ describe('simulator', () => {
         clientPack: 'demo',
         token: `Bearer ${await big.issueToken()}`,
       });
-      const source = new EntriesRemoteDataSourceImpl(client.client);
+      const source = client.container.get(D.EntriesRemoteDataSource);
       const batch = await source.getEntries(
         new SyncEntryInfo({ id: 101, limit: 2000, offset: 98_000, entriesToSync: 100_000 }),
       );
@@ -590,7 +586,7 @@ describe('simulator', () => {
         (
           decodeJson(
             encodeJson(
-              (await new StructureRemoteDataSourceImpl(client.client).getStructure(false)).get('zeltApps'),
+              (await client.container.get(D.StructureRemoteDataSource).getStructure(false)).get('zeltApps'),
             ),
           ) as JsonValue[]
         ).flatMap((zeltApp) =>

@@ -4,7 +4,7 @@ import type { MemoryPreferencesStore } from '../../../platform/preferences/memor
 import type { MemoryReachabilityChecker } from '../../../platform/connectivity/memory-reachability-checker';
 import { dataTokens } from '../../../configuration/di/data-tokens';
 import { repositoryTokens } from '../../../configuration/di/repository-tokens';
-import { override } from '../../../configuration/di/service-locator';
+import { override, type ServiceOverride } from '../../../configuration/di/service-locator';
 import {
   createTestContainer,
   storeTestSession,
@@ -43,6 +43,9 @@ export async function createTestPlatformClient(values: {
   readonly directoryEndpoint?: string;
   readonly directoryKey?: string | null;
   readonly getEitherTimeLimitMs?: number;
+  readonly appVersion?: string;
+  /** Further stand-ins (a seeded database, for example). */
+  readonly overrides?: readonly ServiceOverride[];
 }): Promise<TestPlatformClient> {
   const firebase = new RecordingFirebaseRepository();
   const monitor = new RecordingPerformanceMonitor();
@@ -53,10 +56,12 @@ export async function createTestPlatformClient(values: {
     ...(values.getEitherTimeLimitMs === undefined
       ? {}
       : { getEitherTimeLimitMs: values.getEitherTimeLimitMs }),
+    ...(values.appVersion === undefined ? {} : { appVersion: values.appVersion }),
     overrides: [
       override(repositoryTokens.FirebaseRepository, firebase),
       override(dataTokens.FirebasePerformanceInterceptor, new FirebasePerformanceInterceptor(monitor)),
       override(dataTokens.UploadFileSource, files),
+      ...(values.overrides ?? []),
     ],
   });
   await storeTestSession(container, values);
