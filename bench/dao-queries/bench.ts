@@ -6,15 +6,16 @@
 import { performance } from 'node:perf_hooks';
 import { createInProcessDatabase } from '../../src/data/db/connection/in-process-database';
 import type { SqliteSession } from '../../src/data/db/connection/sqlite-session';
-import { EntriesDao } from '../../src/data/db/daos/entries-dao';
-import { EntryFieldsDao } from '../../src/data/db/daos/entry-fields-dao';
 import { jsonContainsLikePattern } from '../../src/data/db/daos/like-pattern';
 import type { Database } from '../../src/data/db/database';
 import { AuthorModel } from '../../src/data/db/tables/author-models';
 import { EntryFieldModel } from '../../src/data/db/tables/entry-field-models';
 import { EntryModel } from '../../src/data/db/tables/entry-models';
-import { MemoryClock } from '../../src/platform/clock/memory-clock';
-import { MemoryFileStore } from '../../src/platform/files/memory-file-store';
+import { daoTokens } from '../../src/configuration/di/dao-tokens';
+import { dataTokens } from '../../src/configuration/di/data-tokens';
+import { override } from '../../src/configuration/di/service-locator';
+import { createTestContainer } from '../../src/configuration/di/test-support/test-container';
+import { openMemoryDeviceServices } from '../../src/configuration/memory-device-services';
 
 const ENTRIES = 100_000;
 const FIELDS = 20;
@@ -141,8 +142,12 @@ async function main(): Promise<void> {
   console.log(
     `dao-queries: ${ENTRIES} entries, ${ENTRIES * FIELDS} values seeded in ${seconds.toFixed(1)} s`,
   );
-  const entries = new EntriesDao(database, new MemoryClock(NOW));
-  const entryFields = new EntryFieldsDao(database, new MemoryFileStore());
+  const container = await createTestContainer({
+    device: openMemoryDeviceServices({ now: NOW }),
+    overrides: [override(dataTokens.Database, database)],
+  });
+  const entries = container.get(daoTokens.EntriesDao);
+  const entryFields = container.get(daoTokens.EntryFieldsDao);
   const figures: Figure[] = [];
 
   figures.push(

@@ -9,12 +9,14 @@ import { startPlatformSimulator } from '../../tools/platform-simulator/platform-
 import { decodeJson } from '../../src/core/decode-json';
 import type { JsonMap, JsonValue } from '../../src/core/json-value';
 import { SyncEntryInfo } from '../../src/domain/entities/sync/sync-entry-info';
-import { MemoryClock } from '../../src/platform/clock/memory-clock';
 import { MemoryFileStore } from '../../src/platform/files/memory-file-store';
+import { dataTokens } from '../../src/configuration/di/data-tokens';
+import { repositoryTokens } from '../../src/configuration/di/repository-tokens';
+import { override } from '../../src/configuration/di/service-locator';
+import { createTestContainer } from '../../src/configuration/di/test-support/test-container';
+import type { EntryRepository } from '../../src/domain/repositories/entry-repository';
 import { createInProcessDatabase } from '../../src/data/db/connection/in-process-database';
 import type { SqliteSession } from '../../src/data/db/connection/sqlite-session';
-import { EntriesDao } from '../../src/data/db/daos/entries-dao';
-import { SyncEntriesInfoDao } from '../../src/data/db/daos/sync-entries-info-dao';
 import type { Database } from '../../src/data/db/database';
 import type { SqlParam } from '../../src/data/db/schema/column-types';
 import type { AnyTable } from '../../src/data/db/schema/table-object';
@@ -27,7 +29,6 @@ import {
 } from '../../src/data/mappers/sync/sync-entry-row-mappers';
 import { GetEntriesDto, GetEntryDto } from '../../src/data/network/dtos/entry/get-entries-dto';
 import type { EntriesRemoteDataSource } from '../../src/data/network/data-sources/entries-remote-data-source';
-import { EntryRepositoryImpl } from '../../src/data/repositories/entry-repository-impl';
 import { FileUtil } from '../../src/data/utils/file-util';
 
 const ENTRIES = 1_000;
@@ -80,18 +81,28 @@ async function freshDatabase(): Promise<{ database: Database; session: SqliteSes
   return { database: opened.database, session };
 }
 
-function repositoryOver(database: Database, answer: JsonMap): EntryRepositoryImpl {
+/** The entry repository of a test container over the database; its platform answers what `answer` holds. */
+interface RoadUnderTest {
+  readonly repository: EntryRepository;
+  answer: JsonMap;
+}
+
+async function repositoryOver(database: Database): Promise<RoadUnderTest> {
   const remote: EntriesRemoteDataSource = {
-    getEntries: () => Promise.resolve(answer),
+    getEntries: () => Promise.resolve(road.answer),
     sendEntry: () => Promise.reject(new Error('not sent here')),
   };
-  return new EntryRepositoryImpl(
-    remote,
-    new EntriesDao(database, new MemoryClock(0)),
-    new SyncEntriesInfoDao(database),
-    { isALinkedZeltApp: () => Promise.resolve(false) },
-    { database, drawings: new FileUtil(new MemoryFileStore('/app-files')), appVersion: 'bench' },
-  );
+  const container = await createTestContainer({
+    overrides: [
+      override(dataTokens.Database, database),
+      override(dataTokens.EntriesRemoteDataSource, remote),
+    ],
+  });
+  const road: RoadUnderTest = {
+    repository: container.get(repositoryTokens.EntryRepository),
+    answer: new Map(),
+  };
+  return road;
 }
 
 const CURSOR = new SyncEntryInfo({ id: ZELT_APP_ID, limit: ENTRIES, offset: 0, entriesToSync: ENTRIES });
@@ -99,11 +110,12 @@ const CURSOR = new SyncEntryInfo({ id: ZELT_APP_ID, limit: ENTRIES, offset: 0, e
 /** The whole road: the answer's text decoded (as the HTTP client does), read, mapped and stored. */
 async function throughRepository(text: string): Promise<number> {
   const { database } = await freshDatabase();
+  const road = await repositoryOver(database);
   const start = performance.now();
   const envelope = decodeJson(text) as JsonMap;
-  const repository = repositoryOver(database, envelope.get('data') as JsonMap);
-  const batch = await repository.getRemoteEntries(CURSOR);
-  await repository.insertOrReplaceAllSyncEntry(batch.entries);
+  road.answer = envelope.get('data') as JsonMap;
+  const batch = await road.repository.getRemoteEntries(CURSOR);
+  await road.repository.insertOrReplaceAllSyncEntry(batch.entries);
   return performance.now() - start;
 }
 
@@ -177,11 +189,10 @@ async function main(): Promise<void> {
   const rows = await rawRowsOf(text);
   // Both paths write the same rows: checked once, outside the timings.
   const checkRepository = await freshDatabase();
-  const batch = await repositoryOver(
-    checkRepository.database,
-    (decodeJson(text) as JsonMap).get('data') as JsonMap,
-  ).getRemoteEntries(CURSOR);
-  await repositoryOver(checkRepository.database, new Map()).insertOrReplaceAllSyncEntry(batch.entries);
+  const check = await repositoryOver(checkRepository.database);
+  check.answer = (decodeJson(text) as JsonMap).get('data') as JsonMap;
+  const batch = await check.repository.getRemoteEntries(CURSOR);
+  await check.repository.insertOrReplaceAllSyncEntry(batch.entries);
   const checkRaw = await freshDatabase();
   checkRaw.session.transaction(1, () => {
     for (const chunk of rows.entries) checkRaw.session.run(ENTRY_SQL, [chunk]);

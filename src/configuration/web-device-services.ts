@@ -1,5 +1,6 @@
 import type { DeviceServicesConfig } from './device-services-config';
 import type { Clock } from '../platform/clock/clock';
+import { WebClock } from '../platform/clock/web-clock';
 import type { ConnectionTypeSource } from '../platform/connectivity/connection-type-source';
 import { HttpReachabilityChecker } from '../platform/connectivity/http-reachability-checker';
 import type { ReachabilityChecker } from '../platform/connectivity/reachability-checker';
@@ -10,6 +11,8 @@ import type { FileStore } from '../platform/files/file-store';
 import { OpfsFileStore } from '../platform/files/opfs-file-store';
 import type { GeolocationService } from '../platform/geolocation/geolocation-service';
 import { WebGeolocationService } from '../platform/geolocation/web-geolocation-service';
+import type { DeviceLocales } from '../platform/locale/device-locales';
+import { WebDeviceLocales } from '../platform/locale/web-device-locales';
 import type { PreferencesStore } from '../platform/preferences/preferences-store';
 import { WebPreferencesStore } from '../platform/preferences/web-preferences-store';
 import { HttpRemoteConfig } from '../platform/remote-config/http-remote-config';
@@ -17,6 +20,8 @@ import type { RemoteConfig } from '../platform/remote-config/remote-config';
 import { AesGcmSecretCipher } from '../platform/secrets/aes-gcm-secret-cipher';
 import type { SecretCipher } from '../platform/secrets/secret-cipher';
 import { WebSecretKeyStore } from '../platform/secrets/web-secret-key-store';
+import type { AppStoreLauncher } from '../platform/store/app-store-launcher';
+import { WebAppStoreLauncher } from '../platform/store/web-app-store-launcher';
 import { remoteConfigSettings, remoteDefaultValues } from '../data/datasources/remote-config-defaults';
 
 /** The device services of a browser, made once at start-up (the register and network modules' instances). */
@@ -29,6 +34,9 @@ export interface DeviceServices {
   readonly connectionType: ConnectionTypeSource;
   readonly geolocation: GeolocationService;
   readonly fileStore: FileStore;
+  readonly clock: Clock;
+  readonly deviceLocales: DeviceLocales;
+  readonly appStoreLauncher: AppStoreLauncher;
 }
 
 /**
@@ -38,7 +46,7 @@ export interface DeviceServices {
  */
 export async function openWebDeviceServices(
   config: DeviceServicesConfig,
-  clock: Clock,
+  clock: Clock = new WebClock(),
 ): Promise<DeviceServices> {
   const keys = new WebSecretKeyStore();
   const [preferencesStore, remoteConfig] = await Promise.all([
@@ -56,5 +64,9 @@ export async function openWebDeviceServices(
     connectionType: new WebConnectionTypeSource(),
     geolocation: new WebGeolocationService(),
     fileStore: new OpfsFileStore(),
+    clock,
+    deviceLocales: new WebDeviceLocales(),
+    // The global object is the window in a page; read at each opening, never at start.
+    appStoreLauncher: new WebAppStoreLauncher(globalThis),
   };
 }

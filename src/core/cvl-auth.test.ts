@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AppException } from './app-exception';
 import { CvlAuth } from './cvl-auth';
 import { Emitter } from './emitter';
 
@@ -29,7 +30,11 @@ describe('Emitter and CvlAuth', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('is one instance for the process', () => {
+  it('is read as the one instance installed, and refuses to be read before', () => {
+    expect(() => CvlAuth.instance).toThrow(AppException);
+    const auth = new CvlAuth();
+    CvlAuth.install(auth);
+    expect(CvlAuth.instance).toBe(auth);
     expect(CvlAuth.instance).toBe(CvlAuth.instance);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CvlLogger, redactSecrets } from './cvl-logger';
+import { CvlLogger, type LogEvent, redactSecrets } from './cvl-logger';
 
 describe('CvlLogger', () => {
   afterEach(() => {
@@ -26,5 +26,17 @@ describe('CvlLogger', () => {
     ['no secret here', 'no secret here'],
   ])('redacts %j', (text, expected) => {
     expect(redactSecrets(text)).toBe(expected);
+  });
+
+  it('writes to the logger installed, and only there, from then on', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const events: LogEvent[] = [];
+    CvlLogger.install({ log: (event) => events.push(event) });
+    const cause = new Error('cut');
+    CvlLogger.warn('lost', cause);
+    expect(events.map(({ level, message, error }) => [level, message, error])).toEqual([
+      ['warn', 'lost', cause],
+    ]);
+    expect(warn).not.toHaveBeenCalled();
   });
 });

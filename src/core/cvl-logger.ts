@@ -2,7 +2,8 @@ import { textForm } from './text-form';
 
 type Level = 'verbose' | 'debug' | 'info' | 'warn' | 'error';
 
-interface LogEvent {
+/** One call of the logging facade. */
+export interface LogEvent {
   readonly level: Level;
   readonly message: unknown;
   readonly error: unknown;
@@ -26,7 +27,13 @@ export function redactSecrets(text: string): string {
   return text.replace(CREDENTIALS, '$1 <redacted>');
 }
 
-class AppLogger {
+/** Where the logging facade writes. */
+export interface Logger {
+  log(event: LogEvent): void;
+}
+
+/** Writes to the console when enabled (development builds); otherwise writes nothing. */
+export class ConsoleLogger implements Logger {
   constructor(private readonly enabled: boolean) {}
 
   log(event: LogEvent): void {
@@ -42,14 +49,22 @@ class AppLogger {
   }
 }
 
-/** The logging facade: writes to the console in development builds only; a release build writes nothing. */
+/**
+ * The logging facade: writes to the logger the composition root installed. Until then (module
+ * code, tools, tests without a root) it writes to the console in development builds only.
+ */
 export class CvlLogger {
-  private static _appLogger: AppLogger | null = null;
+  private static _appLogger: Logger | null = null;
 
-  private static get logger(): AppLogger {
+  /** Makes `logger` the one every later call writes to. */
+  static install(logger: Logger): void {
+    CvlLogger._appLogger = logger;
+  }
+
+  private static get logger(): Logger {
     // Outside a Vite build (a Node tool) there are no build settings, hence no development flag.
     const settings = (import.meta as { env?: { DEV?: boolean } }).env;
-    CvlLogger._appLogger ??= new AppLogger(settings?.DEV === true);
+    CvlLogger._appLogger ??= new ConsoleLogger(settings?.DEV === true);
     return CvlLogger._appLogger;
   }
 

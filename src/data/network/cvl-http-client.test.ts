@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   startPlatformSimulator,
   type PlatformSimulator,
@@ -13,12 +13,9 @@ import type { JsonValue } from '../../core/json-value';
 import { SendFile } from '../../domain/entities/entry/send-file';
 import { SyncEntryInfo } from '../../domain/entities/sync/sync-entry-info';
 import { BasicAuthentication } from '../../domain/entities/session/basic-authentication';
-import { AuthenticateRemoteDataSourceImpl } from './data-sources/authenticate-remote-data-source-impl';
-import { EdmRemoteDataSourceImpl } from './data-sources/edm-remote-data-source-impl';
-import { EntriesRemoteDataSourceImpl } from './data-sources/entries-remote-data-source-impl';
-import { FilesRemoteDataSourceImpl } from './data-sources/files-remote-data-source-impl';
-import { StructureRemoteDataSourceImpl } from './data-sources/structure-remote-data-source-impl';
 import { ClientManager } from './client-manager';
+import { dataTokens as D } from '../../configuration/di/data-tokens';
+import { storeTestSession } from '../../configuration/di/test-support/test-container';
 import { createTestPlatformClient, type TestPlatformClient } from './test-support/test-platform-client';
 
 let simulator: PlatformSimulator;
@@ -36,10 +33,15 @@ afterAll(async () => {
 beforeEach(async () => {
   // Fresh for each test: signing out revokes it.
   token = await simulator.issueToken();
-  t = createTestPlatformClient({ domain: simulator.domain, clientPack: 'demo', token: `Bearer ${token}` });
+  t = await createTestPlatformClient({
+    domain: simulator.domain,
+    clientPack: 'demo',
+    token: `Bearer ${token}`,
+  });
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   simulator.faults.clear();
   simulator.recorder.clear();
 });
@@ -50,7 +52,7 @@ const plain = (value: JsonValue): unknown => JSON.parse(encodeJson(value));
 
 describe('remote data sources against the simulator', () => {
   it('downloads the structure with the query in its order', async () => {
-    const source = new StructureRemoteDataSourceImpl(t.client);
+    const source = t.container.get(D.StructureRemoteDataSource);
     const structure = await source.getStructure(false);
     expect(structure.get('zeltApps')).toHaveLength(3);
     expect(lastRequest().path).toBe('/demo/index.php/app/rest/forms');
@@ -60,7 +62,7 @@ describe('remote data sources against the simulator', () => {
   });
 
   it('downloads a batch of entries, the date last when there is one', async () => {
-    const source = new EntriesRemoteDataSourceImpl(t.client);
+    const source = t.container.get(D.EntriesRemoteDataSource);
     const batch = await source.getEntries(
       new SyncEntryInfo({ id: 101, limit: 10, offset: 20, entriesToSync: 25 }),
     );
@@ -78,7 +80,7 @@ describe('remote data sources against the simulator', () => {
   });
 
   it('sends an entry encoded twice and unlocks it', async () => {
-    const source = new EntriesRemoteDataSourceImpl(t.client);
+    const source = t.container.get(D.EntriesRemoteDataSource);
     const record = encodeJson({
       entry: { draftId: 'a-1', zeltAppId: 101, organizationId: 1, date: 5, tabs: [], lock: false },
     });
@@ -90,7 +92,7 @@ describe('remote data sources against the simulator', () => {
     expect(lastRequest().headers['content-type']).toBe('application/json; charset=utf-8');
     expect(lastRequest().headers.appversion).toBe('9.9.9');
 
-    const files = new FilesRemoteDataSourceImpl(t.client);
+    const files = t.container.get(D.FilesRemoteDataSource);
     const unlock = JSON.stringify(
       encodeJson({ entry: { zeltAppId: 101, idEnreg: encodeJson(answer.get('idEnreg')) } }),
     );
@@ -98,11 +100,11 @@ describe('remote data sources against the simulator', () => {
   });
 
   it('downloads the EDM tree and files, wrapped or raw', async () => {
-    const edm = await new EdmRemoteDataSourceImpl(t.client).getEdm(7);
+    const edm = await t.container.get(D.EdmRemoteDataSource).getEdm(7);
     expect(edm.get('databases')).toHaveLength(2);
     expect(lastRequest().query).toEqual({ date: '7' });
 
-    const files = new FilesRemoteDataSourceImpl(t.client);
+    const files = t.container.get(D.FilesRemoteDataSource);
     const wrapped = await files.getFile(`${simulator.url}/demo/files/edm/111`, false);
     const raw = await files.getFile(`${simulator.url}/demo/files/edm/111/raw`, true);
     expect(typeof wrapped.get('data')).toBe('string');
@@ -119,7 +121,7 @@ describe('remote data sources against the simulator', () => {
 
   it('uploads an entry file as the multipart form the platform reads', async () => {
     t.files.files.set('photo_1.png', new Uint8Array([1, 2, 3, 4]));
-    const files = new FilesRemoteDataSourceImpl(t.client);
+    const files = t.container.get(D.FilesRemoteDataSource);
     const sendFile = new SendFile({
       id: 33,
       organizationId: 1,
@@ -164,7 +166,7 @@ describe('remote data sources against the simulator', () => {
     ['a file already on the platform', { idType: 6, fileId: 77 }, null],
     ['a missing local file', { idType: 6, fileName: 'gone.pdf' }, null],
   ])('sends %s without a file part', async (_case, values, link) => {
-    const files = new FilesRemoteDataSourceImpl(t.client);
+    const files = t.container.get(D.FilesRemoteDataSource);
     await files.sendOneFile(
       new SendFile({ id: 34, organizationId: 1, zeltAppId: 101, idEnreg: '9', fileName: 'x.pdf', ...values }),
     );
@@ -183,7 +185,7 @@ describe('remote data sources against the simulator', () => {
   it('sends an image the compressor cannot handle with its own bytes, and the rate-test form', async () => {
     t.files.files.set('p.png', new Uint8Array([9, 9]));
     t.files.compressor = 'fails';
-    await new FilesRemoteDataSourceImpl(t.client).sendOneFile(
+    await t.container.get(D.FilesRemoteDataSource).sendOneFile(
       new SendFile({
         id: 33,
         organizationId: 1,
@@ -200,7 +202,7 @@ describe('remote data sources against the simulator', () => {
   });
 
   it('signs in with Basic credentials in UTF-8, only those, and never logs the password', async () => {
-    const auth = new AuthenticateRemoteDataSourceImpl(t.client, t.graphQl);
+    const auth = t.container.get(D.AuthenticateRemoteDataSource);
     const answer = await auth.login(new BasicAuthentication(simulator.domain, 'demo', 'demo', 'demo'));
     expect(typeof answer.get('token')).toBe('string');
     const recorded = lastRequest();
@@ -216,12 +218,12 @@ describe('remote data sources against the simulator', () => {
       `Basic ${Buffer.from('é:x:pa:ss', 'utf8').toString('base64')}`,
     );
     // A failed sign-in is not a session expiry: the stored token stays.
-    expect(t.preferences.token).toBe(`Bearer ${token}`);
+    expect(await t.preferences.getToken()).toBe(`Bearer ${token}`);
     expect(t.firebase.breadcrumbs.join('\n')).not.toMatch(/pa:ss|Basic|Bearer/);
   });
 
   it('checks the token and signs out', async () => {
-    const auth = new AuthenticateRemoteDataSourceImpl(t.client, t.graphQl);
+    const auth = t.container.get(D.AuthenticateRemoteDataSource);
     expect(await auth.verifyToken()).toBe(true);
     expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
     fault({ kind: 'status', path: 'verifyToken', status: 500, once: true });
@@ -239,7 +241,7 @@ describe('remote data sources against the simulator', () => {
     ],
     ['an unknown platform', ' Demo', null, 'MobileAuthResultError'],
   ])('asks the directory for %s', async (_case, name, data, typename) => {
-    const auth = new AuthenticateRemoteDataSourceImpl(t.client, t.graphQl);
+    const auth = t.container.get(D.AuthenticateRemoteDataSource);
     const result = plain(await auth.getClientPackInfo(name, ClientManager.prod)) as Record<string, unknown>;
     expect(result.__typename).toBe(typename);
     if (data === null) expect(result.data).toBeUndefined();
@@ -256,7 +258,7 @@ describe('remote data sources against the simulator', () => {
   });
 
   it('fails the directory look-up with invalid data when the key is wrong or the service is down', async () => {
-    const wrongKey = createTestPlatformClient({
+    const wrongKey = await createTestPlatformClient({
       domain: simulator.domain,
       clientPack: 'demo',
       directoryKey: 'other',
@@ -280,7 +282,7 @@ describe('remote data sources against the simulator', () => {
         type: FailureEnum.invalidData,
       });
     }
-    const down = createTestPlatformClient({
+    const down = await createTestPlatformClient({
       domain: simulator.domain,
       clientPack: 'demo',
       directoryEndpoint: 'http://127.0.0.1:1/graphql',
@@ -288,7 +290,7 @@ describe('remote data sources against the simulator', () => {
     await expect(down.graphQl.post('demo', ClientManager.prod)).rejects.toMatchObject({
       type: FailureEnum.invalidData,
     });
-    down.connectivity.connected = false;
+    down.connectivity.reachable = false;
     await expect(down.graphQl.post('demo', ClientManager.prod)).rejects.toBeInstanceOf(
       NetworkConnectionFailure,
     );
@@ -363,7 +365,7 @@ describe('answer envelope and statuses', () => {
     expect(forbidden.isFailure && forbidden.failure.type).toBe(FailureEnum.forbidden);
     fault({ kind: 'malformedJson', path: 'files', once: true });
     await expect(t.client.getEither(url)).rejects.toBeInstanceOf(FormatException);
-    const slow = createTestPlatformClient({
+    const slow = await createTestPlatformClient({
       domain: simulator.domain,
       clientPack: 'demo',
       token: `Bearer ${token}`,
@@ -377,7 +379,7 @@ describe('answer envelope and statuses', () => {
   it('reads an answer that names no charset as UTF-8', async () => {
     // An uploaded file comes back raw as application/octet-stream, without a charset.
     t.files.files.set('note.json', new TextEncoder().encode('{"data": {"name": "é ✓"}}'));
-    const upload = await new FilesRemoteDataSourceImpl(t.client).sendOneFile(
+    const upload = await t.container.get(D.FilesRemoteDataSource).sendOneFile(
       new SendFile({
         id: 34,
         organizationId: 1,
@@ -402,40 +404,88 @@ describe('answer envelope and statuses', () => {
 
   it('reads an answer sent at a slow rate whole', async () => {
     fault({ kind: 'slow', path: 'databases', bytesPerSecond: 20_000 });
-    expect(await new EdmRemoteDataSourceImpl(t.client).getEdm()).toBeInstanceOf(Map);
+    expect(await t.container.get(D.EdmRemoteDataSource).getEdm()).toBeInstanceOf(Map);
   });
 });
 
 describe('session rules', () => {
   it('on a 401 of its platform removes the token, locks synchronisation and publishes false, once stored', async () => {
-    const heard: Array<[boolean | null, string | null, boolean]> = [];
+    // What is stored when the event is heard: a token, and the lock.
+    const heard: Array<[boolean | null, boolean, boolean]> = [];
     t.auth.onAuthStateChanged.listen((value) =>
-      heard.push([value, t.preferences.token, t.preferences.syncLocked]),
+      heard.push([
+        value,
+        t.preferencesStore.has('token_key'),
+        t.preferencesStore.get('isSyncLocked') === true,
+      ]),
     );
     fault({ kind: 'unauthorized', path: 'entries', once: true });
-    const call = new EntriesRemoteDataSourceImpl(t.client).getEntries(
-      new SyncEntryInfo({ id: 101, limit: 1, offset: 0, entriesToSync: 1 }),
-    );
+    const call = t.container
+      .get(D.EntriesRemoteDataSource)
+      .getEntries(new SyncEntryInfo({ id: 101, limit: 1, offset: 0, entriesToSync: 1 }));
     await expect(call).rejects.toBeInstanceOf(UnauthorizedFailure);
     await Promise.resolve();
-    expect(heard).toEqual([[false, null, true]]);
+    expect(heard).toEqual([[false, false, true]]);
     expect(t.firebase.breadcrumbs.some((line) => line.startsWith('Response'))).toBe(false);
+  });
+
+  it('reads the stored session once for a request, its 401 included', async () => {
+    const reads = [
+      vi.spyOn(t.preferences, 'getAuthority'),
+      vi.spyOn(t.preferences, 'getWSRootPath'),
+      vi.spyOn(t.preferences, 'getToken'),
+    ];
+    fault({ kind: 'unauthorized', path: 'entries', once: true });
+    const call = t.container
+      .get(D.EntriesRemoteDataSource)
+      .getEntries(new SyncEntryInfo({ id: 101, limit: 1, offset: 0, entriesToSync: 1 }));
+    await expect(call).rejects.toBeInstanceOf(UnauthorizedFailure);
+    expect(reads.map((read) => read.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  it('sends a request with the session read for it, even when another is stored before it leaves', async () => {
+    // The upload reads its file after the session was read: a sign-in happens meanwhile.
+    t.files.files.set('report.pdf', new Uint8Array([1, 2]));
+    const read = t.files.readFile.bind(t.files);
+    vi.spyOn(t.files, 'readFile').mockImplementation(async (name) => {
+      await storeTestSession(t.container, {
+        domain: simulator.domain.replace('127.0.0.1', 'localhost'),
+        clientPack: 'other',
+        token: 'Bearer other',
+      });
+      return read(name);
+    });
+    await t.container.get(D.FilesRemoteDataSource).sendOneFile(
+      new SendFile({
+        id: 35,
+        organizationId: 1,
+        zeltAppId: 101,
+        idEnreg: '9',
+        fileName: 'report.pdf',
+        idType: 6,
+      }),
+    );
+    const recorded = lastRequest();
+    expect([recorded.path, recorded.headers.authorization]).toEqual([
+      '/demo/index.php/app/rest/entry/file',
+      `Bearer ${token}`,
+    ]);
   });
 
   it('sends the token only to its own platform; a 401 elsewhere signs nobody out', async () => {
     const elsewhere = `${simulator.url.replace('127.0.0.1', 'localhost')}/demo/files/entry/101000133`;
     await expect(t.client.get(elsewhere, { useRawPath: true })).rejects.toBeInstanceOf(UnauthorizedFailure);
     expect(lastRequest().headers.authorization).toBeUndefined();
-    expect(t.preferences.token).toBe(`Bearer ${token}`);
-    expect(t.preferences.syncLocked).toBe(false);
+    expect(await t.preferences.getToken()).toBe(`Bearer ${token}`);
+    expect(await t.preferences.isSyncLocked()).toBe(false);
   });
 
   it('refuses a request without a token, or without a stored platform, before sending', async () => {
-    const signedOut = createTestPlatformClient({ domain: simulator.domain, clientPack: 'demo' });
+    const signedOut = await createTestPlatformClient({ domain: simulator.domain, clientPack: 'demo' });
     await expect(signedOut.client.get('forms')).rejects.toBeInstanceOf(UnauthorizedFailure);
     const either = await signedOut.client.getEither(`${simulator.url}/demo/files/entry/1`);
     expect(either.isFailure && either.failure).toBeInstanceOf(UnauthorizedFailure);
-    const noDomain = createTestPlatformClient({ domain: '', clientPack: 'demo', token: 'Bearer x' });
+    const noDomain = await createTestPlatformClient({ domain: '', clientPack: 'demo', token: 'Bearer x' });
     await expect(noDomain.client.get('forms')).rejects.toBeInstanceOf(UnauthorizedFailure);
     expect(simulator.recorder.all()).toHaveLength(0);
   });
@@ -443,14 +493,14 @@ describe('session rules', () => {
   it.each(['de mo', '../x', 'demo/forms', ''])(
     'refuses the client pack %j before building a URL',
     async (clientPack) => {
-      const odd = createTestPlatformClient({ domain: simulator.domain, clientPack, token: 'Bearer x' });
+      const odd = await createTestPlatformClient({ domain: simulator.domain, clientPack, token: 'Bearer x' });
       await expect(odd.client.get('forms')).rejects.toBeInstanceOf(FormatException);
       expect(simulator.recorder.all()).toHaveLength(0);
     },
   );
 
   it('refuses a post when offline, and a full URL in the clear to another host', async () => {
-    t.connectivity.connected = false;
+    t.connectivity.reachable = false;
     await expect(t.client.post('logout')).rejects.toBeInstanceOf(NetworkConnectionFailure);
     await expect(t.client.get('http://example.com/file', { useRawPath: true })).rejects.toMatchObject({
       type: FailureEnum.invalidData,
@@ -528,12 +578,12 @@ describe('simulator', () => {
   it('seeds entries deterministically, fast, with all field kinds filled', async () => {
     const big = await startPlatformSimulator({ entryCount: 100_000 });
     try {
-      const client = createTestPlatformClient({
+      const client = await createTestPlatformClient({
         domain: big.domain,
         clientPack: 'demo',
         token: `Bearer ${await big.issueToken()}`,
       });
-      const source = new EntriesRemoteDataSourceImpl(client.client);
+      const source = client.container.get(D.EntriesRemoteDataSource);
       const batch = await source.getEntries(
         new SyncEntryInfo({ id: 101, limit: 2000, offset: 98_000, entriesToSync: 100_000 }),
       );
@@ -546,7 +596,7 @@ describe('simulator', () => {
         (
           decodeJson(
             encodeJson(
-              (await new StructureRemoteDataSourceImpl(client.client).getStructure(false)).get('zeltApps'),
+              (await client.container.get(D.StructureRemoteDataSource).getStructure(false)).get('zeltApps'),
             ),
           ) as JsonValue[]
         ).flatMap((zeltApp) =>

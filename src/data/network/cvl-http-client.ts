@@ -20,7 +20,8 @@ import type { HttpResponse } from './http-response';
 import type { CvlHttpInterceptor } from './interceptors/cvl-http-interceptor';
 import type { FirebasePerformanceInterceptor } from './interceptors/firebase-performance-interceptor';
 import type { MultipartRequestBuilder } from './multipart-request-builder';
-import { checkClientPack, checkDomain, platformRestUrl, REST_ROOT, urlForLog } from './platform-url';
+import { type PlatformSession, readPlatformSession } from './platform-session';
+import { checkClientPack, checkDomain, platformRestUrl, urlForLog } from './platform-url';
 import { GET_EITHER_RETRY, retryOnServerFailure, STANDARD_RETRY } from './retry';
 
 /** Settings of the client that are not collaborators. */
@@ -41,8 +42,9 @@ export interface GetOptions {
 const GET_EITHER_TIME_LIMIT_MS = 90_000;
 
 /**
- * The REST client of the user's platform: builds the URL from the stored domain and client pack,
- * sends through the interceptors, writes a breadcrumb for the request and its answer (method, URL,
+ * The REST client of the user's platform: reads the stored session once per request, builds the
+ * URL from its domain and client pack, sends the request (carrying that session) through the
+ * interceptors, writes a breadcrumb for the request and its answer (method, URL,
  * status and size only) and reads the answer envelope.
  */
 export class CVLHttpClient extends BaseHttpClient {
@@ -66,13 +68,12 @@ export class CVLHttpClient extends BaseHttpClient {
   }
 
   async get(path: string, options: GetOptions = {}): Promise<JsonMap> {
-    const url =
-      options.useRawPath === true
-        ? this.parseFullUrl(path)
-        : await this.createUri(path, options.params ?? null);
+    const rawUrl = options.useRawPath === true ? this.parseFullUrl(path) : null;
+    const session = await this.readSession();
+    const url = rawUrl ?? this.createUri(session, path, options.params ?? null);
     this.breadcrumb(`Request\nGET ${urlForLog(url)}`);
     const response = await retryOnServerFailure(
-      () => this.getClient().send(new HttpRequest('GET', url)),
+      () => this.getClient().send(new HttpRequest('GET', url, { session })),
       STANDARD_RETRY,
     );
     return this.handleWSReturn(response, options.getRaw ?? false);
@@ -82,10 +83,11 @@ export class CVLHttpClient extends BaseHttpClient {
   async getEither(fullUrl: string): Promise<FailureOr<JsonMap>> {
     try {
       const url = this.parseFullUrl(fullUrl);
+      const session = await this.readSession();
       this.breadcrumb(`Request\nGET ${urlForLog(url)}`);
       const response = await retryOnServerFailure(
         () =>
-          this.getClient().send(new HttpRequest('GET', url), {
+          this.getClient().send(new HttpRequest('GET', url, { session }), {
             signal: AbortSignal.timeout(this.getEitherTimeLimitMs),
           }),
         GET_EITHER_RETRY,
@@ -99,11 +101,12 @@ export class CVLHttpClient extends BaseHttpClient {
 
   async post(path: string, options: { readonly data?: string | null } = {}): Promise<JsonMap> {
     await this.controlNetworkStatus();
-    const url = await this.createUri(path, null);
+    const session = await this.readSession();
+    const url = this.createUri(session, path, null);
     this.breadcrumb(`Request\nPOST ${urlForLog(url)}`);
     const body = options.data == null ? null : new TextEncoder().encode(options.data);
     const response = await retryOnServerFailure(
-      () => this.getClient().send(new HttpRequest('POST', url, { body })),
+      () => this.getClient().send(new HttpRequest('POST', url, { body, session })),
       STANDARD_RETRY,
     );
     return this.handleWSReturn(response, false);
@@ -111,24 +114,27 @@ export class CVLHttpClient extends BaseHttpClient {
 
   /** Uploads one entry file as the multipart form of "entry/file"; sent once. */
   async postMultipartFile(sendFile: SendFile): Promise<JsonMap> {
-    const url = await this.createUri('entry/file', null);
+    const session = await this.readSession();
+    const url = this.createUri(session, 'entry/file', null);
     const form = await this.multipartBuilder.createMultipartPOSTRequestForOneFile(sendFile);
-    return this.sendMultipart(url, form);
+    return this.sendMultipart(url, form, session);
   }
 
   /** Uploads the rate-test bytes to "entry/uploadTest"; sent once. */
   async postRawMultipartFile(bytes: Uint8Array): Promise<JsonMap> {
-    const url = await this.createUri('entry/uploadTest', null);
+    const session = await this.readSession();
+    const url = this.createUri(session, 'entry/uploadTest', null);
     const form = this.multipartBuilder.createMultipartPOSTRequestForOneRawFile(bytes);
-    return this.sendMultipart(url, form);
+    return this.sendMultipart(url, form, session);
   }
 
   /** True when the platform accepts the stored token; a 401 signs the user out and fails. */
   async verifyToken(): Promise<boolean> {
-    const url = await this.createUri('verifyToken', null);
+    const session = await this.readSession();
+    const url = this.createUri(session, 'verifyToken', null);
     this.breadcrumb(`Request\nPOST ${urlForLog(url)}`);
     const response = await retryOnServerFailure(
-      () => this.getClient().send(new HttpRequest('POST', url)),
+      () => this.getClient().send(new HttpRequest('POST', url, { session })),
       STANDARD_RETRY,
     );
     return response.statusCode !== 401;
@@ -148,20 +154,28 @@ export class CVLHttpClient extends BaseHttpClient {
     return this.handleWSReturn(response, false);
   }
 
-  private async sendMultipart(url: URL, form: FormData | null): Promise<JsonMap> {
+  private async sendMultipart(url: URL, form: FormData | null, session: PlatformSession): Promise<JsonMap> {
     if (form === null) throw new InvalidDataFailure();
     this.breadcrumb(`Request\nPOST multipart ${urlForLog(url)}`);
-    const response = await this.getClient().send(new HttpRequest('POST', url, { body: form }));
+    const response = await this.getClient().send(new HttpRequest('POST', url, { body: form, session }));
     return this.handleWSReturn(response, false);
   }
 
-  private async createUri(path: string, params: ReadonlyMap<string, string> | null): Promise<URL> {
-    const domain = await this.sharedPreferencesRepository.getAuthority();
+  /** The one read of the stored session for a request; every attempt of the request carries it. */
+  private readSession(): Promise<PlatformSession> {
+    return readPlatformSession(this.sharedPreferencesRepository);
+  }
+
+  private createUri(session: PlatformSession, path: string, params: ReadonlyMap<string, string> | null): URL {
     // Without a stored platform there is nobody to ask: the session is gone.
-    if (domain === '') throw new UnauthorizedFailure();
-    const root = await this.sharedPreferencesRepository.getWSRootPath();
-    const clientPack = root.endsWith(REST_ROOT) ? root.slice(0, -REST_ROOT.length) : root;
-    return platformRestUrl(checkDomain(domain), checkClientPack(clientPack), path, params, this.config);
+    if (session.domain === '') throw new UnauthorizedFailure();
+    return platformRestUrl(
+      checkDomain(session.domain),
+      checkClientPack(session.clientPack),
+      path,
+      params,
+      this.config,
+    );
   }
 
   private parseFullUrl(text: string): URL {

@@ -1,3 +1,5 @@
+import type { PlatformSession } from './platform-session';
+
 /** The body of a platform request: bytes, or a multipart form whose content type fetch sets with its boundary. */
 export type HttpRequestBody = Uint8Array<ArrayBuffer> | FormData | null;
 
@@ -13,15 +15,19 @@ export class HttpRequest {
       readonly body?: HttpRequestBody;
       /** A sign-in: it carries only the credentials given, and needs no stored token. */
       readonly signIn?: boolean;
+      /** The stored session the request is sent with; none for a sign-in. */
+      readonly session?: PlatformSession | null;
     } = {},
   ) {
     this.headers = new Headers(options.headers);
     this.body = options.body ?? null;
     this.signIn = options.signIn ?? false;
+    this.session = options.session ?? null;
   }
 
   readonly body: HttpRequestBody;
   readonly signIn: boolean;
+  readonly session: PlatformSession | null;
 
   get isMultipart(): boolean {
     return this.body instanceof FormData;

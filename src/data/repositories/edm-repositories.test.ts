@@ -7,27 +7,24 @@ import type { Edm } from '../../domain/entities/edm/edm';
 import { EdmDocument } from '../../domain/entities/edm/edm-document';
 import { EdmFolderDocumentJoins } from '../../domain/entities/edm/edm-folder-document-joins';
 import { EdmParam } from '../../domain/use-cases/params/edm-param';
-import { MemoryFileStore } from '../../platform/files/memory-file-store';
-import { EdmDatabaseDao } from '../db/daos/edm-database-dao';
-import { EdmDocumentDao } from '../db/daos/edm-document-dao';
-import { EdmFolderDocumentJoinsDao } from '../db/daos/edm-folder-document-joins-dao';
-import { OrganizationEdmDatabaseJoinsDao } from '../db/daos/organization-edm-database-joins-dao';
+import type { EdmDatabaseRepository } from '../../domain/repositories/edm-database-repository';
+import type { EdmDocumentRepository } from '../../domain/repositories/edm-document-repository';
+import type { EdmFolderDocumentJoinsRepository } from '../../domain/repositories/edm-folder-document-joins-repository';
+import type { EdmRepository } from '../../domain/repositories/edm-repository';
+import type { OrganizationEdmDatabaseJoinsRepository } from '../../domain/repositories/organization-edm-database-joins-repository';
+import type { MemoryFileStore } from '../../platform/files/memory-file-store';
+import { dataTokens } from '../../configuration/di/data-tokens';
+import { repositoryTokens as R } from '../../configuration/di/repository-tokens';
+import { override } from '../../configuration/di/service-locator';
 import { createSeededDatabase } from '../db/test-support/seeded-database';
-import { EdmRemoteDataSourceImpl } from '../network/data-sources/edm-remote-data-source-impl';
 import { createTestPlatformClient } from '../network/test-support/test-platform-client';
-import { FileUtil } from '../utils/file-util';
-import { EdmDatabaseRepositoryImpl } from './edm-database-repository-impl';
-import { EdmDocumentRepositoryImpl } from './edm-document-repository-impl';
-import { EdmFolderDocumentJoinsRepositoryImpl } from './edm-folder-document-joins-repository-impl';
-import { EdmRepositoryImpl } from './edm-repository-impl';
-import { OrganizationEdmDatabaseJoinsRepositoryImpl } from './organization-edm-database-joins-repository-impl';
 
 let simulator: PlatformSimulator;
-let edm: EdmRepositoryImpl;
-let databases: EdmDatabaseRepositoryImpl;
-let documents: EdmDocumentRepositoryImpl;
-let folderLinks: EdmFolderDocumentJoinsRepositoryImpl;
-let organizationLinks: OrganizationEdmDatabaseJoinsRepositoryImpl;
+let edm: EdmRepository;
+let databases: EdmDatabaseRepository;
+let documents: EdmDocumentRepository;
+let folderLinks: EdmFolderDocumentJoinsRepository;
+let organizationLinks: OrganizationEdmDatabaseJoinsRepository;
 let store: MemoryFileStore;
 
 beforeAll(async () => {
@@ -40,23 +37,19 @@ afterAll(async () => {
 
 beforeEach(async () => {
   const token = await simulator.issueToken();
-  const t = createTestPlatformClient({
+  const { database } = await createSeededDatabase();
+  const { container } = await createTestPlatformClient({
     domain: simulator.domain,
     clientPack: 'demo',
     token: `Bearer ${token}`,
+    overrides: [override(dataTokens.Database, database)],
   });
-  const { database } = await createSeededDatabase();
-  store = new MemoryFileStore('/app-files');
-  const joinsDao = new EdmFolderDocumentJoinsDao(database);
-  const organizationDao = new OrganizationEdmDatabaseJoinsDao(database);
-  edm = new EdmRepositoryImpl(new EdmRemoteDataSourceImpl(t.client));
-  databases = new EdmDatabaseRepositoryImpl(new EdmDatabaseDao(database), organizationDao);
-  documents = new EdmDocumentRepositoryImpl(new EdmDocumentDao(database), joinsDao, {
-    database,
-    files: new FileUtil(store),
-  });
-  folderLinks = new EdmFolderDocumentJoinsRepositoryImpl(joinsDao);
-  organizationLinks = new OrganizationEdmDatabaseJoinsRepositoryImpl(organizationDao);
+  store = container.device.fileStore;
+  edm = container.get(R.EdmRepository);
+  databases = container.get(R.EdmDatabaseRepository);
+  documents = container.get(R.EdmDocumentRepository);
+  folderLinks = container.get(R.EdmFolderDocumentJoinsRepository);
+  organizationLinks = container.get(R.OrganizationEdmDatabaseJoinsRepository);
 });
 
 /** The root row of a database stands for it under its negated id, as top-level folder. */

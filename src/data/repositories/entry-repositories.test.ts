@@ -14,20 +14,18 @@ import { SyncEntryField } from '../../domain/entities/sync/sync-entry-field';
 import { SyncEntryFile } from '../../domain/entities/sync/sync-entry-file';
 import { SyncEntryInfo } from '../../domain/entities/sync/sync-entry-info';
 import { SyncEntryTab } from '../../domain/entities/sync/sync-entry-tab';
-import { EntriesDao } from '../db/daos/entries-dao';
-import { EntryFieldsDao } from '../db/daos/entry-fields-dao';
-import { FieldsDao } from '../db/daos/fields-dao';
-import { SyncEntriesInfoDao } from '../db/daos/sync-entries-info-dao';
+import type { EntryFieldRepository } from '../../domain/repositories/entry-field-repository';
+import type { EntryRepository } from '../../domain/repositories/entry-repository';
+import { dataTokens } from '../../configuration/di/data-tokens';
+import { platformTokens } from '../../configuration/di/platform-tokens';
+import { repositoryTokens as R } from '../../configuration/di/repository-tokens';
+import { override } from '../../configuration/di/service-locator';
 import { referenceIds } from '../db/test-support/seed-reference-data';
 import { createSeededDatabase, type SeededDatabase, seedIds } from '../db/test-support/seeded-database';
-import { EntriesRemoteDataSourceImpl } from '../network/data-sources/entries-remote-data-source-impl';
 import {
   createTestPlatformClient,
   type TestPlatformClient,
 } from '../network/test-support/test-platform-client';
-import { FileUtil } from '../utils/file-util';
-import { EntryFieldRepositoryImpl } from './entry-field-repository-impl';
-import { EntryRepositoryImpl } from './entry-repository-impl';
 
 const { visits } = referenceIds.zeltApps;
 const { north } = referenceIds.organizations;
@@ -38,8 +36,8 @@ let simulator: PlatformSimulator;
 let t: TestPlatformClient;
 let seeded: SeededDatabase;
 let linked: Set<number>;
-let entries: EntryRepositoryImpl;
-let values: EntryFieldRepositoryImpl;
+let entries: EntryRepository;
+let values: EntryFieldRepository;
 
 beforeAll(async () => {
   simulator = await startPlatformSimulator({ entryCount: 5 });
@@ -51,22 +49,25 @@ afterAll(async () => {
 
 beforeEach(async () => {
   const token = await simulator.issueToken();
-  t = createTestPlatformClient({ domain: simulator.domain, clientPack: 'demo', token: `Bearer ${token}` });
   seeded = await createSeededDatabase();
+  t = await createTestPlatformClient({
+    domain: simulator.domain,
+    clientPack: 'demo',
+    token: `Bearer ${token}`,
+    appVersion: '4.5.6',
+    overrides: [
+      override(dataTokens.Database, seeded.database),
+      override(platformTokens.Clock, seeded.clock),
+      override(platformTokens.FileStore, seeded.files),
+    ],
+  });
   linked = new Set();
-  const drawings = new FileUtil(seeded.files);
-  entries = new EntryRepositoryImpl(
-    new EntriesRemoteDataSourceImpl(t.client),
-    new EntriesDao(seeded.database, seeded.clock),
-    new SyncEntriesInfoDao(seeded.database),
-    { isALinkedZeltApp: (zeltAppId) => Promise.resolve(linked.has(zeltAppId)) },
-    { database: seeded.database, drawings, appVersion: '4.5.6' },
+  // Which ZeltApps some link field targets, as each test sets it.
+  vi.spyOn(t.container.get(R.ZeltAppRepository), 'isALinkedZeltApp').mockImplementation((zeltAppId) =>
+    Promise.resolve(linked.has(zeltAppId)),
   );
-  values = new EntryFieldRepositoryImpl(
-    new EntryFieldsDao(seeded.database, seeded.files),
-    { directory: seeded.files, drawings },
-    new FieldsDao(seeded.database),
-  );
+  entries = t.container.get(R.EntryRepository);
+  values = t.container.get(R.EntryFieldRepository);
 });
 
 afterEach(() => {

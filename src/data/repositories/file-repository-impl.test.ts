@@ -7,26 +7,24 @@ import { AppException } from '../../core/app-exception';
 import { FailureEnum } from '../../core/failure-enum';
 import { EntryIdentifiers } from '../../domain/entities/entry/entry-identifiers';
 import { SendFile } from '../../domain/entities/entry/send-file';
-import type { FirebaseRepository } from '../../domain/repositories/firebase-repository';
+import type { FileRepository } from '../../domain/repositories/file-repository';
 import { ZeltAppSendFileParam } from '../../domain/use-cases/params/zelt-app-send-file-param';
-import { MemoryFileStore } from '../../platform/files/memory-file-store';
-import { DownloadFilesDao } from '../db/daos/download-files-dao';
-import { SendFilesDao } from '../db/daos/send-files-dao';
+import type { MemoryFileStore } from '../../platform/files/memory-file-store';
+import { dataTokens } from '../../configuration/di/data-tokens';
+import { repositoryTokens } from '../../configuration/di/repository-tokens';
+import { override } from '../../configuration/di/service-locator';
 import { createSeededDatabase, type SeededDatabase } from '../db/test-support/seeded-database';
-import { FilesRemoteDataSourceImpl } from '../network/data-sources/files-remote-data-source-impl';
 import {
   createTestPlatformClient,
   type TestPlatformClient,
 } from '../network/test-support/test-platform-client';
-import { FileUtil } from '../utils/file-util';
-import { FileRepositoryImpl } from './file-repository-impl';
 
 let simulator: PlatformSimulator;
 let t: TestPlatformClient;
 let seeded: SeededDatabase;
 let store: MemoryFileStore;
 let reported: { error: unknown; reason: string }[];
-let repository: FileRepositoryImpl;
+let repository: FileRepository;
 
 beforeAll(async () => {
   simulator = await startPlatformSimulator({ entryCount: 5 });
@@ -38,22 +36,16 @@ afterAll(async () => {
 
 beforeEach(async () => {
   const token = await simulator.issueToken();
-  t = createTestPlatformClient({ domain: simulator.domain, clientPack: 'demo', token: `Bearer ${token}` });
   seeded = await createSeededDatabase();
-  store = new MemoryFileStore('/app-files');
-  reported = [];
-  const firebase = {
-    recordCrashlyticsError: (error: unknown, _stack: string | null, reason: string) => {
-      reported.push({ error, reason });
-    },
-  } as unknown as FirebaseRepository;
-  repository = new FileRepositoryImpl(
-    new SendFilesDao(seeded.database),
-    new DownloadFilesDao(seeded.database),
-    new FilesRemoteDataSourceImpl(t.client),
-    firebase,
-    { client: t.client, files: new FileUtil(store) },
-  );
+  t = await createTestPlatformClient({
+    domain: simulator.domain,
+    clientPack: 'demo',
+    token: `Bearer ${token}`,
+    overrides: [override(dataTokens.Database, seeded.database)],
+  });
+  store = t.container.device.fileStore;
+  reported = t.firebase.errors;
+  repository = t.container.get(repositoryTokens.FileRepository);
 });
 
 afterEach(() => {

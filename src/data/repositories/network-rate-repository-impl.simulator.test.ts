@@ -3,15 +3,9 @@ import {
   type PlatformSimulator,
   startPlatformSimulator,
 } from '../../../tools/platform-simulator/platform-simulator';
-import { ClientPackInfo } from '../../domain/entities/session/client-pack-info';
-import type { FirebaseRepository } from '../../domain/repositories/firebase-repository';
-import type { DownloadFilesDao } from '../db/daos/download-files-dao';
-import type { SendFilesDao } from '../db/daos/send-files-dao';
-import { FilesRemoteDataSourceImpl } from '../network/data-sources/files-remote-data-source-impl';
+import type { NetworkRateRepository } from '../../domain/repositories/network-rate-repository';
+import { repositoryTokens } from '../../configuration/di/repository-tokens';
 import { createTestPlatformClient } from '../network/test-support/test-platform-client';
-import type { FileUtil } from '../utils/file-util';
-import { FileRepositoryImpl } from './file-repository-impl';
-import { NetworkRateRepositoryImpl } from './network-rate-repository-impl';
 
 // Small payloads, so that a throttled transfer takes about a second: 64 KiB at 64 KiB/s.
 const PAYLOAD_KIB = 64;
@@ -20,33 +14,21 @@ const SLOW = PAYLOAD_KIB * 1024;
 const THRESHOLD_MBITS = 1.5;
 
 let simulator: PlatformSimulator;
-let rates: NetworkRateRepositoryImpl;
+let rates: NetworkRateRepository;
 
 beforeAll(async () => {
   simulator = await startPlatformSimulator({ entryCount: 1, downloadTestSize: PAYLOAD_KIB * 1024 });
   const token = await simulator.issueToken();
-  const t = createTestPlatformClient({
+  const t = await createTestPlatformClient({
     domain: simulator.domain,
     clientPack: 'demo',
     token: `Bearer ${token}`,
   });
-  // The rate tests use the transfers only: no queue, no local file.
-  const files = new FileRepositoryImpl(
-    {} as SendFilesDao,
-    {} as DownloadFilesDao,
-    new FilesRemoteDataSourceImpl(t.client),
-    { recordCrashlyticsError: () => undefined } as unknown as FirebaseRepository,
-    { client: t.client, files: {} as FileUtil },
-  );
-  const preferences = {
-    getAuthority: () => Promise.resolve(simulator.domain),
-    getClientPackInfo: () =>
-      Promise.resolve(new ClientPackInfo({ clientPack: 'demo', domain: simulator.domain, token: '' })),
-    getDownloadRate: () => Promise.resolve(THRESHOLD_MBITS),
-    getUploadRate: () => Promise.resolve(THRESHOLD_MBITS),
-    getUploadFileSize: () => Promise.resolve(PAYLOAD_KIB),
-  };
-  rates = new NetworkRateRepositoryImpl(files, preferences, { allowLoopbackHttp: true });
+  // Nothing in the app writes the thresholds (they have no setter): they are put in the store itself.
+  await t.preferencesStore.set('download_rate_setting_key', THRESHOLD_MBITS);
+  await t.preferencesStore.set('upload_rate_setting_key', THRESHOLD_MBITS);
+  await t.preferences.setUploadFileSize(PAYLOAD_KIB);
+  rates = t.container.get(repositoryTokens.NetworkRateRepository);
   // The first exchange of a run pays for the connection and for warming up the client: keep it out
   // of the timed transfers.
   await rates.hasEnoughDownloadRate();

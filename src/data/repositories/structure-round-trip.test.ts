@@ -41,7 +41,7 @@ function allFields(answer: Json): Json[] {
 /** Everything read back from a fresh database after storing the answer. */
 async function readBack(answer: Json) {
   const { database } = await createInProcessDatabase();
-  const repositories = structureRepositories(database);
+  const repositories = await structureRepositories(database);
   const requests: unknown[][] = [];
   const remote = {
     getStructure: (...args: unknown[]) => {

@@ -1,4 +1,4 @@
-import { CvlAuth } from '../../../core/cvl-auth';
+import type { CvlAuth } from '../../../core/cvl-auth';
 import { CvlLogger } from '../../../core/cvl-logger';
 import { UnauthorizedFailure } from '../../../core/failure';
 import type { RemoteServicesConfig } from '../../../configuration/remote-services-config';
@@ -9,27 +9,36 @@ import { isOnPlatform } from '../platform-url';
 import type { HttpInterceptor } from './http-interceptor';
 
 /**
- * Common headers, the token and the 401 path. The token goes only to the stored platform's own
- * origin; a sign-in carries only the credentials it was given. "Connection" and "Keep-Alive" are
- * not set: browsers refuse them and the runtime reuses connections by itself.
+ * Common headers, the token and the 401 path, all from the session the request was sent with.
+ * The token goes only to that platform's own origin; a sign-in carries only the credentials it
+ * was given. "Connection" and "Keep-Alive" are not set: browsers refuse them and the runtime
+ * reuses connections by itself.
  */
 export class CvlHttpInterceptor implements HttpInterceptor {
   constructor(
     private readonly sharedPreferencesRepository: PlatformSessionStore,
     private readonly config: Pick<RemoteServicesConfig, 'allowLoopbackHttp' | 'appVersion'>,
-    private readonly auth: CvlAuth = CvlAuth.instance,
+    private readonly auth: CvlAuth,
   ) {}
 
-  async interceptRequest(request: HttpRequest): Promise<HttpRequest> {
+  interceptRequest(request: HttpRequest): Promise<HttpRequest> {
+    try {
+      return Promise.resolve(this.withHeaders(request));
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+  }
+
+  private withHeaders(request: HttpRequest): HttpRequest {
     // A multipart body gets its content type (with the boundary) from fetch: setting it here would drop the boundary.
     if (request.isMultipart) request.headers.delete('Content-Type');
     else request.headers.set('Content-Type', 'application/json; charset=utf-8');
     request.headers.set('appVersion', this.config.appVersion);
     if (request.signIn) return request;
 
-    const token = await this.sharedPreferencesRepository.getToken();
+    const token = request.session?.token ?? null;
     if (token === null) throw new UnauthorizedFailure();
-    const domain = await this.sharedPreferencesRepository.getAuthority();
+    const domain = request.session?.domain ?? '';
     if (isOnPlatform(request.url, domain, this.config)) request.headers.set('Authorization', token);
     else request.headers.delete('Authorization');
     return request;
@@ -38,7 +47,7 @@ export class CvlHttpInterceptor implements HttpInterceptor {
   async interceptResponse(response: HttpResponse): Promise<HttpResponse> {
     if (response.statusCode !== 401 || response.request.signIn) return response;
     // A 401 from another host says nothing about the user's session.
-    const domain = await this.sharedPreferencesRepository.getAuthority();
+    const domain = response.request.session?.domain ?? '';
     if (!isOnPlatform(response.request.url, domain, this.config)) return response;
     try {
       // Both are stored before anyone hears of the sign-out, so it cannot race the lock.

@@ -1,15 +1,21 @@
-import type { CrashBreadcrumbs } from '../platform-session-store';
+import { MemoryCrashReporter } from '../../../platform/crash-reporter/memory-crash-reporter';
+import { MemoryRemoteConfig } from '../../../platform/remote-config/memory-remote-config';
+import { FirebaseRepositoryImpl } from '../../repositories/firebase-repository-impl';
 
-/** Keeps breadcrumbs and error reports in memory, for tests. */
-export class RecordingFirebaseRepository implements CrashBreadcrumbs {
+/** Keeps every breadcrumb and error report in memory (whatever its kind), for tests. */
+export class RecordingFirebaseRepository extends FirebaseRepositoryImpl {
   readonly breadcrumbs: string[] = [];
   readonly errors: Array<{ error: unknown; reason: string }> = [];
 
-  addLogCrashlytics(text: string): void {
+  constructor() {
+    super(new MemoryCrashReporter(), new MemoryRemoteConfig(), '1');
+  }
+
+  override addLogCrashlytics(text: string): void {
     this.breadcrumbs.push(text);
   }
 
-  recordCrashlyticsError(error: unknown, _stackTrace: string | null, reason: string): void {
+  override recordCrashlyticsError(error: unknown, _stackTrace: string | null, reason: string): void {
     this.errors.push({ error, reason });
   }
 }

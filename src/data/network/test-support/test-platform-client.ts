@@ -1,66 +1,80 @@
-import { CvlAuth } from '../../../core/cvl-auth';
-import { CVLGraphQlClient } from '../cvl-graphql-client';
-import { CVLHttpClient } from '../cvl-http-client';
-import { CvlHttpInterceptor } from '../interceptors/cvl-http-interceptor';
+import type { CvlAuth } from '../../../core/cvl-auth';
+import type { SharedPreferencesRepository } from '../../../domain/repositories/shared-preferences-repository';
+import type { MemoryPreferencesStore } from '../../../platform/preferences/memory-preferences-store';
+import type { MemoryReachabilityChecker } from '../../../platform/connectivity/memory-reachability-checker';
+import { dataTokens } from '../../../configuration/di/data-tokens';
+import { repositoryTokens } from '../../../configuration/di/repository-tokens';
+import { override, type ServiceOverride } from '../../../configuration/di/service-locator';
+import {
+  createTestContainer,
+  storeTestSession,
+  type TestContainer,
+} from '../../../configuration/di/test-support/test-container';
+import type { CVLGraphQlClient } from '../cvl-graphql-client';
+import type { CVLHttpClient } from '../cvl-http-client';
 import { FirebasePerformanceInterceptor } from '../interceptors/firebase-performance-interceptor';
-import { MultipartRequestBuilder } from '../multipart-request-builder';
-import { FixedConnectivity } from './fixed-connectivity';
-import { InMemorySharedPreferencesRepository } from './in-memory-shared-preferences-repository';
 import { InMemoryUploadFileSource } from './in-memory-upload-file-source';
 import { RecordingFirebaseRepository } from './recording-firebase-repository';
 import { RecordingPerformanceMonitor } from './recording-performance-monitor';
 
-/** The platform and directory clients wired over in-memory collaborators, for tests against the simulator. */
+/** The platform and directory clients of a test container, with the recording fakes they were given. */
 export interface TestPlatformClient {
+  readonly container: TestContainer;
   readonly client: CVLHttpClient;
   readonly graphQl: CVLGraphQlClient;
-  readonly preferences: InMemorySharedPreferencesRepository;
+  readonly preferences: SharedPreferencesRepository;
+  /** The preferences as stored, read at once (no decryption). */
+  readonly preferencesStore: MemoryPreferencesStore;
   readonly firebase: RecordingFirebaseRepository;
   readonly monitor: RecordingPerformanceMonitor;
-  readonly connectivity: FixedConnectivity;
+  readonly connectivity: MemoryReachabilityChecker;
   readonly files: InMemoryUploadFileSource;
   readonly auth: CvlAuth;
 }
 
-export function createTestPlatformClient(values: {
+/**
+ * A test container for tests against the simulator, with a session stored for the given
+ * platform; breadcrumbs, metrics and the uploaded files are recorded or held in memory.
+ */
+export async function createTestPlatformClient(values: {
   readonly domain: string;
   readonly clientPack: string;
   readonly token?: string | null;
   readonly directoryEndpoint?: string;
   readonly directoryKey?: string | null;
   readonly getEitherTimeLimitMs?: number;
-}): TestPlatformClient {
-  const config = { allowLoopbackHttp: true, appVersion: '9.9.9' };
-  const preferences = new InMemorySharedPreferencesRepository({
-    token: values.token ?? null,
-    domain: values.domain,
-    clientPack: values.clientPack,
-  });
+  readonly appVersion?: string;
+  /** Further stand-ins (a seeded database, for example). */
+  readonly overrides?: readonly ServiceOverride[];
+}): Promise<TestPlatformClient> {
   const firebase = new RecordingFirebaseRepository();
   const monitor = new RecordingPerformanceMonitor();
-  const connectivity = new FixedConnectivity(true);
   const files = new InMemoryUploadFileSource();
-  const auth = new CvlAuth();
-  const client = new CVLHttpClient(
-    connectivity,
-    new CvlHttpInterceptor(preferences, config, auth),
-    new FirebasePerformanceInterceptor(monitor),
-    preferences,
-    firebase,
-    new MultipartRequestBuilder(files, firebase),
-    {
-      config,
-      ...(values.getEitherTimeLimitMs === undefined
-        ? {}
-        : { getEitherTimeLimitMs: values.getEitherTimeLimitMs }),
-    },
-  );
-  const graphQl = new CVLGraphQlClient(connectivity, {
-    config: {
-      directoryEndpoint: values.directoryEndpoint ?? `http://${values.domain}/graphql`,
-      graphQlApiTokenKey:
-        values.directoryKey === undefined ? 'simulator-directory-test-key' : values.directoryKey,
-    },
+  const container = await createTestContainer({
+    directoryEndpoint: values.directoryEndpoint ?? `http://${values.domain}/graphql`,
+    ...(values.directoryKey === undefined ? {} : { directoryKey: values.directoryKey }),
+    ...(values.getEitherTimeLimitMs === undefined
+      ? {}
+      : { getEitherTimeLimitMs: values.getEitherTimeLimitMs }),
+    ...(values.appVersion === undefined ? {} : { appVersion: values.appVersion }),
+    overrides: [
+      override(repositoryTokens.FirebaseRepository, firebase),
+      override(dataTokens.FirebasePerformanceInterceptor, new FirebasePerformanceInterceptor(monitor)),
+      override(dataTokens.UploadFileSource, files),
+      ...(values.overrides ?? []),
+    ],
   });
-  return { client, graphQl, preferences, firebase, monitor, connectivity, files, auth };
+  await storeTestSession(container, values);
+  return {
+    container,
+    client: container.get(dataTokens.CVLHttpClient),
+    graphQl: container.get(dataTokens.CVLGraphQlClient),
+    preferences: container.get(repositoryTokens.SharedPreferencesRepository),
+    preferencesStore: container.device.preferencesStore,
+    firebase,
+    monitor,
+    connectivity: container.device.reachability,
+    files,
+    auth: container.auth,
+  };
 }

@@ -1,106 +1,67 @@
-import { AppException } from '../../../core/app-exception';
 import type { Group } from '../../../domain/entities/reference/group';
 import type { Structure } from '../../../domain/entities/structure/structure';
 import type { SyncField } from '../../../domain/entities/structure/sync-field';
 import { SyncAuditFieldJoin } from '../../../domain/entities/structure/sync-audit-field-join';
+import type { AuditFieldJoinRepository } from '../../../domain/repositories/audit-field-join-repository';
+import type { AuditFieldRepository } from '../../../domain/repositories/audit-field-repository';
+import type { FieldRepository } from '../../../domain/repositories/field-repository';
+import type { FieldsetRepository } from '../../../domain/repositories/fieldset-repository';
+import type { FilterRepository } from '../../../domain/repositories/filter-repository';
+import type { GroupRepository } from '../../../domain/repositories/group-repository';
+import type { LibraryRepository } from '../../../domain/repositories/library-repository';
+import type { OrganizationRepository } from '../../../domain/repositories/organization-repository';
+import type { OrganizationZeltAppJoinRepository } from '../../../domain/repositories/organization-zelt-app-join-repository';
+import type { StateRepository } from '../../../domain/repositories/state-repository';
+import type { TabRepository } from '../../../domain/repositories/tab-repository';
+import type { UserGroupJoinRepository } from '../../../domain/repositories/user-group-join-repository';
+import type { UserRepository } from '../../../domain/repositories/user-repository';
+import type { WordRepository } from '../../../domain/repositories/word-repository';
+import type { ZeltAppRepository } from '../../../domain/repositories/zelt-app-repository';
 import { OrganizationZeltAppParam } from '../../../domain/use-cases/params/organization-zelt-app-param';
-import { AuditFieldJoinsDao } from '../../db/daos/audit-field-joins-dao';
-import { AuditFieldsDao } from '../../db/daos/audit-fields-dao';
-import { CustomStatesDao } from '../../db/daos/custom-states-dao';
-import { FieldsDao } from '../../db/daos/fields-dao';
-import { FieldsetsDao } from '../../db/daos/fieldsets-dao';
-import { FiltersDao } from '../../db/daos/filters-dao';
-import { GroupTypesDao } from '../../db/daos/group-types-dao';
-import { GroupsDao } from '../../db/daos/groups-dao';
-import { LibrariesDao } from '../../db/daos/libraries-dao';
-import { OrganizationZeltAppJoinsDao } from '../../db/daos/organization-zelt-app-joins-dao';
-import { OrganizationsDao } from '../../db/daos/organizations-dao';
-import { StatesDao } from '../../db/daos/states-dao';
-import { TabsDao } from '../../db/daos/tabs-dao';
-import { UserGroupJoinsDao } from '../../db/daos/user-group-joins-dao';
-import { UsersDao } from '../../db/daos/users-dao';
-import { WordsDao } from '../../db/daos/words-dao';
-import { ZeltAppsDao } from '../../db/daos/zelt-apps-dao';
+import { dataTokens } from '../../../configuration/di/data-tokens';
+import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
+import { override } from '../../../configuration/di/service-locator';
+import { createTestContainer } from '../../../configuration/di/test-support/test-container';
 import type { Database } from '../../db/database';
-import type { AuthenticateRemoteDataSource } from '../../network/data-sources/authenticate-remote-data-source';
-import type { TooltipImageFiles } from '../../mappers/zelt-app/tooltip-mapper';
-import { AuditFieldJoinRepositoryImpl } from '../audit-field-join-repository-impl';
-import { AuditFieldRepositoryImpl } from '../audit-field-repository-impl';
-import { FieldRepositoryImpl } from '../field-repository-impl';
-import { FieldsetRepositoryImpl } from '../fieldset-repository-impl';
-import { FilterRepositoryImpl } from '../filter-repository-impl';
-import { GroupRepositoryImpl } from '../group-repository-impl';
-import { LibraryRepositoryImpl } from '../library-repository-impl';
-import { OrganizationRepositoryImpl } from '../organization-repository-impl';
-import { OrganizationZeltAppJoinRepositoryImpl } from '../organization-zelt-app-join-repository-impl';
-import { StateRepositoryImpl } from '../state-repository-impl';
-import { TabRepositoryImpl } from '../tab-repository-impl';
-import { UserGroupJoinRepositoryImpl } from '../user-group-join-repository-impl';
-import { UserRepositoryImpl } from '../user-repository-impl';
-import { WordRepositoryImpl } from '../word-repository-impl';
-import { ZeltAppRepositoryImpl } from '../zelt-app-repository-impl';
-
-/** Help-text pictures of a test: none is stored. */
-export const noTooltipImages: TooltipImageFiles = {
-  read: (name) => Promise.reject(new AppException(`No file ${name}`)),
-};
-
-/** A sign-in data source that must not be reached. */
-const unusedAuthentication: AuthenticateRemoteDataSource = {
-  login: () => Promise.reject(new Error('not used')),
-  verifyToken: () => Promise.reject(new Error('not used')),
-  logOut: () => Promise.reject(new Error('not used')),
-  getClientPackInfo: () => Promise.reject(new Error('not used')),
-};
 
 /** The structure and reference-data repositories of one database. */
 export interface StructureRepositories {
-  readonly zeltApp: ZeltAppRepositoryImpl;
-  readonly tab: TabRepositoryImpl;
-  readonly fieldset: FieldsetRepositoryImpl;
-  readonly field: FieldRepositoryImpl;
-  readonly auditField: AuditFieldRepositoryImpl;
-  readonly auditFieldJoin: AuditFieldJoinRepositoryImpl;
-  readonly filter: FilterRepositoryImpl;
-  readonly organization: OrganizationRepositoryImpl;
-  readonly state: StateRepositoryImpl;
-  readonly organizationZeltAppJoin: OrganizationZeltAppJoinRepositoryImpl;
-  readonly user: UserRepositoryImpl;
-  readonly group: GroupRepositoryImpl;
-  readonly userGroupJoin: UserGroupJoinRepositoryImpl;
-  readonly word: WordRepositoryImpl;
-  readonly library: LibraryRepositoryImpl;
+  readonly zeltApp: ZeltAppRepository;
+  readonly tab: TabRepository;
+  readonly fieldset: FieldsetRepository;
+  readonly field: FieldRepository;
+  readonly auditField: AuditFieldRepository;
+  readonly auditFieldJoin: AuditFieldJoinRepository;
+  readonly filter: FilterRepository;
+  readonly organization: OrganizationRepository;
+  readonly state: StateRepository;
+  readonly organizationZeltAppJoin: OrganizationZeltAppJoinRepository;
+  readonly user: UserRepository;
+  readonly group: GroupRepository;
+  readonly userGroupJoin: UserGroupJoinRepository;
+  readonly word: WordRepository;
+  readonly library: LibraryRepository;
 }
 
-/** The repositories over one database, as the service locator builds them (no sign-in). */
-export function structureRepositories(
-  database: Database,
-  tooltipImages = noTooltipImages,
-): StructureRepositories {
-  const field = new FieldRepositoryImpl(new FieldsDao(database), tooltipImages);
+/** The repositories over one database, taken from a test container (no sign-in, no stored files). */
+export async function structureRepositories(database: Database): Promise<StructureRepositories> {
+  const c = await createTestContainer({ overrides: [override(dataTokens.Database, database)] });
   return {
-    zeltApp: new ZeltAppRepositoryImpl(new ZeltAppsDao(database), field),
-    tab: new TabRepositoryImpl(new TabsDao(database)),
-    fieldset: new FieldsetRepositoryImpl(new FieldsetsDao(database)),
-    field,
-    auditField: new AuditFieldRepositoryImpl(new AuditFieldsDao(database)),
-    auditFieldJoin: new AuditFieldJoinRepositoryImpl(new AuditFieldJoinsDao(database)),
-    filter: new FilterRepositoryImpl(new FiltersDao(database)),
-    organization: new OrganizationRepositoryImpl(new OrganizationsDao(database)),
-    state: new StateRepositoryImpl(new StatesDao(database), new CustomStatesDao(database)),
-    organizationZeltAppJoin: new OrganizationZeltAppJoinRepositoryImpl(
-      new OrganizationZeltAppJoinsDao(database),
-    ),
-    user: new UserRepositoryImpl(
-      new UsersDao(database),
-      unusedAuthentication,
-      { removeToken: () => Promise.resolve() },
-      { allowLoopbackHttp: false },
-    ),
-    group: new GroupRepositoryImpl(new GroupsDao(database), new GroupTypesDao(database)),
-    userGroupJoin: new UserGroupJoinRepositoryImpl(new UserGroupJoinsDao(database)),
-    word: new WordRepositoryImpl(new WordsDao(database)),
-    library: new LibraryRepositoryImpl(new LibrariesDao(database)),
+    zeltApp: c.get(R.ZeltAppRepository),
+    tab: c.get(R.TabRepository),
+    fieldset: c.get(R.FieldsetRepository),
+    field: c.get(R.FieldRepository),
+    auditField: c.get(R.AuditFieldRepository),
+    auditFieldJoin: c.get(R.AuditFieldJoinRepository),
+    filter: c.get(R.FilterRepository),
+    organization: c.get(R.OrganizationRepository),
+    state: c.get(R.StateRepository),
+    organizationZeltAppJoin: c.get(R.OrganizationZeltAppJoinRepository),
+    user: c.get(R.UserRepository),
+    group: c.get(R.GroupRepository),
+    userGroupJoin: c.get(R.UserGroupJoinRepository),
+    word: c.get(R.WordRepository),
+    library: c.get(R.LibraryRepository),
   };
 }
 

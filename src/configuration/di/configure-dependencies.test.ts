@@ -1,0 +1,125 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  startPlatformSimulator,
+  type PlatformSimulator,
+} from '../../../tools/platform-simulator/platform-simulator';
+import { AppException } from '../../core/app-exception';
+import { CvlAuth } from '../../core/cvl-auth';
+import { ClientManager } from '../../data/network/client-manager';
+import { configureDependencies } from './configure-dependencies';
+import { daoTokens } from './dao-tokens';
+import { dataTokens } from './data-tokens';
+import { platformTokens } from './platform-tokens';
+import { repositoryTokens } from './repository-tokens';
+import type { AnyServiceToken } from './service-token';
+import { createTestContainer, storeTestSession, type TestContainer } from './test-support/test-container';
+
+const P = platformTokens;
+const D = dataTokens;
+const R = repositoryTokens;
+const T = daoTokens;
+
+let simulator: PlatformSimulator;
+
+beforeAll(async () => {
+  simulator = await startPlatformSimulator({ entryCount: 3 });
+});
+
+afterAll(async () => {
+  await simulator.close();
+});
+
+const names = (tokens: readonly AnyServiceToken[]): string[] => tokens.map((token) => token.name);
+
+describe('configureDependencies', () => {
+  it('registers in dependency order: the device services first, every registration after its collaborators', async () => {
+    const { locator } = await createTestContainer({ simulatorUrl: simulator.url });
+    const registrations = locator.registrations;
+    expect(registrations.slice(0, 8).map((r) => [r.token.name, r.kind])).toEqual([
+      ['RemoteConfig', 'factory'],
+      ['CrashReporter', 'factory'],
+      ['PreferencesStore', 'asyncSingleton'],
+      ['ReachabilityChecker', 'lazySingleton'],
+      ['HttpClient', 'lazySingleton'],
+      ['CVLGraphQlClient', 'lazySingleton'],
+      ['FirebasePerformanceInterceptor', 'lazySingleton'],
+      ['Database', 'lazySingleton'],
+    ]);
+    const seen = new Set<AnyServiceToken>();
+    for (const registration of registrations) {
+      const missing = registration.collaborators.filter((collaborator) => !seen.has(collaborator));
+      expect([registration.token.name, names(missing)]).toEqual([registration.token.name, []]);
+      seen.add(registration.token);
+    }
+    const kinds = new Map<string, string[]>();
+    for (const { token, kind } of registrations) kinds.set(kind, [...(kinds.get(kind) ?? []), token.name]);
+    expect(kinds.get('singleton')).toEqual(['ZeltAppRepository', 'AuthorRepository']);
+    expect([kinds.get('factory')?.length, kinds.get('asyncSingleton')?.length]).toEqual([2, 1]);
+
+    const registered = new Set(names(registrations.map((r) => r.token)));
+    const groups = [Object.values(T), Object.values(R), Object.values(D), Object.values(P)];
+    expect(groups.map((group) => group.length)).toEqual([30, 35, 14, 12]);
+    expect(groups.flat().filter((token) => !registered.has(token.name))).toEqual([]);
+    expect(registrations).toHaveLength(30 + 35 + 14 + 12);
+    // Every data-access object is built over the database object.
+    for (const dao of Object.values(T)) {
+      expect(registrations.find((r) => r.token === dao)?.collaborators[0]).toBe(D.Database);
+    }
+  });
+
+  it('builds at registration only the preferences store and the eager repositories with what they pull in', async () => {
+    const { locator } = await createTestContainer({ simulatorUrl: simulator.url });
+    const built = locator.registrations.filter((r) => locator.isBuilt(r.token)).map((r) => r.token.name);
+    expect(built.sort()).toEqual(
+      [
+        'PreferencesStore',
+        'Database',
+        'FileStore',
+        'ZeltAppsDao',
+        'AuthorsDao',
+        'FieldsDao',
+        'FieldRepository',
+        'ZeltAppRepository',
+        'AuthorRepository',
+      ].sort(),
+    );
+    expect(locator.isBuilt(R.EntryRepository)).toBe(false);
+
+    const zeltApps = locator.get(R.ZeltAppRepository);
+    expect(locator.get(R.EntryRepository)).toBe(locator.get(R.EntryRepository));
+    for (const token of [D.EntriesRemoteDataSource, D.CVLHttpClient, D.CvlHttpInterceptor, T.EntriesDao]) {
+      expect([token.name, locator.isBuilt(token)]).toEqual([token.name, true]);
+    }
+    expect(locator.get(R.ZeltAppRepository)).toBe(zeltApps);
+    expect(locator.get(P.RemoteConfig)).toBe(locator.get(P.RemoteConfig));
+    expect(locator.get(P.CrashReporter)).toBe(locator.get(P.CrashReporter));
+  });
+
+  it('builds every registered service, and the built ones reach the simulator', async () => {
+    const container: TestContainer = await createTestContainer({ simulatorUrl: simulator.url });
+    const { locator } = container;
+    for (const { token } of locator.registrations) expect(locator.get(token)).toBeDefined();
+    expect(CvlAuth.instance).toBe(container.auth);
+
+    await storeTestSession(container, {
+      domain: simulator.domain,
+      clientPack: 'demo',
+      token: `Bearer ${await simulator.issueToken()}`,
+    });
+    const structure = await locator.get(R.StructureRepository).getRemoteStructure(null, false);
+    expect(structure.zeltApps?.length ?? 0).toBeGreaterThan(0);
+    const found = await locator
+      .get(D.AuthenticateRemoteDataSource)
+      .getClientPackInfo('demo', ClientManager.prod);
+    expect(found).toBeInstanceOf(Map);
+    expect(await locator.get(R.NetworkRepository).isConnected()).toBe(true);
+  });
+
+  it('refuses to register twice in one locator, naming the first token', async () => {
+    const container = await createTestContainer();
+    const twice = configureDependencies(container.device, { auth: new CvlAuth() }, container.locator);
+    await expect(twice).rejects.toBeInstanceOf(AppException);
+    await expect(twice).rejects.toThrow('RemoteConfig is already registered');
+    expect(CvlAuth.instance).toBe(container.auth);
+  });
+});

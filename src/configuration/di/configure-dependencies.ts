@@ -1,0 +1,59 @@
+import { CvlAuth } from '../../core/cvl-auth';
+import { ConsoleLogger, CvlLogger, type Logger } from '../../core/cvl-logger';
+import { backgroundConnection } from '../../data/db/background-connection';
+import type { SqlExecutor } from '../../data/db/connection/sql-executor';
+import { buildSettings } from '../build-settings';
+import { deviceServicesConfig } from '../device-services-config';
+import { remoteServicesConfig, type RemoteServicesConfig } from '../remote-services-config';
+import type { DeviceServices } from '../web-device-services';
+import { getIt } from './get-it';
+import { registerDaos } from './register-daos';
+import { registerDataServices } from './register-data-services';
+import { registerDeviceServices } from './register-device-services';
+import type { ServiceLocator } from './service-locator';
+
+/** What the composition root is made from besides the device services; each has the build's value by default. */
+export interface RootSettings {
+  readonly remoteServices: RemoteServicesConfig;
+  /** The installed application's build number. */
+  readonly appBuildNumber: string;
+  /** Opens the connection the database object runs its statements on (the database worker in a page). */
+  readonly databaseConnection: () => SqlExecutor;
+  /** The app's one authentication stream, which `CvlAuth.instance` then reads. */
+  readonly auth: CvlAuth;
+  /** Where `CvlLogger` writes from then on. */
+  readonly logger: Logger;
+  /** The limit of one attempt of the platform client's `getEither` (tests shorten it). */
+  readonly getEitherTimeLimitMs?: number;
+}
+
+function buildRootSettings(): RootSettings {
+  return {
+    remoteServices: remoteServicesConfig,
+    appBuildNumber: deviceServicesConfig.appBuildNumber,
+    databaseConnection: backgroundConnection,
+    auth: new CvlAuth(),
+    logger: new ConsoleLogger(buildSettings.DEV === true),
+  };
+}
+
+/**
+ * The composition root: registers every service in dependency order, installing the
+ * authentication stream and the logger before any data service is built, and completes with the
+ * locator. It waits only for the preferences store; the eager repositories (and the database
+ * object under them) exist when it completes.
+ */
+export async function configureDependencies(
+  device: DeviceServices,
+  settings: Partial<RootSettings> = {},
+  locator: ServiceLocator = getIt,
+): Promise<ServiceLocator> {
+  const root: RootSettings = { ...buildRootSettings(), ...settings };
+  await registerDeviceServices(locator, device, root);
+  // After the first registrations, so that a locator configured twice keeps the stream it had.
+  CvlAuth.install(root.auth);
+  CvlLogger.install(root.logger);
+  registerDaos(locator);
+  registerDataServices(locator, root);
+  return locator;
+}

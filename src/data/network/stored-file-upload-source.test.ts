@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { AppException } from '../../core/app-exception';
+import { MemoryFileStore } from '../../platform/files/memory-file-store';
+import { FileUtil } from '../utils/file-util';
+import { StoredFileUploadSource } from './stored-file-upload-source';
+import { UPLOAD_IMAGE_COMPRESSION } from './upload-file-source';
+
+describe('StoredFileUploadSource', () => {
+  it('answers a stored file by name, an image as stored, and fails for a missing or outside name', async () => {
+    const store = new MemoryFileStore();
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+    await store.write('photo_1.png', bytes);
+    const source = new StoredFileUploadSource(new FileUtil(store));
+
+    expect([source.isAnImage('photo_1.png'), source.isAnImage('report.pdf')]).toEqual([true, false]);
+    expect(await source.readFile('photo_1.png')).toEqual(bytes);
+    expect(await source.compressImage('photo_1.png', UPLOAD_IMAGE_COMPRESSION)).toEqual(bytes);
+    await expect(source.readFile('gone.pdf')).rejects.toBeDefined();
+    await expect(source.compressImage('../secret.png', UPLOAD_IMAGE_COMPRESSION)).rejects.toBeInstanceOf(
+      AppException,
+    );
+  });
+});
