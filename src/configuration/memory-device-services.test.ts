@@ -20,7 +20,11 @@ describe('openMemoryDeviceServices', () => {
     ]) {
       expect([key, memory.remoteConfig.getString(key)]).toEqual([key, web.remoteConfig.getString(key)]);
     }
-    expect(memory.remoteConfig.settings).not.toBeNull();
+    // The browser's settings hold: a second fetch within the minimum interval stays local.
+    memory.remoteConfig.fetcher.document = '{}';
+    expect(await memory.remoteConfig.fetchAndActivate()).toBe(true);
+    expect(await memory.remoteConfig.fetchAndActivate()).toBe(false);
+    expect(memory.remoteConfig.fetcher.fetchCount).toBe(1);
     expect(await memory.reachability.hasConnection()).toBe(true);
     expect([memory.preferencesStore.snapshot().size, await memory.fileStore.list()]).toEqual([0, []]);
     expect(memory.clock.now()).toBe(1_000);

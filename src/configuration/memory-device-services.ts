@@ -33,7 +33,9 @@ export interface MemoryDeviceServices extends DeviceServices {
  * same defaults and settings as the browser's.
  */
 export function openMemoryDeviceServices(options: { readonly now?: number } = {}): MemoryDeviceServices {
-  const remoteConfig = new MemoryRemoteConfig();
+  const clock = new MemoryClock(options.now ?? 0);
+  // The same clock drives the minimum fetch interval, as on a device.
+  const remoteConfig = new MemoryRemoteConfig([], { clock });
   remoteConfig.setDefaults(remoteDefaultValues);
   remoteConfig.setConfigSettings(remoteConfigSettings);
   return {
@@ -45,7 +47,7 @@ export function openMemoryDeviceServices(options: { readonly now?: number } = {}
     connectionType: new MemoryConnectionTypeSource('wifi'),
     geolocation: new MemoryGeolocationService(),
     fileStore: new MemoryFileStore(),
-    clock: new MemoryClock(options.now ?? 0),
+    clock,
     deviceLocales: new MemoryDeviceLocales(),
     appStoreLauncher: new MemoryAppStoreLauncher(),
   };
