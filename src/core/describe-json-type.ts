@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../../core/json-value';
+import type { JsonValue } from './json-value';
 
 /** The JSON type of a decoded value, for error messages. */
 export function describeJsonType(value: JsonValue | undefined): string {

@@ -1,15 +1,17 @@
-import type { EnumMember } from '../../../../core/enum-member';
-import type { JsonMap, JsonValue } from '../../../../core/json-value';
+import type { EnumMember } from './enum-member';
+import type { JsonMap, JsonValue } from './json-value';
 import { describeJsonType } from './describe-json-type';
 
 /**
- * Reads the members of one column record from its decoded JSON object. Keys are looked up by
- * name and unknown keys ignored. A required member that is absent, null or of the wrong JSON
- * type, an unknown enumeration name or a wrong element of a nested list is a `TypeError`: stored
- * text we wrote ourselves cannot hold one, so it is a program error rather than an exception.
- * Optional members read absent or null as `undefined`.
+ * Reads the members of one record (a stored column record or a transfer record) from its decoded
+ * JSON object. Keys are looked up by name and unknown keys ignored. A required member that is
+ * absent, null or of the wrong JSON type, an unknown enumeration name or a wrong element of a
+ * nested list is a `TypeError`: stored text we wrote ourselves cannot hold one, so it is a program
+ * error rather than an exception. Optional members read absent or null as `undefined`.
+ * Input from outside goes through the readers of `json-readers`, which fail with a
+ * `FormatException` instead.
  */
-export class ColumnJsonReader {
+export class JsonRecordReader {
   constructor(
     private readonly recordName: string,
     private readonly json: JsonMap,
@@ -126,7 +128,7 @@ function toMap(value: JsonValue, where: string): JsonMap {
 
 function toFiniteNumber(value: JsonValue, where: string): number {
   if (typeof value !== 'number') throw wrongType(where, 'a number', value);
-  // A literal too large for a double decodes as an infinity, which no column may hold.
+  // A literal too large for a double decodes as an infinity, which no record may hold.
   if (!Number.isFinite(value)) throw new TypeError(`${where}: ${value} is out of range`);
   return value;
 }
@@ -152,7 +154,7 @@ function wrongType(where: string, expected: string, value: JsonValue): TypeError
   return new TypeError(`${where}: expected ${expected}, found ${describeJsonType(value)}`);
 }
 
-/** Element readers for the nested lists of column records. */
+/** Element readers for the nested lists of records. */
 export const elements = {
   int: ((value, where) => toInt(value, where)) as ElementReader<number>,
   text: ((value, where) => toText(value, where)) as ElementReader<string>,
