@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { appTheme } from '../../../core/presentation/theme';
+import { appTheme } from './app-theme';
 import { AppFrame } from './app-frame';
 
 export function AppRoot(): ReactElement {
