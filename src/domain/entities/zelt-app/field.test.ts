@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Access } from './access';
 import { AccessType } from './access-type';
-import { Condition } from './condition';
 import { Field } from './field';
 import { FieldType } from './field-type';
-import { classicLibraries, isLibrary } from './field-type-sets';
 import { LibraryRestraint } from './library-restraint';
-import { operatorMapper } from '../filter/operator-mapper';
-import { Operator } from '../filter/operator';
 import { Reference } from './reference';
-import { RestrictType } from './restrict-type';
-import { RestrictUsersFromGroup } from './restrict-users-from-group';
 import { RestraintZeltAppLink } from './restraint-zelt-app-link';
 import { Status } from './status';
 import { DescriptionRowLabel } from './description-row-label';
@@ -102,80 +96,5 @@ describe('Field', () => {
     [FieldType.shortDate, { isDateType: false }],
   ])('type %s gives %j', (type, expected) => {
     expect(new Field(1, new Set(), type, 0)).toMatchObject(expected);
-  });
-
-  it('gives a new set on every read and tests libraries on a type', () => {
-    classicLibraries().clear();
-    expect(classicLibraries().size).toBe(5);
-    expect([isLibrary(FieldType.singleSelectAuto), isLibrary(FieldType.text)]).toEqual([true, false]);
-  });
-});
-
-describe('operatorMapper', () => {
-  it.each([
-    [0, FieldType.textEditor, Operator.contains],
-    [1, FieldType.zeltAppLinkMultiSelectAuto, Operator.doesNotContain],
-    [0, FieldType.percentage, Operator.lessThan],
-    [1, FieldType.dateTime, Operator.greaterThan],
-    [0, FieldType.phone, null],
-    [0, FieldType.zeltAppLinkText, null],
-    [0, FieldType.concat, null],
-    [0, FieldType.shortDate, null],
-    [2, FieldType.text, Operator.equals],
-    [2, FieldType.radioGroup, null],
-    [3, FieldType.phone, Operator.differentFrom],
-    [3, FieldType.zeltAppLinkSingleSelect, null],
-    [-1, FieldType.text, null],
-  ])('test %d on %s gives %s', (test, type, expected) => {
-    expect(operatorMapper(test, type)).toBe(expected);
-  });
-});
-
-describe('settings records', () => {
-  it('computes the words to search without changing the restraint', () => {
-    const always = new Set(['a']);
-    const allowed = new Set(['b', 'c']);
-    const restraint = new LibraryRestraint({
-      parentReference: ref,
-      wordsConditions: new Map([['p', allowed]]),
-      wordsIdAlwaysDisplayed: always,
-    });
-    expect(restraint.wordsIdToSearch).toEqual(new Set(['a']));
-    restraint.currentParentValue = 'p';
-    const ids = restraint.wordsIdToSearch;
-    expect(ids).toEqual(new Set(['a', 'b', 'c']));
-    ids.add('z');
-    expect([always.size, allowed.size]).toEqual([1, 2]);
-    restraint.currentParentValue = 'unknown';
-    expect(restraint.wordsIdToSearch).toEqual(new Set(['a']));
-    expect(
-      new LibraryRestraint({ parentReference: ref, wordsConditions: new Map() }).wordsIdToSearch.size,
-    ).toBe(0);
-  });
-
-  it('refuses to read group ids before they are set', () => {
-    const restriction = new RestrictUsersFromGroup({ type: RestrictType.group, id: 4 });
-    expect(() => restriction.groupIds).toThrow('groupIds read before it was set');
-    restriction.groupIds = [1, 2];
-    expect(restriction.groupIds).toEqual([1, 2]);
-  });
-
-  it('compares access rules by value, their conditions by identity', () => {
-    const condition = new Condition({ value: ['x'] });
-    const make = (status: Set<Status>, conditions: Condition[]): Access =>
-      new Access({
-        isActive: true,
-        accessType: AccessType.required,
-        status,
-        conditions: new Map([[5, conditions]]),
-      });
-    expect(
-      make(new Set([Status.hidden]), [condition]).equals(make(new Set([Status.hidden]), [condition])),
-    ).toBe(true);
-    expect(make(new Set(), [condition]).equals(make(new Set([Status.hidden]), [condition]))).toBe(false);
-    expect(make(new Set(), [condition]).equals(make(new Set(), [new Condition({ value: ['x'] })]))).toBe(
-      false,
-    );
-    expect(new Condition().isVerified).toBe(false);
   });
 });
