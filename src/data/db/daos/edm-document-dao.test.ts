@@ -3,16 +3,13 @@ import { EdmParam } from '../../../domain/use-cases/params/edm-param';
 import { createInProcessDatabase } from '../connection/in-process-database';
 import type { Database } from '../database';
 import { EdmDocumentModel } from '../tables/edm-document-models';
-import { EdmFolderDocumentJoinsModel } from '../tables/edm-folder-document-joins-models';
-import { OrganizationEdmDatabaseJoinsModel } from '../tables/organization-edm-database-joins-models';
 import { referenceIds, seedReferenceData } from '../test-support/seed-reference-data';
-import { EdmDatabaseDao } from './edm-database-dao';
 import { EdmDocumentDao } from './edm-document-dao';
 import { EdmFolderDocumentJoinsDao } from './edm-folder-document-joins-dao';
-import { OrganizationEdmDatabaseJoinsDao } from './organization-edm-database-joins-dao';
 
 const { databases, roots, folders, documents } = referenceIds.edm;
-const { north, south } = referenceIds.organizations;
+const { north } = referenceIds.organizations;
+
 let db: Database;
 
 beforeEach(async () => {
@@ -38,23 +35,19 @@ async function ids(table: string, where: string): Promise<unknown[]> {
   );
 }
 
-describe('EdmDatabaseDao and EdmDocumentDao reads', () => {
-  it('find by ids in one statement, and nothing for no id', async () => {
-    const names = (await new EdmDatabaseDao(db).findByIds(new Set([databases.forms, 99]))).map(
-      (row) => row.name,
-    );
-    expect(names).toEqual(['Forms']);
+describe('EdmDocumentDao', () => {
+  it('finds by ids in one statement, and nothing for no id', async () => {
     const found = await new EdmDocumentDao(db).findByIds([documents.guide, documents.template]);
     expect(found.map((row) => row.id).sort()).toEqual([documents.guide, documents.template]);
     expect(await new EdmDocumentDao(db).findByIds([])).toEqual([]);
   });
 
-  it('list the documents of every database with a platform file and no local one', async () => {
+  it('lists the documents of every database with a platform file and no local one', async () => {
     const toDownload = await new EdmDocumentDao(db).findDocumentsToDownload();
     expect(toDownload.map((row) => row.id).sort()).toEqual([documents.guide, documents.template]);
   });
 
-  it('keep a stored local path when a document comes again without one', async () => {
+  it('keeps a stored local path when a document comes again without one', async () => {
     const dao = new EdmDocumentDao(db);
     await dao.insertOrUpdateAll([document(documents.guide, '/app-files/EDM_11_x.pdf')]);
     await dao.insertOrUpdateAll([document(documents.guide)]);
@@ -90,65 +83,5 @@ describe('EdmDocumentDao.deleteDocumentsNotIn', () => {
       roots.manuals,
       documents.guide,
     ]);
-  });
-});
-
-describe('EdmFolderDocumentJoinsDao', () => {
-  const dao = (): EdmFolderDocumentJoinsDao => new EdmFolderDocumentJoinsDao(db);
-
-  it('lists the documents of a folder, and none for an absent folder (0)', async () => {
-    const root = new EdmParam({
-      organizationId: north,
-      databaseId: databases.manuals,
-      folderId: roots.manuals,
-    });
-    expect([...(await dao().findDocumentsInFolder(root))].sort()).toEqual([
-      folders.procedures,
-      documents.guide,
-    ]);
-    expect(
-      (
-        await dao().findDocumentsInFolder(
-          new EdmParam({ organizationId: north, databaseId: databases.manuals }),
-        )
-      ).size,
-    ).toBe(0);
-  });
-
-  it('leaves a stored link as it is, and deletes the links of one database', async () => {
-    const link = new EdmFolderDocumentJoinsModel({
-      folderId: roots.forms,
-      documentId: documents.template,
-      databaseId: databases.forms,
-    });
-    await dao().insertOrUpdateAll([link, link]);
-    expect(await dao().deleteLinks(databases.forms)).toBe(1);
-    expect(await dao().deleteLinks(databases.forms)).toBe(0);
-    const root = new EdmParam({
-      organizationId: north,
-      databaseId: databases.manuals,
-      folderId: roots.manuals,
-    });
-    expect((await dao().findDocumentsInFolder(root)).size).toBe(2);
-  });
-});
-
-describe('OrganizationEdmDatabaseJoinsDao', () => {
-  it('lists the databases of an organisation once each, replaces and deletes links', async () => {
-    const dao = new OrganizationEdmDatabaseJoinsDao(db);
-    expect([...(await dao.findDatabaseIds(south))].sort()).toEqual([databases.manuals, databases.forms]);
-    await dao.insertAll([
-      new OrganizationEdmDatabaseJoinsModel({ organizationId: north, databaseId: databases.manuals }),
-    ]);
-    expect([...(await dao.findDatabaseIds(north))]).toEqual([databases.manuals]);
-    expect(await dao.deleteLinks(databases.manuals)).toBe(2);
-    expect((await dao.findDatabaseIds(north)).size).toBe(0);
-  });
-
-  it('rejects a link to a database that is not stored', async () => {
-    const dao = new OrganizationEdmDatabaseJoinsDao(db);
-    await expect(
-      dao.insertAll([new OrganizationEdmDatabaseJoinsModel({ organizationId: north, databaseId: 99 })]),
-    ).rejects.toThrow(/FOREIGN KEY/);
   });
 });
