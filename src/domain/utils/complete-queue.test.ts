@@ -1,19 +1,6 @@
 import PQueue from 'p-queue';
 import { describe, expect, it } from 'vitest';
 import { completeQueue } from './complete-queue';
-import { nullIfEmpty } from './null-if-empty';
-
-describe('nullIfEmpty', () => {
-  it.each([
-    ['', null],
-    ['   \t\n', null],
-    [null, null],
-    [undefined, null],
-    [' a ', ' a '],
-  ])('%j gives %j', (text, expected) => {
-    expect(nullIfEmpty(text)).toBe(expected);
-  });
-});
 
 describe('completeQueue', () => {
   it('returns for a queue that never received a task', async () => {

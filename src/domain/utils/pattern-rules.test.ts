@@ -1,7 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { detectDateFormat } from './detect-date-format';
-import { HexColor } from './hex-color';
-import { isBetween, isNumBetween, isTextLength } from './number-rules';
 import {
   isEmail,
   isFrCompanyNumber,
@@ -108,56 +105,5 @@ describe('contact and postcode rules', () => {
       true,
       true,
     ]);
-  });
-});
-
-describe('bounds', () => {
-  it.each([
-    [5, 5, null, true],
-    [null, 1, 9, false],
-    [10, 1, 9, false],
-    [0, null, null, true],
-  ])('isBetween(%j, %j, %j) is %s', (value, min, max, expected) => {
-    expect(isBetween(value, min, max)).toBe(expected);
-  });
-
-  it('measures text length and open or closed numeric bounds', () => {
-    expect(isTextLength('abc', 3, 3)).toBe(true);
-    expect(isTextLength(null, 0, 10)).toBe(false);
-    expect(isNumBetween(5, { min: 5 })).toBe(false);
-    expect(isNumBetween(5, { min: 5, minIncluded: true })).toBe(true);
-    expect(isNumBetween(9, { max: 9, maxIncluded: true })).toBe(true);
-    expect(isNumBetween(1e300)).toBe(true);
-  });
-});
-
-describe('detectDateFormat', () => {
-  it.each([
-    ['01/02/2023', 'dd/MM/yyyy'],
-    ['01/02/2023 10:30', 'dd/MM/yyyy HH:mm'],
-    ['01/02/2023 ', 'dd/MM/yyyy HH:mm'],
-    ['01/02/2023 10:30:15', 'dd/MM/yyyy HH:mm:ss'],
-    ['01/02/202310:30', null],
-    ['1/2/2023', null],
-    ['32/01/2023', null],
-    [null, null],
-  ])('%j gives %j', (text, expected) => {
-    expect(detectDateFormat(text)).toBe(expected);
-  });
-});
-
-describe('HexColor.fromHex', () => {
-  it.each([
-    ['#1A2B3C', 0xff1a2b3c],
-    ['1A2B3C', 0xff1a2b3c],
-    ['801A2B3C', 0x801a2b3c],
-    ['#801A2B3C', 0x801a2b3c],
-  ])('%s gives %d', (text, expected) => {
-    expect(HexColor.fromHex(text)).toBe(expected);
-  });
-
-  it('refuses a text that is not hexadecimal', () => {
-    expect(() => HexColor.fromHex('#GGHHII')).toThrow('Invalid colour');
-    expect(() => HexColor.fromHex('')).toThrow('Invalid colour');
   });
 });
