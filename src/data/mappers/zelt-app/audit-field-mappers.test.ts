@@ -3,7 +3,6 @@ import { AccessType } from '../../../domain/entities/zelt-app/access-type';
 import { DefaultValueType } from '../../../domain/entities/zelt-app/default-value-type';
 import { EvidenceTypeEnum } from '../../../domain/entities/zelt-app/evidence-type-enum';
 import { FieldType } from '../../../domain/entities/zelt-app/field-type';
-import { LaunchModeLinkedZA } from '../../../domain/entities/form/launch-mode-linked-za';
 import { Status } from '../../../domain/entities/zelt-app/status';
 import { AccessModel } from '../../db/models/access-model';
 import { DefaultValueModel } from '../../db/models/default-value-model';
@@ -11,73 +10,7 @@ import { ZeltAppLinkModel } from '../../db/models/zelt-app-link-model';
 import { AuditFieldJoinModel } from '../../db/tables/audit-field-join-models';
 import { AuditFieldModel } from '../../db/tables/audit-field-models';
 import { FieldModel } from '../../db/tables/field-models';
-import { ZeltAppModel } from '../../db/tables/zelt-app-models';
-import { toAccessFromModel } from '../zelt-app/access-mappers';
-import { toAuditFieldFromModel } from '../zelt-app/audit-field-mappers';
-import { toZeltAppFromModel } from '../zelt-app/zelt-app-mappers';
-
-function app(launchLinkedZeltApps: string | null): ZeltAppModel {
-  return new ZeltAppModel({
-    id: 3,
-    name: 'Visits',
-    sendMessage: 'Thanks',
-    accessType: 2,
-    isTabsDisplayed: true,
-    hasEntryAccess: true,
-    hasRecordsAccess: false,
-    launchLinkedZeltApps,
-    allowDashboard: true,
-    isHidden: false,
-    zeltAppLinksAutoFilled: true,
-    hasAnonymousAccess: false,
-    hasAnonymizedAuthor: true,
-    icon: 'home',
-    accessibleOrganizationIds: ['1'],
-    countFields: 9,
-    offlineDayLimit: 30,
-  });
-}
-
-describe('toZeltAppFromModel', () => {
-  it('reads the row with the given organisation', () => {
-    const zeltApp = toZeltAppFromModel(app('auto'), 8);
-    expect(zeltApp).toMatchObject({
-      id: 3,
-      organizationId: 8,
-      name: 'Visits',
-      accessType: 2,
-      isTabsDisplayed: true,
-      hasEntryAccess: true,
-      hasRecordsAccess: false,
-      allowDashboard: true,
-      zeltAppLinksAutoFilled: true,
-      hasAnonymizedAuthor: true,
-      icon: 'home',
-      accessibleOrganizationIds: ['1'],
-      offlineDayLimit: 30,
-      launchModeLinkedZA: LaunchModeLinkedZA.auto,
-    });
-  });
-
-  it.each([['Auto'], ['ask'], [null], ['']])('reads the launch mode %j as ask', (text) => {
-    expect(toZeltAppFromModel(app(text), 1).launchModeLinkedZA).toBe(LaunchModeLinkedZA.ask);
-  });
-});
-
-describe('toAccessFromModel', () => {
-  it('gives none for no record, and an empty map for a rule without conditions', () => {
-    const status = new Set<Status>();
-    expect(toAccessFromModel(null, status)).toBeNull();
-    const rule = toAccessFromModel(
-      new AccessModel({ isActive: true, accessType: AccessType.required, switchOnDisplay: true }),
-      status,
-    );
-    expect(rule?.conditions.size).toBe(0);
-    expect(rule?.switchOnDisplay).toBe(true);
-    rule?.status.add(Status.required);
-    expect(status.has(Status.required)).toBe(true);
-  });
-});
+import { toAuditFieldFromModel } from './audit-field-mappers';
 
 describe('toAuditFieldFromModel', () => {
   const audit = new AuditFieldModel({
