@@ -16,7 +16,6 @@ import { GetEntriesDto, GetEntryDto } from './entry/get-entries-dto';
 import { PostEntryDto } from './entry/post-entry-dto';
 import { StructureDto } from './structure/structure-dto';
 
-
 describe('the simulator speaks what the readers read', () => {
   let simulator: PlatformSimulator;
   beforeAll(async () => {

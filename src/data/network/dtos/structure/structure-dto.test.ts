@@ -5,7 +5,6 @@ import { StructureDto } from './structure-dto';
 
 const json = (text: string): JsonMap => decodeJson(text) as JsonMap;
 
-
 const ZELT_APP =
   '{"id":1,"type":"form","accessType":"user","tabs":[],"organizationsId":[1],"hasAnonymizedAuthor":false,' +
   '"hasAnonymousAccess":false,"name":"Z","isTabsDisplayed":true,"isUniqueEntry":false,"hasEntryAccess":true,' +
