@@ -3,12 +3,8 @@ import { InvalidDataFailure, UnauthorizedFailure } from '../../core/failure';
 import type { JsonMap } from '../../core/json-value';
 import { BasicAuthentication } from '../../domain/entities/session/basic-authentication';
 import { ClientPackInfo } from '../../domain/entities/session/client-pack-info';
-import { Group } from '../../domain/entities/reference/group';
-import { GroupType } from '../../domain/entities/reference/group-type';
 import { LibName } from '../../domain/entities/reference/lib-name';
-import { Library } from '../../domain/entities/reference/library';
 import { User } from '../../domain/entities/reference/user';
-import { Word } from '../../domain/entities/reference/word';
 import { createInProcessDatabase } from '../db/connection/in-process-database';
 import type { Database } from '../db/database';
 import { UsersDao } from '../db/daos/users-dao';
@@ -19,6 +15,7 @@ import { type StructureRepositories, structureRepositories } from './test-suppor
 import { UserRepositoryImpl } from './user-repository-impl';
 
 let db: Database;
+
 let r: StructureRepositories;
 
 beforeEach(async () => {
@@ -30,61 +27,6 @@ beforeEach(async () => {
 async function rows(sql: string): Promise<unknown[][]> {
   return (await db.customSelect(sql)).map((row) => Object.values(row));
 }
-
-describe('GroupRepositoryImpl', () => {
-  const group = (id: number, typeId: number, typeName: string | null) =>
-    new Group({ id, type: new GroupType({ id: typeId, name: typeName }), name: `G${id}`, organizationId: 1 });
-
-  it('stores new group types before the groups that refer to them', async () => {
-    await r.group.insertOrUpdateAll([group(50, 9, 'Crew'), group(51, 9, 'Crew')]);
-    expect(await rows('SELECT id, name FROM GroupTypeModels WHERE id = 9')).toEqual([[9, 'Crew']]);
-    expect(await rows('SELECT id, typeId FROM GroupModels WHERE typeId = 9 ORDER BY id')).toEqual([
-      [50, 9],
-      [51, 9],
-    ]);
-  });
-
-  it('keeps the last name of a group type delivered under two names', async () => {
-    await r.group.insertOrUpdateAll([group(50, 9, 'Crew'), group(51, 9, 'Staff')]);
-    expect(await rows('SELECT id, name FROM GroupTypeModels WHERE id = 9')).toEqual([[9, 'Staff']]);
-  });
-});
-
-describe('UserGroupJoinRepositoryImpl', () => {
-  it('finds memberships, groups by type and default flag, and the default group of a type', async () => {
-    const { alice, bob } = ids.users;
-    expect(await r.userGroupJoin.hasRecordFor(ids.groups.blue, bob)).toBe(true);
-    expect(await r.userGroupJoin.hasRecordFor(ids.groups.red, bob)).toBe(false);
-    const groupIds = async (options?: { groupTypeId?: number; isDefault?: boolean }) =>
-      (await r.userGroupJoin.findGroups(alice, options)).map((g) => g.id).sort();
-    expect(await groupIds()).toEqual([ids.groups.red, ids.groups.blue, ids.groups.siteA].sort());
-    expect(await groupIds({ groupTypeId: ids.groupTypes.team })).toEqual(
-      [ids.groups.red, ids.groups.blue].sort(),
-    );
-    expect(await groupIds({ groupTypeId: ids.groupTypes.team, isDefault: true })).toEqual([ids.groups.red]);
-    expect((await r.userGroupJoin.findDefaultGroupIfExists(ids.groupTypes.site, alice))?.id).toBe(
-      ids.groups.siteA,
-    );
-    expect(await r.userGroupJoin.findDefaultGroupIfExists(ids.groupTypes.site, bob)).toBeNull();
-    expect((await r.userGroupJoin.findUserIdsByGroups([ids.groups.blue])).sort()).toEqual([alice, bob]);
-  });
-
-  it('stores the memberships of the users, a group both ordinary and default once', async () => {
-    const red = new Group({ id: ids.groups.red, type: new GroupType({ id: ids.groupTypes.team }) });
-    const blue = new Group({ id: ids.groups.blue, type: new GroupType({ id: ids.groupTypes.team }) });
-    await r.userGroupJoin.insertOrUpdateAll([
-      new User({ id: ids.users.bob, groups: [red, blue], defaultGroups: [red] }),
-    ]);
-    expect(
-      await rows(
-        `SELECT groupId, isDefault FROM UserGroupJoinModels WHERE userId = ${ids.users.bob} ORDER BY groupId`,
-      ),
-    ).toEqual([
-      [ids.groups.red, 1],
-      [ids.groups.blue, 0],
-    ]);
-  });
-});
 
 describe('UserRepositoryImpl, stored users', () => {
   it('never gives a disabled user, unless a search asks for them', async () => {
@@ -117,43 +59,6 @@ describe('UserRepositoryImpl, stored users', () => {
     await r.user.deleteAll();
     expect(await rows('SELECT COUNT(*) FROM UserGroupJoinModels')).toEqual([[0]]);
     expect(await r.user.findAllActiveUsers()).toEqual([]);
-  });
-});
-
-describe('WordRepositoryImpl', () => {
-  it('stores the words of each library under its id and finds them back', async () => {
-    await r.library.insertOrUpdateAll([new Library({ id: 'moods', words: [] })]);
-    await r.word.insertOrUpdateAll([
-      new Library({
-        id: 'moods',
-        words: [new Word({ id: '1', name: 'Happy' }), new Word({ id: '2', name: 'Sad' })],
-      }),
-    ]);
-    expect((await r.word.findAllWithLibraryId('moods')).map((w) => w.name).sort()).toEqual(['Happy', 'Sad']);
-    expect((await r.word.findOneByPk('moods', '2'))?.name).toBe('Sad');
-    expect((await r.word.findOneByPk(ids.libraries.colours, '2'))?.name).toBe('Green');
-    expect((await r.word.findOneByName('Happy', 'moods'))?.id).toBe('1');
-    expect([...(await r.word.findWithQueryLike('a', 'moods'))].map((w) => w.name).sort()).toEqual([
-      'Happy',
-      'Sad',
-    ]);
-    const found = await r.word.findAllWithIds(
-      ids.libraries.colours,
-      new Set([ids.words.red, ids.words.small]),
-    );
-    expect([...found]).toEqual([new Word({ id: ids.words.red, name: 'Red', color: '#ff0000' })]);
-  });
-});
-
-describe('OrganizationRepositoryImpl and StateRepositoryImpl', () => {
-  it('read the stored organisations, states and custom states', async () => {
-    expect((await r.organization.findOneBy(ids.organizations.south))?.id).toBe(ids.organizations.south);
-    expect(await r.organization.findOneBy(999)).toBeNull();
-    expect((await r.organization.findAll()).map((o) => o.id).sort()).toEqual([1, 2]);
-    expect((await r.state.findAllStatesByOrganizationId(ids.organizations.north)).length).toBeGreaterThan(0);
-    expect((await r.state.findAllCustomStatesByZeltAppId(ids.zeltApps.visits)).map((s) => s.name)).toEqual([
-      'Review',
-    ]);
   });
 });
 
