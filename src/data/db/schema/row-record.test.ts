@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { FieldType } from '../../domain/entities/zelt-app/field-type';
-import { createInProcessDatabase } from './connection/in-process-database';
-import { allTables } from './schema-entities';
-import { AuthorModel, AuthorModels } from './tables/author-models';
-import { EntryModel, EntryModels } from './tables/entry-models';
-import { FieldModel, FieldModels } from './tables/field-models';
-import { SyncEntryInfoModels } from './tables/sync-entry-info-models';
-import { TabModel, TabModels } from './tables/tab-models';
-import { sampleRow } from './test-support/sample-rows';
+import { FieldType } from '../../../domain/entities/zelt-app/field-type';
+import { createInProcessDatabase } from '../connection/in-process-database';
+import { allTables } from '../schema-entities';
+import { AuthorModel, AuthorModels } from '../tables/author-models';
+import { EntryModel, EntryModels } from '../tables/entry-models';
+import { FieldModel, FieldModels } from '../tables/field-models';
+import { SyncEntryInfoModels } from '../tables/sync-entry-info-models';
+import { TabModel, TabModels } from '../tables/tab-models';
+import { sampleRow } from '../test-support/sample-rows';
 
 async function database() {
   const { database } = await createInProcessDatabase();

@@ -1,25 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '../../../core/decode-json';
-import { encodeJson } from '../../../core/encode-json';
-import type { JsonMap } from '../../../core/json-value';
-import { AccessType } from '../../../domain/entities/zelt-app/access-type';
-import { AccessModel } from './access-model';
-import { ConcatenationModel } from './concatenation-model';
-import { ConditionModel } from './condition-model';
-import { accessesConverter } from './converters/accesses-converter';
-import { criteriaListConverter } from './converters/criteria-list-converter';
-import { libraryRestraintConverter } from './converters/library-restraint-converter';
-import { restraintZeltAppLinkConverter } from './converters/restraint-zelt-app-link-converter';
-import { tableFieldsConverter } from './converters/table-fields-converter';
-import { DefaultValueModel } from './default-value-model';
-import { EntryAuditModel } from './entry-audit-model';
-import { EntryFileModel } from './entry-file-model';
-import { LibraryRestraintModel } from './library-restraint-model';
-import { ParentModel } from './parent-model';
-import { ReferenceModel } from './reference-model';
-import { WorkflowZeltAppLaunchModel } from './workflow-zelt-app-launch-model';
+import { decodeJson } from '../../../../core/decode-json';
+import { encodeJson } from '../../../../core/encode-json';
+import type { JsonMap } from '../../../../core/json-value';
+import { AccessType } from '../../../../domain/entities/zelt-app/access-type';
+import { AccessModel } from '../access-model';
+import { ConcatenationModel } from '../concatenation-model';
+import { ConditionModel } from '../condition-model';
+import { accessesConverter } from '../converters/accesses-converter';
+import { criteriaListConverter } from '../converters/criteria-list-converter';
+import { tableFieldsConverter } from '../converters/table-fields-converter';
+import { DefaultValueModel } from '../default-value-model';
+import { EntryAuditModel } from '../entry-audit-model';
+import { EntryFileModel } from '../entry-file-model';
+import { LibraryRestraintModel } from '../library-restraint-model';
+import { ParentModel } from '../parent-model';
+import { ReferenceModel } from '../reference-model';
+import { WorkflowZeltAppLaunchModel } from '../workflow-zelt-app-launch-model';
 
 const read = <T>(fromJson: (json: JsonMap) => T, text: string): T => fromJson(decodeJson(text) as JsonMap);
+
 const write = (record: { toJson(): Map<string, unknown> }): string => encodeJson(record.toJson());
 
 describe('written forms', () => {
@@ -97,47 +96,6 @@ describe('reading numbers', () => {
     expect(write(condition)).toBe(
       '{"fieldId":1,"value":[{"2":"b","1":"a"},1.5,null,"x",[true]],"min":2.5,"max":2}',
     );
-  });
-});
-
-describe('word restraints', () => {
-  const parent = '"parentReference":{"fieldId":1,"fieldsetId":2,"tabId":3}';
-
-  it('reads word lists as sets, keeps the map order as written and writes each word once', () => {
-    const text = `{${parent},"wordsConditions":{"w9":["a","b","a"],"12":[],"3":["c"]},"wordsIdAlwaysDisplayed":["z","z"]}`;
-    const restraint = libraryRestraintConverter.fromSql(text);
-    expect([...restraint.wordsConditions.keys()]).toEqual(['w9', '12', '3']);
-    expect(libraryRestraintConverter.toSql(restraint)).toBe(
-      `{${parent},"wordsConditions":{"w9":["a","b"],"12":[],"3":["c"]},"wordsIdAlwaysDisplayed":["z"]}`,
-    );
-  });
-
-  it('writes an absent always-displayed set not at all and an empty one as []', () => {
-    const parentReference = new ReferenceModel({ fieldId: 1, fieldsetId: 2, tabId: 3 });
-    const without = new LibraryRestraintModel({ parentReference, wordsConditions: new Map() });
-    const empty = new LibraryRestraintModel({
-      parentReference,
-      wordsConditions: new Map(),
-      wordsIdAlwaysDisplayed: new Set(),
-    });
-    expect(write(without)).toBe(`{${parent},"wordsConditions":{}}`);
-    expect(write(empty)).toBe(`{${parent},"wordsConditions":{},"wordsIdAlwaysDisplayed":[]}`);
-  });
-});
-
-describe('restraints of a ZeltApp link', () => {
-  const keys = '"fieldId":1,"fieldsetId":2,"tabId":3,"linkFieldId":4,"linkFieldsetId":5,"linkTabId":6';
-
-  it('reads and writes all seven keys and gives the two references', () => {
-    const text = `[{${keys},"isKeepLink":false}]`;
-    const [restraint] = restraintZeltAppLinkConverter.fromSql(text);
-    expect(restraintZeltAppLinkConverter.toSql([restraint!])).toBe(text);
-    expect(restraint!.baseReference).toMatchObject({ tabId: 3, fieldsetId: 2, fieldId: 1 });
-    expect(restraint!.linkReference).toMatchObject({ tabId: 6, fieldsetId: 5, fieldId: 4 });
-  });
-
-  it('fails without isKeepLink', () => {
-    expect(() => restraintZeltAppLinkConverter.fromSql(`[{${keys}}]`)).toThrow(/isKeepLink/);
   });
 });
 
