@@ -14,20 +14,11 @@ import { SyncEntryField } from '../../domain/entities/sync/sync-entry-field';
 import { SyncEntryFile } from '../../domain/entities/sync/sync-entry-file';
 import { SyncEntryInfo } from '../../domain/entities/sync/sync-entry-info';
 import { SyncEntryTab } from '../../domain/entities/sync/sync-entry-tab';
-import { EntriesDao } from '../db/daos/entries-dao';
-import { EntryFieldsDao } from '../db/daos/entry-fields-dao';
-import { FieldsDao } from '../db/daos/fields-dao';
-import { SyncEntriesInfoDao } from '../db/daos/sync-entries-info-dao';
 import { referenceIds } from '../db/test-support/seed-reference-data';
-import { createSeededDatabase, type SeededDatabase, seedIds } from '../db/test-support/seeded-database';
-import { EntriesRemoteDataSourceImpl } from '../network/data-sources/entries-remote-data-source-impl';
-import {
-  createTestPlatformClient,
-  type TestPlatformClient,
-} from '../network/test-support/test-platform-client';
-import { FileUtil } from '../utils/file-util';
+import { type SeededDatabase, seedIds } from '../db/test-support/seeded-database';
 import { EntryFieldRepositoryImpl } from './entry-field-repository-impl';
 import { EntryRepositoryImpl } from './entry-repository-impl';
+import { openEntryRepositories } from './test-support/entry-repositories';
 
 const { visits } = referenceIds.zeltApps;
 const { north } = referenceIds.organizations;
@@ -35,7 +26,6 @@ const f = referenceIds.fields;
 const e = seedIds.entries;
 
 let simulator: PlatformSimulator;
-let t: TestPlatformClient;
 let seeded: SeededDatabase;
 let linked: Set<number>;
 let entries: EntryRepositoryImpl;
@@ -50,23 +40,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  const token = await simulator.issueToken();
-  t = createTestPlatformClient({ domain: simulator.domain, clientPack: 'demo', token: `Bearer ${token}` });
-  seeded = await createSeededDatabase();
-  linked = new Set();
-  const drawings = new FileUtil(seeded.files);
-  entries = new EntryRepositoryImpl(
-    new EntriesRemoteDataSourceImpl(t.client),
-    new EntriesDao(seeded.database, seeded.clock),
-    new SyncEntriesInfoDao(seeded.database),
-    { isALinkedZeltApp: (zeltAppId) => Promise.resolve(linked.has(zeltAppId)) },
-    { database: seeded.database, drawings, appVersion: '4.5.6' },
-  );
-  values = new EntryFieldRepositoryImpl(
-    new EntryFieldsDao(seeded.database, seeded.files),
-    { directory: seeded.files, drawings },
-    new FieldsDao(seeded.database),
-  );
+  ({ seeded, linked, entries, values } = await openEntryRepositories(simulator));
 });
 
 afterEach(() => {
@@ -243,33 +217,6 @@ describe('writes', () => {
     expect((await valuesOf(id)).get(f.photo)?.files).toEqual([]);
   });
 
-  it('keeps the stored files of a value updated without files', async () => {
-    await values.updateWith(visits, new EntryField(e.shared, f.photo, { value: ['changed'] }), north);
-    const photo = (await valuesOf(e.shared)).get(f.photo)!;
-    expect([photo.value, photo.files.map((file) => file.path)]).toEqual([
-      ['changed'],
-      [`${seeded.files.directoryPath}/${seedIds.files.visitPhoto}`],
-    ]);
-  });
-
-  it('finds the files of the fields a fieldset loses, and none of other fieldsets', async () => {
-    const { visitsGeneral, visitsExtra } = referenceIds.fieldsets;
-    const report = new EntryFile('r.pdf', '/app-files/r_1.pdf');
-    await values.replace(visits, new EntryField(e.shared, f.count, { files: [report] }), e.shared, north);
-    const lostFiles = (fieldIds: number[], fieldsetId: number): Promise<string[]> =>
-      values
-        .findAllFilesWithFieldIdsNotIn(visits, fieldIds, fieldsetId, [north])
-        .then((files) => files.map((file) => file.path));
-    // The photo's field lies in another fieldset: its file stays.
-    expect(await lostFiles([f.title], visitsGeneral)).toEqual([report.path]);
-    expect(await lostFiles([f.title, f.count], visitsGeneral)).toEqual([]);
-    expect((await lostFiles([f.title], visitsExtra)).sort()).toEqual(
-      [seedIds.files.draftPhoto, seedIds.files.visitPhoto]
-        .map((name) => `${seeded.files.directoryPath}/${name}`)
-        .sort(),
-    );
-  });
-
   it('deletes by unique id only the rows it removes, with their values', async () => {
     const id = 'c0ffee02-1111-11ee-8c90-0242ac120002';
     await entries.insertOrReplace(draft(id, 777, [new EntryField(id, f.title, { value: ['mine'] })]));
@@ -284,18 +231,6 @@ describe('writes', () => {
     const before = await entries.countEntriesByZAIdTotal(visits, 0);
     await entries.deleteEntryWithUniqueId(123456, visits, north, true);
     expect(await entries.countEntriesByZAIdTotal(visits, 0)).toBe(before);
-  });
-
-  it('rewrites every occurrence of a sent draft id in stored values', async () => {
-    const id = 'c0ffee03-1111-11ee-8c90-0242ac120002';
-    await values.replace(
-      visits,
-      new EntryField(e.shared, f.title, { value: [id, `${id}|${id}`] }),
-      e.shared,
-      north,
-    );
-    await values.replaceDraftId(id, '555');
-    expect((await valuesOf(e.shared)).get(f.title)?.value).toEqual(['555', '555|555']);
   });
 
   it('stores the download cursor whole and reads it back', async () => {
