@@ -37,10 +37,14 @@ function zoneRules(zone, { tests = false, configuration = [] } = {}) {
     'no-restricted-imports': ['error', { patterns: regexes.map((regex) => ({ regex, message })) }],
     'no-restricted-syntax': [
       'error',
-      ...regexes.map((regex) => ({
-        selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`,
-        message,
-      })),
+      // Dynamic imports and import types, which the import rule does not see.
+      ...regexes.flatMap((regex) => {
+        const literal = `/${regex.replaceAll('/', '\\/')}/`;
+        return [
+          { selector: `ImportExpression[source.value=${literal}]`, message },
+          { selector: `TSImportType[argument.literal.value=${literal}]`, message },
+        ];
+      }),
     ],
   };
 }
