@@ -7,7 +7,6 @@ import { seedReferenceData } from '../db/test-support/seed-reference-data';
 import { type StructureRepositories, structureRepositories } from './test-support/structure-store';
 
 let db: Database;
-
 let r: StructureRepositories;
 
 beforeEach(async () => {

@@ -8,7 +8,6 @@ import { referenceIds as ids, seedReferenceData } from '../db/test-support/seed-
 import { type StructureRepositories, structureRepositories } from './test-support/structure-store';
 
 let db: Database;
-
 let r: StructureRepositories;
 
 beforeEach(async () => {

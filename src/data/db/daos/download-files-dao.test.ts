@@ -7,13 +7,10 @@ import { createSeededDatabase, seedIds } from '../test-support/seeded-database';
 import { DownloadFilesDao } from './download-files-dao';
 
 const { visits } = referenceIds.zeltApps;
-
 const { north } = referenceIds.organizations;
-
 const e = seedIds.entries;
 
 let database: Database;
-
 let downloadFiles: DownloadFilesDao;
 
 beforeEach(async () => {

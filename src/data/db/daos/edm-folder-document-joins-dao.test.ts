@@ -7,7 +7,6 @@ import { referenceIds, seedReferenceData } from '../test-support/seed-reference-
 import { EdmFolderDocumentJoinsDao } from './edm-folder-document-joins-dao';
 
 const { databases, roots, folders, documents } = referenceIds.edm;
-
 const { north } = referenceIds.organizations;
 
 let db: Database;

@@ -6,7 +6,6 @@ import { referenceIds, seedReferenceData } from '../test-support/seed-reference-
 import { OrganizationEdmDatabaseJoinsDao } from './organization-edm-database-joins-dao';
 
 const { databases } = referenceIds.edm;
-
 const { north, south } = referenceIds.organizations;
 
 let db: Database;

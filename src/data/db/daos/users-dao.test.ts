@@ -13,7 +13,6 @@ beforeEach(async () => {
 });
 
 const users = (): UsersDao => new UsersDao(db);
-
 const { alice, bob, disabled } = ids.users;
 
 describe('UsersDao', () => {

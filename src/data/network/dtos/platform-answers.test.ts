@@ -18,7 +18,6 @@ import { SyncValidityTimeDeeplinkRemoteConfigDto } from './remote-config/sync-va
 import { ConditionDto } from './structure/access-dto';
 
 const json = (text: string): JsonMap => decodeJson(text) as JsonMap;
-
 const out = (map: JsonMap): unknown => JSON.parse(encodeJson(map));
 
 describe('reading rules', () => {

@@ -5,7 +5,6 @@ import type { JsonMap } from '../../../../core/json-value';
 import { EntryFileDto, EntryTabDto } from './entry-value-dto';
 
 const json = (text: string): JsonMap => decodeJson(text) as JsonMap;
-
 const out = (map: JsonMap): unknown => JSON.parse(encodeJson(map));
 
 describe('entry value records', () => {
