@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '../../../../core/decode-json';
-import { encodeJson } from '../../../../core/encode-json';
-import type { JsonMap } from '../../../../core/json-value';
+import { json, out } from '../test-support/json-text';
 import { EntryFileDto, EntryTabDto } from './entry-value-dto';
-
-const json = (text: string): JsonMap => decodeJson(text) as JsonMap;
-const out = (map: JsonMap): unknown => JSON.parse(encodeJson(map));
 
 describe('entry value records', () => {
   it('reads an entry file without idType as 0 and writes it back', () => {

@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '../../../../core/decode-json';
-import type { JsonMap } from '../../../../core/json-value';
+import { json } from '../test-support/json-text';
 import { MissingKeysException } from '../../../../core/missing-keys-exception';
 import { AppException } from '../../../../core/app-exception';
 import { GetEntriesDto, GetEntryDto } from './get-entries-dto';
-
-const json = (text: string): JsonMap => decodeJson(text) as JsonMap;
 
 describe('GetEntriesDto', () => {
   it('tells exceptions from program errors', () => {

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '../../../../core/decode-json';
-import type { JsonMap } from '../../../../core/json-value';
+import { json } from '../test-support/json-text';
 import { FieldDto } from './field-dto';
-
-const json = (text: string): JsonMap => decodeJson(text) as JsonMap;
 
 describe('FieldDto', () => {
   it('compares fields over their members', () => {

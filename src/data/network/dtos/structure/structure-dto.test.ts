@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '../../../../core/decode-json';
+import { json } from '../test-support/json-text';
 import type { JsonMap } from '../../../../core/json-value';
 import { StructureDto } from './structure-dto';
-
-const json = (text: string): JsonMap => decodeJson(text) as JsonMap;
 
 const ZELT_APP =
   '{"id":1,"type":"form","accessType":"user","tabs":[],"organizationsId":[1],"hasAnonymizedAuthor":false,' +
