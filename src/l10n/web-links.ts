@@ -6,7 +6,10 @@ export interface WebLinks {
   readonly webPlatformHost: string;
 }
 
-/** Used when the deployment names no host, so that a build without settings still shows working links. */
+/**
+ * Used when the deployment names no host, so that a build without settings still shows working links, and by
+ * the tables until the app's start hands in this build's hosts.
+ */
 export const DEFAULT_WEB_LINKS: WebLinks = {
   publicSiteHost: 'www.corvelane.com',
   webPlatformHost: 'app.corvelane.com',
