@@ -3,6 +3,75 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// The folders of src/ that the dependency directions speak of.
+const APP_FOLDERS = ['core', 'domain', 'data', 'l10n', 'platform', 'presentation', 'configuration'];
+
+// Which folders each layer may import besides its own; configuration (the root) may import anything.
+const ZONES = {
+  core: { allowed: [], reason: 'core imports nothing of the app' },
+  domain: { allowed: ['core'], reason: 'domain imports only core' },
+  platform: { allowed: ['core'], reason: 'platform imports only core' },
+  l10n: { allowed: ['core', 'domain'], reason: 'l10n imports only core and domain' },
+  data: { allowed: ['core', 'domain', 'platform'], reason: 'data imports only core, domain and platform' },
+  presentation: {
+    allowed: ['core', 'domain', 'l10n', 'platform', 'configuration'],
+    reason: 'presentation reaches data only through the composition root',
+  },
+};
+
+// Imports inside src/ are relative, so one leads into a layer when the first segment after its climb names it: no
+// layer holds a folder named after another where a climb could stop (core/presentation is reached through core/).
+function intoFolder(folder, exceptions) {
+  const rest = exceptions.length > 0 ? `(/(?!(${exceptions.join('|')})(/|$)).*)?` : '(/.*)?';
+  return `^(\\.\\./)+${folder}${rest}$`;
+}
+
+function zoneRules(zone, { tests = false, configuration = [] } = {}) {
+  const { allowed, reason } = ZONES[zone];
+  const forbidden = APP_FOLDERS.filter((folder) => folder !== zone && !allowed.includes(folder));
+  // Tests and their helpers may also build the test container of the composition root.
+  const reachable = tests ? ['di', ...configuration] : configuration;
+  const regexes = forbidden.map((folder) => intoFolder(folder, folder === 'configuration' ? reachable : []));
+  const message = `${reason}${tests ? ' (tests may add configuration/di)' : ''}.`;
+  return {
+    'no-restricted-imports': ['error', { patterns: regexes.map((regex) => ({ regex, message })) }],
+    'no-restricted-syntax': [
+      'error',
+      // Dynamic imports and import types, which the import rule does not see.
+      ...regexes.flatMap((regex) => {
+        const literal = `/${regex.replaceAll('/', '\\/')}/`;
+        return [
+          { selector: `ImportExpression[source.value=${literal}]`, message },
+          { selector: `TSImportType[argument.literal.value=${literal}]`, message },
+        ];
+      }),
+    ],
+  };
+}
+
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/test-support/**/*.{ts,tsx}'];
+
+// These still read the build's remote-services settings themselves instead of being handed them by the root.
+const READ_REMOTE_SERVICES_CONFIG = [
+  'src/data/mappers/entry/entry-file-mapper.ts',
+  'src/data/mappers/entry/entry-file-paths.ts',
+  'src/data/network/cvl-graphql-client.ts',
+  'src/data/network/cvl-http-client.ts',
+  'src/data/network/interceptors/cvl-http-interceptor.ts',
+  'src/data/network/platform-url.ts',
+];
+
+const zoneConfigs = [
+  ...Object.keys(ZONES).flatMap((zone) => [
+    { files: [`src/${zone}/**/*.{ts,tsx}`], rules: zoneRules(zone) },
+    { files: TEST_FILES.map((glob) => `src/${zone}/${glob}`), rules: zoneRules(zone, { tests: true }) },
+  ]),
+  {
+    files: READ_REMOTE_SERVICES_CONFIG,
+    rules: zoneRules('data', { configuration: ['remote-services-config'] }),
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -44,4 +113,5 @@ export default tseslint.config(
       '@typescript-eslint/no-non-null-assertion': 'off',
     },
   },
+  ...zoneConfigs,
 );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_WEB_LINKS, readWebLinksConfig } from './web-links-config';
+import { DEFAULT_WEB_LINKS } from '../l10n/web-links';
+import { readWebLinksConfig } from './web-links-config';
 
 describe('readWebLinksConfig', () => {
   it('takes the hosts from the build settings, trimmed', () => {

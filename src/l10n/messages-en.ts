@@ -1,9 +1,9 @@
-import type { WebLinksConfig } from '../configuration/web-links-config';
+import type { WebLinks } from './web-links';
 import { insertedText as t } from './inserted-text';
 import { plural } from './plural';
 
 // Keys in ascending code-point order, the same order in the three tables.
-function buildEnglishMessages(links: WebLinksConfig) {
+function buildEnglishMessages(links: WebLinks) {
   return {
     about: 'About',
     actions: 'Actions',
@@ -331,6 +331,6 @@ function buildEnglishMessages(links: WebLinksConfig) {
 export type EnglishMessages = ReturnType<typeof buildEnglishMessages>;
 
 /** Builds the English table with the web-link hosts of the deployment. */
-export function englishMessages(links: WebLinksConfig): EnglishMessages {
+export function englishMessages(links: WebLinks): EnglishMessages {
   return buildEnglishMessages(links);
 }

@@ -1,10 +1,10 @@
-import type { WebLinksConfig } from '../configuration/web-links-config';
+import type { WebLinks } from './web-links';
 import type { MessageTable } from './message-table';
 import { insertedText as t } from './inserted-text';
 import { plural } from './plural';
 
 /** Builds the Spanish table with the web-link hosts of the deployment. */
-export function spanishMessages(links: WebLinksConfig): MessageTable {
+export function spanishMessages(links: WebLinks): MessageTable {
   return {
     about: 'Acerca de',
     actions: 'Acciones',

@@ -1,10 +1,10 @@
-import type { WebLinksConfig } from '../configuration/web-links-config';
+import type { WebLinks } from './web-links';
 import type { MessageTable } from './message-table';
 import { insertedText as t } from './inserted-text';
 import { plural } from './plural';
 
 /** Builds the French table with the web-link hosts of the deployment. */
-export function frenchMessages(links: WebLinksConfig): MessageTable {
+export function frenchMessages(links: WebLinks): MessageTable {
   return {
     about: 'À propos',
     actions: 'Actions',

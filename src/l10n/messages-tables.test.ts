@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { WebLinksConfig } from '../configuration/web-links-config';
+import type { WebLinks } from './web-links';
 import type { MessageTable } from './message-table';
 import { englishMessages } from './messages-en';
 import { spanishMessages } from './messages-es';
 import { frenchMessages } from './messages-fr';
 
-const links: WebLinksConfig = { publicSiteHost: 'site.test', webPlatformHost: 'web.test' };
+const links: WebLinks = { publicSiteHost: 'site.test', webPlatformHost: 'web.test' };
 const en = englishMessages(links);
 const fr = frenchMessages(links);
 const es = spanishMessages(links);

@@ -1,11 +1,10 @@
-import type { RemoteServicesConfig } from '../../configuration/remote-services-config';
-import { isLoopbackHostWithPort } from '../../configuration/remote-services-config';
 import { InvalidDataFailure } from '../../core/failure';
 import type { BasicAuthentication } from '../../domain/entities/session/basic-authentication';
 import type { ClientPackInfo } from '../../domain/entities/session/client-pack-info';
 import type { User } from '../../domain/entities/reference/user';
 import type { SharedPreferencesRepository } from '../../domain/repositories/shared-preferences-repository';
 import type { DirectoryEnvironment, UserRepository } from '../../domain/repositories/user-repository';
+import { isLoopbackHostWithPort, type LoopbackOptions } from '../../domain/utils/loopback-origin';
 import type { UsersDao } from '../db/daos/users-dao';
 import { toSingleSignOnFromDto } from '../mappers/session/single-sign-on-mapper';
 import { toUserFromModel, toUserModelFromUser } from '../mappers/reference/user-mappers';
@@ -19,7 +18,7 @@ import { isValidClientPack, isValidDomain } from '../network/platform-url';
  * The directory's answer names the host the user's password and data will go to: only a plain
  * host name is taken, with a port only for a loopback host where the build allows plain http.
  */
-function isAcceptedDomain(domain: string, config: Pick<RemoteServicesConfig, 'allowLoopbackHttp'>): boolean {
+function isAcceptedDomain(domain: string, config: Required<LoopbackOptions>): boolean {
   if (!isValidDomain(domain)) return false;
   if (!/:\d+$/.test(domain)) return true;
   return config.allowLoopbackHttp && isLoopbackHostWithPort(domain);
@@ -31,7 +30,7 @@ export class UserRepositoryImpl implements UserRepository {
     private readonly usersDao: UsersDao,
     private readonly remoteDataSource: AuthenticateRemoteDataSource,
     private readonly preferences: Pick<SharedPreferencesRepository, 'removeToken'>,
-    private readonly config: Pick<RemoteServicesConfig, 'allowLoopbackHttp'>,
+    private readonly config: Required<LoopbackOptions>,
   ) {}
 
   async findOneById(userId: number): Promise<User | null> {

@@ -3,7 +3,7 @@ import { AccessType } from '../../../domain/entities/zelt-app/access-type';
 import { ColumnModel, putIfPresent } from './column-model';
 import { ConditionModel } from './condition-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader, elements } from './json/column-json-reader';
+import { JsonRecordReader, elements } from '../../../core/json-record-reader';
 
 /** One access rule of a tab, fieldset, field or audit field; its kind is written last. */
 export class AccessModel extends ColumnModel {
@@ -26,7 +26,7 @@ export class AccessModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): AccessModel {
-    const read = new ColumnJsonReader('AccessModel', json);
+    const read = new JsonRecordReader('AccessModel', json);
     return new AccessModel({
       isActive: read.bool('isActive'),
       conditions: read.optionalList('conditions', elements.record(ConditionModel.fromJson)),

@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../core/json-value';
 import { ChronologyParam } from '../../../domain/entities/zelt-app/chronology-param';
 import { ColumnModel, putIfPresent } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader } from './json/column-json-reader';
+import { JsonRecordReader } from '../../../core/json-record-reader';
 import { ReferenceModel } from './reference-model';
 
 /** A date field's order (after or before) relative to the referenced field's date. */
@@ -17,7 +17,7 @@ export class ChronologyModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): ChronologyModel {
-    const read = new ColumnJsonReader('ChronologyModel', json);
+    const read = new JsonRecordReader('ChronologyModel', json);
     return new ChronologyModel({
       param: read.member('param', ChronologyParam.values),
       reference: read.optionalRecord('reference', ReferenceModel.fromJson),

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/json-value';
 import { ColumnModel, putIfPresent } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader, elements } from './json/column-json-reader';
+import { JsonRecordReader, elements } from '../../../core/json-record-reader';
 import { ReferenceModel } from './reference-model';
 
 /** A concatenation field: the glue between two fields, the glue between values of one field, the fields joined. */
@@ -22,7 +22,7 @@ export class ConcatenationModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): ConcatenationModel {
-    const read = new ColumnJsonReader('ConcatenationModel', json);
+    const read = new JsonRecordReader('ConcatenationModel', json);
     return new ConcatenationModel({
       fieldGlue: read.optionalText('fieldGlue'),
       libraryGlue: read.optionalText('libraryGlue'),

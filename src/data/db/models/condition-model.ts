@@ -1,7 +1,7 @@
 import type { JsonMap, JsonValue } from '../../../core/json-value';
 import { ColumnModel, putIfPresent } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader, elements } from './json/column-json-reader';
+import { JsonRecordReader, elements } from '../../../core/json-record-reader';
 
 /**
  * One condition of an access rule on the value of another field. `value` elements are kept and
@@ -27,7 +27,7 @@ export class ConditionModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): ConditionModel {
-    const read = new ColumnJsonReader('ConditionModel', json);
+    const read = new JsonRecordReader('ConditionModel', json);
     return new ConditionModel({
       fieldId: read.int('fieldId'),
       value: read.optionalList('value', elements.any),

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/json-value';
 import { ColumnModel } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader } from './json/column-json-reader';
+import { JsonRecordReader } from '../../../core/json-record-reader';
 import { ReferenceModel } from './reference-model';
 
 /** For a pastilleMap field: the fields that receive the horizontal and vertical position of a tap. */
@@ -16,7 +16,7 @@ export class CoordinatesModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): CoordinatesModel {
-    const read = new ColumnJsonReader('CoordinatesModel', json);
+    const read = new JsonRecordReader('CoordinatesModel', json);
     return new CoordinatesModel({
       x: read.record('x', ReferenceModel.fromJson),
       y: read.record('y', ReferenceModel.fromJson),

@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../core/json-value';
 import { Operator } from '../../../domain/entities/filter/operator';
 import { ColumnModel } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader, elements } from './json/column-json-reader';
+import { JsonRecordReader, elements } from '../../../core/json-record-reader';
 
 /** One criterion of a saved filter. */
 export class CriteriaModel extends ColumnModel {
@@ -18,7 +18,7 @@ export class CriteriaModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): CriteriaModel {
-    const read = new ColumnJsonReader('CriteriaModel', json);
+    const read = new JsonRecordReader('CriteriaModel', json);
     return new CriteriaModel({
       column: read.text('column'),
       operator: read.member('operator', Operator.values),

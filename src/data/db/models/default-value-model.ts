@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../core/json-value';
 import { DefaultValueType } from '../../../domain/entities/zelt-app/default-value-type';
 import { ColumnModel, putIfPresent } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader, elements } from './json/column-json-reader';
+import { JsonRecordReader, elements } from '../../../core/json-record-reader';
 import { ReferenceModel } from './reference-model';
 
 /** The default value of a field or audit field; `value` elements may be null and stay null. */
@@ -29,7 +29,7 @@ export class DefaultValueModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): DefaultValueModel {
-    const read = new ColumnJsonReader('DefaultValueModel', json);
+    const read = new JsonRecordReader('DefaultValueModel', json);
     return new DefaultValueModel({
       type: read.member('type', DefaultValueType.values),
       value: read.optionalList('value', elements.textOrNull),

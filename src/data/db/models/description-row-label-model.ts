@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/json-value';
 import { ColumnModel } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader } from './json/column-json-reader';
+import { JsonRecordReader } from '../../../core/json-record-reader';
 
 /** The label of one row of a description table. */
 export class DescriptionRowLabelModel extends ColumnModel {
@@ -15,7 +15,7 @@ export class DescriptionRowLabelModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): DescriptionRowLabelModel {
-    const read = new ColumnJsonReader('DescriptionRowLabelModel', json);
+    const read = new JsonRecordReader('DescriptionRowLabelModel', json);
     return new DescriptionRowLabelModel({ row: read.int('row'), label: read.text('label') });
   }
 

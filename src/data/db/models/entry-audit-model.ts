@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../core/json-value';
 import { ColumnModel } from './column-model';
 import { EntryFileModel } from './entry-file-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader, elements } from './json/column-json-reader';
+import { JsonRecordReader, elements } from '../../../core/json-record-reader';
 
 /** One audit sub-value of an entry value. Values and files are never absent: none gives an empty list. */
 export class EntryAuditModel extends ColumnModel {
@@ -22,7 +22,7 @@ export class EntryAuditModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): EntryAuditModel {
-    const read = new ColumnJsonReader('EntryAuditModel', json);
+    const read = new JsonRecordReader('EntryAuditModel', json);
     return new EntryAuditModel({
       id: read.int('id'),
       value: read.optionalList('value', elements.text),

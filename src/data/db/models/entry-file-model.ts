@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/json-value';
 import { ColumnModel, putIfPresent } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader } from './json/column-json-reader';
+import { JsonRecordReader } from '../../../core/json-record-reader';
 
 /**
  * One file of an entry value: its name, its path (local, on the platform, or empty), the code of
@@ -30,7 +30,7 @@ export class EntryFileModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): EntryFileModel {
-    const read = new ColumnJsonReader('EntryFileModel', json);
+    const read = new JsonRecordReader('EntryFileModel', json);
     return new EntryFileModel({
       name: read.text('name'),
       path: read.text('path'),

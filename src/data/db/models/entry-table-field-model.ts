@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../core/json-value';
 import { ColumnModel, putIfPresent } from './column-model';
 import { EntryFileModel } from './entry-file-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader, elements } from './json/column-json-reader';
+import { JsonRecordReader, elements } from '../../../core/json-record-reader';
 
 /** One cell of a table row: the column's field identifier, the entry, the cell's files and values. */
 export class EntryTableFieldModel extends ColumnModel {
@@ -25,7 +25,7 @@ export class EntryTableFieldModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): EntryTableFieldModel {
-    const read = new ColumnJsonReader('EntryTableFieldModel', json);
+    const read = new JsonRecordReader('EntryTableFieldModel', json);
     return new EntryTableFieldModel({
       id: read.int('id'),
       entryId: read.text('entryId'),

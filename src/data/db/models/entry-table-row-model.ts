@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../core/json-value';
 import { ColumnModel } from './column-model';
 import { EntryTableFieldModel } from './entry-table-field-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader, elements } from './json/column-json-reader';
+import { JsonRecordReader, elements } from '../../../core/json-record-reader';
 
 /** One row of a table value. */
 export class EntryTableRowModel extends ColumnModel {
@@ -14,7 +14,7 @@ export class EntryTableRowModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): EntryTableRowModel {
-    const read = new ColumnJsonReader('EntryTableRowModel', json);
+    const read = new JsonRecordReader('EntryTableRowModel', json);
     return new EntryTableRowModel({
       tableFields: read.list('tableFields', elements.record(EntryTableFieldModel.fromJson)),
     });

@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../core/json-value';
 import { ColumnModel, putIfPresent } from './column-model';
 import { DefaultValueModel } from './default-value-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader } from './json/column-json-reader';
+import { JsonRecordReader } from '../../../core/json-record-reader';
 
 /** An initial value of a child entry: the parent's linked field whose value is taken, and an optional default. */
 export class InitConditionOnAddModel extends ColumnModel {
@@ -16,7 +16,7 @@ export class InitConditionOnAddModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): InitConditionOnAddModel {
-    const read = new ColumnJsonReader('InitConditionOnAddModel', json);
+    const read = new JsonRecordReader('InitConditionOnAddModel', json);
     return new InitConditionOnAddModel({
       parentLinkedFieldId: read.int('parentLinkedFieldId'),
       defaultValue: read.optionalRecord('defaultValue', DefaultValueModel.fromJson),

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/json-value';
 import { ColumnModel } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader, elements } from './json/column-json-reader';
+import { JsonRecordReader, elements } from '../../../core/json-record-reader';
 
 /** The ZeltApps launched when the library word `wordId` is chosen. */
 export class LibConditionZeltAppLaunchModel extends ColumnModel {
@@ -15,7 +15,7 @@ export class LibConditionZeltAppLaunchModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): LibConditionZeltAppLaunchModel {
-    const read = new ColumnJsonReader('LibConditionZeltAppLaunchModel', json);
+    const read = new JsonRecordReader('LibConditionZeltAppLaunchModel', json);
     return new LibConditionZeltAppLaunchModel({
       zeltAppsId: read.list('zeltAppsId', elements.int),
       wordId: read.text('wordId'),

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/json-value';
 import { ColumnModel } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader } from './json/column-json-reader';
+import { JsonRecordReader } from '../../../core/json-record-reader';
 
 /** An identifier with its name (the organisation that pre-fills a user's choices). */
 export class LibNameModel extends ColumnModel {
@@ -15,7 +15,7 @@ export class LibNameModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): LibNameModel {
-    const read = new ColumnJsonReader('LibNameModel', json);
+    const read = new JsonRecordReader('LibNameModel', json);
     return new LibNameModel({ id: read.int('id'), name: read.text('name') });
   }
 

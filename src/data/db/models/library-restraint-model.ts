@@ -1,7 +1,7 @@
 import type { JsonMap, JsonValue } from '../../../core/json-value';
 import { ColumnModel } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader, elements } from './json/column-json-reader';
+import { JsonRecordReader, elements } from '../../../core/json-record-reader';
 import { ReferenceModel } from './reference-model';
 
 /**
@@ -25,7 +25,7 @@ export class LibraryRestraintModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): LibraryRestraintModel {
-    const read = new ColumnJsonReader('LibraryRestraintModel', json);
+    const read = new JsonRecordReader('LibraryRestraintModel', json);
     const texts = elements.list(elements.text);
     const textSet = (value: JsonValue, where: string): Set<string> => new Set(texts(value, where));
     const alwaysDisplayed = read.optionalList('wordsIdAlwaysDisplayed', elements.text);

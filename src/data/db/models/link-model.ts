@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/json-value';
 import { ColumnModel, putIfPresent } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader } from './json/column-json-reader';
+import { JsonRecordReader } from '../../../core/json-record-reader';
 
 /**
  * One source of a pre-fill. `type` is kept as the platform's text ("entry", "field", "user",
@@ -33,7 +33,7 @@ export class LinkModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): LinkModel {
-    const read = new ColumnJsonReader('LinkModel', json);
+    const read = new JsonRecordReader('LinkModel', json);
     return new LinkModel({
       type: read.text('type'),
       groupTypeId: read.optionalInt('groupTypeId'),

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/json-value';
 import { ColumnModel } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader } from './json/column-json-reader';
+import { JsonRecordReader } from '../../../core/json-record-reader';
 
 /** A word of a field's label and the address opened from it. */
 export class NameLinkModel extends ColumnModel {
@@ -15,7 +15,7 @@ export class NameLinkModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): NameLinkModel {
-    const read = new ColumnJsonReader('NameLinkModel', json);
+    const read = new JsonRecordReader('NameLinkModel', json);
     return new NameLinkModel({ word: read.text('word'), link: read.text('link') });
   }
 

@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../core/json-value';
 import { Direction } from '../../../domain/entities/filter/direction';
 import { ColumnModel } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader } from './json/column-json-reader';
+import { JsonRecordReader } from '../../../core/json-record-reader';
 
 /** One sort order of a saved filter. */
 export class OrderModel extends ColumnModel {
@@ -16,7 +16,7 @@ export class OrderModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): OrderModel {
-    const read = new ColumnJsonReader('OrderModel', json);
+    const read = new JsonRecordReader('OrderModel', json);
     return new OrderModel({
       column: read.text('column'),
       direction: read.member('direction', Direction.values),

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/json-value';
 import { ColumnModel, putIfPresent } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader } from './json/column-json-reader';
+import { JsonRecordReader } from '../../../core/json-record-reader';
 
 /**
  * A parent entry: its ZeltApp, its identifier and the parent's field that holds the link. Drafts
@@ -21,7 +21,7 @@ export class ParentModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): ParentModel {
-    const read = new ColumnJsonReader('ParentModel', json);
+    const read = new JsonRecordReader('ParentModel', json);
     return new ParentModel({
       zeltAppId: read.int('zeltAppId'),
       entryId: read.text('entryId'),

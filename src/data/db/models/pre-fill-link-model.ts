@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/json-value';
 import { ColumnModel, putIfPresent } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader, elements } from './json/column-json-reader';
+import { JsonRecordReader, elements } from '../../../core/json-record-reader';
 import { LinkModel } from './link-model';
 import { ReferenceModel } from './reference-model';
 
@@ -17,7 +17,7 @@ export class PreFillLinkModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): PreFillLinkModel {
-    const read = new ColumnJsonReader('PreFillLinkModel', json);
+    const read = new JsonRecordReader('PreFillLinkModel', json);
     return new PreFillLinkModel({
       links: read.list('links', elements.record(LinkModel.fromJson)),
       references: read.optionalList('references', elements.record(ReferenceModel.fromJson)),

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/json-value';
 import { ColumnModel } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader, elements } from './json/column-json-reader';
+import { JsonRecordReader, elements } from '../../../core/json-record-reader';
 import { SourceTableModel } from './source-table-model';
 import { TableFieldPreFillModel } from './table-field-pre-fill-model';
 
@@ -17,7 +17,7 @@ export class PreFillTableModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): PreFillTableModel {
-    const read = new ColumnJsonReader('PreFillTableModel', json);
+    const read = new JsonRecordReader('PreFillTableModel', json);
     return new PreFillTableModel({
       sourceTable: read.record('sourceTable', SourceTableModel.fromJson),
       fields: read.list('fields', elements.record(TableFieldPreFillModel.fromJson)),

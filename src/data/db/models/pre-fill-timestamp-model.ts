@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../core/json-value';
 import { PreFillTimestampCondition } from '../../../domain/entities/zelt-app/pre-fill-timestamp-condition';
 import { ColumnModel, putIfPresent } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader } from './json/column-json-reader';
+import { JsonRecordReader } from '../../../core/json-record-reader';
 import { ReferenceModel } from './reference-model';
 
 /** When a field receives the current time stamp: on creation or update, or on a change of the referenced field. */
@@ -17,7 +17,7 @@ export class PreFillTimestampModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): PreFillTimestampModel {
-    const read = new ColumnJsonReader('PreFillTimestampModel', json);
+    const read = new JsonRecordReader('PreFillTimestampModel', json);
     return new PreFillTimestampModel({
       condition: read.member('condition', PreFillTimestampCondition.values),
       reference: read.optionalRecord('reference', ReferenceModel.fromJson),

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/json-value';
 import { ColumnModel } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader } from './json/column-json-reader';
+import { JsonRecordReader } from '../../../core/json-record-reader';
 
 /** The position of a field in a ZeltApp's form. */
 export class ReferenceModel extends ColumnModel {
@@ -17,7 +17,7 @@ export class ReferenceModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): ReferenceModel {
-    const read = new ColumnJsonReader('ReferenceModel', json);
+    const read = new JsonRecordReader('ReferenceModel', json);
     return new ReferenceModel({
       fieldId: read.int('fieldId'),
       fieldsetId: read.int('fieldsetId'),

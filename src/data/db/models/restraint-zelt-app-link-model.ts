@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../core/json-value';
 import { Reference } from '../../../domain/entities/zelt-app/reference';
 import { ColumnModel } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader } from './json/column-json-reader';
+import { JsonRecordReader } from '../../../core/json-record-reader';
 
 /** A restraint between a field of this form (the base) and a field of the linked ZeltApp (the link). */
 export class RestraintZeltAppLinkModel extends ColumnModel {
@@ -48,7 +48,7 @@ export class RestraintZeltAppLinkModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): RestraintZeltAppLinkModel {
-    const read = new ColumnJsonReader('RestraintZeltAppLinkModel', json);
+    const read = new JsonRecordReader('RestraintZeltAppLinkModel', json);
     return new RestraintZeltAppLinkModel({
       fieldId: read.int('fieldId'),
       fieldsetId: read.int('fieldsetId'),

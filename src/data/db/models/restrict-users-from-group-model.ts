@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/json-value';
 import { ColumnModel, putIfPresent } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader } from './json/column-json-reader';
+import { JsonRecordReader } from '../../../core/json-record-reader';
 
 /**
  * Restricts a user list to the members of a group. `type` is kept as the platform's text ("field"
@@ -20,7 +20,7 @@ export class RestrictUsersFromGroupModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): RestrictUsersFromGroupModel {
-    const read = new ColumnJsonReader('RestrictUsersFromGroupModel', json);
+    const read = new JsonRecordReader('RestrictUsersFromGroupModel', json);
     return new RestrictUsersFromGroupModel({
       type: read.text('type'),
       id: read.int('id'),

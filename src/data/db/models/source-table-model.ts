@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/json-value';
 import { ColumnModel } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader } from './json/column-json-reader';
+import { JsonRecordReader } from '../../../core/json-record-reader';
 
 /** The table field and ZeltApp that a table pre-fill copies from. */
 export class SourceTableModel extends ColumnModel {
@@ -15,7 +15,7 @@ export class SourceTableModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): SourceTableModel {
-    const read = new ColumnJsonReader('SourceTableModel', json);
+    const read = new JsonRecordReader('SourceTableModel', json);
     return new SourceTableModel({ baseFieldId: read.int('baseFieldId'), zeltAppId: read.int('zeltAppId') });
   }
 

@@ -5,7 +5,7 @@ import { ColumnModel, putIfPresent } from './column-model';
 import { DefaultValueModel } from './default-value-model';
 import { DescriptionRowLabelModel } from './description-row-label-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader, elements } from './json/column-json-reader';
+import { JsonRecordReader, elements } from '../../../core/json-record-reader';
 import { PreFillLinkModel } from './pre-fill-link-model';
 import { ZeltAppLinkModel } from './zelt-app-link-model';
 
@@ -60,7 +60,7 @@ export class TableFieldModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): TableFieldModel {
-    const read = new ColumnJsonReader('TableFieldModel', json);
+    const read = new JsonRecordReader('TableFieldModel', json);
     return new TableFieldModel({
       id: read.int('id'),
       type: read.member('type', FieldType.values),

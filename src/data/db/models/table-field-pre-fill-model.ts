@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/json-value';
 import { ColumnModel } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader } from './json/column-json-reader';
+import { JsonRecordReader } from '../../../core/json-record-reader';
 
 /** One column copied by a table pre-fill. */
 export class TableFieldPreFillModel extends ColumnModel {
@@ -15,7 +15,7 @@ export class TableFieldPreFillModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): TableFieldPreFillModel {
-    const read = new ColumnJsonReader('TableFieldPreFillModel', json);
+    const read = new JsonRecordReader('TableFieldPreFillModel', json);
     return new TableFieldPreFillModel({
       sourceFieldId: read.int('sourceFieldId'),
       targetFieldId: read.int('targetFieldId'),

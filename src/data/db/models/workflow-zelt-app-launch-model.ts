@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/json-value';
 import { ColumnModel } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader, elements } from './json/column-json-reader';
+import { JsonRecordReader, elements } from '../../../core/json-record-reader';
 
 /** The ZeltApps that a workflow field may launch. */
 export class WorkflowZeltAppLaunchModel extends ColumnModel {
@@ -13,7 +13,7 @@ export class WorkflowZeltAppLaunchModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): WorkflowZeltAppLaunchModel {
-    const read = new ColumnJsonReader('WorkflowZeltAppLaunchModel', json);
+    const read = new JsonRecordReader('WorkflowZeltAppLaunchModel', json);
     return new WorkflowZeltAppLaunchModel({ zeltAppsId: read.list('zeltAppsId', elements.int) });
   }
 

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/json-value';
 import { ColumnModel, putIfPresent } from './column-model';
 import type { ColumnJsonMap } from './json/column-json';
-import { ColumnJsonReader } from './json/column-json-reader';
+import { JsonRecordReader } from '../../../core/json-record-reader';
 
 /**
  * The link of a field to another ZeltApp: that ZeltApp, the tab and field shown, whether an entry
@@ -30,7 +30,7 @@ export class ZeltAppLinkModel extends ColumnModel {
   }
 
   static fromJson(this: void, json: JsonMap): ZeltAppLinkModel {
-    const read = new ColumnJsonReader('ZeltAppLinkModel', json);
+    const read = new JsonRecordReader('ZeltAppLinkModel', json);
     return new ZeltAppLinkModel({
       id: read.int('id'),
       tabId: read.optionalInt('tabId'),

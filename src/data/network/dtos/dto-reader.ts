@@ -1,6 +1,6 @@
 import { requireKeys } from '../../../core/json-readers';
 import type { JsonMap } from '../../../core/json-value';
-import { ColumnJsonReader } from '../../db/models/json/column-json-reader';
+import { JsonRecordReader } from '../../../core/json-record-reader';
 
 /**
  * Reads one transfer record from a platform answer. The record's listed keys are checked first,
@@ -8,7 +8,7 @@ import { ColumnJsonReader } from '../../db/models/json/column-json-reader';
  * that a needed value that is absent or null, or a value of the wrong JSON type, is a `TypeError`
  * (a program error, not an exception). Integers are truncated toward zero; unknown keys are ignored.
  */
-export class DtoReader extends ColumnJsonReader {
+export class DtoReader extends JsonRecordReader {
   constructor(
     private readonly name: string,
     private readonly object: JsonMap,

@@ -3,7 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { Provider } from 'jotai';
 import { providerContainer } from '../../../configuration/di/provider-container';
-import { appTheme } from '../../../core/presentation/theme';
+import { appTheme } from './app-theme';
 import { AppFrame } from './app-frame';
 
 export function AppRoot(): ReactElement {

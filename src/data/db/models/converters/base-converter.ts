@@ -1,7 +1,7 @@
 import { decodeJson } from '../../../../core/decode-json';
 import { encodeJson } from '../../../../core/encode-json';
 import type { ColumnRecordReader, ColumnRecordWriter } from '../json/column-json';
-import { describeJsonType } from '../json/describe-json-type';
+import { describeJsonType } from '../../../../core/describe-json-type';
 import { ColumnConverter } from './column-converter';
 
 /** A column holding one record as a JSON object. Anything but an object fails the read. */

@@ -1,10 +1,10 @@
-import { NullAwareConverter } from './null-aware-converter';
+import { NullAwareConverter, type TextConverter } from './null-aware-converter';
 
 /**
  * Turns the value of one JSON-encoded TEXT column into its stored text and back. Converters never
  * see SQL NULL: a nullable column goes through `nullable()`.
  */
-export abstract class ColumnConverter<T> {
+export abstract class ColumnConverter<T> implements TextConverter<T> {
   private nullAware: NullAwareConverter<T> | undefined;
 
   /** The stored text of a value. */

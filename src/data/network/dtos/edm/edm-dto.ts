@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../core/json-value';
-import { elements } from '../../../db/models/json/column-json-reader';
+import { elements } from '../../../../core/json-record-reader';
 import { DtoReader } from '../dto-reader';
 
 /** The file of an EDM document. */

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../core/json-value';
-import { elements } from '../../../db/models/json/column-json-reader';
+import { elements } from '../../../../core/json-record-reader';
 import { DtoReader } from '../dto-reader';
 
 /** The answer of an entry-file upload: the platform's ids of the stored files, in order. */

@@ -1,6 +1,6 @@
 import { encodeJson } from '../../../../core/encode-json';
 import type { JsonMap } from '../../../../core/json-value';
-import { elements } from '../../../db/models/json/column-json-reader';
+import { elements } from '../../../../core/json-record-reader';
 import { DtoReader } from '../dto-reader';
 import { AccessDto } from '../structure/access-dto';
 import { DefaultValueDto, InitConditionOnAddDto } from './default-value-dto';

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../../core/json-value';
 import { QrCodeFeatureFlag } from '../../../../domain/entities/settings/qr-code-feature-flag';
-import { elements } from '../../../db/models/json/column-json-reader';
+import { elements } from '../../../../core/json-record-reader';
 import { DtoReader } from '../dto-reader';
 
 /** The remote value "qr_code_scan_feature". */

@@ -3,6 +3,7 @@ import { decodeJson } from '../../../../core/decode-json';
 import { asJsonMap } from '../../../../core/json-readers';
 import type { SyncValidityTimeDeeplinkRemoteConfig } from '../../../../domain/entities/deep-link/sync-validity-time-deeplink-remote-config';
 import { SyncValidityTimeDeeplinkRemoteConfigDto } from './sync-validity-time-deeplink-remote-config-dto';
+import { json } from '../test-support/json-text';
 
 const HOUR = 3_600_000;
 const readConfig = (text: string): SyncValidityTimeDeeplinkRemoteConfig =>
@@ -36,5 +37,17 @@ describe('SyncValidityTimeDeeplinkRemoteConfigDto', () => {
     '{"customDurationsPlatforms":[3]}',
   ])('refuses the shape %s', (text) => {
     expect(() => readConfig(text)).toThrow(TypeError);
+  });
+
+  it('reads a custom period without duration as none', () => {
+    const validity = SyncValidityTimeDeeplinkRemoteConfigDto.toEntity(
+      SyncValidityTimeDeeplinkRemoteConfigDto.fromJson(
+        json('{"defaultDurationInHours":24,"customDurationsPlatforms":[{"platform":"p"}]}'),
+      ),
+    );
+    expect(validity.defaultDuration).toBe(24 * 3_600_000);
+    expect(validity.customDurationsPf.map((custom) => [custom.platform, custom.durationValidity])).toEqual([
+      ['p', null],
+    ]);
   });
 });

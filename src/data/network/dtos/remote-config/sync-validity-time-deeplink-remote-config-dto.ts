@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../../core/json-value';
 import { CustomValiditySync } from '../../../../domain/entities/deep-link/custom-validity-sync';
 import { SyncValidityTimeDeeplinkRemoteConfig } from '../../../../domain/entities/deep-link/sync-validity-time-deeplink-remote-config';
-import { elements } from '../../../db/models/json/column-json-reader';
+import { elements } from '../../../../core/json-record-reader';
 import { DtoReader } from '../dto-reader';
 
 const HOUR_MS = 3_600_000;

@@ -1,7 +1,7 @@
 import { encodeJson } from '../../../../core/encode-json';
 import type { JsonMap, JsonValue } from '../../../../core/json-value';
 import { valueEquals } from '../../../../core/value-equals';
-import { elements } from '../../../db/models/json/column-json-reader';
+import { elements } from '../../../../core/json-record-reader';
 import { DtoReader } from '../dto-reader';
 import { writeList, writeMembers } from '../dto-writer';
 

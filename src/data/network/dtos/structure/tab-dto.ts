@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../core/json-value';
-import { elements } from '../../../db/models/json/column-json-reader';
+import { elements } from '../../../../core/json-record-reader';
 import { DtoReader } from '../dto-reader';
 import { FieldDto } from '../field/field-dto';
 import { AccessDto } from './access-dto';

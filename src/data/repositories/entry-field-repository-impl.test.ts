@@ -1,0 +1,82 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  type PlatformSimulator,
+  startPlatformSimulator,
+} from '../../../tools/platform-simulator/platform-simulator';
+import { EntryField } from '../../domain/entities/entry/entry-field';
+import { EntryFile } from '../../domain/entities/entry/entry-file';
+import { referenceIds } from '../db/test-support/seed-reference-data';
+import { type SeededDatabase, seedIds } from '../db/test-support/seeded-database';
+import { EntryFieldRepositoryImpl } from './entry-field-repository-impl';
+import { openEntryRepositories } from './test-support/entry-repositories';
+
+const { visits } = referenceIds.zeltApps;
+const { north } = referenceIds.organizations;
+const f = referenceIds.fields;
+const e = seedIds.entries;
+
+let simulator: PlatformSimulator;
+let seeded: SeededDatabase;
+let values: EntryFieldRepositoryImpl;
+
+beforeAll(async () => {
+  simulator = await startPlatformSimulator({ entryCount: 5 });
+});
+
+afterAll(async () => {
+  await simulator.close();
+});
+
+beforeEach(async () => {
+  ({ seeded, values } = await openEntryRepositories(simulator));
+});
+
+afterEach(() => {
+  simulator.faults.clear();
+  simulator.recorder.clear();
+  vi.restoreAllMocks();
+});
+
+const valuesOf = async (entryId: string): Promise<Map<number, EntryField>> =>
+  new Map((await values.findEntryFieldsWithEntryAndZeltApp(visits, entryId, north)).map((v) => [v.id, v]));
+
+describe('writes', () => {
+  it('keeps the stored files of a value updated without files', async () => {
+    await values.updateWith(visits, new EntryField(e.shared, f.photo, { value: ['changed'] }), north);
+    const photo = (await valuesOf(e.shared)).get(f.photo)!;
+    expect([photo.value, photo.files.map((file) => file.path)]).toEqual([
+      ['changed'],
+      [`${seeded.files.directoryPath}/${seedIds.files.visitPhoto}`],
+    ]);
+  });
+
+  it('finds the files of the fields a fieldset loses, and none of other fieldsets', async () => {
+    const { visitsGeneral, visitsExtra } = referenceIds.fieldsets;
+    const report = new EntryFile('r.pdf', '/app-files/r_1.pdf');
+    await values.replace(visits, new EntryField(e.shared, f.count, { files: [report] }), e.shared, north);
+    const lostFiles = (fieldIds: number[], fieldsetId: number): Promise<string[]> =>
+      values
+        .findAllFilesWithFieldIdsNotIn(visits, fieldIds, fieldsetId, [north])
+        .then((files) => files.map((file) => file.path));
+    // The photo's field lies in another fieldset: its file stays.
+    expect(await lostFiles([f.title], visitsGeneral)).toEqual([report.path]);
+    expect(await lostFiles([f.title, f.count], visitsGeneral)).toEqual([]);
+    expect((await lostFiles([f.title], visitsExtra)).sort()).toEqual(
+      [seedIds.files.draftPhoto, seedIds.files.visitPhoto]
+        .map((name) => `${seeded.files.directoryPath}/${name}`)
+        .sort(),
+    );
+  });
+
+  it('rewrites every occurrence of a sent draft id in stored values', async () => {
+    const id = 'c0ffee03-1111-11ee-8c90-0242ac120002';
+    await values.replace(
+      visits,
+      new EntryField(e.shared, f.title, { value: [id, `${id}|${id}`] }),
+      e.shared,
+      north,
+    );
+    await values.replaceDraftId(id, '555');
+    expect((await valuesOf(e.shared)).get(f.title)?.value).toEqual(['555', '555|555']);
+  });
+});
