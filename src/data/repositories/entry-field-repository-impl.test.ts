@@ -7,7 +7,7 @@ import { EntryField } from '../../domain/entities/entry/entry-field';
 import { EntryFile } from '../../domain/entities/entry/entry-file';
 import { referenceIds } from '../db/test-support/seed-reference-data';
 import { type SeededDatabase, seedIds } from '../db/test-support/seeded-database';
-import { EntryFieldRepositoryImpl } from './entry-field-repository-impl';
+import type { EntryFieldRepository } from '../../domain/repositories/entry-field-repository';
 import { openEntryRepositories } from './test-support/entry-repositories';
 
 const { visits } = referenceIds.zeltApps;
@@ -17,7 +17,7 @@ const e = seedIds.entries;
 
 let simulator: PlatformSimulator;
 let seeded: SeededDatabase;
-let values: EntryFieldRepositoryImpl;
+let values: EntryFieldRepository;
 
 beforeAll(async () => {
   simulator = await startPlatformSimulator({ entryCount: 5 });

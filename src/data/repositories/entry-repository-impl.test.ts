@@ -16,8 +16,8 @@ import { SyncEntryInfo } from '../../domain/entities/sync/sync-entry-info';
 import { SyncEntryTab } from '../../domain/entities/sync/sync-entry-tab';
 import { referenceIds } from '../db/test-support/seed-reference-data';
 import { type SeededDatabase, seedIds } from '../db/test-support/seeded-database';
-import { EntryFieldRepositoryImpl } from './entry-field-repository-impl';
-import { EntryRepositoryImpl } from './entry-repository-impl';
+import type { EntryFieldRepository } from '../../domain/repositories/entry-field-repository';
+import type { EntryRepository } from '../../domain/repositories/entry-repository';
 import { openEntryRepositories } from './test-support/entry-repositories';
 
 const { visits } = referenceIds.zeltApps;
@@ -28,8 +28,8 @@ const e = seedIds.entries;
 let simulator: PlatformSimulator;
 let seeded: SeededDatabase;
 let linked: Set<number>;
-let entries: EntryRepositoryImpl;
-let values: EntryFieldRepositoryImpl;
+let entries: EntryRepository;
+let values: EntryFieldRepository;
 
 beforeAll(async () => {
   simulator = await startPlatformSimulator({ entryCount: 5 });

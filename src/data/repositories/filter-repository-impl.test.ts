@@ -10,7 +10,7 @@ let r: StructureRepositories;
 beforeEach(async () => {
   db = (await createInProcessDatabase()).database;
   await seedReferenceData(db);
-  r = structureRepositories(db);
+  r = await structureRepositories(db);
 });
 
 describe('FilterRepositoryImpl', () => {

@@ -13,7 +13,7 @@ let r: StructureRepositories;
 beforeEach(async () => {
   db = (await createInProcessDatabase()).database;
   await seedReferenceData(db);
-  r = structureRepositories(db);
+  r = await structureRepositories(db);
 });
 
 async function rows(sql: string): Promise<unknown[][]> {

@@ -11,14 +11,14 @@ let r: StructureRepositories;
 beforeEach(async () => {
   db = (await createInProcessDatabase()).database;
   await seedReferenceData(db);
-  r = structureRepositories(db);
+  r = await structureRepositories(db);
 });
 
 describe('ZeltAppRepositoryImpl', () => {
   it('finds a ZeltApp linked to by a link-choice field, and only that one', async () => {
     expect(await r.zeltApp.isALinkedZeltApp(ids.zeltApps.visits)).toBe(true);
     expect(await r.zeltApp.isALinkedZeltApp(ids.zeltApps.inspections)).toBe(false);
-    const empty = structureRepositories((await createInProcessDatabase()).database);
+    const empty = await structureRepositories((await createInProcessDatabase()).database);
     expect(await empty.zeltApp.isALinkedZeltApp(ids.zeltApps.visits)).toBe(false);
   });
 

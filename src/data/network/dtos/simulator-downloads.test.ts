@@ -26,11 +26,11 @@ describe('the simulator speaks what the readers read', () => {
   });
 
   it('answers every download in shapes the transfer records accept', async () => {
-    const login = createTestPlatformClient({ domain: simulator.domain, clientPack: 'demo' });
+    const login = await createTestPlatformClient({ domain: simulator.domain, clientPack: 'demo' });
     const token = TokenDto.fromJson(
       await login.client.login(simulator.domain, 'demo', `Basic ${btoa('demo:demo')}`, new Map()),
     ).token;
-    const t = createTestPlatformClient({
+    const t = await createTestPlatformClient({
       domain: simulator.domain,
       clientPack: 'demo',
       token: `Bearer ${token}`,
