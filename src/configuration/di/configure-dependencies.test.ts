@@ -6,6 +6,7 @@ import {
 import { AppException } from '../../core/app-exception';
 import { CvlAuth } from '../../core/cvl-auth';
 import { ClientManager } from '../../data/network/client-manager';
+import { accessUseCaseTokens } from './access-use-case-tokens';
 import { configureDependencies } from './configure-dependencies';
 import { daoTokens } from './dao-tokens';
 import { dataTokens } from './data-tokens';
@@ -57,10 +58,16 @@ describe('configureDependencies', () => {
     expect([kinds.get('factory')?.length, kinds.get('asyncSingleton')?.length]).toEqual([2, 1]);
 
     const registered = new Set(names(registrations.map((r) => r.token)));
-    const groups = [Object.values(T), Object.values(R), Object.values(D), Object.values(P)];
-    expect(groups.map((group) => group.length)).toEqual([30, 35, 14, 12]);
+    const groups = [
+      Object.values(T),
+      Object.values(R),
+      Object.values(D),
+      Object.values(P),
+      Object.values(accessUseCaseTokens),
+    ];
+    expect(groups.map((group) => group.length)).toEqual([30, 35, 14, 12, 7]);
     expect(groups.flat().filter((token) => !registered.has(token.name))).toEqual([]);
-    expect(registrations).toHaveLength(30 + 35 + 14 + 12);
+    expect(registrations).toHaveLength(30 + 35 + 14 + 12 + 7);
     // Every data-access object is built over the database object.
     for (const dao of Object.values(T)) {
       expect(registrations.find((r) => r.token === dao)?.collaborators[0]).toBe(D.Database);

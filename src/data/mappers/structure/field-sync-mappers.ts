@@ -1,4 +1,5 @@
 import { presentEvidenceTypes } from '../zelt-app/present-evidence-types';
+import { tryParseDouble } from '../../../core/try-parse-double';
 import { tryParseInt } from '../../../core/try-parse-int';
 import { AccessType } from '../../../domain/entities/zelt-app/access-type';
 import { SyncField } from '../../../domain/entities/structure/sync-field';
@@ -46,14 +47,6 @@ import {
   toZeltAppLinkModelFromEntity,
 } from './field-settings-sync-mappers';
 
-// A real number as the platform writes one: digits with an optional point and exponent, nothing
-// else ("", "1,5" and "12abc" are not numbers).
-const REAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-function isRealNumber(text: string | null | undefined): boolean {
-  return text != null && REAL_NUMBER.test(text.trim());
-}
-
 /**
  * A number field's defined default whose first value is not a number loses that value (it
  * becomes absent); every other default is left as sent.
@@ -62,7 +55,7 @@ function checkedNumberDefault(dto: FieldDto): DefaultValueDto | null {
   const defaultValue = dto.defaultValue;
   if (defaultValue === null || dto.type !== 'number' || defaultValue.type !== 'defined') return defaultValue;
   const values = defaultValue.value;
-  if (values === null || values.length === 0 || isRealNumber(values[0])) return defaultValue;
+  if (values === null || values.length === 0 || tryParseDouble(values[0]) !== null) return defaultValue;
   return {
     type: defaultValue.type,
     value: [null, ...values.slice(1)],

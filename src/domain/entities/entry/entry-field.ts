@@ -1,16 +1,10 @@
 import { textForm } from '../../../core/text-form';
+import { tryParseDouble } from '../../../core/try-parse-double';
 import { tryParseInt } from '../../../core/try-parse-int';
 import { parseBoolString } from '../../utils/parse-bool-string';
 import type { EntryFile } from './entry-file';
 import type { EntryTableRow } from './entry-table-row';
 import { FieldType } from '../zelt-app/field-type';
-
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-function parseNumber(text: string): number | null {
-  const trimmed = text.trim();
-  return DECIMAL.test(trimmed) ? Number(trimmed) : null;
-}
 
 /** The typed value of an entry field, by field type. */
 export type EntryFieldData =
@@ -70,7 +64,7 @@ export class EntryField {
     switch (type) {
       case FieldType.number:
       case FieldType.percentage:
-        return parseNumber(first ?? '');
+        return tryParseDouble(first);
       case FieldType.date:
       case FieldType.dateTime:
       case FieldType.dateTimeSecond:

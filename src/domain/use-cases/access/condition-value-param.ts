@@ -1,12 +1,12 @@
 import { valueEquals } from '../../../core/value-equals';
 import type { Condition } from '../../entities/zelt-app/condition';
 
-/** Evaluates one access condition against the current value of its field. Compared by value. */
+/** Evaluates one access condition against the current values of its field. Compared by value. */
 export class ConditionValueParam {
   readonly condition: Condition;
-  readonly value: unknown;
+  readonly value: readonly string[];
 
-  constructor(init: { condition: Condition; value: unknown }) {
+  constructor(init: { condition: Condition; value: readonly string[] }) {
     this.condition = init.condition;
     this.value = init.value;
   }
