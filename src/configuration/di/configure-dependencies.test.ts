@@ -58,9 +58,9 @@ describe('configureDependencies', () => {
 
     const registered = new Set(names(registrations.map((r) => r.token)));
     const groups = [Object.values(T), Object.values(R), Object.values(D), Object.values(P)];
-    expect(groups.map((group) => group.length)).toEqual([30, 35, 14, 12]);
+    expect(groups.map((group) => group.length)).toEqual([30, 35, 15, 12]);
     expect(groups.flat().filter((token) => !registered.has(token.name))).toEqual([]);
-    expect(registrations).toHaveLength(30 + 35 + 14 + 12);
+    expect(registrations).toHaveLength(30 + 35 + 15 + 12);
     // Every data-access object is built over the database object.
     for (const dao of Object.values(T)) {
       expect(registrations.find((r) => r.token === dao)?.collaborators[0]).toBe(D.Database);
@@ -91,6 +91,8 @@ describe('configureDependencies', () => {
       expect([token.name, locator.isBuilt(token)]).toEqual([token.name, true]);
     }
     expect(locator.get(R.ZeltAppRepository)).toBe(zeltApps);
+    // The use cases' view of the local files is the one file helper, not a second one.
+    expect(locator.get(D.LocalFiles)).toBe(locator.get(D.FileUtil));
     expect(locator.get(P.RemoteConfig)).toBe(locator.get(P.RemoteConfig));
     expect(locator.get(P.CrashReporter)).toBe(locator.get(P.CrashReporter));
   });
