@@ -9,6 +9,7 @@ import { ClientManager } from '../../data/network/client-manager';
 import { configureDependencies } from './configure-dependencies';
 import { daoTokens } from './dao-tokens';
 import { dataTokens } from './data-tokens';
+import { lookupsUseCaseTokens } from './lookups-use-case-tokens';
 import { platformTokens } from './platform-tokens';
 import { repositoryTokens } from './repository-tokens';
 import type { AnyServiceToken } from './service-token';
@@ -57,10 +58,18 @@ describe('configureDependencies', () => {
     expect([kinds.get('factory')?.length, kinds.get('asyncSingleton')?.length]).toEqual([2, 1]);
 
     const registered = new Set(names(registrations.map((r) => r.token)));
-    const groups = [Object.values(T), Object.values(R), Object.values(D), Object.values(P)];
-    expect(groups.map((group) => group.length)).toEqual([30, 35, 15, 12]);
+    const groups = [
+      Object.values(T),
+      Object.values(R),
+      Object.values(D),
+      Object.values(P),
+      Object.values(lookupsUseCaseTokens),
+    ];
+    expect(groups.map((group) => group.length)).toEqual([30, 35, 15, 12, 5]);
     expect(groups.flat().filter((token) => !registered.has(token.name))).toEqual([]);
-    expect(registrations).toHaveLength(30 + 35 + 15 + 12);
+    expect(registrations).toHaveLength(30 + 35 + 15 + 12 + 5);
+    const useCases = registrations.filter((r) => r.token.name.endsWith('UseCase'));
+    expect(new Set(useCases.map((r) => r.kind))).toEqual(new Set(['lazySingleton']));
     // Every data-access object is built over the database object.
     for (const dao of Object.values(T)) {
       expect(registrations.find((r) => r.token === dao)?.collaborators[0]).toBe(D.Database);

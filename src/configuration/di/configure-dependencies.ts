@@ -10,6 +10,7 @@ import { getIt } from './get-it';
 import { registerDaos } from './register-daos';
 import { registerDataServices } from './register-data-services';
 import { registerDeviceServices } from './register-device-services';
+import { registerLookupsUseCases } from './register-lookups-use-cases';
 import type { ServiceLocator } from './service-locator';
 
 /** What the composition root is made from besides the device services; each has the build's value by default. */
@@ -55,5 +56,6 @@ export async function configureDependencies(
   CvlLogger.install(root.logger);
   registerDaos(locator);
   registerDataServices(locator, root);
+  registerLookupsUseCases(locator);
   return locator;
 }
