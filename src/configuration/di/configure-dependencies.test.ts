@@ -9,6 +9,7 @@ import { ClientManager } from '../../data/network/client-manager';
 import { configureDependencies } from './configure-dependencies';
 import { daoTokens } from './dao-tokens';
 import { dataTokens } from './data-tokens';
+import { filesUseCaseTokens } from './files-use-case-tokens';
 import { lookupsUseCaseTokens } from './lookups-use-case-tokens';
 import { platformTokens } from './platform-tokens';
 import { repositoryTokens } from './repository-tokens';
@@ -64,10 +65,11 @@ describe('configureDependencies', () => {
       Object.values(D),
       Object.values(P),
       Object.values(lookupsUseCaseTokens),
+      Object.values(filesUseCaseTokens),
     ];
-    expect(groups.map((group) => group.length)).toEqual([30, 35, 15, 12, 5]);
+    expect(groups.map((group) => group.length)).toEqual([30, 35, 15, 12, 5, 2]);
     expect(groups.flat().filter((token) => !registered.has(token.name))).toEqual([]);
-    expect(registrations).toHaveLength(30 + 35 + 15 + 12 + 5);
+    expect(registrations).toHaveLength(30 + 35 + 15 + 12 + 5 + 2);
     const useCases = registrations.filter((r) => r.token.name.endsWith('UseCase'));
     expect(new Set(useCases.map((r) => r.kind))).toEqual(new Set(['lazySingleton']));
     // Every data-access object is built over the database object.

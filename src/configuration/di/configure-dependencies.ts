@@ -10,6 +10,7 @@ import { getIt } from './get-it';
 import { registerDaos } from './register-daos';
 import { registerDataServices } from './register-data-services';
 import { registerDeviceServices } from './register-device-services';
+import { registerFilesUseCases } from './register-files-use-cases';
 import { registerLookupsUseCases } from './register-lookups-use-cases';
 import type { ServiceLocator } from './service-locator';
 
@@ -57,5 +58,6 @@ export async function configureDependencies(
   registerDaos(locator);
   registerDataServices(locator, root);
   registerLookupsUseCases(locator);
+  registerFilesUseCases(locator);
   return locator;
 }
