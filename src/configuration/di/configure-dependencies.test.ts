@@ -10,6 +10,8 @@ import { accessUseCaseTokens } from './access-use-case-tokens';
 import { configureDependencies } from './configure-dependencies';
 import { daoTokens } from './dao-tokens';
 import { dataTokens } from './data-tokens';
+import { filesUseCaseTokens } from './files-use-case-tokens';
+import { lookupsUseCaseTokens } from './lookups-use-case-tokens';
 import { platformTokens } from './platform-tokens';
 import { repositoryTokens } from './repository-tokens';
 import type { AnyServiceToken } from './service-token';
@@ -64,10 +66,14 @@ describe('configureDependencies', () => {
       Object.values(D),
       Object.values(P),
       Object.values(accessUseCaseTokens),
+      Object.values(lookupsUseCaseTokens),
+      Object.values(filesUseCaseTokens),
     ];
-    expect(groups.map((group) => group.length)).toEqual([30, 35, 14, 12, 7]);
+    expect(groups.map((group) => group.length)).toEqual([30, 35, 15, 12, 7, 5, 2]);
     expect(groups.flat().filter((token) => !registered.has(token.name))).toEqual([]);
-    expect(registrations).toHaveLength(30 + 35 + 14 + 12 + 7);
+    expect(registrations).toHaveLength(30 + 35 + 15 + 12 + 7 + 5 + 2);
+    const useCases = registrations.filter((r) => r.token.name.endsWith('UseCase'));
+    expect(new Set(useCases.map((r) => r.kind))).toEqual(new Set(['lazySingleton']));
     // Every data-access object is built over the database object.
     for (const dao of Object.values(T)) {
       expect(registrations.find((r) => r.token === dao)?.collaborators[0]).toBe(D.Database);
@@ -98,6 +104,8 @@ describe('configureDependencies', () => {
       expect([token.name, locator.isBuilt(token)]).toEqual([token.name, true]);
     }
     expect(locator.get(R.ZeltAppRepository)).toBe(zeltApps);
+    // The use cases' view of the local files is the one file helper, not a second one.
+    expect(locator.get(D.LocalFiles)).toBe(locator.get(D.FileUtil));
     expect(locator.get(P.RemoteConfig)).toBe(locator.get(P.RemoteConfig));
     expect(locator.get(P.CrashReporter)).toBe(locator.get(P.CrashReporter));
   });

@@ -12,12 +12,15 @@ import type { FirebasePerformanceInterceptor } from '../../data/network/intercep
 import type { MultipartRequestBuilder } from '../../data/network/multipart-request-builder';
 import type { UploadFileSource } from '../../data/network/upload-file-source';
 import type { FileUtil } from '../../data/utils/file-util';
+import type { LocalFiles } from '../../domain/repositories/local-files';
 import { ServiceToken } from './service-token';
 
 /** The database object, the clients with their interceptors, the remote data sources and the local files. */
 export const dataTokens = {
   Database: new ServiceToken<Database>('Database'),
   FileUtil: new ServiceToken<FileUtil>('FileUtil'),
+  /** The same object as `FileUtil`, as the use cases know it. */
+  LocalFiles: new ServiceToken<LocalFiles>('LocalFiles'),
   CVLGraphQlClient: new ServiceToken<CVLGraphQlClient>('CVLGraphQlClient'),
   FirebasePerformanceInterceptor: new ServiceToken<FirebasePerformanceInterceptor>(
     'FirebasePerformanceInterceptor',

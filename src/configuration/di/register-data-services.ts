@@ -74,6 +74,7 @@ export interface DataServiceSettings {
 export function registerDataServices(locator: ServiceLocator, settings: DataServiceSettings): void {
   const remote = settings.remoteServices;
   locator.registerLazySingleton(D.FileUtil, [P.FileStore], (store) => new FileUtil(store));
+  locator.registerLazySingleton(D.LocalFiles, [D.FileUtil], (files) => files);
 
   locator.registerLazySingleton(
     R.UserGroupJoinRepository,

@@ -2,6 +2,7 @@ import { v1 as uuidv1 } from 'uuid';
 import { AppException } from '../../core/app-exception';
 import { CvlLogger } from '../../core/cvl-logger';
 import { utf8ByteLength } from '../../core/utf8-byte-length';
+import type { LocalFiles } from '../../domain/repositories/local-files';
 import type { FileStore } from '../../platform/files/file-store';
 import {
   checkPlainFileName,
@@ -22,7 +23,7 @@ import { lookupMimeType } from './mime-type-lookup';
  * testing and deleting them. Full paths are the directory's path, "/" and the name; a path or name
  * that would reach outside the directory is refused (and is never found).
  */
-export class FileUtil {
+export class FileUtil implements LocalFiles {
   constructor(
     private readonly store: FileStore,
     private readonly newUuid: () => string = () => uuidv1(),

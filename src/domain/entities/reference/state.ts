@@ -14,10 +14,13 @@ export class State {
     this.color = init.color;
   }
 
-  /** The state as one form application names it: a custom state with the same id renames it. */
+  /**
+   * The state as one form application names it: the first custom state with the same id renames
+   * it, unless that custom state has no name (a blank name would leave the state without a label).
+   */
   withCustomName(customStates: readonly CustomState[]): State {
     const custom = customStates.find((candidate) => candidate.id === this.id);
-    if (custom === undefined) return this;
+    if (custom === undefined || custom.name.trim() === '') return this;
     return new State({ id: this.id, name: custom.name, isFinal: this.isFinal, color: this.color });
   }
 }

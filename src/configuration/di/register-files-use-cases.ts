@@ -1,0 +1,20 @@
+import { DuplicateAndSaveFileUseCase } from '../../domain/use-cases/files/duplicate-and-save-file-use-case';
+import { SaveImageUseCase } from '../../domain/use-cases/files/save-image-use-case';
+import { dataTokens as D } from './data-tokens';
+import { filesUseCaseTokens as U } from './files-use-case-tokens';
+import { repositoryTokens as R } from './repository-tokens';
+import type { ServiceLocator } from './service-locator';
+
+/** The local file operations, as lazy singletons over the file repository and the app's directory. */
+export function registerFilesUseCases(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    U.DuplicateAndSaveFileUseCase,
+    [R.FileRepository, D.LocalFiles],
+    (repository, files) => new DuplicateAndSaveFileUseCase(repository, files),
+  );
+  locator.registerLazySingleton(
+    U.SaveImageUseCase,
+    [R.FileRepository, D.LocalFiles],
+    (repository, files) => new SaveImageUseCase(repository, files),
+  );
+}
