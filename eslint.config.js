@@ -53,8 +53,6 @@ const TEST_FILES = ['**/*.test.{ts,tsx}', '**/test-support/**/*.{ts,tsx}'];
 
 // These still read the build's remote-services settings themselves instead of being handed them by the root.
 const READ_REMOTE_SERVICES_CONFIG = [
-  'src/data/mappers/entry/entry-file-mapper.ts',
-  'src/data/mappers/entry/entry-file-paths.ts',
   'src/data/network/cvl-graphql-client.ts',
   'src/data/network/cvl-http-client.ts',
   'src/data/network/interceptors/cvl-http-interceptor.ts',

@@ -129,7 +129,7 @@ async function rawRowsOf(text: string): Promise<RawRows> {
   const data = (decodeJson(text) as JsonMap).get('data') as JsonMap;
   const records = GetEntriesDto.fromJson(data).entries.filter(GetEntryDto.isValid).map(toEntryFromDto);
   const drawings = new FileUtil(new MemoryFileStore('/app-files'));
-  const values = await toEntryFieldModelsFromSyncEntries(records, drawings);
+  const values = await toEntryFieldModelsFromSyncEntries(records, drawings, { allowLoopbackHttp: true });
   const columnsOf = (table: AnyTable, rows: readonly { toColumns(): Map<string, SqlParam> }[]): string[] => {
     const names = table.$columns.map(({ name }) => name);
     const arrays = rows.map((row) => {

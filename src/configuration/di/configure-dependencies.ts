@@ -56,7 +56,7 @@ export async function configureDependencies(
   // After the first registrations, so that a locator configured twice keeps the stream it had.
   CvlAuth.install(root.auth);
   CvlLogger.install(root.logger);
-  registerDaos(locator);
+  registerDaos(locator, root);
   registerDataServices(locator, root);
   registerAccessUseCases(locator);
   registerLookupsUseCases(locator);

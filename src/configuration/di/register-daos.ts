@@ -28,6 +28,7 @@ import { UserGroupJoinsDao } from '../../data/db/daos/user-group-joins-dao';
 import { UsersDao } from '../../data/db/daos/users-dao';
 import { WordsDao } from '../../data/db/daos/words-dao';
 import { ZeltAppsDao } from '../../data/db/daos/zelt-apps-dao';
+import type { LoopbackOptions } from '../../domain/utils/loopback-origin';
 import { daoTokens } from './dao-tokens';
 import { dataTokens } from './data-tokens';
 import { platformTokens } from './platform-tokens';
@@ -37,8 +38,14 @@ const T = daoTokens;
 const D = dataTokens;
 const P = platformTokens;
 
+/** What the data-access objects take besides registered collaborators. */
+export interface DaoSettings {
+  /** The build's loopback setting, by which stored file paths are told to be links. */
+  readonly remoteServices: LoopbackOptions;
+}
+
 /** The 30 data-access objects, each over the database object. */
-export function registerDaos(locator: ServiceLocator): void {
+export function registerDaos(locator: ServiceLocator, settings: DaoSettings): void {
   locator.registerLazySingleton(
     T.EntriesDao,
     [D.Database, P.Clock],
@@ -87,7 +94,7 @@ export function registerDaos(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     T.EntryFieldsDao,
     [D.Database, P.FileStore],
-    (database, files) => new EntryFieldsDao(database, files),
+    (database, files) => new EntryFieldsDao(database, files, settings.remoteServices),
   );
   locator.registerLazySingleton(T.CustomStatesDao, [D.Database], (database) => new CustomStatesDao(database));
   locator.registerLazySingleton(T.WordsDao, [D.Database], (database) => new WordsDao(database));

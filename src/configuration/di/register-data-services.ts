@@ -90,7 +90,7 @@ export function registerDataServices(locator: ServiceLocator, settings: DataServ
     R.EntryFieldRepository,
     [T.EntryFieldsDao, P.FileStore, D.FileUtil, T.FieldsDao],
     (values, directory, drawings, fields) =>
-      new EntryFieldRepositoryImpl(values, { directory, drawings }, fields),
+      new EntryFieldRepositoryImpl(values, { directory, drawings, transport: remote }, fields),
   );
   locator.registerLazySingleton(
     R.AuditFieldRepository,
@@ -287,6 +287,7 @@ export function registerDataServices(locator: ServiceLocator, settings: DataServ
         database,
         drawings,
         appVersion: remote.appVersion,
+        transport: remote,
       }),
   );
   locator.registerLazySingleton(

@@ -7,7 +7,7 @@ import type { EntryFieldRepository } from '../../domain/repositories/entry-field
 import type { EntryFieldsDao } from '../db/daos/entry-fields-dao';
 import type { FieldsDao } from '../db/daos/fields-dao';
 import { toEntryFieldFromModel } from '../mappers/entry/entry-field-mapper';
-import type { ApplicationDirectory } from '../mappers/entry/entry-file-mapper';
+import type { StoredFilePaths } from '../mappers/entry/entry-file-mapper';
 import {
   toEntryFieldModelFromEntryField,
   toEntryFieldModelsFromEntry,
@@ -17,10 +17,11 @@ import {
   toEntryFieldModelsFromSyncEntries,
 } from '../mappers/sync/sync-entry-row-mappers';
 
-/** The app's files as the value conversions need them. */
-export interface EntryFieldFilesSupport {
-  /** The directory stored file names resolve against. */
-  readonly directory: ApplicationDirectory;
+/**
+ * The app's files as the value conversions need them: the directory stored file names resolve
+ * against, and the build's loopback setting that tells a link from a local file.
+ */
+export interface EntryFieldFilesSupport extends StoredFilePaths {
   /** Where drawings received with downloaded values are written. */
   readonly drawings: DrawingWriter;
 }
@@ -98,7 +99,7 @@ export class EntryFieldRepositoryImpl implements EntryFieldRepository {
       fieldId: field.id,
       organizationIds,
     });
-    return Promise.all(rows.map((row) => toEntryFieldFromModel(row, field, this.files.directory)));
+    return Promise.all(rows.map((row) => toEntryFieldFromModel(row, field, this.files)));
   }
 
   findAllEntryFilesByUniqueId(
@@ -143,7 +144,7 @@ export class EntryFieldRepositoryImpl implements EntryFieldRepository {
   // Writes
 
   insertOrReplace(entry: Entry): Promise<void> {
-    return this.entryFieldsDao.insertOrUpdateAll(toEntryFieldModelsFromEntry(entry));
+    return this.entryFieldsDao.insertOrUpdateAll(toEntryFieldModelsFromEntry(entry, this.files.transport));
   }
 
   insertOrReplaceSyncEntry(entry: SyncEntry): Promise<void> {
@@ -151,13 +152,21 @@ export class EntryFieldRepositoryImpl implements EntryFieldRepository {
   }
 
   async insertOrReplaceFromAll(entries: readonly SyncEntry[]): Promise<void> {
-    const values = await toEntryFieldModelsFromSyncEntries(entries, this.files.drawings);
+    const values = await toEntryFieldModelsFromSyncEntries(
+      entries,
+      this.files.drawings,
+      this.files.transport,
+    );
     await this.entryFieldsDao.insertOrUpdateAll(values);
   }
 
   updateWith(zeltAppId: number, field: EntryField, organizationId: number): Promise<void> {
     return this.entryFieldsDao.insertOrUpdate(
-      toEntryFieldModelFromEntryField(field, { zeltAppId, entryId: field.entryId, organizationId }),
+      toEntryFieldModelFromEntryField(
+        field,
+        { zeltAppId, entryId: field.entryId, organizationId },
+        this.files.transport,
+      ),
     );
   }
 
@@ -169,13 +178,13 @@ export class EntryFieldRepositoryImpl implements EntryFieldRepository {
   ): Promise<void> {
     const ids = { zeltAppId, entryId, organizationId };
     return this.entryFieldsDao.insertOrUpdateAll(
-      fields.map((field) => toEntryFieldModelFromEntryField(field, ids)),
+      fields.map((field) => toEntryFieldModelFromEntryField(field, ids, this.files.transport)),
     );
   }
 
   replace(zeltAppId: number, field: EntryField, entryId: string, organizationId: number): Promise<void> {
     return this.entryFieldsDao.insertOrUpdateAll([
-      toEntryFieldModelFromEntryField(field, { zeltAppId, entryId, organizationId }),
+      toEntryFieldModelFromEntryField(field, { zeltAppId, entryId, organizationId }, this.files.transport),
     ]);
   }
 

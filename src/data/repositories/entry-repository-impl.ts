@@ -7,6 +7,7 @@ import { SyncEntries } from '../../domain/entities/sync/sync-entries';
 import type { SyncEntry } from '../../domain/entities/sync/sync-entry';
 import type { SyncEntryInfo } from '../../domain/entities/sync/sync-entry-info';
 import type { EntryRepository } from '../../domain/repositories/entry-repository';
+import type { LoopbackOptions } from '../../domain/utils/loopback-origin';
 import type { EntriesDao } from '../db/daos/entries-dao';
 import type { SyncEntriesInfoDao } from '../db/daos/sync-entries-info-dao';
 import type { Database } from '../db/database';
@@ -51,6 +52,8 @@ export interface EntryWriteSupport {
   readonly drawings: DrawingWriter;
   /** The application's version text, sent with every entry. */
   readonly appVersion: string;
+  /** The build's loopback setting, by which a file path to store is told to be a link. */
+  readonly transport: LoopbackOptions;
 }
 
 /** Entries and drafts over the entries DAO, the cursors of the download and the platform. */
@@ -168,7 +171,10 @@ export class EntryRepositoryImpl implements EntryRepository {
 
   /** Converts every value first, then writes the entry row and its values in one transaction. */
   async insertOrReplace(entry: Entry): Promise<void> {
-    await this.writeEntriesWithValues([toEntryModelFromEntry(entry)], toEntryFieldModelsFromEntry(entry));
+    await this.writeEntriesWithValues(
+      [toEntryModelFromEntry(entry)],
+      toEntryFieldModelsFromEntry(entry, this.support.transport),
+    );
   }
 
   insertOrReplaceSyncEntry(entry: SyncEntry): Promise<void> {
@@ -180,7 +186,11 @@ export class EntryRepositoryImpl implements EntryRepository {
    * is stored), then writes the entry rows and their values in one transaction.
    */
   async insertOrReplaceAllSyncEntry(entries: readonly SyncEntry[]): Promise<void> {
-    const values = await toEntryFieldModelsFromSyncEntries(entries, this.support.drawings);
+    const values = await toEntryFieldModelsFromSyncEntries(
+      entries,
+      this.support.drawings,
+      this.support.transport,
+    );
     await this.writeEntriesWithValues(entries.map(toEntryModelFromSyncEntry), values);
   }
 

@@ -20,7 +20,7 @@ let dao: EntryFieldsDao;
 beforeEach(async () => {
   const seeded = await createSeededDatabase();
   database = seeded.database;
-  dao = new EntryFieldsDao(database, seeded.files);
+  dao = new EntryFieldsDao(database, seeded.files, { allowLoopbackHttp: true });
 });
 
 afterEach(() => {

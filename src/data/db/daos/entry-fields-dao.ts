@@ -3,8 +3,13 @@ import { chunked } from '../../../core/chunked';
 import type { EntryField } from '../../../domain/entities/entry/entry-field';
 import type { EntryFile } from '../../../domain/entities/entry/entry-file';
 import type { Field } from '../../../domain/entities/zelt-app/field';
+import type { LoopbackOptions } from '../../../domain/utils/loopback-origin';
 import { type EntryFieldOrigin, toEntryFieldFromModel } from '../../mappers/entry/entry-field-mapper';
-import { type ApplicationDirectory, toEntryFileFromModel } from '../../mappers/entry/entry-file-mapper';
+import {
+  type ApplicationDirectory,
+  type StoredFilePaths,
+  toEntryFileFromModel,
+} from '../../mappers/entry/entry-file-mapper';
 import { toFieldFromModel } from '../../mappers/zelt-app/field-mappers';
 import type { TooltipImageFiles } from '../../mappers/zelt-app/tooltip-mapper';
 import type { Database } from '../database';
@@ -43,10 +48,16 @@ export class EntryFieldsDao {
   constructor(
     private readonly database: Database,
     private readonly files: EntryFieldFiles,
+    /** The build's loopback setting, by which a stored path is told to be a link. */
+    private readonly transport: LoopbackOptions,
   ) {}
 
   private get db(): Database['kysely'] {
     return this.database.kysely;
+  }
+
+  private get paths(): StoredFilePaths {
+    return { directory: this.files, transport: this.transport };
   }
 
   // Values of one entry
@@ -116,7 +127,7 @@ export class EntryFieldsDao {
       const chunkRows = await select.execute();
       rows.push(...chunkRows.map((row) => EntryFieldModels.map(row)));
     }
-    return Promise.all(rows.map((row) => toEntryFieldFromModel(row, field, this.files)));
+    return Promise.all(rows.map((row) => toEntryFieldFromModel(row, field, this.paths)));
   }
 
   async findAllForFieldId(key: FieldValuesKey): Promise<EntryFieldModel[]> {
@@ -278,7 +289,7 @@ export class EntryFieldsDao {
   /** The files of the rows, in row order, their paths resolved. */
   mapEntryFiles(rows: readonly EntryFieldModel[]): Promise<EntryFile[]> {
     const files = rows.flatMap((row) => row.files ?? []);
-    return Promise.all(files.map((file) => toEntryFileFromModel(file, this.files)));
+    return Promise.all(files.map((file) => toEntryFileFromModel(file, this.files, this.transport)));
   }
 
   // Writes
@@ -331,6 +342,6 @@ export class EntryFieldsDao {
   private async toEntryFieldFromJoined(row: ResultRow, origin: EntryFieldOrigin = {}): Promise<EntryField> {
     const value = EntryFieldModels.map(row, EntryFieldModels.aliasedName);
     const field: Field = await toFieldFromModel(FieldModels.map(row, FieldModels.aliasedName), this.files);
-    return toEntryFieldFromModel(value, field, this.files, origin);
+    return toEntryFieldFromModel(value, field, this.paths, origin);
   }
 }

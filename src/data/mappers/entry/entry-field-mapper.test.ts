@@ -8,7 +8,7 @@ import { EntryTableRowModel } from '../../db/models/entry-table-row-model';
 import { EntryFieldModel } from '../../db/tables/entry-field-models';
 import { toEntryFieldFromModel } from './entry-field-mapper';
 
-const directory = { directoryPath: '/support' };
+const paths = { directory: { directoryPath: '/support' }, transport: { allowLoopbackHttp: true } };
 
 function field(id: number, columns: number[] = []): Field {
   const tableFields = columns.map((column) => new Field(column, new Set(), FieldType.text, 0));
@@ -19,10 +19,10 @@ describe('toEntryFieldFromModel', () => {
   const base = { fieldId: 12, entryId: 'e1', zeltAppId: 3, organizationId: 2 };
 
   it('gives empty lists for NULL columns and the origin ids only when given', async () => {
-    const value = await toEntryFieldFromModel(new EntryFieldModel(base), field(12), directory);
+    const value = await toEntryFieldFromModel(new EntryFieldModel(base), field(12), paths);
     expect(value).toMatchObject({ id: 12, entryId: 'e1', value: [], audits: [], files: [], table: [] });
     expect(value.zeltAppId).toBeNull();
-    const tagged = await toEntryFieldFromModel(new EntryFieldModel(base), field(12), directory, {
+    const tagged = await toEntryFieldFromModel(new EntryFieldModel(base), field(12), paths, {
       zeltAppId: 3,
       organizationId: 2,
     });
@@ -37,7 +37,7 @@ describe('toEntryFieldFromModel', () => {
       files: [file],
       audits: [new EntryAuditModel({ id: 0, value: ['x'], files: [file] }), new EntryAuditModel({ id: 40 })],
     });
-    const value = await toEntryFieldFromModel(row, field(12), directory);
+    const value = await toEntryFieldFromModel(row, field(12), paths);
     expect(value.value).toEqual(['v']);
     expect(value.files.map((f) => f.path)).toEqual(['/support/a_1.png']);
     expect(value.audits.map((a) => [a.id, a.entryId, a.value, a.files.length])).toEqual([
@@ -57,7 +57,7 @@ describe('toEntryFieldFromModel', () => {
     const value = await toEntryFieldFromModel(
       new EntryFieldModel({ ...base, tableFields: [row] }),
       field(12, [51, 52, 53]),
-      directory,
+      paths,
     );
     expect(value.table[0]?.cells.map((cell) => cell.id)).toEqual(expected);
     expect(value.table[0]?.cells.at(-1)?.entryId).toBe(expected.length === 0 ? undefined : 'e1');

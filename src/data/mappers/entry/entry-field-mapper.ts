@@ -2,7 +2,7 @@ import { EntryField } from '../../../domain/entities/entry/entry-field';
 import type { Field } from '../../../domain/entities/zelt-app/field';
 import type { EntryFieldModel } from '../../db/tables/entry-field-models';
 import { toEntryFieldFromAuditModel } from './entry-audit-mapper';
-import { type ApplicationDirectory, toEntryFileFromModel } from './entry-file-mapper';
+import { type StoredFilePaths, toEntryFileFromModel } from './entry-file-mapper';
 import { toEntryTableRowFromModel } from './entry-table-mapper';
 
 /** The ZeltApp and organisation an entry value is tagged with, when the caller gives them. */
@@ -18,14 +18,16 @@ export interface EntryFieldOrigin {
 export async function toEntryFieldFromModel(
   model: EntryFieldModel,
   field: Field,
-  directory: ApplicationDirectory,
+  paths: StoredFilePaths,
   origin: EntryFieldOrigin = {},
 ): Promise<EntryField> {
   const ids = { parentFieldId: model.fieldId, entryId: model.entryId };
   const [audits, files, table] = await Promise.all([
-    Promise.all((model.audits ?? []).map((audit) => toEntryFieldFromAuditModel(audit, ids, directory))),
-    Promise.all((model.files ?? []).map((file) => toEntryFileFromModel(file, directory))),
-    Promise.all((model.tableFields ?? []).map((row) => toEntryTableRowFromModel(row, field, directory))),
+    Promise.all((model.audits ?? []).map((audit) => toEntryFieldFromAuditModel(audit, ids, paths))),
+    Promise.all(
+      (model.files ?? []).map((file) => toEntryFileFromModel(file, paths.directory, paths.transport)),
+    ),
+    Promise.all((model.tableFields ?? []).map((row) => toEntryTableRowFromModel(row, field, paths))),
   ]);
   return new EntryField(model.entryId, model.fieldId, {
     value: model.value === null ? null : [...model.value],

@@ -33,7 +33,7 @@ describe('toEntryFileFromModel', () => {
     [99, 'a link', EvidenceTypeEnum.url],
   ])('reads idType %d (label %j) as %s', async (idType, label, kind) => {
     const model = new EntryFileModel({ name: 'https://x.test', path: '', idType, label, id: 5 });
-    const file = await toEntryFileFromModel(model, directory);
+    const file = await toEntryFileFromModel(model, directory, { allowLoopbackHttp: true });
     expect(file).toMatchObject({ evidenceType: kind, id: 5, label, name: 'https://x.test' });
   });
 });

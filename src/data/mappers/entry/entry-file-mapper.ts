@@ -1,4 +1,3 @@
-import { remoteServicesConfig } from '../../../configuration/remote-services-config';
 import { EntryFile } from '../../../domain/entities/entry/entry-file';
 import { EvidenceTypeEnum } from '../../../domain/entities/zelt-app/evidence-type-enum';
 import type { LoopbackOptions } from '../../../domain/utils/loopback-origin';
@@ -10,6 +9,15 @@ import type { EntryFileModel } from '../../db/models/entry-file-model';
 export type ApplicationDirectory = Pick<FileStore, 'directoryPath'>;
 
 /**
+ * What reading stored file paths back needs: the directory stored base names resolve against, and
+ * the loopback setting that tells a link from a local file.
+ */
+export interface StoredFilePaths {
+  readonly directory: ApplicationDirectory;
+  readonly transport: LoopbackOptions;
+}
+
+/**
  * A stored file record as the domain sees it: a link keeps its address, a stored base name becomes
  * the path in the application directory, an empty path stays empty. An `idType` that no evidence
  * type has leaves the kind to the `EntryFile` default.
@@ -17,7 +25,7 @@ export type ApplicationDirectory = Pick<FileStore, 'directoryPath'>;
 export function toEntryFileFromModel(
   model: EntryFileModel,
   directory: ApplicationDirectory,
-  transport: LoopbackOptions = remoteServicesConfig,
+  transport: LoopbackOptions,
 ): Promise<EntryFile> {
   let path: string;
   if (isRemoteLink(model.path, transport)) path = model.path;

@@ -4,13 +4,15 @@ import { EntryFile } from '../../../domain/entities/entry/entry-file';
 import { EntryStatus } from '../../../domain/entities/entry/entry-status';
 import { toDraftRowFromFindAllDraftsResult, toEntryFieldModelFromEntryField } from './entry-row-mappers';
 
+const LOOPBACK = { allowLoopbackHttp: true };
+
 describe('values of the device', () => {
   it('stores an empty value list, and no empty files, audits or rows', () => {
-    const row = toEntryFieldModelFromEntryField(new EntryField('other', 3), {
-      zeltAppId: 1,
-      entryId: 'e',
-      organizationId: 2,
-    });
+    const row = toEntryFieldModelFromEntryField(
+      new EntryField('other', 3),
+      { zeltAppId: 1, entryId: 'e', organizationId: 2 },
+      LOOPBACK,
+    );
     expect([row.entryId, row.value, row.files, row.audits, row.tableFields]).toEqual([
       'e',
       [],
@@ -22,11 +24,11 @@ describe('values of the device', () => {
 
   it('stores a local file by base name and a link whole', () => {
     const files = [new EntryFile('a.png', '/app-files/a_1.png'), new EntryFile('b', 'https://p.example/b')];
-    const row = toEntryFieldModelFromEntryField(new EntryField('e', 3, { files }), {
-      zeltAppId: 1,
-      entryId: 'e',
-      organizationId: 2,
-    });
+    const row = toEntryFieldModelFromEntryField(
+      new EntryField('e', 3, { files }),
+      { zeltAppId: 1, entryId: 'e', organizationId: 2 },
+      LOOPBACK,
+    );
     expect(row.files!.map((file) => file.path)).toEqual(['a_1.png', 'https://p.example/b']);
   });
 

@@ -6,6 +6,7 @@ import type { EntryFile } from '../../../domain/entities/entry/entry-file';
 import { EntryStatus } from '../../../domain/entities/entry/entry-status';
 import type { EntryTableRow } from '../../../domain/entities/entry/entry-table-row';
 import type { Parent } from '../../../domain/entities/entry/parent';
+import type { LoopbackOptions } from '../../../domain/utils/loopback-origin';
 import type { FindAllDraftsResult } from '../../db/find-all-drafts-result';
 import { EntryAuditModel } from '../../db/models/entry-audit-model';
 import { EntryFileModel } from '../../db/models/entry-file-model';
@@ -47,10 +48,10 @@ export function toEntryModelFromEntry(entry: Entry): EntryModel {
 }
 
 /** A file record as stored: a link whole, a local file by base name. */
-export function toEntryFileModelFromEntity(file: EntryFile): EntryFileModel {
+export function toEntryFileModelFromEntity(file: EntryFile, transport: LoopbackOptions): EntryFileModel {
   return new EntryFileModel({
     name: file.name,
-    path: generatePath(file.path),
+    path: generatePath(file.path, transport),
     idType: file.evidenceType.code,
     label: file.label,
     id: file.id,
@@ -58,26 +59,34 @@ export function toEntryFileModelFromEntity(file: EntryFile): EntryFileModel {
 }
 
 /** An audit sub-value as stored; a negative id (the audited field's own) is stored as 0. */
-export function toEntryAuditModelFromEntity(audit: EntryField): EntryAuditModel {
+export function toEntryAuditModelFromEntity(audit: EntryField, transport: LoopbackOptions): EntryAuditModel {
   return new EntryAuditModel({
     id: audit.id < 0 ? 0 : audit.id,
     value: audit.value,
-    files: audit.files.map(toEntryFileModelFromEntity),
+    files: audit.files.map((file) => toEntryFileModelFromEntity(file, transport)),
   });
 }
 
-export function toEntryTableFieldModelFromEntity(cell: EntryField, entryId: string): EntryTableFieldModel {
+export function toEntryTableFieldModelFromEntity(
+  cell: EntryField,
+  entryId: string,
+  transport: LoopbackOptions,
+): EntryTableFieldModel {
   return new EntryTableFieldModel({
     id: cell.id,
     entryId,
-    files: cell.files.map(toEntryFileModelFromEntity),
+    files: cell.files.map((file) => toEntryFileModelFromEntity(file, transport)),
     value: cell.value,
   });
 }
 
-export function toModelFromEntryTableRow(row: EntryTableRow, entryId: string): EntryTableRowModel {
+export function toModelFromEntryTableRow(
+  row: EntryTableRow,
+  entryId: string,
+  transport: LoopbackOptions,
+): EntryTableRowModel {
   return new EntryTableRowModel({
-    tableFields: row.cells.map((cell) => toEntryTableFieldModelFromEntity(cell, entryId)),
+    tableFields: row.cells.map((cell) => toEntryTableFieldModelFromEntity(cell, entryId, transport)),
   });
 }
 
@@ -89,6 +98,7 @@ export function toModelFromEntryTableRow(row: EntryTableRow, entryId: string): E
 export function toEntryFieldModelFromEntryField(
   field: EntryField,
   ids: { readonly zeltAppId: number; readonly entryId: string; readonly organizationId: number },
+  transport: LoopbackOptions,
 ): EntryFieldModel {
   return new EntryFieldModel({
     fieldId: field.id,
@@ -96,10 +106,18 @@ export function toEntryFieldModelFromEntryField(
     zeltAppId: ids.zeltAppId,
     organizationId: ids.organizationId,
     value: field.value,
-    audits: field.audits.length === 0 ? null : field.audits.map(toEntryAuditModelFromEntity),
-    files: field.files.length === 0 ? null : field.files.map(toEntryFileModelFromEntity),
+    audits:
+      field.audits.length === 0
+        ? null
+        : field.audits.map((audit) => toEntryAuditModelFromEntity(audit, transport)),
+    files:
+      field.files.length === 0
+        ? null
+        : field.files.map((file) => toEntryFileModelFromEntity(file, transport)),
     tableFields:
-      field.table.length === 0 ? null : field.table.map((row) => toModelFromEntryTableRow(row, ids.entryId)),
+      field.table.length === 0
+        ? null
+        : field.table.map((row) => toModelFromEntryTableRow(row, ids.entryId, transport)),
   });
 }
 
@@ -121,9 +139,9 @@ export function toDraftRowFromFindAllDraftsResult(result: FindAllDraftsResult): 
 }
 
 /** The value rows of every value of every tab of the entry, in tab order, under the entry's ids. */
-export function toEntryFieldModelsFromEntry(entry: Entry): EntryFieldModel[] {
+export function toEntryFieldModelsFromEntry(entry: Entry, transport: LoopbackOptions): EntryFieldModel[] {
   const ids = { zeltAppId: entry.zeltAppId, entryId: entry.id, organizationId: entry.organizationId };
   return entry.tabs.flatMap((tab) =>
-    tab.entryFields.map((field) => toEntryFieldModelFromEntryField(field, ids)),
+    tab.entryFields.map((field) => toEntryFieldModelFromEntryField(field, ids, transport)),
   );
 }

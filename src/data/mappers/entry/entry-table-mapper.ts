@@ -3,14 +3,16 @@ import { EntryTableRow } from '../../../domain/entities/entry/entry-table-row';
 import type { Field } from '../../../domain/entities/zelt-app/field';
 import type { EntryTableFieldModel } from '../../db/models/entry-table-field-model';
 import type { EntryTableRowModel } from '../../db/models/entry-table-row-model';
-import { type ApplicationDirectory, toEntryFileFromModel } from './entry-file-mapper';
+import { type StoredFilePaths, toEntryFileFromModel } from './entry-file-mapper';
 
 /** One stored cell of a table row. */
 export async function toEntryFieldFromEntryTableFieldModel(
   model: EntryTableFieldModel,
-  directory: ApplicationDirectory,
+  paths: StoredFilePaths,
 ): Promise<EntryField> {
-  const files = await Promise.all((model.files ?? []).map((file) => toEntryFileFromModel(file, directory)));
+  const files = await Promise.all(
+    (model.files ?? []).map((file) => toEntryFileFromModel(file, paths.directory, paths.transport)),
+  );
   return new EntryField(model.entryId, model.id, {
     value: model.value === undefined ? null : [...model.value],
     files,
@@ -24,10 +26,10 @@ export async function toEntryFieldFromEntryTableFieldModel(
 export async function toEntryTableRowFromModel(
   model: EntryTableRowModel,
   field: Field,
-  directory: ApplicationDirectory,
+  paths: StoredFilePaths,
 ): Promise<EntryTableRow> {
   const cells = await Promise.all(
-    model.tableFields.map((cell) => toEntryFieldFromEntryTableFieldModel(cell, directory)),
+    model.tableFields.map((cell) => toEntryFieldFromEntryTableFieldModel(cell, paths)),
   );
   const columns = field.tableFields ?? [];
   const first = cells[0];

@@ -6,6 +6,8 @@ import { FileUtil } from '../../utils/file-util';
 import { DRAWING_PLACEHOLDER_BASE64 } from '../entry/drawing-placeholder';
 import { toEntryFieldModelsFromSyncEntries } from './sync-entry-row-mappers';
 
+const LOOPBACK = { allowLoopbackHttp: true };
+
 function drawings(): { store: MemoryFileStore; files: FileUtil } {
   const store = new MemoryFileStore('/app-files');
   return { store, files: new FileUtil(store, () => 'uuid-1') };
@@ -17,7 +19,7 @@ describe('toEntryFieldModelsFromSyncEntries', () => {
       tabs: [{ id: 1, fields: [{ id: 12, value: ['a'], audit: [{ id: 0, value: ['why'] }, { id: 4 }] }] }],
     });
     expect(entry.allFields[0]!.audits!.map((audit) => audit.id)).toEqual([-12, 4]);
-    const [row] = await toEntryFieldModelsFromSyncEntries([entry], drawings().files);
+    const [row] = await toEntryFieldModelsFromSyncEntries([entry], drawings().files, LOOPBACK);
     expect(row!.audits!.map((audit) => [audit.id, audit.value])).toEqual([
       [0, ['why']],
       [4, []],
@@ -31,7 +33,7 @@ describe('toEntryFieldModelsFromSyncEntries', () => {
         { id: 2, fields: [{ id: 3, table: [{ rowIndex: 2.0, fields: [{ id: 31, value: ['x'] }] }] }] },
       ],
     });
-    const rows = await toEntryFieldModelsFromSyncEntries([entry], drawings().files);
+    const rows = await toEntryFieldModelsFromSyncEntries([entry], drawings().files, LOOPBACK);
     expect(rows.map((row) => [row.fieldId, row.value, row.files, row.audits])).toEqual([
       [1, null, null, null],
       [2, [], [], null],
@@ -47,7 +49,7 @@ describe('toEntryFieldModelsFromSyncEntries', () => {
     const entry = download({
       tabs: [{ id: 1, fields: [{ id: 5, file: [{ name: 'd', idType: 6, ...file }] }] }],
     });
-    const [row] = await toEntryFieldModelsFromSyncEntries([entry], files);
+    const [row] = await toEntryFieldModelsFromSyncEntries([entry], files, LOOPBACK);
     return { file: row!.files![0]!, store };
   };
 

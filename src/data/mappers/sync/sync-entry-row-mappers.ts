@@ -5,6 +5,7 @@ import type { SyncEntry } from '../../../domain/entities/sync/sync-entry';
 import type { SyncEntryField } from '../../../domain/entities/sync/sync-entry-field';
 import type { SyncEntryFile } from '../../../domain/entities/sync/sync-entry-file';
 import type { SyncEntryTableRow } from '../../../domain/entities/sync/sync-entry-table-row';
+import type { LoopbackOptions } from '../../../domain/utils/loopback-origin';
 import { valueToListString } from '../../../domain/utils/value-to-list-string';
 import { EntryAuditModel } from '../../db/models/entry-audit-model';
 import { EntryFileModel } from '../../db/models/entry-file-model';
@@ -82,40 +83,52 @@ async function writeDrawings(
  * A file record once its drawing (if any) is written: a file with a link and no thumbnail keeps
  * its link; a drawing is stored by the base name of its new ".png" file; otherwise the link, or "".
  */
-function fileModelOf(file: SyncEntryFile, drawn: DrawnPaths): EntryFileModel {
+function fileModelOf(file: SyncEntryFile, drawn: DrawnPaths, transport: LoopbackOptions): EntryFileModel {
   let source: string;
   if (file.thumb === null && file.link !== null) source = file.link;
   else if (file.canvas !== null) source = drawn.get(file) ?? '';
   else source = file.link ?? '';
   return new EntryFileModel({
     name: file.name,
-    path: generatePath(source),
+    path: generatePath(source, transport),
     idType: file.canvas !== null ? EvidenceTypeEnum.canvas.code : file.idType,
     label: file.libelle,
     id: file.id,
   });
 }
 
-function auditModelOf(audit: SyncEntryField, drawn: DrawnPaths): EntryAuditModel {
+function auditModelOf(audit: SyncEntryField, drawn: DrawnPaths, transport: LoopbackOptions): EntryAuditModel {
   return new EntryAuditModel({
     // A negative id (the audited field's own) is stored as 0.
     id: audit.id < 0 ? 0 : audit.id,
     value: listOrNull(audit.value) ?? [],
-    files: (audit.files ?? []).map((file) => fileModelOf(file, drawn)),
+    files: (audit.files ?? []).map((file) => fileModelOf(file, drawn, transport)),
   });
 }
 
-function cellModelOf(cell: SyncEntryField, entryId: string, drawn: DrawnPaths): EntryTableFieldModel {
+function cellModelOf(
+  cell: SyncEntryField,
+  entryId: string,
+  drawn: DrawnPaths,
+  transport: LoopbackOptions,
+): EntryTableFieldModel {
   return new EntryTableFieldModel({
     id: cell.id,
     entryId,
-    files: cell.files === null ? null : cell.files.map((file) => fileModelOf(file, drawn)),
+    files: cell.files === null ? null : cell.files.map((file) => fileModelOf(file, drawn, transport)),
     value: listOrNull(cell.value),
   });
 }
 
-function rowModelOf(row: SyncEntryTableRow, entryId: string, drawn: DrawnPaths): EntryTableRowModel {
-  return new EntryTableRowModel({ tableFields: row.fields.map((cell) => cellModelOf(cell, entryId, drawn)) });
+function rowModelOf(
+  row: SyncEntryTableRow,
+  entryId: string,
+  drawn: DrawnPaths,
+  transport: LoopbackOptions,
+): EntryTableRowModel {
+  return new EntryTableRowModel({
+    tableFields: row.fields.map((cell) => cellModelOf(cell, entryId, drawn, transport)),
+  });
 }
 
 interface ValueIds {
@@ -124,16 +137,22 @@ interface ValueIds {
   readonly organizationId: number;
 }
 
-function valueModelOf(field: SyncEntryField, ids: ValueIds, drawn: DrawnPaths): EntryFieldModel {
+function valueModelOf(
+  field: SyncEntryField,
+  ids: ValueIds,
+  drawn: DrawnPaths,
+  transport: LoopbackOptions,
+): EntryFieldModel {
   return new EntryFieldModel({
     fieldId: field.id,
     entryId: ids.entryId,
     zeltAppId: ids.zeltAppId,
     organizationId: ids.organizationId,
     value: listOrNull(field.value),
-    audits: field.audits === null ? null : field.audits.map((audit) => auditModelOf(audit, drawn)),
-    files: field.files === null ? null : field.files.map((file) => fileModelOf(file, drawn)),
-    tableFields: field.table === null ? null : field.table.map((row) => rowModelOf(row, ids.entryId, drawn)),
+    audits: field.audits === null ? null : field.audits.map((audit) => auditModelOf(audit, drawn, transport)),
+    files: field.files === null ? null : field.files.map((file) => fileModelOf(file, drawn, transport)),
+    tableFields:
+      field.table === null ? null : field.table.map((row) => rowModelOf(row, ids.entryId, drawn, transport)),
   });
 }
 
@@ -146,32 +165,36 @@ export async function toEntryFieldModelFromSyncEntryField(
   field: SyncEntryField,
   ids: ValueIds,
   drawings: DrawingWriter,
+  transport: LoopbackOptions,
 ): Promise<EntryFieldModel> {
-  return valueModelOf(field, ids, await writeDrawings([field], drawings));
+  return valueModelOf(field, ids, await writeDrawings([field], drawings), transport);
 }
 
 /** A downloaded audit sub-value; a negative id (the audited field's own) is stored as 0. */
 export async function toEntryAuditModelFromSyncEntryField(
   audit: SyncEntryField,
   drawings: DrawingWriter,
+  transport: LoopbackOptions,
 ): Promise<EntryAuditModel> {
-  return auditModelOf(audit, await writeDrawings([audit], drawings));
+  return auditModelOf(audit, await writeDrawings([audit], drawings), transport);
 }
 
 export async function toModelFromSyncEntryTableRow(
   row: SyncEntryTableRow,
   entryId: string,
   drawings: DrawingWriter,
+  transport: LoopbackOptions,
 ): Promise<EntryTableRowModel> {
-  return rowModelOf(row, entryId, await writeDrawings(row.fields, drawings));
+  return rowModelOf(row, entryId, await writeDrawings(row.fields, drawings), transport);
 }
 
 export async function toEntryTableFieldModelFromSyncEntryField(
   cell: SyncEntryField,
   entryId: string,
   drawings: DrawingWriter,
+  transport: LoopbackOptions,
 ): Promise<EntryTableFieldModel> {
-  return cellModelOf(cell, entryId, await writeDrawings([cell], drawings));
+  return cellModelOf(cell, entryId, await writeDrawings([cell], drawings), transport);
 }
 
 /**
@@ -182,11 +205,12 @@ export async function toEntryTableFieldModelFromSyncEntryField(
 export async function toEntryFileModelFromSyncEntryFile(
   file: SyncEntryFile,
   drawings: DrawingWriter,
+  transport: LoopbackOptions,
 ): Promise<EntryFileModel> {
   const drawn = isDrawingToWrite(file)
     ? new Map([[file, await drawings.saveFileWithData(drawingBytes(file.canvas ?? ''), '.png')]])
     : new Map<SyncEntryFile, string>();
-  return fileModelOf(file, drawn);
+  return fileModelOf(file, drawn, transport);
 }
 
 /**
@@ -196,6 +220,7 @@ export async function toEntryFileModelFromSyncEntryFile(
 export async function toEntryFieldModelsFromSyncEntries(
   entries: readonly SyncEntry[],
   drawings: DrawingWriter,
+  transport: LoopbackOptions,
 ): Promise<EntryFieldModel[]> {
   const drawn = await writeDrawings(
     entries.flatMap((entry) => entry.allFields),
@@ -203,6 +228,6 @@ export async function toEntryFieldModelsFromSyncEntries(
   );
   return entries.flatMap((entry) => {
     const ids = { zeltAppId: entry.zeltAppId, entryId: entry.id, organizationId: entry.organizationId };
-    return entry.allFields.map((field) => valueModelOf(field, ids, drawn));
+    return entry.allFields.map((field) => valueModelOf(field, ids, drawn, transport));
   });
 }
