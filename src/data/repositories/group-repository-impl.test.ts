@@ -1,18 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Group } from '../../domain/entities/reference/group';
 import { GroupType } from '../../domain/entities/reference/group-type';
-import { createInProcessDatabase } from '../db/connection/in-process-database';
 import type { Database } from '../db/database';
-import { seedReferenceData } from '../db/test-support/seed-reference-data';
-import { type StructureRepositories, structureRepositories } from './test-support/structure-store';
+import { openSeededStructureRepositories, type StructureRepositories } from './test-support/structure-store';
 
 let db: Database;
 let r: StructureRepositories;
 
 beforeEach(async () => {
-  db = (await createInProcessDatabase()).database;
-  await seedReferenceData(db);
-  r = await structureRepositories(db);
+  ({ db, r } = await openSeededStructureRepositories());
 });
 
 async function rows(sql: string): Promise<unknown[][]> {

@@ -1,16 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createInProcessDatabase } from '../db/connection/in-process-database';
-import type { Database } from '../db/database';
-import { referenceIds as ids, seedReferenceData } from '../db/test-support/seed-reference-data';
-import { type StructureRepositories, structureRepositories } from './test-support/structure-store';
+import { referenceIds as ids } from '../db/test-support/seed-reference-data';
+import { openSeededStructureRepositories, type StructureRepositories } from './test-support/structure-store';
 
-let db: Database;
 let r: StructureRepositories;
 
 beforeEach(async () => {
-  db = (await createInProcessDatabase()).database;
-  await seedReferenceData(db);
-  r = await structureRepositories(db);
+  ({ r } = await openSeededStructureRepositories());
 });
 
 describe('OrganizationRepositoryImpl', () => {

@@ -5,13 +5,12 @@ import { BasicAuthentication } from '../../domain/entities/session/basic-authent
 import { ClientPackInfo } from '../../domain/entities/session/client-pack-info';
 import { LibName } from '../../domain/entities/reference/lib-name';
 import { User } from '../../domain/entities/reference/user';
-import { createInProcessDatabase } from '../db/connection/in-process-database';
 import type { Database } from '../db/database';
 import { UsersDao } from '../db/daos/users-dao';
-import { referenceIds as ids, seedReferenceData } from '../db/test-support/seed-reference-data';
+import { referenceIds as ids } from '../db/test-support/seed-reference-data';
 import { ClientManager } from '../network/client-manager';
 import type { AuthenticateRemoteDataSource } from '../network/data-sources/authenticate-remote-data-source';
-import { type StructureRepositories, structureRepositories } from './test-support/structure-store';
+import { openSeededStructureRepositories, type StructureRepositories } from './test-support/structure-store';
 import { UserRepositoryImpl } from './user-repository-impl';
 
 let db: Database;
@@ -19,9 +18,7 @@ let db: Database;
 let r: StructureRepositories;
 
 beforeEach(async () => {
-  db = (await createInProcessDatabase()).database;
-  await seedReferenceData(db);
-  r = await structureRepositories(db);
+  ({ db, r } = await openSeededStructureRepositories());
 });
 
 async function rows(sql: string): Promise<unknown[][]> {

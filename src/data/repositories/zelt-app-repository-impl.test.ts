@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ZeltAppAccess } from '../../domain/entities/zelt-app/zelt-app-access';
 import { createInProcessDatabase } from '../db/connection/in-process-database';
-import type { Database } from '../db/database';
-import { referenceIds as ids, seedReferenceData } from '../db/test-support/seed-reference-data';
-import { type StructureRepositories, structureRepositories } from './test-support/structure-store';
+import { referenceIds as ids } from '../db/test-support/seed-reference-data';
+import {
+  openSeededStructureRepositories,
+  type StructureRepositories,
+  structureRepositories,
+} from './test-support/structure-store';
 
-let db: Database;
 let r: StructureRepositories;
 
 beforeEach(async () => {
-  db = (await createInProcessDatabase()).database;
-  await seedReferenceData(db);
-  r = await structureRepositories(db);
+  ({ r } = await openSeededStructureRepositories());
 });
 
 describe('ZeltAppRepositoryImpl', () => {

@@ -23,6 +23,8 @@ import { repositoryTokens as R } from '../../../configuration/di/repository-toke
 import { override } from '../../../configuration/di/service-locator';
 import { createTestContainer } from '../../../configuration/di/test-support/test-container';
 import type { Database } from '../../db/database';
+import { createInProcessDatabase } from '../../db/connection/in-process-database';
+import { seedReferenceData } from '../../db/test-support/seed-reference-data';
 
 /** The structure and reference-data repositories of one database. */
 export interface StructureRepositories {
@@ -118,4 +120,14 @@ export async function storeStructure(
   await r.auditField.insertOrUpdateAll(fields.flatMap((field) => field.audits));
   await r.auditFieldJoin.insertOrReplaceAll(fields.flatMap(auditJoins));
   await r.filter.insertOrUpdateAll(zeltApps.flatMap((zeltApp) => zeltApp.filters ?? []));
+}
+
+/** A fresh in-process database holding the reference seed, and the structure repositories over it. */
+export async function openSeededStructureRepositories(): Promise<{
+  readonly db: Database;
+  readonly r: StructureRepositories;
+}> {
+  const db = (await createInProcessDatabase()).database;
+  await seedReferenceData(db);
+  return { db, r: await structureRepositories(db) };
 }
