@@ -7,6 +7,7 @@ import type { FaultSpec } from '../../../tools/platform-simulator/fault-switches
 import { FailureEnum } from '../../core/failure-enum';
 import { Failure, NetworkConnectionFailure, UnauthorizedFailure } from '../../core/failure';
 import { FormatException } from '../../core/format-exception';
+import { TransportException } from '../../core/transport-exception';
 import { decodeJson } from '../../core/decode-json';
 import { encodeJson } from '../../core/encode-json';
 import type { JsonValue } from '../../core/json-value';
@@ -372,7 +373,9 @@ describe('answer envelope and statuses', () => {
       getEitherTimeLimitMs: 100,
     });
     fault({ kind: 'delay', path: 'files', delayMs: 400, once: true });
-    await expect(slow.client.getEither(url)).rejects.toMatchObject({ name: 'TimeoutError' });
+    const timedOut = await slow.client.getEither(url).catch((error: unknown) => error);
+    expect(timedOut).toBeInstanceOf(TransportException);
+    expect((timedOut as TransportException).cause).toMatchObject({ name: 'TimeoutError' });
     expect(simulator.recorder.all()).toHaveLength(3);
   });
 
@@ -398,7 +401,7 @@ describe('answer envelope and statuses', () => {
     fault({ kind: 'cut', path: 'forms' });
     const error = await t.client.get('forms').catch((caught: unknown) => caught);
     expect(error).not.toBeInstanceOf(Failure);
-    expect(error).toBeInstanceOf(Error);
+    expect(error).toBeInstanceOf(TransportException);
     expect(simulator.recorder.all()).toHaveLength(1);
   });
 

@@ -86,9 +86,13 @@ describe('uploads', () => {
     expect(error).toMatchObject({ type: kind });
   });
 
-  it('turns a cut connection into a network failure', async () => {
+  it('turns a cut connection into a network failure, and nothing else', async () => {
     simulator.faults.add({ kind: 'cut', path: 'entry/file', once: true });
     await expect(repository.sendFile(upload())).rejects.toMatchObject({ type: FailureEnum.network });
+    // A fault of the app is no lost connection: retrying the file would never end.
+    const bug = new TypeError('x is undefined');
+    vi.spyOn(t.client, 'postMultipartFile').mockRejectedValue(bug);
+    await expect(repository.sendFile(upload())).rejects.toBe(bug);
   });
 
   it('answers the rate test with true, and false when the platform refuses it', async () => {
