@@ -493,6 +493,38 @@ describe('session rules', () => {
     expect(simulator.recorder.all()).toHaveLength(0);
   });
 
+  it.each(['12.34', '1.2.3.256', '1.2.3.4.5', '[1.2.3.4]', 'acme.example:99999', 'xn--a.example'])(
+    'takes the stored domain %j for a session to sign in again, and sends a full URL elsewhere without the token',
+    async (domain) => {
+      const stored = await createTestPlatformClient({ domain, clientPack: 'demo', token: `Bearer ${token}` });
+      for (const call of [
+        () => stored.client.get('forms'),
+        () => stored.client.post('logout'),
+        () => stored.client.verifyToken(),
+        () => stored.client.postRawMultipartFile(new Uint8Array(1)),
+      ])
+        await expect(call()).rejects.toBeInstanceOf(UnauthorizedFailure);
+      expect(simulator.recorder.all()).toHaveLength(0);
+      // The simulator wants a token for its files: the answer is its 401, which signs nobody out.
+      const elsewhere = stored.client.get(`${simulator.url}/demo/files/edm/111`, { useRawPath: true });
+      await expect(elsewhere).rejects.toBeInstanceOf(UnauthorizedFailure);
+      expect(simulator.recorder.all()).toHaveLength(1);
+      expect(lastRequest().headers.authorization).toBeUndefined();
+      expect(await stored.preferences.getToken()).toBe(`Bearer ${token}`);
+    },
+  );
+
+  it.each(['12.34', '1.2.3.256', '[::FFFF:1.2.3.4]', 'acme.example:443', 'xn--a.example'])(
+    'refuses to sign in to the domain %j before sending',
+    async (domain) => {
+      const auth = t.container.get(D.AuthenticateRemoteDataSource);
+      await expect(
+        auth.login(new BasicAuthentication(domain, 'demo', 'demo', 'demo')),
+      ).rejects.toBeInstanceOf(FormatException);
+      expect(simulator.recorder.all()).toHaveLength(0);
+    },
+  );
+
   it.each(['de mo', '../x', 'demo/forms', ''])(
     'refuses the client pack %j before building a URL',
     async (clientPack) => {

@@ -2,7 +2,8 @@ import { InternalFailure } from '../../core/failure';
 import type { JsonMap } from '../../core/json-value';
 import { ClientPackInfo } from '../../domain/entities/session/client-pack-info';
 import { isLoopbackHostWithPort, type LoopbackOptions } from '../../domain/utils/loopback-origin';
-import { isValidClientPack, isValidDomain } from '../network/platform-url';
+import { isPlatformHost } from '../../domain/utils/platform-host';
+import { isValidClientPack } from '../network/platform-url';
 import { getStringTagValue } from './get-string-tag-value';
 
 const EXPECTED_FORMAT = 'Encoded JSON is not in expected format';
@@ -34,7 +35,7 @@ export function toClientPackInfoFromJson(json: JsonMap, transport: LoopbackOptio
 
   const loopback = transport.allowLoopbackHttp === true && isLoopbackHostWithPort(domain);
   if (scheme === 'http://' && !loopback) refuse();
-  if (!isValidDomain(domain) || (domain.includes(':') && !loopback)) refuse();
+  if (!isPlatformHost(domain) || (domain.includes(':') && !loopback)) refuse();
   if (!isValidClientPack(clientPack)) refuse();
   let parsed: URL;
   try {
