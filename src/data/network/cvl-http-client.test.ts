@@ -544,21 +544,31 @@ describe('session rules', () => {
     expect(t.firebase.breadcrumbs).toEqual([]);
   });
 
+  it.each(['//user@', '//user:hunter2@', '//:hunter2@'])(
+    'refuses a full URL with the user info %j as invalid data, before sending or writing it down',
+    async (userInfo) => {
+      const url = `${simulator.url.replace('//', userInfo)}/demo/files/entry/1`;
+      await expect(t.client.get(url, { useRawPath: true })).rejects.toMatchObject({
+        type: FailureEnum.invalidData,
+      });
+      const either = await t.client.getEither(url);
+      expect(either.isFailure && either.failure.type).toBe(FailureEnum.invalidData);
+      expect(simulator.recorder.all()).toHaveLength(0);
+      expect(t.firebase.breadcrumbs).toEqual([]);
+    },
+  );
+
   it('writes breadcrumbs of method, URL, status and size only, and redacts secret query values', async () => {
     fault({ kind: 'status', path: 'files', status: 200, body: '{"data":"x"}' });
     await t.client.post('logout');
     await t.client.get(`${simulator.url}/demo/files/entry/1?token=abc&size=2`, { useRawPath: true });
-    // The runtime refuses to send it, but the request was written down first.
-    const withCredentials = simulator.url.replace('//', '//user:hunter2@');
-    await t.client.get(`${withCredentials}/demo/files/entry/1`, { useRawPath: true }).catch(() => null);
     const lines = t.firebase.breadcrumbs.join('\n');
     expect(t.firebase.breadcrumbs[0]).toBe(`Request\nPOST ${simulator.url}/demo/index.php/app/rest/logout`);
     expect(t.firebase.breadcrumbs[1]).toMatch(
       /^Response\nPOST .*\/logout\nResponse code => 200\nSize => \d+$/,
     );
     expect(lines).toContain('token=%3Credacted%3E&size=2');
-    expect(t.firebase.breadcrumbs.at(-1)).toBe(`Request\nGET ${simulator.url}/demo/files/entry/1`);
-    expect(lines).not.toMatch(/abc|Bearer|logged out|hunter2|user@/);
+    expect(lines).not.toMatch(/abc|Bearer|logged out/);
   });
 
   it('measures each request, and a failing metric service fails no request', async () => {

@@ -182,6 +182,8 @@ export class CVLHttpClient extends BaseHttpClient {
     }
     // No host is ever spoken to in the clear, except the loopback simulator where the build allows it.
     if (!hasAllowedScheme(url, this.config)) throw new InvalidDataFailure();
+    // A file link carries no credentials of its own (and fetch refuses to send one that does).
+    if (url.username !== '' || url.password !== '') throw new InvalidDataFailure();
     return url;
   }
 
