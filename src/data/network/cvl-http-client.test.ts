@@ -493,6 +493,32 @@ describe('session rules', () => {
     expect(simulator.recorder.all()).toHaveLength(0);
   });
 
+  it.each([
+    ['a line break', 'Bearer abc\r\nX-Injected: 1'],
+    ['a NUL', 'Bearer abc\u0000'],
+    ['a character beyond Latin-1', 'Bearer abc€'],
+    ['a space', 'Bearer abc def'],
+  ])(
+    'takes a stored token with %s for a session to sign in again, sending nothing',
+    async (_case, stored) => {
+      const broken = await createTestPlatformClient({
+        domain: simulator.domain,
+        clientPack: 'demo',
+        token: stored,
+      });
+      for (const call of [
+        () => broken.client.get('forms'),
+        () => broken.client.post('logout'),
+        () => broken.client.verifyToken(),
+        () => broken.client.get(`${simulator.url}/demo/files/edm/111`, { useRawPath: true }),
+      ])
+        await expect(call()).rejects.toBeInstanceOf(UnauthorizedFailure);
+      const either = await broken.client.getEither(`${simulator.url}/demo/files/edm/111`);
+      expect(either.isFailure && either.failure).toBeInstanceOf(UnauthorizedFailure);
+      expect(simulator.recorder.all()).toHaveLength(0);
+    },
+  );
+
   it.each(['12.34', '1.2.3.256', '1.2.3.4.5', '[1.2.3.4]', 'acme.example:99999', 'xn--a.example'])(
     'takes the stored domain %j for a session to sign in again, and sends a full URL elsewhere without the token',
     async (domain) => {

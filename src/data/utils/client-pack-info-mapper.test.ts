@@ -94,6 +94,20 @@ describe('toClientPackInfoFromJson', () => {
   });
 
   it.each([
+    ['a line break', 't.o\nk'],
+    ['a NUL', 't.o\u0000k'],
+    ['a character beyond Latin-1', 't.o.k€'],
+    ['a space', 't.o k'],
+  ])('refuses a token with %s, saying so', (_name, token) => {
+    expect(() => toClientPackInfoFromJson(qr('https://d.example/c/', { token }), PRODUCTION)).toThrow(
+      expect.objectContaining({
+        type: FailureEnum.internal,
+        cause: 'The QR code token is not a token68 text',
+      }),
+    );
+  });
+
+  it.each([
     ['a url that is no text', qr(42)],
     ['no login', qr('https://d.example/c/', { login: null })],
     ['a token that is no text', qr('https://d.example/c/', { token: 1 })],

@@ -1,5 +1,6 @@
 import { InternalFailure } from '../../core/failure';
 import type { JsonMap } from '../../core/json-value';
+import { checkToken68 } from '../../core/token68';
 import { ClientPackInfo } from '../../domain/entities/session/client-pack-info';
 import { isLoopbackHostWithPort, type LoopbackOptions } from '../../domain/utils/loopback-origin';
 import { isPlatformHost } from '../../domain/utils/platform-host';
@@ -44,6 +45,7 @@ export function toClientPackInfoFromJson(json: JsonMap, transport: LoopbackOptio
     refuse();
   }
   if (parsed.username !== '' || parsed.password !== '' || parsed.host !== domain) refuse();
+  checkToken68(token, 'The QR code token');
 
   return new ClientPackInfo({ clientPack, domain, token, ssoEnabled: false });
 }

@@ -1,6 +1,7 @@
 import type { CvlAuth } from '../../../core/cvl-auth';
 import { CvlLogger } from '../../../core/cvl-logger';
 import { UnauthorizedFailure } from '../../../core/failure';
+import { isBearerToken68 } from '../../../core/token68';
 import type { RemoteServicesConfig } from '../../../configuration/remote-services-config';
 import type { PlatformSessionStore } from '../platform-session-store';
 import type { HttpRequest } from '../http-request';
@@ -37,7 +38,8 @@ export class CvlHttpInterceptor implements HttpInterceptor {
     if (request.signIn) return request;
 
     const token = request.session?.token ?? null;
-    if (token === null) throw new UnauthorizedFailure();
+    // A stored token that no header can carry is no session either: the user signs in again.
+    if (token === null || !isBearerToken68(token)) throw new UnauthorizedFailure();
     const domain = request.session?.domain ?? '';
     if (isOnPlatform(request.url, domain, this.config)) request.headers.set('Authorization', token);
     else request.headers.delete('Authorization');
