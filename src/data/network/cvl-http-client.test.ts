@@ -432,18 +432,53 @@ describe('session rules', () => {
     expect(t.firebase.breadcrumbs.some((line) => line.startsWith('Response'))).toBe(false);
   });
 
+  it.each([
+    ['nothing happened', (): Promise<void> => Promise.resolve(), null, true],
+    [
+      'the user signed in again',
+      (): Promise<void> =>
+        storeTestSession(t.container, {
+          domain: simulator.domain,
+          clientPack: 'demo',
+          token: 'Bearer newer',
+        }),
+      'Bearer newer',
+      false,
+    ],
+    ['the user signed out', (): Promise<void> => t.preferences.removeToken(), null, false],
+  ])(
+    'on a late 401, when %s meanwhile, signs out only the session the request carried',
+    async (_case, meanwhile, tokenLeft, signedOut) => {
+      const heard: Array<boolean | null> = [];
+      t.auth.onAuthStateChanged.listen((value) => heard.push(value));
+      fault({ kind: 'delay', path: 'forms', delayMs: 150, once: true });
+      fault({ kind: 'unauthorized', path: 'forms', once: true });
+      const call = t.client.get('forms').catch((error: unknown) => error);
+      await vi.waitFor(() => expect(simulator.recorder.all()).toHaveLength(1));
+      await meanwhile();
+      expect(await call).toBeInstanceOf(UnauthorizedFailure);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(await t.preferences.getToken()).toBe(tokenLeft);
+      expect(await t.preferences.isSyncLocked()).toBe(signedOut);
+      expect(heard).toEqual(signedOut ? [false] : []);
+    },
+  );
+
   it('reads the stored session once for a request, its 401 included', async () => {
     const reads = [
       vi.spyOn(t.preferences, 'getAuthority'),
       vi.spyOn(t.preferences, 'getWSRootPath'),
       vi.spyOn(t.preferences, 'getToken'),
     ];
+    // The 401 rule asks the store to compare the token it holds now with the one carried.
+    const removals = vi.spyOn(t.preferences, 'removeTokenIfStored');
     fault({ kind: 'unauthorized', path: 'entries', once: true });
     const call = t.container
       .get(D.EntriesRemoteDataSource)
       .getEntries(new SyncEntryInfo({ id: 101, limit: 1, offset: 0, entriesToSync: 1 }));
     await expect(call).rejects.toBeInstanceOf(UnauthorizedFailure);
-    expect(reads.map((read) => read.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(removals.mock.calls).toEqual([[`Bearer ${token}`]]);
+    expect(reads.map((read) => read.mock.calls.length)).toEqual([1, 1, 2]);
   });
 
   it('sends a request with the session read for it, even when another is stored before it leaves', async () => {

@@ -51,17 +51,17 @@ export class CvlHttpInterceptor implements HttpInterceptor {
     // A 401 from another host says nothing about the user's session.
     const domain = response.request.session?.domain ?? '';
     if (!isOnPlatform(response.request.url, domain, this.config)) return response;
+    // A late answer to a request of an older session says nothing of the one signed in since.
+    const carried = response.request.session?.token ?? null;
+    let ended = false;
     try {
+      ended = carried !== null && (await this.sharedPreferencesRepository.removeTokenIfStored(carried));
       // Both are stored before anyone hears of the sign-out, so it cannot race the lock.
-      await Promise.all([
-        this.sharedPreferencesRepository.removeToken(),
-        this.sharedPreferencesRepository.lockSync(),
-      ]);
+      if (ended) await this.sharedPreferencesRepository.lockSync();
     } catch (error) {
       CvlLogger.error('Unable to store the end of the session', error);
-    } finally {
-      this.auth.add(false);
     }
+    if (ended) this.auth.add(false);
     throw new UnauthorizedFailure();
   }
 }
