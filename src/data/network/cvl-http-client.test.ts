@@ -7,6 +7,7 @@ import type { FaultSpec } from '../../../tools/platform-simulator/fault-switches
 import { FailureEnum } from '../../core/failure-enum';
 import { Failure, NetworkConnectionFailure, UnauthorizedFailure } from '../../core/failure';
 import { FormatException } from '../../core/format-exception';
+import { TransportException } from '../../core/transport-exception';
 import { decodeJson } from '../../core/decode-json';
 import { encodeJson } from '../../core/encode-json';
 import type { JsonValue } from '../../core/json-value';
@@ -372,7 +373,9 @@ describe('answer envelope and statuses', () => {
       getEitherTimeLimitMs: 100,
     });
     fault({ kind: 'delay', path: 'files', delayMs: 400, once: true });
-    await expect(slow.client.getEither(url)).rejects.toMatchObject({ name: 'TimeoutError' });
+    const timedOut = await slow.client.getEither(url).catch((error: unknown) => error);
+    expect(timedOut).toBeInstanceOf(TransportException);
+    expect((timedOut as TransportException).cause).toMatchObject({ name: 'TimeoutError' });
     expect(simulator.recorder.all()).toHaveLength(3);
   });
 
@@ -398,7 +401,7 @@ describe('answer envelope and statuses', () => {
     fault({ kind: 'cut', path: 'forms' });
     const error = await t.client.get('forms').catch((caught: unknown) => caught);
     expect(error).not.toBeInstanceOf(Failure);
-    expect(error).toBeInstanceOf(Error);
+    expect(error).toBeInstanceOf(TransportException);
     expect(simulator.recorder.all()).toHaveLength(1);
   });
 
@@ -429,18 +432,53 @@ describe('session rules', () => {
     expect(t.firebase.breadcrumbs.some((line) => line.startsWith('Response'))).toBe(false);
   });
 
+  it.each([
+    ['nothing happened', (): Promise<void> => Promise.resolve(), null, true],
+    [
+      'the user signed in again',
+      (): Promise<void> =>
+        storeTestSession(t.container, {
+          domain: simulator.domain,
+          clientPack: 'demo',
+          token: 'Bearer newer',
+        }),
+      'Bearer newer',
+      false,
+    ],
+    ['the user signed out', (): Promise<void> => t.preferences.removeToken(), null, false],
+  ])(
+    'on a late 401, when %s meanwhile, signs out only the session the request carried',
+    async (_case, meanwhile, tokenLeft, signedOut) => {
+      const heard: Array<boolean | null> = [];
+      t.auth.onAuthStateChanged.listen((value) => heard.push(value));
+      fault({ kind: 'delay', path: 'forms', delayMs: 150, once: true });
+      fault({ kind: 'unauthorized', path: 'forms', once: true });
+      const call = t.client.get('forms').catch((error: unknown) => error);
+      await vi.waitFor(() => expect(simulator.recorder.all()).toHaveLength(1));
+      await meanwhile();
+      expect(await call).toBeInstanceOf(UnauthorizedFailure);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(await t.preferences.getToken()).toBe(tokenLeft);
+      expect(await t.preferences.isSyncLocked()).toBe(signedOut);
+      expect(heard).toEqual(signedOut ? [false] : []);
+    },
+  );
+
   it('reads the stored session once for a request, its 401 included', async () => {
     const reads = [
       vi.spyOn(t.preferences, 'getAuthority'),
       vi.spyOn(t.preferences, 'getWSRootPath'),
       vi.spyOn(t.preferences, 'getToken'),
     ];
+    // The 401 rule asks the store to compare the token it holds now with the one carried.
+    const removals = vi.spyOn(t.preferences, 'removeTokenIfStored');
     fault({ kind: 'unauthorized', path: 'entries', once: true });
     const call = t.container
       .get(D.EntriesRemoteDataSource)
       .getEntries(new SyncEntryInfo({ id: 101, limit: 1, offset: 0, entriesToSync: 1 }));
     await expect(call).rejects.toBeInstanceOf(UnauthorizedFailure);
-    expect(reads.map((read) => read.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(removals.mock.calls).toEqual([[`Bearer ${token}`]]);
+    expect(reads.map((read) => read.mock.calls.length)).toEqual([1, 1, 2]);
   });
 
   it('sends a request with the session read for it, even when another is stored before it leaves', async () => {
@@ -490,6 +528,64 @@ describe('session rules', () => {
     expect(simulator.recorder.all()).toHaveLength(0);
   });
 
+  it.each([
+    ['a line break', 'Bearer abc\r\nX-Injected: 1'],
+    ['a NUL', 'Bearer abc\u0000'],
+    ['a character beyond Latin-1', 'Bearer abc€'],
+    ['a space', 'Bearer abc def'],
+  ])(
+    'takes a stored token with %s for a session to sign in again, sending nothing',
+    async (_case, stored) => {
+      const broken = await createTestPlatformClient({
+        domain: simulator.domain,
+        clientPack: 'demo',
+        token: stored,
+      });
+      for (const call of [
+        () => broken.client.get('forms'),
+        () => broken.client.post('logout'),
+        () => broken.client.verifyToken(),
+        () => broken.client.get(`${simulator.url}/demo/files/edm/111`, { useRawPath: true }),
+      ])
+        await expect(call()).rejects.toBeInstanceOf(UnauthorizedFailure);
+      const either = await broken.client.getEither(`${simulator.url}/demo/files/edm/111`);
+      expect(either.isFailure && either.failure).toBeInstanceOf(UnauthorizedFailure);
+      expect(simulator.recorder.all()).toHaveLength(0);
+    },
+  );
+
+  it.each(['12.34', '1.2.3.256', '1.2.3.4.5', '[1.2.3.4]', 'acme.example:99999', 'xn--a.example'])(
+    'takes the stored domain %j for a session to sign in again, and sends a full URL elsewhere without the token',
+    async (domain) => {
+      const stored = await createTestPlatformClient({ domain, clientPack: 'demo', token: `Bearer ${token}` });
+      for (const call of [
+        () => stored.client.get('forms'),
+        () => stored.client.post('logout'),
+        () => stored.client.verifyToken(),
+        () => stored.client.postRawMultipartFile(new Uint8Array(1)),
+      ])
+        await expect(call()).rejects.toBeInstanceOf(UnauthorizedFailure);
+      expect(simulator.recorder.all()).toHaveLength(0);
+      // The simulator wants a token for its files: the answer is its 401, which signs nobody out.
+      const elsewhere = stored.client.get(`${simulator.url}/demo/files/edm/111`, { useRawPath: true });
+      await expect(elsewhere).rejects.toBeInstanceOf(UnauthorizedFailure);
+      expect(simulator.recorder.all()).toHaveLength(1);
+      expect(lastRequest().headers.authorization).toBeUndefined();
+      expect(await stored.preferences.getToken()).toBe(`Bearer ${token}`);
+    },
+  );
+
+  it.each(['12.34', '1.2.3.256', '[::FFFF:1.2.3.4]', 'acme.example:443', 'xn--a.example'])(
+    'refuses to sign in to the domain %j before sending',
+    async (domain) => {
+      const auth = t.container.get(D.AuthenticateRemoteDataSource);
+      await expect(
+        auth.login(new BasicAuthentication(domain, 'demo', 'demo', 'demo')),
+      ).rejects.toBeInstanceOf(FormatException);
+      expect(simulator.recorder.all()).toHaveLength(0);
+    },
+  );
+
   it.each(['de mo', '../x', 'demo/forms', ''])(
     'refuses the client pack %j before building a URL',
     async (clientPack) => {
@@ -509,21 +605,31 @@ describe('session rules', () => {
     expect(t.firebase.breadcrumbs).toEqual([]);
   });
 
+  it.each(['//user@', '//user:hunter2@', '//:hunter2@'])(
+    'refuses a full URL with the user info %j as invalid data, before sending or writing it down',
+    async (userInfo) => {
+      const url = `${simulator.url.replace('//', userInfo)}/demo/files/entry/1`;
+      await expect(t.client.get(url, { useRawPath: true })).rejects.toMatchObject({
+        type: FailureEnum.invalidData,
+      });
+      const either = await t.client.getEither(url);
+      expect(either.isFailure && either.failure.type).toBe(FailureEnum.invalidData);
+      expect(simulator.recorder.all()).toHaveLength(0);
+      expect(t.firebase.breadcrumbs).toEqual([]);
+    },
+  );
+
   it('writes breadcrumbs of method, URL, status and size only, and redacts secret query values', async () => {
     fault({ kind: 'status', path: 'files', status: 200, body: '{"data":"x"}' });
     await t.client.post('logout');
     await t.client.get(`${simulator.url}/demo/files/entry/1?token=abc&size=2`, { useRawPath: true });
-    // The runtime refuses to send it, but the request was written down first.
-    const withCredentials = simulator.url.replace('//', '//user:hunter2@');
-    await t.client.get(`${withCredentials}/demo/files/entry/1`, { useRawPath: true }).catch(() => null);
     const lines = t.firebase.breadcrumbs.join('\n');
     expect(t.firebase.breadcrumbs[0]).toBe(`Request\nPOST ${simulator.url}/demo/index.php/app/rest/logout`);
     expect(t.firebase.breadcrumbs[1]).toMatch(
       /^Response\nPOST .*\/logout\nResponse code => 200\nSize => \d+$/,
     );
     expect(lines).toContain('token=%3Credacted%3E&size=2');
-    expect(t.firebase.breadcrumbs.at(-1)).toBe(`Request\nGET ${simulator.url}/demo/files/entry/1`);
-    expect(lines).not.toMatch(/abc|Bearer|logged out|hunter2|user@/);
+    expect(lines).not.toMatch(/abc|Bearer|logged out/);
   });
 
   it('measures each request, and a failing metric service fails no request', async () => {

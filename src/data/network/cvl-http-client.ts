@@ -9,6 +9,7 @@ import { getFailureType } from './get-failure-type';
 import type { JsonMap, JsonValue } from '../../core/json-value';
 import { hasAllowedScheme, type RemoteServicesConfig } from '../../configuration/remote-services-config';
 import type { SendFile } from '../../domain/entities/entry/send-file';
+import { isPlatformHost } from '../../domain/utils/platform-host';
 import type { CrashBreadcrumbs } from './platform-session-store';
 import type { PlatformSessionStore } from './platform-session-store';
 import { BaseHttpClient } from './base-http-client';
@@ -21,7 +22,7 @@ import type { CvlHttpInterceptor } from './interceptors/cvl-http-interceptor';
 import type { FirebasePerformanceInterceptor } from './interceptors/firebase-performance-interceptor';
 import type { MultipartRequestBuilder } from './multipart-request-builder';
 import { type PlatformSession, readPlatformSession } from './platform-session';
-import { checkClientPack, checkDomain, platformRestUrl, urlForLog } from './platform-url';
+import { checkClientPack, platformRestUrl, urlForLog } from './platform-url';
 import { GET_EITHER_RETRY, retryOnServerFailure, STANDARD_RETRY } from './retry';
 
 /** Settings of the client that are not collaborators. */
@@ -167,15 +168,9 @@ export class CVLHttpClient extends BaseHttpClient {
   }
 
   private createUri(session: PlatformSession, path: string, params: ReadonlyMap<string, string> | null): URL {
-    // Without a stored platform there is nobody to ask: the session is gone.
-    if (session.domain === '') throw new UnauthorizedFailure();
-    return platformRestUrl(
-      checkDomain(session.domain),
-      checkClientPack(session.clientPack),
-      path,
-      params,
-      this.config,
-    );
+    // Without a stored platform that can be reached there is nobody to ask: the user signs in again.
+    if (!isPlatformHost(session.domain)) throw new UnauthorizedFailure();
+    return platformRestUrl(session.domain, checkClientPack(session.clientPack), path, params, this.config);
   }
 
   private parseFullUrl(text: string): URL {
@@ -187,6 +182,8 @@ export class CVLHttpClient extends BaseHttpClient {
     }
     // No host is ever spoken to in the clear, except the loopback simulator where the build allows it.
     if (!hasAllowedScheme(url, this.config)) throw new InvalidDataFailure();
+    // A file link carries no credentials of its own (and fetch refuses to send one that does).
+    if (url.username !== '' || url.password !== '') throw new InvalidDataFailure();
     return url;
   }
 

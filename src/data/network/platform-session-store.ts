@@ -4,7 +4,7 @@ import type { SharedPreferencesRepository } from '../../domain/repositories/shar
 /** What the platform client reads and writes of the preferences: the platform, the token and the lock. */
 export type PlatformSessionStore = Pick<
   SharedPreferencesRepository,
-  'getToken' | 'removeToken' | 'getAuthority' | 'getWSRootPath' | 'lockSync'
+  'getToken' | 'removeTokenIfStored' | 'getAuthority' | 'getWSRootPath' | 'lockSync'
 >;
 
 /** What the platform client writes to the crash-reporting service: breadcrumbs and error reports. */

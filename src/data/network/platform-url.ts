@@ -1,12 +1,11 @@
 import { FormatException } from '../../core/format-exception';
-import { originForHost, type RemoteServicesConfig } from '../../configuration/remote-services-config';
+import { originForHost, type LoopbackOptions } from '../../domain/utils/loopback-origin';
+import { isPlatformHost } from '../../domain/utils/platform-host';
 
-type SchemeRule = Pick<RemoteServicesConfig, 'allowLoopbackHttp'>;
+type SchemeRule = LoopbackOptions;
 
 // A client pack is one path segment of letters, digits, "_" and "-": it then needs no encoding.
 const CLIENT_PACK = /^[A-Za-z0-9_-]+$/;
-// A host name or address with an optional port; nothing that could add a path, user or query.
-const DOMAIN = /^(?:[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 /** The REST root under a client pack. */
 export const REST_ROOT = '/index.php/app/rest/';
@@ -16,11 +15,6 @@ export function isValidClientPack(clientPack: string): boolean {
   return CLIENT_PACK.test(clientPack);
 }
 
-/** Whether a text may be used as a platform domain (host with an optional port). */
-export function isValidDomain(domain: string): boolean {
-  return DOMAIN.test(domain);
-}
-
 /** Fails with a `FormatException` unless the client pack is a plain path segment. */
 export function checkClientPack(clientPack: string): string {
   if (!isValidClientPack(clientPack))
@@ -28,9 +22,10 @@ export function checkClientPack(clientPack: string): string {
   return clientPack;
 }
 
-/** Fails with a `FormatException` unless the domain is a plain host. */
+/** Fails with a `FormatException` unless the domain is a plain host, kept as written by a URL. */
 export function checkDomain(domain: string): string {
-  if (!isValidDomain(domain)) throw new FormatException(`Invalid platform domain: ${JSON.stringify(domain)}`);
+  if (!isPlatformHost(domain))
+    throw new FormatException(`Invalid platform domain: ${JSON.stringify(domain)}`);
   return domain;
 }
 
@@ -54,7 +49,7 @@ export function platformRestUrl(
 
 /** Whether a URL is on the platform of the stored domain (same scheme, host and port). */
 export function isOnPlatform(url: URL, domain: string, config: SchemeRule): boolean {
-  if (domain === '' || !isValidDomain(domain)) return false;
+  if (!isPlatformHost(domain)) return false;
   return url.origin === new URL(originForHost(domain, config)).origin;
 }
 

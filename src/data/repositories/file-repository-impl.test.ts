@@ -13,6 +13,7 @@ import type { MemoryFileStore } from '../../platform/files/memory-file-store';
 import { dataTokens } from '../../configuration/di/data-tokens';
 import { repositoryTokens } from '../../configuration/di/repository-tokens';
 import { override } from '../../configuration/di/service-locator';
+import { storeTestSession } from '../../configuration/di/test-support/test-container';
 import { createSeededDatabase, type SeededDatabase } from '../db/test-support/seeded-database';
 import {
   createTestPlatformClient,
@@ -86,9 +87,19 @@ describe('uploads', () => {
     expect(error).toMatchObject({ type: kind });
   });
 
-  it('turns a cut connection into a network failure', async () => {
+  it('turns a cut connection into a network failure, and nothing else', async () => {
     simulator.faults.add({ kind: 'cut', path: 'entry/file', once: true });
     await expect(repository.sendFile(upload())).rejects.toMatchObject({ type: FailureEnum.network });
+    // A fault of the app is no lost connection: retrying the file would never end.
+    const bug = new TypeError('x is undefined');
+    vi.spyOn(t.client, 'postMultipartFile').mockRejectedValue(bug);
+    await expect(repository.sendFile(upload())).rejects.toBe(bug);
+  });
+
+  it('takes a stored domain that is no host for a session to sign in again, not a lost connection', async () => {
+    await storeTestSession(t.container, { domain: '1.2.3.256', clientPack: 'demo', token: 'Bearer x' });
+    await expect(repository.sendFile(upload())).rejects.toMatchObject({ type: FailureEnum.unauthorized });
+    expect(simulator.recorder.all()).toHaveLength(0);
   });
 
   it('answers the rate test with true, and false when the platform refuses it', async () => {

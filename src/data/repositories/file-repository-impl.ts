@@ -4,6 +4,7 @@ import { chunked } from '../../core/chunked';
 import { NetworkConnectionFailure } from '../../core/failure';
 import { valueOf, type FailureOr } from '../../core/failure-or';
 import type { JsonMap } from '../../core/json-value';
+import { TransportException } from '../../core/transport-exception';
 import type { AddFileResponse } from '../../domain/entities/entry/add-file-response';
 import type { DownloadFile } from '../../domain/entities/entry/download-file';
 import type { EntryIdentifiers } from '../../domain/entities/entry/entry-identifiers';
@@ -36,9 +37,7 @@ export interface FileRepositorySupport {
  * out), as opposed to an answer of the platform or a fault of the app.
  */
 function isTransportError(error: unknown): boolean {
-  if (error instanceof AppException) return false;
-  if (error instanceof TypeError) return true;
-  return error instanceof DOMException && (error.name === 'AbortError' || error.name === 'TimeoutError');
+  return error instanceof TransportException;
 }
 
 /** The bytes of a download answer: its first value when it is a base64 text, else none. */
@@ -90,7 +89,8 @@ export class FileRepositoryImpl implements FileRepository {
       await this.support.client.postRawMultipartFile(bytes);
       return true;
     } catch (error) {
-      if (error instanceof AppException || isTransportError(error)) return false;
+      // The transport's errors are exceptions too: a lost connection fails the test like a refusal.
+      if (error instanceof AppException) return false;
       throw error;
     }
   }

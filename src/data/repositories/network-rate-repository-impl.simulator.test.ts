@@ -3,6 +3,7 @@ import {
   type PlatformSimulator,
   startPlatformSimulator,
 } from '../../../tools/platform-simulator/platform-simulator';
+import { TransportException } from '../../core/transport-exception';
 import type { NetworkRateRepository } from '../../domain/repositories/network-rate-repository';
 import { repositoryTokens } from '../../configuration/di/repository-tokens';
 import { createTestPlatformClient } from '../network/test-support/test-platform-client';
@@ -59,7 +60,7 @@ describe('download rate test against the simulator', () => {
 
   it('lets a cut transfer reach its caller', async () => {
     simulator.faults.add({ kind: 'cut', path: 'entries/downloadTest$', once: true });
-    await expect(rates.hasEnoughDownloadRate()).rejects.toBeDefined();
+    await expect(rates.hasEnoughDownloadRate()).rejects.toBeInstanceOf(TransportException);
   });
 });
 

@@ -101,6 +101,43 @@ describe('SharedPreferencesRepositoryImpl', () => {
     expect(await prefs.isAuthenticated()).toBe(false);
   });
 
+  it.each([
+    ['the same token', 'old', true, null],
+    ['a token of a sign-in since', 'new', false, 'Bearer new'],
+    ['no token', null, false, null],
+  ])(
+    'removes the token the caller names only when it is stored: %s',
+    async (_case, stored, removed, left) => {
+      const { prefs } = repository();
+      await prefs.saveClientPackInfos(info({ token: stored ?? 'x' }));
+      if (stored === null) await prefs.removeToken();
+      expect(await prefs.removeTokenIfStored('Bearer old')).toBe(removed);
+      expect(await prefs.getToken()).toBe(left);
+    },
+  );
+
+  it('keeps a token stored by a sign-in while the named one was being read', async () => {
+    const store = new MemoryPreferencesStore();
+    const cipher = new MemorySecretCipher();
+    const signIn = new SharedPreferencesRepositoryImpl(store, cipher);
+    await signIn.saveClientPackInfos(info({ token: 'old' }));
+    let release = (): void => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    // Another reader of the same store, whose decryption is still running when the sign-in lands.
+    const slow = new SharedPreferencesRepositoryImpl(store, {
+      encrypt: (text) => cipher.encrypt(text),
+      decrypt: async (sealed) => {
+        await gate;
+        return cipher.decrypt(sealed);
+      },
+    });
+    const removal = slow.removeTokenIfStored('Bearer old');
+    await signIn.saveClientPackInfos(info({ token: 'new' }));
+    release();
+    expect(await removal).toBe(false);
+    expect(await signIn.getToken()).toBe('Bearer new');
+  });
+
   it('reads the token in a later session, on IndexedDB, and not with another key', async () => {
     const keys = new WebSecretKeyStore('prefs-keys');
     const first = new SharedPreferencesRepositoryImpl(

@@ -125,6 +125,15 @@ export class SharedPreferencesRepositoryImpl implements SharedPreferencesReposit
     return this.settle(TOKEN_KEY, this.store.remove(TOKEN_KEY));
   }
 
+  async removeTokenIfStored(token: string): Promise<boolean> {
+    const sealed = this.text(TOKEN_KEY);
+    if (sealed === null || (await this.getToken()) !== token) return false;
+    // Checked and removed with no wait between: a sign-in cannot slip in after the check.
+    if (this.text(TOKEN_KEY) !== sealed) return false;
+    await this.removeToken();
+    return true;
+  }
+
   async isAuthenticated(): Promise<boolean> {
     return (await this.getToken()) !== null;
   }

@@ -146,6 +146,14 @@ describe('UserRepositoryImpl, sign-in', () => {
     ['127.0.0.1:8080', true, true],
     ['localhost:9000', true, true],
     ['', false, false],
+    // Texts a URL would refuse or rewrite: no host to send a password to.
+    ['12.34', false, false],
+    ['1.2.3.256', false, false],
+    ['1.2.3.4.5', false, false],
+    ['[1.2.3.4]', false, false],
+    ['127.0.0.1:99999', true, false],
+    ['xn--a.corvelane.com', false, false],
+    ['Demo.Corvelane.com', false, true],
   ])('takes the domain %j (loopback allowed: %s): %s', async (domain, loopback, accepted) => {
     const { repository } = signIn(found(domain), { loopback });
     const result = repository.getClientPackInfo('demo', 'prod');

@@ -5,6 +5,7 @@ import type { User } from '../../domain/entities/reference/user';
 import type { SharedPreferencesRepository } from '../../domain/repositories/shared-preferences-repository';
 import type { DirectoryEnvironment, UserRepository } from '../../domain/repositories/user-repository';
 import { isLoopbackHostWithPort, type LoopbackOptions } from '../../domain/utils/loopback-origin';
+import { isPlatformHost } from '../../domain/utils/platform-host';
 import type { UsersDao } from '../db/daos/users-dao';
 import { toSingleSignOnFromDto } from '../mappers/session/single-sign-on-mapper';
 import { toUserFromModel, toUserModelFromUser } from '../mappers/reference/user-mappers';
@@ -12,14 +13,14 @@ import { ClientManager } from '../network/client-manager';
 import type { AuthenticateRemoteDataSource } from '../network/data-sources/authenticate-remote-data-source';
 import { ClientPackInfoResponseDto } from '../network/dtos/auth/client-pack-info-response-dto';
 import { TokenDto } from '../network/dtos/auth/token-dto';
-import { isValidClientPack, isValidDomain } from '../network/platform-url';
+import { isValidClientPack } from '../network/platform-url';
 
 /**
  * The directory's answer names the host the user's password and data will go to: only a plain
  * host name is taken, with a port only for a loopback host where the build allows plain http.
  */
 function isAcceptedDomain(domain: string, config: Required<LoopbackOptions>): boolean {
-  if (!isValidDomain(domain)) return false;
+  if (!isPlatformHost(domain)) return false;
   if (!/:\d+$/.test(domain)) return true;
   return config.allowLoopbackHttp && isLoopbackHostWithPort(domain);
 }

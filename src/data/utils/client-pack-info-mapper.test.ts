@@ -53,6 +53,9 @@ describe('toClientPackInfoFromJson', () => {
     ['an encoded client pack', 'https://demo.corvelane.com/a%2F..%2Fb/'],
     ['a dot segment', 'https://demo.corvelane.com/../'],
     ['loopback http in a production build', 'http://127.0.0.1:8080/demo/'],
+    ['digits the parser reads as an address', 'https://12.34/acme/'],
+    ['an IPv4 part over 255', 'https://1.2.3.256/acme/'],
+    ['a bad punycode label', 'https://xn--a.corvelane.com/acme/'],
   ])('refuses %s', (_name, url) => {
     expect(() => toClientPackInfoFromJson(qr(url), PRODUCTION)).toThrow(
       expect.objectContaining({
@@ -68,6 +71,7 @@ describe('toClientPackInfoFromJson', () => {
     ['a loopback host without a port', 'http://127.0.0.1/demo/'],
     ['a host that only starts like loopback', 'http://127.0.0.1.evil.example:80/demo/'],
     ['user info before a loopback host', 'http://u@127.0.0.1:8080/demo/'],
+    ['a port over 65535', 'http://127.0.0.1:99999/demo/'],
   ])('refuses %s even under the loopback setting', (_name, url) => {
     expect(() => toClientPackInfoFromJson(qr(url), DEVELOPMENT)).toThrow(
       expect.objectContaining({ type: FailureEnum.internal }),
@@ -85,6 +89,20 @@ describe('toClientPackInfoFromJson', () => {
       expect.objectContaining({
         type: FailureEnum.internal,
         cause: 'Encoded JSON is not in expected format',
+      }),
+    );
+  });
+
+  it.each([
+    ['a line break', 't.o\nk'],
+    ['a NUL', 't.o\u0000k'],
+    ['a character beyond Latin-1', 't.o.k€'],
+    ['a space', 't.o k'],
+  ])('refuses a token with %s, saying so', (_name, token) => {
+    expect(() => toClientPackInfoFromJson(qr('https://d.example/c/', { token }), PRODUCTION)).toThrow(
+      expect.objectContaining({
+        type: FailureEnum.internal,
+        cause: 'The QR code token is not a token68 text',
       }),
     );
   });

@@ -1,8 +1,10 @@
 import { InternalFailure } from '../../core/failure';
 import type { JsonMap } from '../../core/json-value';
+import { checkToken68 } from '../../core/token68';
 import { ClientPackInfo } from '../../domain/entities/session/client-pack-info';
 import { isLoopbackHostWithPort, type LoopbackOptions } from '../../domain/utils/loopback-origin';
-import { isValidClientPack, isValidDomain } from '../network/platform-url';
+import { isPlatformHost } from '../../domain/utils/platform-host';
+import { isValidClientPack } from '../network/platform-url';
 import { getStringTagValue } from './get-string-tag-value';
 
 const EXPECTED_FORMAT = 'Encoded JSON is not in expected format';
@@ -34,7 +36,7 @@ export function toClientPackInfoFromJson(json: JsonMap, transport: LoopbackOptio
 
   const loopback = transport.allowLoopbackHttp === true && isLoopbackHostWithPort(domain);
   if (scheme === 'http://' && !loopback) refuse();
-  if (!isValidDomain(domain) || (domain.includes(':') && !loopback)) refuse();
+  if (!isPlatformHost(domain) || (domain.includes(':') && !loopback)) refuse();
   if (!isValidClientPack(clientPack)) refuse();
   let parsed: URL;
   try {
@@ -43,6 +45,7 @@ export function toClientPackInfoFromJson(json: JsonMap, transport: LoopbackOptio
     refuse();
   }
   if (parsed.username !== '' || parsed.password !== '' || parsed.host !== domain) refuse();
+  checkToken68(token, 'The QR code token');
 
   return new ClientPackInfo({ clientPack, domain, token, ssoEnabled: false });
 }

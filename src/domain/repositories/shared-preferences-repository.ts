@@ -12,6 +12,11 @@ export interface SharedPreferencesRepository {
   getToken(): Promise<string | null>;
   /** Forgets the stored token. */
   removeToken(): Promise<void>;
+  /**
+   * Forgets the stored token only when it is still this one ("Bearer " + token): a sign-in since
+   * keeps its own. True when it was removed.
+   */
+  removeTokenIfStored(token: string): Promise<boolean>;
   /** The stored platform domain (host, optionally with a port), "" when none is stored. */
   getAuthority(): Promise<string>;
   /** The stored client pack followed by "/index.php/app/rest/", nothing in front. */

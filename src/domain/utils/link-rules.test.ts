@@ -37,6 +37,10 @@ describe('link rules', () => {
     ['ftp://acme.corvelane.test/pack', false],
     ['https://corvelane.test/pack', false],
     ['https://acmecorvelane.test/pack', false],
+    ['https://xn--a.corvelane.test/pack', false],
+    ['https://acme.corvelane.test:99999/pack', false],
+    ['https://acme.corvelane.test:0443/pack', false],
+    ['https://acme..corvelane.test/pack', false],
     ['', false],
     [null, false],
   ])('domain %j is %s', (text, expected) => {

@@ -1,4 +1,5 @@
 import { isLoopbackHostWithPort, type LoopbackOptions } from './loopback-origin';
+import { isPlatformHost } from './platform-host';
 
 const URL_FORMAT = /^(https:\/\/[^/]+)?\/[\w-]+\/index\.php\?.*/;
 
@@ -29,7 +30,8 @@ export function isDeeplinkForMobileAppFormat(path: string | null | undefined): b
 /**
  * Whether a scanned text is an address on a tenant of the platform's web domain: "https://" is
  * optional, any other scheme fails, and the host itself (not a user name or a longer host that
- * merely contains the domain) must end with "." + the domain. Under the loopback setting a
+ * merely contains the domain) must end with "." + the domain, and be written as a URL keeps it
+ * (`isPlatformHost`). Under the loopback setting a
  * loopback host with a port (the local simulator) passes too, over http as well; no other host
  * does over http.
  */
@@ -53,6 +55,9 @@ export function isValidDomainNameFormat(
   }
   // Credentials have no place in a platform link; they would also hide "mailto:" style texts.
   if (url.username !== '' || url.password !== '') return false;
+  // The host as written must be the one the link goes to: no text that the parser rewrites.
+  const afterScheme = hasScheme ? trimmed.replace(SCHEME, '') : trimmed;
+  if (!isPlatformHost(afterScheme.split(/[/?#]/, 1)[0] ?? '')) return false;
   if (loopbackAllowed && isLoopbackHostWithPort(url.host)) return true;
   if (url.protocol !== 'https:' || platformDomain === '') return false;
   const host = url.hostname.toLowerCase();

@@ -1,6 +1,7 @@
 import type { CvlAuth } from '../../../core/cvl-auth';
 import { CvlLogger } from '../../../core/cvl-logger';
 import { UnauthorizedFailure } from '../../../core/failure';
+import { isBearerToken68 } from '../../../core/token68';
 import type { RemoteServicesConfig } from '../../../configuration/remote-services-config';
 import type { PlatformSessionStore } from '../platform-session-store';
 import type { HttpRequest } from '../http-request';
@@ -37,7 +38,8 @@ export class CvlHttpInterceptor implements HttpInterceptor {
     if (request.signIn) return request;
 
     const token = request.session?.token ?? null;
-    if (token === null) throw new UnauthorizedFailure();
+    // A stored token that no header can carry is no session either: the user signs in again.
+    if (token === null || !isBearerToken68(token)) throw new UnauthorizedFailure();
     const domain = request.session?.domain ?? '';
     if (isOnPlatform(request.url, domain, this.config)) request.headers.set('Authorization', token);
     else request.headers.delete('Authorization');
@@ -49,17 +51,17 @@ export class CvlHttpInterceptor implements HttpInterceptor {
     // A 401 from another host says nothing about the user's session.
     const domain = response.request.session?.domain ?? '';
     if (!isOnPlatform(response.request.url, domain, this.config)) return response;
+    // A late answer to a request of an older session says nothing of the one signed in since.
+    const carried = response.request.session?.token ?? null;
+    let ended = false;
     try {
+      ended = carried !== null && (await this.sharedPreferencesRepository.removeTokenIfStored(carried));
       // Both are stored before anyone hears of the sign-out, so it cannot race the lock.
-      await Promise.all([
-        this.sharedPreferencesRepository.removeToken(),
-        this.sharedPreferencesRepository.lockSync(),
-      ]);
+      if (ended) await this.sharedPreferencesRepository.lockSync();
     } catch (error) {
       CvlLogger.error('Unable to store the end of the session', error);
-    } finally {
-      this.auth.add(false);
     }
+    if (ended) this.auth.add(false);
     throw new UnauthorizedFailure();
   }
 }

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../../core/json-value';
+import { checkToken68 } from '../../../../core/token68';
 import { DtoReader } from '../dto-reader';
 import { writeMembers } from '../dto-writer';
 
@@ -9,7 +10,7 @@ export interface TokenDto {
 
 export const TokenDto = {
   fromJson: (json: JsonMap): TokenDto => ({
-    token: new DtoReader('TokenDto', json, ['token']).text('token'),
+    token: checkToken68(new DtoReader('TokenDto', json, ['token']).text('token'), 'The sign-in token'),
   }),
   toJson: (dto: TokenDto): JsonMap => writeMembers([['token', dto.token]]),
 };
