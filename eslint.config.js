@@ -51,23 +51,11 @@ function zoneRules(zone, { tests = false, configuration = [] } = {}) {
 
 const TEST_FILES = ['**/*.test.{ts,tsx}', '**/test-support/**/*.{ts,tsx}'];
 
-// These still read the build's remote-services settings themselves instead of being handed them by the root.
-const READ_REMOTE_SERVICES_CONFIG = [
-  'src/data/network/cvl-graphql-client.ts',
-  'src/data/network/cvl-http-client.ts',
-  'src/data/network/interceptors/cvl-http-interceptor.ts',
-  'src/data/network/platform-url.ts',
-];
-
 const zoneConfigs = [
   ...Object.keys(ZONES).flatMap((zone) => [
     { files: [`src/${zone}/**/*.{ts,tsx}`], rules: zoneRules(zone) },
     { files: TEST_FILES.map((glob) => `src/${zone}/${glob}`), rules: zoneRules(zone, { tests: true }) },
   ]),
-  {
-    files: READ_REMOTE_SERVICES_CONFIG,
-    rules: zoneRules('data', { configuration: ['remote-services-config'] }),
-  },
 ];
 
 export default tseslint.config(

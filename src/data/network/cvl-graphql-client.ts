@@ -7,7 +7,7 @@ import { encodeJson } from '../../core/encode-json';
 import { InvalidDataFailure } from '../../core/failure';
 import type { JsonMap, JsonValue } from '../../core/json-value';
 import { textForm } from '../../core/text-form';
-import type { RemoteServicesConfig } from '../../configuration/remote-services-config';
+import type { RemoteServicesConfig } from './remote-services-settings';
 import { BaseHttpClient } from './base-http-client';
 import { ClientManager } from './client-manager';
 import type { ConnectivityCheck } from './connectivity-check';

@@ -7,7 +7,7 @@ import { failureOf, valueOf, type FailureOr } from '../../core/failure-or';
 import { FormatException } from '../../core/format-exception';
 import { getFailureType } from './get-failure-type';
 import type { JsonMap, JsonValue } from '../../core/json-value';
-import { hasAllowedScheme, type RemoteServicesConfig } from '../../configuration/remote-services-config';
+import { hasAllowedScheme, type RemoteServicesConfig } from './remote-services-settings';
 import type { SendFile } from '../../domain/entities/entry/send-file';
 import { isPlatformHost } from '../../domain/utils/platform-host';
 import type { CrashBreadcrumbs } from './platform-session-store';

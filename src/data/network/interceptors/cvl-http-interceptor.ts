@@ -2,7 +2,7 @@ import type { CvlAuth } from '../../../core/cvl-auth';
 import { CvlLogger } from '../../../core/cvl-logger';
 import { UnauthorizedFailure } from '../../../core/failure';
 import { isBearerToken68 } from '../../../core/token68';
-import type { RemoteServicesConfig } from '../../../configuration/remote-services-config';
+import type { RemoteServicesConfig } from '../remote-services-settings';
 import type { PlatformSessionStore } from '../platform-session-store';
 import type { HttpRequest } from '../http-request';
 import type { HttpResponse } from '../http-response';
