@@ -17,7 +17,7 @@ function noop(): void {}
 
 function refusal(): InternalFailure {
   return new InternalFailure({
-    cause: 'The local database is open in another tab of this app. Close that tab, then reload this one.',
+    cause: 'The local database is open in another tab of this app. Close that tab, then try again.',
   });
 }
 
