@@ -13,6 +13,7 @@ import { dataTokens } from './data-tokens';
 import { platformTokens } from './platform-tokens';
 import { repositoryTokens } from './repository-tokens';
 import { richTextUseCaseTokens } from './rich-text-use-case-tokens';
+import { deepLinkUseCaseTokens } from './deep-link-use-case-tokens';
 import type { AnyServiceToken } from './service-token';
 import { createTestContainer, storeTestSession, type TestContainer } from './test-support/test-container';
 
@@ -66,10 +67,11 @@ describe('configureDependencies', () => {
       Object.values(P),
       Object.values(accessUseCaseTokens),
       Object.values(richTextUseCaseTokens),
+      Object.values(deepLinkUseCaseTokens),
     ];
-    expect(groups.map((group) => group.length)).toEqual([30, 35, 14, 12, 7, 1]);
+    expect(groups.map((group) => group.length)).toEqual([30, 35, 14, 12, 7, 1, 5]);
     expect(groups.flat().filter((token) => !registered.has(token.name))).toEqual([]);
-    expect(registrations).toHaveLength(30 + 35 + 14 + 12 + 7 + 1);
+    expect(registrations).toHaveLength(30 + 35 + 14 + 12 + 7 + 1 + 5);
     // Every data-access object is built over the database object.
     for (const dao of Object.values(T)) {
       expect(registrations.find((r) => r.token === dao)?.collaborators[0]).toBe(D.Database);

@@ -12,6 +12,7 @@ import { registerDaos } from './register-daos';
 import { registerDataServices } from './register-data-services';
 import { registerDeviceServices } from './register-device-services';
 import { registerRichTextUseCases } from './register-rich-text-use-cases';
+import { registerDeepLinkUseCases } from './register-deep-link-use-cases';
 import type { ServiceLocator } from './service-locator';
 
 /** What the composition root is made from besides the device services; each has the build's value by default. */
@@ -59,5 +60,6 @@ export async function configureDependencies(
   registerDataServices(locator, root);
   registerAccessUseCases(locator);
   registerRichTextUseCases(locator);
+  registerDeepLinkUseCases(locator);
   return locator;
 }
