@@ -13,6 +13,7 @@ import { registerDataServices } from './register-data-services';
 import { registerDeviceServices } from './register-device-services';
 import { registerRichTextUseCases } from './register-rich-text-use-cases';
 import { registerDeepLinkUseCases } from './register-deep-link-use-cases';
+import { registerHelpUseCases } from './register-help-use-cases';
 import type { ServiceLocator } from './service-locator';
 
 /** What the composition root is made from besides the device services; each has the build's value by default. */
@@ -61,5 +62,6 @@ export async function configureDependencies(
   registerAccessUseCases(locator);
   registerRichTextUseCases(locator);
   registerDeepLinkUseCases(locator);
+  registerHelpUseCases(locator);
   return locator;
 }
