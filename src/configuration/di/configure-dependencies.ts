@@ -14,6 +14,7 @@ import { registerDeviceServices } from './register-device-services';
 import { registerRichTextUseCases } from './register-rich-text-use-cases';
 import { registerDeepLinkUseCases } from './register-deep-link-use-cases';
 import { registerHelpUseCases } from './register-help-use-cases';
+import { registerFeatureFlagUseCases } from './register-feature-flag-use-cases';
 import type { ServiceLocator } from './service-locator';
 
 /** What the composition root is made from besides the device services; each has the build's value by default. */
@@ -63,5 +64,6 @@ export async function configureDependencies(
   registerRichTextUseCases(locator);
   registerDeepLinkUseCases(locator);
   registerHelpUseCases(locator);
+  registerFeatureFlagUseCases(locator);
   return locator;
 }
