@@ -16,6 +16,7 @@ import { richTextUseCaseTokens } from './rich-text-use-case-tokens';
 import { deepLinkUseCaseTokens } from './deep-link-use-case-tokens';
 import { helpUseCaseTokens } from './help-use-case-tokens';
 import { featureFlagUseCaseTokens } from './feature-flag-use-case-tokens';
+import { statisticsUseCaseTokens } from './statistics-use-case-tokens';
 import type { AnyServiceToken } from './service-token';
 import { createTestContainer, storeTestSession, type TestContainer } from './test-support/test-container';
 
@@ -72,10 +73,11 @@ describe('configureDependencies', () => {
       Object.values(deepLinkUseCaseTokens),
       Object.values(helpUseCaseTokens),
       Object.values(featureFlagUseCaseTokens),
+      Object.values(statisticsUseCaseTokens),
     ];
-    expect(groups.map((group) => group.length)).toEqual([30, 35, 14, 12, 7, 1, 5, 2, 2]);
+    expect(groups.map((group) => group.length)).toEqual([30, 35, 14, 12, 7, 1, 5, 2, 2, 2]);
     expect(groups.flat().filter((token) => !registered.has(token.name))).toEqual([]);
-    expect(registrations).toHaveLength(30 + 35 + 14 + 12 + 7 + 1 + 5 + 2 + 2);
+    expect(registrations).toHaveLength(30 + 35 + 14 + 12 + 7 + 1 + 5 + 2 + 2 + 2);
     // Every data-access object is built over the database object.
     for (const dao of Object.values(T)) {
       expect(registrations.find((r) => r.token === dao)?.collaborators[0]).toBe(D.Database);

@@ -15,6 +15,7 @@ import { registerRichTextUseCases } from './register-rich-text-use-cases';
 import { registerDeepLinkUseCases } from './register-deep-link-use-cases';
 import { registerHelpUseCases } from './register-help-use-cases';
 import { registerFeatureFlagUseCases } from './register-feature-flag-use-cases';
+import { registerStatisticsUseCases } from './register-statistics-use-cases';
 import type { ServiceLocator } from './service-locator';
 
 /** What the composition root is made from besides the device services; each has the build's value by default. */
@@ -65,5 +66,6 @@ export async function configureDependencies(
   registerDeepLinkUseCases(locator);
   registerHelpUseCases(locator);
   registerFeatureFlagUseCases(locator);
+  registerStatisticsUseCases(locator);
   return locator;
 }
