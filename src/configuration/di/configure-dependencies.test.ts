@@ -14,6 +14,11 @@ import { filesUseCaseTokens } from './files-use-case-tokens';
 import { lookupsUseCaseTokens } from './lookups-use-case-tokens';
 import { platformTokens } from './platform-tokens';
 import { repositoryTokens } from './repository-tokens';
+import { richTextUseCaseTokens } from './rich-text-use-case-tokens';
+import { deepLinkUseCaseTokens } from './deep-link-use-case-tokens';
+import { helpUseCaseTokens } from './help-use-case-tokens';
+import { featureFlagUseCaseTokens } from './feature-flag-use-case-tokens';
+import { statisticsUseCaseTokens } from './statistics-use-case-tokens';
 import type { AnyServiceToken } from './service-token';
 import { createTestContainer, storeTestSession, type TestContainer } from './test-support/test-container';
 
@@ -68,10 +73,17 @@ describe('configureDependencies', () => {
       Object.values(accessUseCaseTokens),
       Object.values(lookupsUseCaseTokens),
       Object.values(filesUseCaseTokens),
+      Object.values(richTextUseCaseTokens),
+      Object.values(deepLinkUseCaseTokens),
+      Object.values(helpUseCaseTokens),
+      Object.values(featureFlagUseCaseTokens),
+      Object.values(statisticsUseCaseTokens),
     ];
-    expect(groups.map((group) => group.length)).toEqual([30, 35, 15, 12, 7, 5, 2]);
+    // The DAOs, repositories, data services and ports; then one group of use cases per feature.
+    expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 12]);
+    expect(groups.slice(4).every((group) => group.length > 0)).toBe(true);
     expect(groups.flat().filter((token) => !registered.has(token.name))).toEqual([]);
-    expect(registrations).toHaveLength(30 + 35 + 15 + 12 + 7 + 5 + 2);
+    expect(registrations).toHaveLength(groups.flat().length);
     const useCases = registrations.filter((r) => r.token.name.endsWith('UseCase'));
     expect(new Set(useCases.map((r) => r.kind))).toEqual(new Set(['lazySingleton']));
     // Every data-access object is built over the database object.

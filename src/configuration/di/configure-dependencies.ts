@@ -13,6 +13,11 @@ import { registerDataServices } from './register-data-services';
 import { registerDeviceServices } from './register-device-services';
 import { registerFilesUseCases } from './register-files-use-cases';
 import { registerLookupsUseCases } from './register-lookups-use-cases';
+import { registerRichTextUseCases } from './register-rich-text-use-cases';
+import { registerDeepLinkUseCases } from './register-deep-link-use-cases';
+import { registerHelpUseCases } from './register-help-use-cases';
+import { registerFeatureFlagUseCases } from './register-feature-flag-use-cases';
+import { registerStatisticsUseCases } from './register-statistics-use-cases';
 import type { ServiceLocator } from './service-locator';
 
 /** What the composition root is made from besides the device services; each has the build's value by default. */
@@ -61,5 +66,10 @@ export async function configureDependencies(
   registerAccessUseCases(locator);
   registerLookupsUseCases(locator);
   registerFilesUseCases(locator);
+  registerRichTextUseCases(locator);
+  registerDeepLinkUseCases(locator);
+  registerHelpUseCases(locator);
+  registerFeatureFlagUseCases(locator);
+  registerStatisticsUseCases(locator);
   return locator;
 }

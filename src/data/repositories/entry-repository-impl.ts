@@ -151,6 +151,10 @@ export class EntryRepositoryImpl implements EntryRepository {
     return this.entriesDao.countEntriesByZAIdTotal({ zeltAppId, dayLimit: linked ? 0 : dayLimit });
   }
 
+  countEntriesByZAId(zeltAppId: number): Promise<number> {
+    return this.entriesDao.countEntriesByZAId(zeltAppId);
+  }
+
   countDraftsNotSent(): Promise<number> {
     return this.entriesDao.countDraftsNotSent();
   }

@@ -43,6 +43,8 @@ export interface EntryRepository {
   hasChildrenRecords(entryId: string, zeltAppId: number, organizationId: number): Promise<boolean>;
   /** Every stored entry counts for a ZeltApp that other ZeltApps link to, whatever the day limit. */
   countEntriesByZAIdTotal(zeltAppId: number, dayLimit: number): Promise<number>;
+  /** Every stored entry of the ZeltApp, drafts included, whatever its date. */
+  countEntriesByZAId(zeltAppId: number): Promise<number>;
   countDraftsNotSent(): Promise<number>;
   getImageCountForEntryFuture(zeltAppId: number, entryId: string): Promise<number>;
   getLabel(entryId: string): Promise<string | null>;

@@ -1,0 +1,23 @@
+import { GetFaqUseCase } from '../../domain/use-cases/help/get-faq-use-case';
+import { GetWindowsFaqUseCase } from '../../domain/use-cases/help/get-windows-faq-use-case';
+import { helpUseCaseTokens } from './help-use-case-tokens';
+import { repositoryTokens } from './repository-tokens';
+import type { ServiceLocator } from './service-locator';
+
+const U = helpUseCaseTokens;
+const R = repositoryTokens;
+
+/** Registers the use cases of the help texts, each as a lazy singleton after its collaborators. */
+export function registerHelpUseCases(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    U.GetFaqUseCase,
+    [R.RemoteConfigRepository, R.LocalFaqRepository],
+    (remoteConfigRepository, localFaqRepository) =>
+      new GetFaqUseCase(remoteConfigRepository, localFaqRepository),
+  );
+  locator.registerLazySingleton(
+    U.GetWindowsFaqUseCase,
+    [R.LocalFaqRepository],
+    (localFaqRepository) => new GetWindowsFaqUseCase(localFaqRepository),
+  );
+}
