@@ -1,5 +1,2 @@
-/** The source of the current time, injected so that tests can fix it. */
-export interface Clock {
-  /** Epoch milliseconds. */
-  now(): number;
-}
+// One clock shape for the rules and the ports: the rules take any `now()`, the ports implement it.
+export type { Clock } from '../../core/clock';

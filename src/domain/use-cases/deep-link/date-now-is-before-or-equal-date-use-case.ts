@@ -1,4 +1,4 @@
-import type { Clock } from '../../utils/clock';
+import type { Clock } from '../../../core/clock';
 import { UseCase } from '../use-case';
 
 /** Whether the current time has not passed the given instant (equal counts as not passed). */
