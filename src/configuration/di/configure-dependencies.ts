@@ -17,7 +17,7 @@ import type { ServiceLocator } from './service-locator';
 export interface RootSettings {
   readonly remoteServices: RemoteServicesConfig;
   /** The installed application's build number. */
-  readonly appBuildNumber: string;
+  readonly appBuildNumber: number;
   /** Opens the connection the database object runs its statements on (the database worker in a page). */
   readonly databaseConnection: () => SqlExecutor;
   /** The app's one authentication stream, which `CvlAuth.instance` then reads. */

@@ -61,7 +61,7 @@ const R = repositoryTokens;
 export interface DataServiceSettings {
   readonly remoteServices: RemoteServicesConfig;
   /** The installed application's build number. */
-  readonly appBuildNumber: string;
+  readonly appBuildNumber: number;
   readonly auth: CvlAuth;
   /** The limit of one attempt of the platform client's `getEither`; its own default unless given. */
   readonly getEitherTimeLimitMs?: number;

@@ -58,7 +58,7 @@ export async function createTestContainer(options: TestContainerOptions = {}): P
     device,
     {
       remoteServices,
-      appBuildNumber: '1',
+      appBuildNumber: 1,
       databaseConnection: () => inProcess.database.executor,
       auth,
       ...(options.getEitherTimeLimitMs === undefined
