@@ -11,6 +11,7 @@ import { registerAccessUseCases } from './register-access-use-cases';
 import { registerDaos } from './register-daos';
 import { registerDataServices } from './register-data-services';
 import { registerDeviceServices } from './register-device-services';
+import { registerSettingsUseCases } from './register-settings-use-cases';
 import type { ServiceLocator } from './service-locator';
 
 /** What the composition root is made from besides the device services; each has the build's value by default. */
@@ -57,5 +58,6 @@ export async function configureDependencies(
   registerDaos(locator);
   registerDataServices(locator, root);
   registerAccessUseCases(locator);
+  registerSettingsUseCases(locator);
   return locator;
 }
