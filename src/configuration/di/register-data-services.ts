@@ -101,12 +101,12 @@ export function registerDataServices(locator: ServiceLocator, settings: DataServ
     [P.ReachabilityChecker, P.ConnectionTypeSource],
     (reachability, connection) => new NetworkRepositoryImpl(reachability, connection),
   );
-  locator.registerLazySingleton(R.QrCodeRepository, [], () => new QrCodeRepositoryImpl());
+  locator.registerLazySingleton(R.QrCodeRepository, [], () => new QrCodeRepositoryImpl(remote));
   locator.registerLazySingleton(R.TabRepository, [T.TabsDao], (dao) => new TabRepositoryImpl(dao));
   locator.registerLazySingleton(
     R.DatabaseRepository,
-    [T.DatabaseDao],
-    (dao) => new DatabaseRepositoryImpl(dao),
+    [T.DatabaseDao, D.Database],
+    (dao, database) => new DatabaseRepositoryImpl(dao, database),
   );
   locator.registerLazySingleton(
     R.FirebaseRepository,
