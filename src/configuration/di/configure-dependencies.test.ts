@@ -12,6 +12,7 @@ import { daoTokens } from './dao-tokens';
 import { dataTokens } from './data-tokens';
 import { platformTokens } from './platform-tokens';
 import { repositoryTokens } from './repository-tokens';
+import { sessionUseCaseTokens } from './session-use-case-tokens';
 import { settingsUseCaseTokens } from './settings-use-case-tokens';
 import type { AnyServiceToken } from './service-token';
 import { createTestContainer, storeTestSession, type TestContainer } from './test-support/test-container';
@@ -66,10 +67,11 @@ describe('configureDependencies', () => {
       Object.values(P),
       Object.values(accessUseCaseTokens),
       Object.values(settingsUseCaseTokens),
+      Object.values(sessionUseCaseTokens),
     ];
-    expect(groups.map((group) => group.length)).toEqual([30, 35, 14, 12, 7, 13]);
+    expect(groups.map((group) => group.length)).toEqual([30, 35, 14, 12, 7, 13, 20]);
     expect(groups.flat().filter((token) => !registered.has(token.name))).toEqual([]);
-    expect(registrations).toHaveLength(30 + 35 + 14 + 12 + 7 + 13);
+    expect(registrations).toHaveLength(30 + 35 + 14 + 12 + 7 + 13 + 20);
     // Every data-access object is built over the database object.
     for (const dao of Object.values(T)) {
       expect(registrations.find((r) => r.token === dao)?.collaborators[0]).toBe(D.Database);

@@ -11,6 +11,7 @@ import { registerAccessUseCases } from './register-access-use-cases';
 import { registerDaos } from './register-daos';
 import { registerDataServices } from './register-data-services';
 import { registerDeviceServices } from './register-device-services';
+import { registerSessionUseCases } from './register-session-use-cases';
 import { registerSettingsUseCases } from './register-settings-use-cases';
 import type { ServiceLocator } from './service-locator';
 
@@ -59,5 +60,6 @@ export async function configureDependencies(
   registerDataServices(locator, root);
   registerAccessUseCases(locator);
   registerSettingsUseCases(locator);
+  registerSessionUseCases(locator, root.remoteServices);
   return locator;
 }
