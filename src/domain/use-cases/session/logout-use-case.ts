@@ -12,6 +12,7 @@ export class LogoutUseCase extends UseCase<void, NoParams> {
     try {
       await this.users.logout();
     } catch (error) {
+      // Whatever went wrong, signing out on the device must not fail: the token goes below.
       CvlLogger.error('Unable to sign out on the platform', error);
     } finally {
       await this.users.deleteToken();
