@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import {
+  accessPeople,
+  createAccessTestContainer,
+} from '../../../configuration/di/test-support/access-fixtures';
 import { sessionUseCaseTokens as U } from '../../../configuration/di/session-use-case-tokens';
 import { sessionOf, tokenWithSubject } from '../../../configuration/di/test-support/session-fixtures';
 import { createTestContainer, storeTestSession } from '../../../configuration/di/test-support/test-container';
@@ -18,6 +22,12 @@ describe('the stored-session getters', () => {
       await container.get(U.GetCurrentUserClientPackUseCase).call(),
       await container.get(U.GetDatabaseVersionUseCase).call(NoParams.instance),
     ]).toEqual([-1, '', false, 'Europe/Paris', '', 25]);
+  });
+
+  it('give the stored current user', async () => {
+    const container = await createAccessTestContainer(accessPeople.alice);
+    const user = await container.get(U.GetCurrentUserUseCase).call(NoParams.instance);
+    expect([user.id, user.name === '']).toEqual([accessPeople.alice, false]);
   });
 
   it.each([
