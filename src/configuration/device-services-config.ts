@@ -1,3 +1,4 @@
+import { tryParseInt } from '../core/try-parse-int';
 import { buildSettings, textSetting, type BuildSettings } from './build-settings';
 import { hasAllowedScheme, remoteServicesConfig } from './remote-services-config';
 
@@ -10,7 +11,7 @@ export interface DeviceServicesConfig {
   /** The addresses probed to tell whether the internet is reachable (first answer wins). */
   readonly reachabilityTargets: readonly string[];
   /** The build number of this application, compared with the minimum build of remote configuration. */
-  readonly appBuildNumber: string;
+  readonly appBuildNumber: number;
 }
 
 function checkedUrl(key: string, value: string, allowLoopbackHttp: boolean): string {
@@ -24,6 +25,17 @@ function checkedUrl(key: string, value: string, allowLoopbackHttp: boolean): str
     throw new Error(`The setting ${key} must be an https address without credentials: ${value}`);
   }
   return url.href;
+}
+
+const DEFAULT_BUILD_NUMBER = 1;
+
+// An integer, as the minimum build it is compared with: a build with another text must not start.
+function buildNumber(env: BuildSettings): number {
+  const value = textSetting(env, 'VITE_APP_BUILD_NUMBER');
+  if (value === null) return DEFAULT_BUILD_NUMBER;
+  const parsed = tryParseInt(value);
+  if (parsed === null) throw new Error(`The setting VITE_APP_BUILD_NUMBER is not an integer: ${value}`);
+  return parsed;
 }
 
 /**
@@ -48,7 +60,7 @@ export function readDeviceServicesConfig(
     crashCollectorUrl: url('VITE_CRASH_COLLECTOR_URL'),
     remoteConfigUrl: url('VITE_REMOTE_CONFIG_URL'),
     reachabilityTargets: targets,
-    appBuildNumber: textSetting(env, 'VITE_APP_BUILD_NUMBER') ?? '1',
+    appBuildNumber: buildNumber(env),
   };
 }
 

@@ -8,7 +8,7 @@ describe('openMemoryDeviceServices', () => {
   it('gives the same remote defaults and settings as the browser, on a fresh reachable device', async () => {
     const memory = openMemoryDeviceServices({ now: 1_000 });
     const web = await openWebDeviceServices(
-      { crashCollectorUrl: null, remoteConfigUrl: null, reachabilityTargets: [], appBuildNumber: '1' },
+      { crashCollectorUrl: null, remoteConfigUrl: null, reachabilityTargets: [], appBuildNumber: 1 },
       new MemoryClock(),
     );
     for (const key of [

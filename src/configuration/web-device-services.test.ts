@@ -7,7 +7,7 @@ const CONFIG = {
   crashCollectorUrl: null,
   remoteConfigUrl: null,
   reachabilityTargets: [],
-  appBuildNumber: '1',
+  appBuildNumber: 1,
 };
 
 describe('openWebDeviceServices', () => {

@@ -18,13 +18,15 @@ import { registerDeepLinkUseCases } from './register-deep-link-use-cases';
 import { registerHelpUseCases } from './register-help-use-cases';
 import { registerFeatureFlagUseCases } from './register-feature-flag-use-cases';
 import { registerStatisticsUseCases } from './register-statistics-use-cases';
+import { registerSessionUseCases } from './register-session-use-cases';
+import { registerSettingsUseCases } from './register-settings-use-cases';
 import type { ServiceLocator } from './service-locator';
 
 /** What the composition root is made from besides the device services; each has the build's value by default. */
 export interface RootSettings {
   readonly remoteServices: RemoteServicesConfig;
   /** The installed application's build number. */
-  readonly appBuildNumber: string;
+  readonly appBuildNumber: number;
   /** Opens the connection the database object runs its statements on (the database worker in a page). */
   readonly databaseConnection: () => SqlExecutor;
   /** The app's one authentication stream, which `CvlAuth.instance` then reads. */
@@ -71,5 +73,7 @@ export async function configureDependencies(
   registerHelpUseCases(locator);
   registerFeatureFlagUseCases(locator);
   registerStatisticsUseCases(locator);
+  registerSettingsUseCases(locator);
+  registerSessionUseCases(locator, root.remoteServices);
   return locator;
 }

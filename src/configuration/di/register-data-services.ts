@@ -61,7 +61,7 @@ const R = repositoryTokens;
 export interface DataServiceSettings {
   readonly remoteServices: RemoteServicesConfig;
   /** The installed application's build number. */
-  readonly appBuildNumber: string;
+  readonly appBuildNumber: number;
   readonly auth: CvlAuth;
   /** The limit of one attempt of the platform client's `getEither`; its own default unless given. */
   readonly getEitherTimeLimitMs?: number;
@@ -102,12 +102,12 @@ export function registerDataServices(locator: ServiceLocator, settings: DataServ
     [P.ReachabilityChecker, P.ConnectionTypeSource],
     (reachability, connection) => new NetworkRepositoryImpl(reachability, connection),
   );
-  locator.registerLazySingleton(R.QrCodeRepository, [], () => new QrCodeRepositoryImpl());
+  locator.registerLazySingleton(R.QrCodeRepository, [], () => new QrCodeRepositoryImpl(remote));
   locator.registerLazySingleton(R.TabRepository, [T.TabsDao], (dao) => new TabRepositoryImpl(dao));
   locator.registerLazySingleton(
     R.DatabaseRepository,
-    [T.DatabaseDao],
-    (dao) => new DatabaseRepositoryImpl(dao),
+    [T.DatabaseDao, D.Database],
+    (dao, database) => new DatabaseRepositoryImpl(dao, database),
   );
   locator.registerLazySingleton(
     R.FirebaseRepository,

@@ -1,4 +1,5 @@
 import type { DatabaseRepository } from '../../domain/repositories/database-repository';
+import type { Database } from '../db/database';
 
 /** The part of the database's data-access object that empties it. */
 export interface DatabaseDropper {
@@ -8,9 +9,16 @@ export interface DatabaseDropper {
 
 /** Empties the local database when another user signs in or a run erases all local data first. */
 export class DatabaseRepositoryImpl implements DatabaseRepository {
-  constructor(private readonly databaseDao: DatabaseDropper) {}
+  constructor(
+    private readonly databaseDao: DatabaseDropper,
+    private readonly database: Pick<Database, 'schemaVersion'>,
+  ) {}
 
   dropDatabase(): Promise<void> {
     return this.databaseDao.dropDatabase();
+  }
+
+  schemaVersion(): number {
+    return this.database.schemaVersion;
   }
 }

@@ -13,7 +13,7 @@ import type { RemoteConfigValue } from '../../platform/remote-config/remote-conf
 import { remoteDefaultValues } from '../datasources/remote-config-defaults';
 import { FirebaseRepositoryImpl } from './firebase-repository-impl';
 
-function repository(active: Array<[string, RemoteConfigValue]> = [], build = '120') {
+function repository(active: Array<[string, RemoteConfigValue]> = [], build = 120) {
   const crash = new MemoryCrashReporter();
   const config = new MemoryRemoteConfig(active);
   config.setDefaults(remoteDefaultValues);
@@ -22,14 +22,13 @@ function repository(active: Array<[string, RemoteConfigValue]> = [], build = '12
 
 describe('FirebaseRepositoryImpl', () => {
   it.each([
-    ['maintenance', [['maintenance_android', true]], '999', true],
-    ['a build below the minimum', [['minimum_build_version_android', 120]], '119', true],
-    ['the minimum build', [['minimum_build_version_android', 120]], '120', false],
-    ['a later build', [['minimum_build_version_android', 120]], '121', false],
-    ['a minimum of 120.9', [['minimum_build_version_android', 120.9]], '120', false],
-    ['a build that is no integer, minimum 1', [['minimum_build_version_android', 1]], '1.2.3', true],
-    ['a build that is no integer, defaults', [], 'abc', false],
-  ] as Array<[string, Array<[string, RemoteConfigValue]>, string, boolean]>)(
+    ['maintenance', [['maintenance_android', true]], 999, true],
+    ['a build below the minimum', [['minimum_build_version_android', 120]], 119, true],
+    ['the minimum build', [['minimum_build_version_android', 120]], 120, false],
+    ['a later build', [['minimum_build_version_android', 120]], 121, false],
+    ['a minimum of 120.9', [['minimum_build_version_android', 120.9]], 120, false],
+    ['build 0 under the defaults', [], 0, false],
+  ] as Array<[string, Array<[string, RemoteConfigValue]>, number, boolean]>)(
     'blocks for %s: %s',
     async (_name, active, build, blocked) => {
       expect(await repository(active, build).firebase.isRemoteConfigBlocking()).toBe(blocked);

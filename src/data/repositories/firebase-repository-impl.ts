@@ -1,7 +1,6 @@
 import { CvlLogger } from '../../core/cvl-logger';
 import { Failure } from '../../core/failure';
 import { truncateToInt } from '../../core/truncate-to-int';
-import { tryParseInt } from '../../core/try-parse-int';
 import type { ClientPackInfo } from '../../domain/entities/session/client-pack-info';
 import { FailureEnum } from '../../core/failure-enum';
 import { RemoteConfigData } from '../../domain/entities/settings/remote-config-data';
@@ -18,8 +17,8 @@ export class FirebaseRepositoryImpl implements FirebaseRepository {
   constructor(
     private readonly crashReporter: CrashReporter,
     private readonly remoteConfig: RemoteConfig,
-    /** The installed application's build number, as the package gives it. */
-    private readonly buildNumber: string,
+    /** The installed application's build number. */
+    private readonly buildNumber: number,
   ) {}
 
   addLogCrashlytics(text: string): void {
@@ -76,7 +75,6 @@ export class FirebaseRepositoryImpl implements FirebaseRepository {
     await Promise.resolve();
     if (this.remoteConfig.getBool('maintenance_android')) return true;
     const minimum = truncateToInt(this.remoteConfig.getDouble('minimum_build_version_android'));
-    const installed = tryParseInt(this.buildNumber) ?? 0;
-    return installed < minimum;
+    return this.buildNumber < minimum;
   }
 }

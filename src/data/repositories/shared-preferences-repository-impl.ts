@@ -238,6 +238,10 @@ export class SharedPreferencesRepositoryImpl implements SharedPreferencesReposit
     return Promise.resolve(this.number(UPLOAD_RATE_KEY) ?? 0.2);
   }
 
+  getImageQuality(): Promise<number | null> {
+    return Promise.resolve(this.int(IMAGE_QUALITY_KEY));
+  }
+
   setImageQuality(value: number): Promise<void> {
     return this.write(IMAGE_QUALITY_KEY, value);
   }

@@ -1,3 +1,10 @@
-/** Registered for the QR-code sign-in, which reads its code through the sign-in record mapper. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- a registration with no operation of its own
-export interface QrCodeRepository {}
+import type { ClientPackInfo } from '../entities/session/client-pack-info';
+
+/** Login QR codes. */
+export interface QrCodeRepository {
+  /**
+   * The session of a login QR code's text, a JSON sign-in record {"url", "login", "token"}: text
+   * that is not JSON is a `FormatException`, any other shape or host an `InternalFailure`.
+   */
+  readClientPackInfo(content: string): Promise<ClientPackInfo>;
+}

@@ -64,6 +64,8 @@ export interface SharedPreferencesRepository {
   getDownloadRate(): Promise<number>;
   /** The upload rate threshold in Mbit/s (0.2 by default; -1 skips the test). */
   getUploadRate(): Promise<number>;
+  /** The saved image quality, null when never saved. */
+  getImageQuality(): Promise<number | null>;
   setImageQuality(value: number): Promise<void>;
   setSyncLimitSetting(value: number): Promise<void>;
   setSyncBatchParallelSetting(value: number): Promise<void>;

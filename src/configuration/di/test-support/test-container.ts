@@ -19,6 +19,8 @@ export interface TestContainerOptions {
   /** The directory signing key; null for a deployment that gave none. */
   readonly directoryKey?: string | null;
   readonly appVersion?: string;
+  /** The installed build number (1 unless given). */
+  readonly appBuildNumber?: number;
   /** Objects that stand in for the builders of their tokens (a seeded database, a recording fake). */
   readonly overrides?: readonly ServiceOverride[];
   /** Device services to start from; fresh memory ones otherwise. */
@@ -58,7 +60,7 @@ export async function createTestContainer(options: TestContainerOptions = {}): P
     device,
     {
       remoteServices,
-      appBuildNumber: '1',
+      appBuildNumber: options.appBuildNumber ?? 1,
       databaseConnection: () => inProcess.database.executor,
       auth,
       ...(options.getEitherTimeLimitMs === undefined

@@ -8,7 +8,7 @@ export class RecordingFirebaseRepository extends FirebaseRepositoryImpl {
   readonly errors: Array<{ error: unknown; reason: string }> = [];
 
   constructor() {
-    super(new MemoryCrashReporter(), new MemoryRemoteConfig(), '1');
+    super(new MemoryCrashReporter(), new MemoryRemoteConfig(), 1);
   }
 
   override addLogCrashlytics(text: string): void {
