@@ -7,6 +7,7 @@ import { AppException } from '../../core/app-exception';
 import { CvlAuth } from '../../core/cvl-auth';
 import { ClientManager } from '../../data/network/client-manager';
 import { configureDependencies } from './configure-dependencies';
+import { choiceUseCaseTokens } from './choice-use-case-tokens';
 import { daoTokens } from './dao-tokens';
 import { dataTokens } from './data-tokens';
 import { platformTokens } from './platform-tokens';
@@ -18,6 +19,7 @@ const P = platformTokens;
 const D = dataTokens;
 const R = repositoryTokens;
 const T = daoTokens;
+const C = choiceUseCaseTokens;
 
 let simulator: PlatformSimulator;
 
@@ -57,10 +59,10 @@ describe('configureDependencies', () => {
     expect([kinds.get('factory')?.length, kinds.get('asyncSingleton')?.length]).toEqual([2, 1]);
 
     const registered = new Set(names(registrations.map((r) => r.token)));
-    const groups = [Object.values(T), Object.values(R), Object.values(D), Object.values(P)];
-    expect(groups.map((group) => group.length)).toEqual([30, 35, 14, 12]);
+    const groups = [Object.values(T), Object.values(R), Object.values(D), Object.values(P), Object.values(C)];
+    expect(groups.map((group) => group.length)).toEqual([30, 35, 14, 12, 16]);
     expect(groups.flat().filter((token) => !registered.has(token.name))).toEqual([]);
-    expect(registrations).toHaveLength(30 + 35 + 14 + 12);
+    expect(registrations).toHaveLength(30 + 35 + 14 + 12 + 16);
     // Every data-access object is built over the database object.
     for (const dao of Object.values(T)) {
       expect(registrations.find((r) => r.token === dao)?.collaborators[0]).toBe(D.Database);

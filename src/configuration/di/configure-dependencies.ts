@@ -7,6 +7,7 @@ import { deviceServicesConfig } from '../device-services-config';
 import { remoteServicesConfig, type RemoteServicesConfig } from '../remote-services-config';
 import type { DeviceServices } from '../web-device-services';
 import { getIt } from './get-it';
+import { registerChoiceUseCases } from './register-choice-use-cases';
 import { registerDaos } from './register-daos';
 import { registerDataServices } from './register-data-services';
 import { registerDeviceServices } from './register-device-services';
@@ -55,5 +56,6 @@ export async function configureDependencies(
   CvlLogger.install(root.logger);
   registerDaos(locator);
   registerDataServices(locator, root);
+  registerChoiceUseCases(locator);
   return locator;
 }

@@ -5,9 +5,9 @@ import { Field } from '../../entities/zelt-app/field';
 import { FieldType } from '../../entities/zelt-app/field-type';
 import { Filter } from '../../entities/filter/filter';
 import { PrefilledData } from '../../entities/deep-link/prefilled-data';
-import { FieldOrganizationId } from './field-organization-id';
+import { FieldOrganizationId } from '../links/field-organization-id';
 import { FilterEntriesStates } from './filter-entries-states';
-import { RestrictedEntryParam } from './restricted-entry-param';
+import { RestrictedEntryParam } from '../links/restricted-entry-param';
 import { ZeltAppOrganizationEntryParam } from './zelt-app-organization-entry-param';
 
 describe('ZeltAppOrganizationEntryParam', () => {
