@@ -143,6 +143,8 @@ export async function openChoiceFixture(): Promise<ChoiceFixture> {
     word: c.get(R.WordRepository),
     library: c.get(R.LibraryRepository),
   };
+  // The synchronisation stores the empty library that stands for the users, as fields refer to it.
+  await storeStructure(new Structure({ libraries: [new Library({ id: 'user', words: [] })] }), repositories);
   return {
     seed,
     container,
