@@ -1,4 +1,3 @@
-import { FieldEntryField } from '../../entities/form/field-entry-field';
 import { PreFillEntryFieldResult, PreFillResult } from '../../entities/form/pre-fill-result';
 import type { FieldRepository } from '../../repositories/field-repository';
 import { UseCase } from '../use-case';
@@ -8,6 +7,7 @@ import type { GetFinalEntryFieldUseCase } from './get-final-entry-field-use-case
 import { PreFillConvertSourceDestinationParam } from './pre-fill-convert-source-destination-param';
 import type { PreFillInputParam } from './pre-fill-input-param';
 import type { PreFillValue } from './pre-fill-value';
+import { startAtValueOf } from './final-entry-field';
 import { readStoredField } from './read-stored-field';
 
 /**
@@ -49,7 +49,7 @@ export class ControlPreFillUseCase extends UseCase<PreFillValue, PreFillInputPar
         `the pre-fill of field ${destination.id}`,
       );
       const final = await this.getFinalEntryFieldUseCase.call(
-        new FieldEntryField({ source: field, entryField: found.entryField, organizationId }),
+        startAtValueOf(field, found.entryField, organizationId),
       );
       const converted = await convert(
         final.source,

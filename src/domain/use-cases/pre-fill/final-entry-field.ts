@@ -1,4 +1,8 @@
+import type { EntryField } from '../../entities/entry/entry-field';
 import { FieldEntryField } from '../../entities/form/field-entry-field';
+import { Field } from '../../entities/zelt-app/field';
+import { FieldType } from '../../entities/zelt-app/field-type';
+import { ZeltAppLink } from '../../entities/zelt-app/zelt-app-link';
 import type { EntryFieldRepository } from '../../repositories/entry-field-repository';
 import type { FieldRepository } from '../../repositories/field-repository';
 import { readStoredField } from './read-stored-field';
@@ -47,4 +51,19 @@ export async function finalEntryFieldOf(
       organizationId: current.organizationId,
     });
   }
+}
+
+/**
+ * The walk's start for a value of `field` itself: the walk reads its value as one of the field its
+ * source links to, so it starts from a link to `field` (already read), and a link value is followed.
+ */
+export function startAtValueOf(
+  field: Field,
+  entryField: EntryField,
+  organizationId: number,
+): FieldEntryField {
+  const linkToField = new Field(field.id, new Set(), FieldType.zeltAppLinkSingleSelect, 0, {
+    zeltAppLink: new ZeltAppLink({ id: entryField.zeltAppId ?? -1, fieldId: field.id }),
+  });
+  return new FieldEntryField({ source: linkToField, entryField, organizationId, linkedTargetField: field });
 }

@@ -1,18 +1,17 @@
-import { FieldEntryField } from '../../entities/form/field-entry-field';
 import { PreFillEntryFieldResult, PreFillResult } from '../../entities/form/pre-fill-result';
 import { Field } from '../../entities/zelt-app/field';
 import type { EntryFieldRepository } from '../../repositories/entry-field-repository';
 import type { FieldRepository } from '../../repositories/field-repository';
 import { UseCase } from '../use-case';
-import { finalEntryFieldOf } from './final-entry-field';
+import { finalEntryFieldOf, startAtValueOf } from './final-entry-field';
 import { PreFillConvertSourceDestinationParam } from './pre-fill-convert-source-destination-param';
 
 type Param = PreFillConvertSourceDestinationParam<unknown>;
 
 /**
- * A conversion parameter whose found value is followed down its chain of ZeltApp links: the source
- * becomes the field that finally holds the value, the result that value. A parameter without a
- * source field or a found value comes back as it is.
+ * A conversion parameter whose found value (a value of its source field) is followed down its chain
+ * of ZeltApp links: the source becomes the field that finally holds the value, the result that
+ * value. A parameter without a source field or a found value comes back as it is.
  */
 export class GetFinalPreFillResultUseCase extends UseCase<Param, Param> {
   constructor(
@@ -35,11 +34,7 @@ export class GetFinalPreFillResultUseCase extends UseCase<Param, Param> {
     const final = await finalEntryFieldOf(
       this.entryFieldRepository,
       this.fieldRepository,
-      new FieldEntryField({
-        source: params.source,
-        entryField: found.entryField,
-        organizationId: params.organizationId,
-      }),
+      startAtValueOf(params.source, found.entryField, params.organizationId),
     );
     return new PreFillConvertSourceDestinationParam({
       source: final.source,
