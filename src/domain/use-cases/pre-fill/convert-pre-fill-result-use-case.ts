@@ -161,6 +161,8 @@ export class ConvertPreFillResultUseCase extends UseCase<PreFillValue, Param> {
       if (word === null) return { answer: [] };
       texts = [word.name];
     }
+    // No text is held by no entry (the search would take an empty list as "any value").
+    if (texts.length === 0) return { answer: null };
     const candidates = await this.entryFieldRepository.findEntryIdsWithValuesIn(
       link.id,
       link.fieldId,

@@ -154,6 +154,25 @@ describe('ConvertPreFillResultUseCase through ControlPreFillUseCase', () => {
     expect(await preFill(destination, [link], source)).toEqual(expected);
   });
 
+  it('links an empty found value to no entry', async () => {
+    const city = await fixture.field(f.city);
+    const value = await fixture.container.get(C.ConvertPreFillResultUseCase).call(
+      new PreFillConvertSourceDestinationParam({
+        source: city,
+        destination: await fixture.field(f.placeLink),
+        preFillResult: new PreFillResult({
+          link: fromSite(f.label),
+          preFillEntryFieldResult: new PreFillEntryFieldResult({
+            entryId: 's9',
+            entryField: new EntryField('s9', f.label, { value: [] }),
+          }),
+        }),
+        organizationId: 1,
+      }),
+    );
+    expect(value).toBeNull();
+  });
+
   it('names a missing shown field of a link destination', async () => {
     const broken = new Field(9, new Set(), FieldType.zeltAppLinkSingleSelect, 0, {
       zeltAppLink: new ZeltAppLink({ id: places, fieldId: 9999 }),
