@@ -174,6 +174,24 @@ describe('GetFinalEntryFieldUseCase', () => {
     expect((await final(byNumber, ['s1']))[0]).toBe(f.siteByNumber);
   });
 
+  it('stops a chain that comes back to an entry it visited', async () => {
+    await fixture.addZeltApp({
+      id: 79,
+      fields: [
+        {
+          id: 791,
+          type: FieldType.zeltAppLinkSingleSelect,
+          zeltAppLink: new ZeltAppLink({ id: 79, fieldId: 791 }),
+        },
+      ],
+    });
+    await fixture.addEntry({ zeltAppId: 79, id: 'loop', values: { 791: ['loop'] } });
+    const toLoop = new Field(6, new Set(), FieldType.zeltAppLinkSingleSelect, 0, {
+      zeltAppLink: new ZeltAppLink({ id: 79, fieldId: 791 }),
+    });
+    expect((await final(toLoop, ['loop'])).slice(0, 3)).toEqual([791, 'form-entry', ['loop']]);
+  });
+
   it('names a missing field of the chain', async () => {
     const broken = new Field(5, new Set(), FieldType.zeltAppLinkSingleSelect, 0, {
       zeltAppLink: new ZeltAppLink({ id: sites, fieldId: 9999 }),
