@@ -24,7 +24,7 @@ import { override } from '../service-locator';
 import { createTestContainer, type TestContainer } from './test-container';
 
 /** A field of a fixture ZeltApp: its id, type and the settings a test needs. */
-export type FieldSpec = {
+export type FieldPlan = {
   readonly id: number;
   readonly type: FieldType;
 } & Omit<
@@ -32,16 +32,16 @@ export type FieldSpec = {
   'id' | 'type' | 'uiIndex' | 'fieldsetId' | 'audits' | 'accesses' | 'hideDropdownChevron' | 'evidenceType'
 >;
 
-export interface ZeltAppSpec {
+export interface ZeltAppPlan {
   readonly id: number;
-  readonly fields: readonly FieldSpec[];
+  readonly fields: readonly FieldPlan[];
   /** 1 gives each user only the entries given to them. */
   readonly accessType?: number;
   readonly organizationIds?: readonly number[];
   readonly accessibleOrganizationIds?: readonly string[] | null;
 }
 
-export interface EntrySpec {
+export interface EntryPlan {
   readonly zeltAppId: number;
   readonly id: string;
   readonly organizationId?: number;
@@ -59,8 +59,8 @@ export interface ChoiceFixture {
   readonly container: TestContainer;
   addLibrary(id: string, words: readonly (readonly [string, string])[]): Promise<void>;
   addUsers(users: readonly User[]): Promise<void>;
-  addZeltApp(spec: ZeltAppSpec): Promise<void>;
-  addEntry(spec: EntrySpec): Promise<void>;
+  addZeltApp(plan: ZeltAppPlan): Promise<void>;
+  addEntry(plan: EntryPlan): Promise<void>;
   /** A stored field as the use cases read it. */
   field(id: number): Promise<Field>;
 }
@@ -68,9 +68,9 @@ export interface ChoiceFixture {
 const NORTH = 1;
 const AUTHOR = new Author({ id: 100, name: 'Alice Martin' });
 
-function syncField(spec: FieldSpec, fieldsetId: number, uiIndex: number): SyncField {
+function syncField(plan: FieldPlan, fieldsetId: number, uiIndex: number): SyncField {
   return new SyncField({
-    ...spec,
+    ...plan,
     uiIndex,
     fieldsetId,
     audits: [],
@@ -80,19 +80,19 @@ function syncField(spec: FieldSpec, fieldsetId: number, uiIndex: number): SyncFi
   });
 }
 
-function syncZeltApp(spec: ZeltAppSpec): SyncZeltApp {
-  const tabId = spec.id * 10;
-  const fieldsetId = spec.id * 100;
+function syncZeltApp(plan: ZeltAppPlan): SyncZeltApp {
+  const tabId = plan.id * 10;
+  const fieldsetId = plan.id * 100;
   return new SyncZeltApp({
-    id: spec.id,
-    name: `ZeltApp ${spec.id}`,
-    accessType: spec.accessType ?? 0,
+    id: plan.id,
+    name: `ZeltApp ${plan.id}`,
+    accessType: plan.accessType ?? 0,
     hasEntryAccess: true,
     hasRecordsAccess: true,
     allowDashboard: true,
     isHidden: false,
-    organizationIds: spec.organizationIds ?? [NORTH],
-    accessibleOrganizationIds: spec.accessibleOrganizationIds ?? null,
+    organizationIds: plan.organizationIds ?? [NORTH],
+    accessibleOrganizationIds: plan.accessibleOrganizationIds ?? null,
     zeltAppLinksAutoFilled: false,
     hasAnonymizedAuthor: false,
     hasAnonymousAccess: false,
@@ -101,14 +101,14 @@ function syncZeltApp(spec: ZeltAppSpec): SyncZeltApp {
       new SyncTab({
         id: tabId,
         uiIndex: 0,
-        zeltAppId: spec.id,
+        zeltAppId: plan.id,
         accesses: [],
         fieldsets: [
           new SyncFieldset({
             id: fieldsetId,
             tabId,
             uiIndex: 0,
-            fields: spec.fields.map((field, index) => syncField(field, fieldsetId, index)),
+            fields: plan.fields.map((field, index) => syncField(field, fieldsetId, index)),
           }),
         ],
       }),
@@ -158,36 +158,36 @@ export async function openChoiceFixture(): Promise<ChoiceFixture> {
     async addUsers(users) {
       await storeStructure(new Structure({ libraries: [], users }), repositories);
     },
-    async addZeltApp(spec) {
-      await storeStructure(new Structure({ libraries: [], zeltApps: [syncZeltApp(spec)] }), repositories);
+    async addZeltApp(plan) {
+      await storeStructure(new Structure({ libraries: [], zeltApps: [syncZeltApp(plan)] }), repositories);
     },
-    async addEntry(spec) {
-      const organizationId = spec.organizationId ?? NORTH;
+    async addEntry(plan) {
+      const organizationId = plan.organizationId ?? NORTH;
       const fieldIds = new Set([
-        ...Object.keys(spec.values ?? {}).map(Number),
-        ...Object.keys(spec.files ?? {}).map(Number),
+        ...Object.keys(plan.values ?? {}).map(Number),
+        ...Object.keys(plan.files ?? {}).map(Number),
       ]);
       const entryFields = [...fieldIds].map(
         (fieldId) =>
-          new EntryField(spec.id, fieldId, {
-            value: [...(spec.values?.[fieldId] ?? [])],
-            files: [...(spec.files?.[fieldId] ?? [])],
+          new EntryField(plan.id, fieldId, {
+            value: [...(plan.values?.[fieldId] ?? [])],
+            files: [...(plan.files?.[fieldId] ?? [])],
             organizationId,
-            zeltAppId: spec.zeltAppId,
+            zeltAppId: plan.zeltAppId,
           }),
       );
       await c.get(R.EntryRepository).insertOrReplace(
         new Entry({
-          id: spec.id,
-          zeltAppId: spec.zeltAppId,
+          id: plan.id,
+          zeltAppId: plan.zeltAppId,
           organizationId,
           date: seed.clock.now(),
-          uniqueId: spec.uniqueId ?? null,
+          uniqueId: plan.uniqueId ?? null,
           author: AUTHOR,
-          tabs: [new EntryTab({ tabId: spec.zeltAppId * 10, entryFields })],
+          tabs: [new EntryTab({ tabId: plan.zeltAppId * 10, entryFields })],
           stateId: 10,
           hasRecordsAccess: true,
-          hasUserAccess: spec.hasUserAccess ?? true,
+          hasUserAccess: plan.hasUserAccess ?? true,
           hasViewAccess: true,
           hasEditAccess: true,
         }),
