@@ -8,6 +8,7 @@ import { CvlAuth } from '../../core/cvl-auth';
 import { ClientManager } from '../../data/network/client-manager';
 import { accessUseCaseTokens } from './access-use-case-tokens';
 import { configureDependencies } from './configure-dependencies';
+import { choiceUseCaseTokens } from './choice-use-case-tokens';
 import { daoTokens } from './dao-tokens';
 import { dataTokens } from './data-tokens';
 import { filesUseCaseTokens } from './files-use-case-tokens';
@@ -28,6 +29,7 @@ const P = platformTokens;
 const D = dataTokens;
 const R = repositoryTokens;
 const T = daoTokens;
+const C = choiceUseCaseTokens;
 
 let simulator: PlatformSimulator;
 
@@ -82,6 +84,7 @@ describe('configureDependencies', () => {
       Object.values(statisticsUseCaseTokens),
       Object.values(settingsUseCaseTokens),
       Object.values(sessionUseCaseTokens),
+      Object.values(C),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 12]);

@@ -8,6 +8,7 @@ import { remoteServicesConfig, type RemoteServicesConfig } from '../remote-servi
 import type { DeviceServices } from '../web-device-services';
 import { getIt } from './get-it';
 import { registerAccessUseCases } from './register-access-use-cases';
+import { registerChoiceUseCases } from './register-choice-use-cases';
 import { registerDaos } from './register-daos';
 import { registerDataServices } from './register-data-services';
 import { registerDeviceServices } from './register-device-services';
@@ -75,5 +76,6 @@ export async function configureDependencies(
   registerStatisticsUseCases(locator);
   registerSettingsUseCases(locator);
   registerSessionUseCases(locator, root.remoteServices);
+  registerChoiceUseCases(locator);
   return locator;
 }

@@ -1,13 +1,11 @@
 import { AppException } from '../../../core/app-exception';
-import { FormatException } from '../../../core/format-exception';
-import { tryParseInt } from '../../../core/try-parse-int';
 import { valueEquals } from '../../../core/value-equals';
-import { AutoCompleteSearchParam } from '../../use-cases/params/auto-complete-search-param';
-import { FieldOrganizationId } from '../../use-cases/params/field-organization-id';
-import { RestrictedWordsParams } from '../../use-cases/params/restricted-words-params';
-import { ZeltAppLinkAutoCompleteSearchParam } from '../../use-cases/params/zelt-app-link-auto-complete-search-param';
-import { ZeltAppLinkRestrictionOnClassicParams } from '../../use-cases/params/zelt-app-link-restriction-on-classic-params';
-import { ZeltAppLinkRestrictionParams } from '../../use-cases/params/zelt-app-link-restriction-params';
+import { AutoCompleteSearchParam } from '../../use-cases/words/auto-complete-search-param';
+import { FieldOrganizationId } from '../../use-cases/links/field-organization-id';
+import { RestrictedWordsParams } from '../../use-cases/words/restricted-words-params';
+import { ZeltAppLinkAutoCompleteSearchParam } from '../../use-cases/links/zelt-app-link-auto-complete-search-param';
+import { ZeltAppLinkRestrictionOnClassicParams } from '../../use-cases/words/zelt-app-link-restriction-on-classic-params';
+import { ZeltAppLinkRestrictionParams } from '../../use-cases/words/zelt-app-link-restriction-params';
 import { valueToListString } from '../../utils/value-to-list-string';
 import { AddEntry } from './add-entry';
 import type { AddEntryBaseComponent } from './add-entry-base-component';
@@ -20,6 +18,7 @@ import { FieldType } from '../zelt-app/field-type';
 import { fieldTypeLinkLibrary, fieldTypeNumeric, multiSelectionType } from '../zelt-app/field-type-sets';
 import type { Fieldset } from '../zelt-app/fieldset';
 import type { FormLookups } from './form-lookups';
+import { parseAccessibleOrganizationIds } from '../zelt-app/accessible-organization-ids';
 import type { LaunchModeLinkedZA } from './launch-mode-linked-za';
 import type { Library } from '../reference/library';
 import { LinkedField } from './linked-field';
@@ -474,14 +473,8 @@ export class AddEntryZeltApp {
     let accessibleOrganizationIds: number[] | null = null;
     if (field.zeltAppLink) {
       const linked = await lookups.zeltAppRepository.findOneById(field.zeltAppLink.id, this.organizationId);
-      const ids = linked?.accessibleOrganizationIds;
-      if (ids && ids.length > 0) {
-        accessibleOrganizationIds = ids.map((text) => {
-          const id = tryParseInt(text);
-          if (id === null) throw new FormatException(`Accessible organisation id is not an integer: ${text}`);
-          return id;
-        });
-      }
+      const ids = parseAccessibleOrganizationIds(linked?.accessibleOrganizationIds ?? null);
+      if (ids && ids.length > 0) accessibleOrganizationIds = ids;
     }
     const fieldOrganizationId = new FieldOrganizationId({
       field,

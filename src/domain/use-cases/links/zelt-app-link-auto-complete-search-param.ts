@@ -1,5 +1,6 @@
+import type { Word } from '../../entities/reference/word';
 import type { FieldOrganizationId } from './field-organization-id';
-import type { ZeltAppLinkRestrictionParams } from './zelt-app-link-restriction-params';
+import type { ZeltAppLinkRestrictionParams } from '../words/zelt-app-link-restriction-params';
 
 /** Auto-complete of a link field. */
 export class ZeltAppLinkAutoCompleteSearchParam {
@@ -7,17 +8,18 @@ export class ZeltAppLinkAutoCompleteSearchParam {
   /** The text typed so far. */
   readonly currentValue: string | null;
   readonly linkRestriction: ZeltAppLinkRestrictionParams | null;
-  readonly selectedIds: ReadonlySet<string> | null;
+  /** The choices already computed for the field; when not empty they are only filtered by the text. */
+  readonly words: ReadonlySet<Word> | null;
 
   constructor(init: {
     fieldOrganizationId: FieldOrganizationId;
     currentValue?: string | null;
     linkRestriction?: ZeltAppLinkRestrictionParams | null;
-    selectedIds?: ReadonlySet<string> | null;
+    words?: ReadonlySet<Word> | null;
   }) {
     this.fieldOrganizationId = init.fieldOrganizationId;
     this.currentValue = init.currentValue ?? null;
     this.linkRestriction = init.linkRestriction ?? null;
-    this.selectedIds = init.selectedIds ?? null;
+    this.words = init.words ?? null;
   }
 }
