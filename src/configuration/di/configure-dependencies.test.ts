@@ -19,6 +19,7 @@ import { deepLinkUseCaseTokens } from './deep-link-use-case-tokens';
 import { helpUseCaseTokens } from './help-use-case-tokens';
 import { featureFlagUseCaseTokens } from './feature-flag-use-case-tokens';
 import { statisticsUseCaseTokens } from './statistics-use-case-tokens';
+import { sendFilesUseCaseTokens } from './send-files-use-case-tokens';
 import type { AnyServiceToken } from './service-token';
 import { createTestContainer, storeTestSession, type TestContainer } from './test-support/test-container';
 
@@ -78,6 +79,7 @@ describe('configureDependencies', () => {
       Object.values(helpUseCaseTokens),
       Object.values(featureFlagUseCaseTokens),
       Object.values(statisticsUseCaseTokens),
+      Object.values(sendFilesUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 12]);

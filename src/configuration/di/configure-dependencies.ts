@@ -18,6 +18,7 @@ import { registerDeepLinkUseCases } from './register-deep-link-use-cases';
 import { registerHelpUseCases } from './register-help-use-cases';
 import { registerFeatureFlagUseCases } from './register-feature-flag-use-cases';
 import { registerStatisticsUseCases } from './register-statistics-use-cases';
+import { registerSendFilesUseCases } from './register-send-files-use-cases';
 import type { ServiceLocator } from './service-locator';
 
 /** What the composition root is made from besides the device services; each has the build's value by default. */
@@ -71,5 +72,6 @@ export async function configureDependencies(
   registerHelpUseCases(locator);
   registerFeatureFlagUseCases(locator);
   registerStatisticsUseCases(locator);
+  registerSendFilesUseCases(locator);
   return locator;
 }
