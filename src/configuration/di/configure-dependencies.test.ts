@@ -20,6 +20,7 @@ import { helpUseCaseTokens } from './help-use-case-tokens';
 import { featureFlagUseCaseTokens } from './feature-flag-use-case-tokens';
 import { statisticsUseCaseTokens } from './statistics-use-case-tokens';
 import { sendFilesUseCaseTokens } from './send-files-use-case-tokens';
+import { filterUseCaseTokens } from './filter-use-case-tokens';
 import type { AnyServiceToken } from './service-token';
 import { createTestContainer, storeTestSession, type TestContainer } from './test-support/test-container';
 
@@ -80,6 +81,7 @@ describe('configureDependencies', () => {
       Object.values(featureFlagUseCaseTokens),
       Object.values(statisticsUseCaseTokens),
       Object.values(sendFilesUseCaseTokens),
+      Object.values(filterUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 12]);

@@ -19,6 +19,7 @@ import { registerHelpUseCases } from './register-help-use-cases';
 import { registerFeatureFlagUseCases } from './register-feature-flag-use-cases';
 import { registerStatisticsUseCases } from './register-statistics-use-cases';
 import { registerSendFilesUseCases } from './register-send-files-use-cases';
+import { registerFilterUseCases } from './register-filter-use-cases';
 import type { ServiceLocator } from './service-locator';
 
 /** What the composition root is made from besides the device services; each has the build's value by default. */
@@ -73,5 +74,6 @@ export async function configureDependencies(
   registerFeatureFlagUseCases(locator);
   registerStatisticsUseCases(locator);
   registerSendFilesUseCases(locator);
+  registerFilterUseCases(locator);
   return locator;
 }
