@@ -22,6 +22,12 @@ function at(year: number, month: number, day: number, h = 0, m = 0, s = 0, ms = 
   return new Date(year, month - 1, day, h, m, s, ms).getTime();
 }
 
+/** "2024-12-31 23:59:59.999" (time optional) as a local instant. */
+function local(text: string): number {
+  const [year = 0, month = 1, day = 1, ...time] = (text.match(/\d+/g) ?? []).map(Number);
+  return at(year, month, day, ...time);
+}
+
 function entry(
   id: string,
   options: { date?: number; uniqueId?: number; stateId?: number; authorId?: number } = {},
@@ -222,75 +228,76 @@ describe('FilterEntriesUseCase: date cells', () => {
   });
 
   it.each([
-    [at(2024, 3, 1, 0, 0, 0, 1), Operator.between, ['2024-03-01', '2024-03-31'], true],
-    [at(2024, 3, 31, 23, 59, 59, 998), Operator.between, ['2024-03-01', '2024-03-31'], true],
-    [at(2024, 2, 29, 23, 59, 59, 999), Operator.between, ['2024-03-01', '2024-03-31'], false],
-    [at(2024, 4, 1), Operator.between, ['2024-03-01', '2024-03-31'], false],
-    [at(2024, 3, 10), Operator.between, ['2024-03-01'], false],
-    [at(2024, 3, 5, 18, 45), Operator.equals, ['2024-3-5'], true],
-    [at(2024, 3, 6, 0, 1), Operator.equals, ['2024-03-05'], false],
-    [at(2024, 3, 6, 0, 1), Operator.differentFrom, ['2024-03-05'], true],
-    [at(2024, 3, 5, 23, 59), Operator.greaterThan, ['2024-03-05'], false],
-    [at(2024, 3, 6), Operator.greaterThan, ['2024-03-05'], true],
-    [at(2024, 3, 4, 23, 59), Operator.lessThan, ['2024-03-05'], true],
-    [at(2024, 3, 5, 0, 0), Operator.lessThan, ['2024-03-05'], false],
-    // Malformed days are dropped: no value left, nothing passes.
-    [at(2024, 3, 5), Operator.equals, ['2024-03', 'x', '2024-13-01', '2024-02-30'], false],
-    [at(2024, 3, 5), Operator.differentFrom, ['2024-03', '5-03-2024-x'], true],
-    [at(2024, 3, 5, 8), Operator.equals, ['2024-03-x-05', '1999-01-01'], true],
-  ])('date %d under %s %j passes: %s', async (instant, operator, criterion, expected) => {
-    expect(await passes(FieldType.date, [String(instant)], operator, criterion)).toBe(expected);
+    ['2024-03-01 00:00:00.001', Operator.between, ['2024-03-01', '2024-03-31'], true],
+    ['2024-03-31 23:59:59.998', Operator.between, ['2024-03-01', '2024-03-31'], true],
+    ['2024-02-29 23:59:59.999', Operator.between, ['2024-03-01', '2024-03-31'], false],
+    ['2024-04-01', Operator.between, ['2024-03-01', '2024-03-31'], false],
+    ['2024-03-10', Operator.between, ['2024-03-01'], false],
+    ['2024-03-05 18:45', Operator.equals, ['2024-3-5'], true],
+    ['2024-03-06 00:01', Operator.equals, ['2024-03-05'], false],
+    ['2024-03-06 00:01', Operator.differentFrom, ['2024-03-05'], true],
+    ['2024-03-05 23:59', Operator.greaterThan, ['2024-03-05'], false],
+    ['2024-03-06', Operator.greaterThan, ['2024-03-05'], true],
+    ['2024-03-04 23:59', Operator.lessThan, ['2024-03-05'], true],
+    ['2024-03-05 00:00', Operator.lessThan, ['2024-03-05'], false],
+    // A day not made of exactly three integers, or not in the calendar, is dropped; other parts are skipped.
+    ['2024-03-05', Operator.equals, ['2024-03', 'x', '2024-13-01', '2024-02-30'], false],
+    ['2024-03-05', Operator.differentFrom, ['2024-03', '5-03-2024-x'], true],
+    ['2024-03-05 08:00', Operator.equals, ['2024-03-x-05', '1999-01-01'], true],
+  ])('date %s under %s %j passes: %s', async (date, operator, criterion, expected) => {
+    expect(await passes(FieldType.date, [String(local(date))], operator, criterion)).toBe(expected);
   });
 
-  const noonNewYearsEve = at(2024, 12, 31, 12);
-  const twelfthNight = at(2025, 1, 6, 12);
-  const midJanuary = at(2025, 1, 15, 12);
+  const noonNewYearsEve = '2024-12-31 12:00';
+  const twelfthNight = '2025-01-06 12:00';
+  const midJanuary = '2025-01-15 12:00';
   it.each([
-    [noonNewYearsEve, Operator.today, at(2024, 12, 31), true],
-    [noonNewYearsEve, Operator.today, at(2024, 12, 30, 23, 59), false],
-    [noonNewYearsEve, Operator.yesterday, at(2024, 12, 30, 23, 59), true],
-    [at(2025, 1, 1, 8), Operator.yesterday, at(2024, 12, 31, 9), true],
-    [at(2025, 1, 1, 8), Operator.yesterday, at(2025, 1, 1), false],
+    [noonNewYearsEve, Operator.today, '2024-12-31', true],
+    [noonNewYearsEve, Operator.today, '2024-12-30 23:59', false],
+    [noonNewYearsEve, Operator.yesterday, '2024-12-30 23:59', true],
+    ['2025-01-01 08:00', Operator.yesterday, '2024-12-31 09:00', true],
+    ['2025-01-01 08:00', Operator.yesterday, '2025-01-01', false],
     // ISO week 1 of 2025 runs from 30 December 2024 to 5 January 2025.
-    [noonNewYearsEve, Operator.thisWeek, at(2024, 12, 30), true],
-    [noonNewYearsEve, Operator.thisWeek, at(2025, 1, 5, 23), true],
-    [noonNewYearsEve, Operator.thisWeek, at(2025, 1, 6), false],
-    [noonNewYearsEve, Operator.thisWeek, at(2024, 1, 3), false],
-    [noonNewYearsEve, Operator.thisWeek, at(2024, 12, 29, 23), false],
-    [noonNewYearsEve, Operator.lastWeek, at(2024, 12, 23), true],
-    [noonNewYearsEve, Operator.lastWeek, at(2024, 12, 30), false],
-    [twelfthNight, Operator.lastWeek, at(2024, 12, 30, 9), true],
-    [twelfthNight, Operator.lastWeek, at(2025, 1, 5), true],
-    [twelfthNight, Operator.lastWeek, at(2024, 1, 3), false],
-    [noonNewYearsEve, Operator.thisMonth, at(2024, 12, 1), true],
-    [noonNewYearsEve, Operator.thisMonth, at(2023, 12, 31), false],
-    [noonNewYearsEve, Operator.lastMonth, at(2024, 11, 30), true],
-    [midJanuary, Operator.lastMonth, at(2024, 12, 31), true],
-    [midJanuary, Operator.lastMonth, at(2023, 12, 31), false],
-    [midJanuary, Operator.lastMonth, at(2025, 1, 2), false],
-    [at(2025, 1, 1, 0, 30), Operator.lastYear, at(2024, 12, 31, 23), true],
-    [at(2025, 1, 1, 0, 30), Operator.thisYear, at(2024, 12, 31, 23), false],
-    [at(2025, 1, 1, 0, 30), Operator.thisYear, at(2025, 12, 31), true],
-  ])('at %d, %s keeps %d: %s', async (now, operator, instant, expected) => {
-    expect(await passes(FieldType.date, [String(instant)], operator, [], { now })).toBe(expected);
+    [noonNewYearsEve, Operator.thisWeek, '2024-12-30', true],
+    [noonNewYearsEve, Operator.thisWeek, '2025-01-05 23:00', true],
+    [noonNewYearsEve, Operator.thisWeek, '2025-01-06', false],
+    [noonNewYearsEve, Operator.thisWeek, '2024-01-03', false],
+    [noonNewYearsEve, Operator.thisWeek, '2024-12-29 23:00', false],
+    [noonNewYearsEve, Operator.lastWeek, '2024-12-23', true],
+    [noonNewYearsEve, Operator.lastWeek, '2024-12-30', false],
+    [twelfthNight, Operator.lastWeek, '2024-12-30 09:00', true],
+    [twelfthNight, Operator.lastWeek, '2025-01-05', true],
+    [twelfthNight, Operator.lastWeek, '2024-01-03', false],
+    [noonNewYearsEve, Operator.thisMonth, '2024-12-01', true],
+    [noonNewYearsEve, Operator.thisMonth, '2023-12-31', false],
+    [noonNewYearsEve, Operator.lastMonth, '2024-11-30', true],
+    [midJanuary, Operator.lastMonth, '2024-12-31', true],
+    [midJanuary, Operator.lastMonth, '2023-12-31', false],
+    [midJanuary, Operator.lastMonth, '2025-01-02', false],
+    ['2025-01-01 00:30', Operator.lastYear, '2024-12-31 23:00', true],
+    ['2025-01-01 00:30', Operator.thisYear, '2024-12-31 23:00', false],
+    ['2025-01-01 00:30', Operator.thisYear, '2025-12-31', true],
+  ])('at %s, %s keeps %s: %s', async (now, operator, date, expected) => {
+    const instant = String(local(date));
+    expect(await passes(FieldType.date, [instant], operator, [], { now: local(now) })).toBe(expected);
   });
 
   it.each([
     // Today is 31 December 2024 from 00:00:00, its late bound 23:59:59.000.
-    [Operator.lessThanDaysAgo, at(2024, 12, 28), false],
-    [Operator.lessThanDaysAgo, at(2024, 12, 28, 0, 1), true],
-    [Operator.lessThanDaysAgo, at(2024, 12, 31), true],
-    [Operator.lessThanDaysAgo, at(2024, 12, 31, 10), false],
-    [Operator.moreThanDaysAgo, at(2024, 12, 28, 23, 59, 58), true],
-    [Operator.moreThanDaysAgo, at(2024, 12, 28, 23, 59, 59), false],
-    [Operator.inLessThanDays, at(2024, 12, 31, 23, 59, 59), true],
-    [Operator.inLessThanDays, at(2025, 1, 3, 23, 59, 58), true],
-    [Operator.inLessThanDays, at(2025, 1, 3, 23, 59, 59), false],
-    [Operator.inLessThanDays, at(2024, 12, 31, 12), false],
-    [Operator.inMoreThanDays, at(2025, 1, 3, 0, 0, 1), true],
-    [Operator.inMoreThanDays, at(2025, 1, 3), false],
-  ])('on 31 December 2024 with 3 days, %s keeps %d: %s', async (operator, instant, expected) => {
-    expect(await passes(FieldType.date, [String(instant)], operator, ['3'])).toBe(expected);
+    [Operator.lessThanDaysAgo, '2024-12-28', false],
+    [Operator.lessThanDaysAgo, '2024-12-28 00:01', true],
+    [Operator.lessThanDaysAgo, '2024-12-31', true],
+    [Operator.lessThanDaysAgo, '2024-12-31 10:00', false],
+    [Operator.moreThanDaysAgo, '2024-12-28 23:59:58', true],
+    [Operator.moreThanDaysAgo, '2024-12-28 23:59:59', false],
+    [Operator.inLessThanDays, '2024-12-31 23:59:59', true],
+    [Operator.inLessThanDays, '2025-01-03 23:59:58', true],
+    [Operator.inLessThanDays, '2025-01-03 23:59:59', false],
+    [Operator.inLessThanDays, '2024-12-31 12:00', false],
+    [Operator.inMoreThanDays, '2025-01-03 00:00:01', true],
+    [Operator.inMoreThanDays, '2025-01-03', false],
+  ])('on 31 December 2024 with 3 days, %s keeps %s: %s', async (operator, date, expected) => {
+    expect(await passes(FieldType.date, [String(local(date))], operator, ['3'])).toBe(expected);
   });
 });
 
