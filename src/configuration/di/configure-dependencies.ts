@@ -21,6 +21,8 @@ import { registerFeatureFlagUseCases } from './register-feature-flag-use-cases';
 import { registerStatisticsUseCases } from './register-statistics-use-cases';
 import { registerSessionUseCases } from './register-session-use-cases';
 import { registerSettingsUseCases } from './register-settings-use-cases';
+import { registerSendFilesUseCases } from './register-send-files-use-cases';
+import { registerFilterUseCases } from './register-filter-use-cases';
 import type { ServiceLocator } from './service-locator';
 
 /** What the composition root is made from besides the device services; each has the build's value by default. */
@@ -77,5 +79,7 @@ export async function configureDependencies(
   registerSettingsUseCases(locator);
   registerSessionUseCases(locator, root.remoteServices);
   registerChoiceUseCases(locator);
+  registerSendFilesUseCases(locator);
+  registerFilterUseCases(locator);
   return locator;
 }

@@ -26,6 +26,11 @@ export function weekOfYear(date: Date): number {
   return weekOf(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
+/** The ISO 8601 weekday of a date's own calendar day: Monday = 1 … Sunday = 7. */
+export function isoWeekdayOf(date: Date): number {
+  return isoWeekday(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
 function ordinalOf(year: number, month: number, day: number): number {
   return (DAYS_BEFORE_MONTH[month] ?? 0) + day + (isLeapYear(year) && month > 1 ? 1 : 0);
 }

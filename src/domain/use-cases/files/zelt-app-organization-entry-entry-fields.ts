@@ -1,6 +1,6 @@
 import type { EntryField } from '../../entities/entry/entry-field';
 
-/** Whether an entry has child records. */
+/** One entry with its fields, whose attached files are to be uploaded. */
 export class ZeltAppOrganizationEntryEntryFields {
   readonly zeltAppId: number;
   readonly organizationId: number;

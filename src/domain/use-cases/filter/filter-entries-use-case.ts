@@ -1,0 +1,162 @@
+import type { Clock } from '../../../core/clock';
+import { tryParseInt } from '../../../core/try-parse-int';
+import type { Criteria } from '../../entities/filter/criteria';
+import { Operator } from '../../entities/filter/operator';
+import type { Entry } from '../../entities/entry/entry';
+import type { EntryCell } from '../../entities/entry/entry-cell';
+import {
+  isDateFieldType,
+  multiSelectionType,
+  singleSelectionType,
+} from '../../entities/zelt-app/field-type-sets';
+import type { FieldType } from '../../entities/zelt-app/field-type';
+import type { SharedPreferencesRepository } from '../../repositories/shared-preferences-repository';
+import type { UserGroupJoinRepository } from '../../repositories/user-group-join-repository';
+import { isoWeekdayOf, weekOfYear } from '../../utils/date-rules';
+import { UseCase } from '../use-case';
+import { passesDate } from './date-cell-check';
+import type { FilterContext } from './filter-context';
+import type { FilterEntriesStates } from './filter-entries-states';
+import { passesOperator } from './operator-check';
+
+const SELECTION_TYPES: ReadonlySet<FieldType> = new Set([...singleSelectionType(), ...multiSelectionType()]);
+const NO_IDS: ReadonlySet<string> = new Set();
+
+/** The entry's own value for each column that is not a field; "creationDate" is tested as a date. */
+const SPECIAL_COLUMNS: ReadonlyMap<string, (entry: Entry) => string> = new Map([
+  ['uniqueId', (entry: Entry) => (entry.uniqueId === null ? '' : String(entry.uniqueId))],
+  ['state', (entry: Entry) => String(entry.stateId)],
+  ['authorId', authorIdOf],
+  ['recipientList', authorIdOf],
+  ['creationDate', (entry: Entry) => String(entry.date)],
+  // Monday is 2 and Sunday 8, as the platform numbers them.
+  ['creationWeekDay', (entry: Entry) => String(isoWeekdayOf(new Date(entry.date)) + 1)],
+  ['creationWeek', (entry: Entry) => String(weekOfYear(new Date(entry.date)))],
+  ['creationDay', (entry: Entry) => String(new Date(entry.date).getDate())],
+  ['creationMonth', (entry: Entry) => String(new Date(entry.date).getMonth() + 1)],
+  ['creationYear', (entry: Entry) => String(new Date(entry.date).getFullYear())],
+]);
+
+function authorIdOf(entry: Entry): string {
+  return entry.author === null ? '' : String(entry.author.id);
+}
+
+/**
+ * The entries a saved filter keeps, in their input order, as a new list. Criteria on the entry's
+ * own columns always combine by AND; field criteria combine by the filter's logic operator, and
+ * under any operator but "AND" an entry must pass one of them. The user's identifier and groups
+ * are read only when a criterion needs them; dates are compared in the device's local time.
+ */
+export class FilterEntriesUseCase extends UseCase<Entry[], FilterEntriesStates> {
+  constructor(
+    private readonly sharedPreferencesRepository: Pick<SharedPreferencesRepository, 'getCurrentUserId'>,
+    private readonly userGroupJoinRepository: Pick<UserGroupJoinRepository, 'findGroups'>,
+    private readonly clock: Clock,
+  ) {
+    super();
+  }
+
+  async call(params: FilterEntriesStates): Promise<Entry[]> {
+    const { filter } = params;
+    const context = await this.loadContext(filter.critere);
+    let result = [...params.entries];
+
+    for (const criteria of filter.critere) {
+      const valueOf = SPECIAL_COLUMNS.get(criteria.column);
+      if (valueOf === undefined) continue;
+      result = result.filter((entry) =>
+        criteria.column === 'creationDate'
+          ? passesDate(entry.date, criteria.operator, criteria.value, context)
+          : passesOperator(criteria.operator, valueOf(entry), criteria.value, context),
+      );
+    }
+
+    const fieldCriteria = filter.allWithFieldCriteria;
+    if (fieldCriteria.length === 0) return result;
+    const cells = new CellIndex(params.cells);
+    const byAnd = filter.logicOperator === 'AND';
+    return result.filter((entry) => {
+      for (const criteria of fieldCriteria) {
+        const passes = passesCell(cells.find(criteria.column, entry.id), criteria, context);
+        if (byAnd && !passes) return false;
+        if (filter.logicOperator === 'OR' && passes) return true;
+      }
+      return byAnd;
+    });
+  }
+
+  private async loadContext(criteria: readonly Criteria[]): Promise<FilterContext> {
+    const operators = new Set(criteria.map((item) => item.operator));
+    const needsGroups = operators.has(Operator.currentUserGroups);
+    const needsDefaultGroups = operators.has(Operator.currentUserDefaultGroup);
+    const needsUser = needsGroups || needsDefaultGroups || operators.has(Operator.currentUser);
+    const userId = needsUser ? await this.sharedPreferencesRepository.getCurrentUserId() : null;
+    const groupIds = async (isDefault: boolean | null): Promise<ReadonlySet<string>> => {
+      if (userId === null) return NO_IDS;
+      const groups = await this.userGroupJoinRepository.findGroups(userId, { isDefault });
+      return new Set(groups.map((group) => String(group.id)));
+    };
+    return {
+      now: this.clock.now(),
+      currentUserId: userId === null ? null : String(userId),
+      groupIds: needsGroups ? await groupIds(null) : NO_IDS,
+      defaultGroupIds: needsDefaultGroups ? await groupIds(true) : NO_IDS,
+    };
+  }
+}
+
+/** The first cell of each field per entry, indexed once per call instead of searched per entry. */
+class CellIndex {
+  private readonly byField = new Map<number, Map<string, EntryCell>>();
+
+  constructor(private readonly cells: ReadonlyMap<number, readonly EntryCell[]>) {}
+
+  find(column: string, entryId: string): EntryCell | undefined {
+    const fieldId = tryParseInt(column);
+    if (fieldId === null) return undefined;
+    let byEntry = this.byField.get(fieldId);
+    if (byEntry === undefined) {
+      byEntry = new Map();
+      for (const cell of this.cells.get(fieldId) ?? []) {
+        if (!byEntry.has(cell.entryId)) byEntry.set(cell.entryId, cell);
+      }
+      this.byField.set(fieldId, byEntry);
+    }
+    return byEntry.get(entryId);
+  }
+}
+
+function passesCell(cell: EntryCell | undefined, criteria: Criteria, context: FilterContext): boolean {
+  const { operator, value } = criteria;
+  if (cell === undefined) return operator === Operator.empty;
+  if (isDateFieldType(cell.fieldType)) {
+    const first = cell.value[0];
+    const instant = tryParseInt(first === undefined || first === '' ? '0' : first) ?? 0;
+    return passesDate(instant, operator, value, context);
+  }
+  if (SELECTION_TYPES.has(cell.fieldType)) {
+    const chosen = criteria.isItfValue ? cell.valueToDisplay.map((word) => word.name) : cell.value;
+    return passesSelection(operator, value, chosen, context);
+  }
+  return passesOperator(operator, cell.value[0] ?? '', value, context);
+}
+
+function passesSelection(
+  operator: Operator,
+  values: readonly string[],
+  chosen: readonly string[],
+  context: FilterContext,
+): boolean {
+  switch (operator) {
+    case Operator.empty:
+      return chosen.length === 0;
+    case Operator.notEmpty:
+      return chosen.length > 0;
+    case Operator.contains:
+      return values.some((value) => chosen.includes(value));
+    case Operator.doesNotContain:
+      return !values.some((value) => chosen.includes(value));
+    default:
+      return chosen.some((item) => passesOperator(operator, item, values, context));
+  }
+}
