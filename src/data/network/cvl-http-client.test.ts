@@ -17,7 +17,10 @@ import { BasicAuthentication } from '../../domain/entities/session/basic-authent
 import { ClientManager } from './client-manager';
 import { dataTokens as D } from '../../configuration/di/data-tokens';
 import { storeTestSession } from '../../configuration/di/test-support/test-container';
-import { createTestPlatformClient, type TestPlatformClient } from './test-support/test-platform-client';
+import {
+  createTestPlatformClient,
+  type TestPlatformClient,
+} from '../../configuration/di/test-support/test-platform-client';
 
 let simulator: PlatformSimulator;
 let token: string;

@@ -17,7 +17,7 @@ import { dataTokens } from '../../configuration/di/data-tokens';
 import { repositoryTokens as R } from '../../configuration/di/repository-tokens';
 import { override } from '../../configuration/di/service-locator';
 import { createSeededDatabase } from '../db/test-support/seeded-database';
-import { createTestPlatformClient } from '../network/test-support/test-platform-client';
+import { createTestPlatformClient } from '../../configuration/di/test-support/test-platform-client';
 
 let simulator: PlatformSimulator;
 let edm: EdmRepository;

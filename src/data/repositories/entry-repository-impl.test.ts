@@ -18,7 +18,7 @@ import { referenceIds } from '../db/test-support/seed-reference-data';
 import { type SeededDatabase, seedIds } from '../db/test-support/seeded-database';
 import type { EntryFieldRepository } from '../../domain/repositories/entry-field-repository';
 import type { EntryRepository } from '../../domain/repositories/entry-repository';
-import { openEntryRepositories } from './test-support/entry-repositories';
+import { openEntryRepositories } from '../../configuration/di/test-support/entry-repositories';
 
 const { visits } = referenceIds.zeltApps;
 const { north } = referenceIds.organizations;

@@ -18,7 +18,7 @@ import { createSeededDatabase, type SeededDatabase } from '../db/test-support/se
 import {
   createTestPlatformClient,
   type TestPlatformClient,
-} from '../network/test-support/test-platform-client';
+} from '../../configuration/di/test-support/test-platform-client';
 
 let simulator: PlatformSimulator;
 let t: TestPlatformClient;

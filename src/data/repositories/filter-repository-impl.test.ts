@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { referenceIds as ids } from '../db/test-support/seed-reference-data';
-import { openSeededStructureRepositories, type StructureRepositories } from './test-support/structure-store';
+import {
+  openSeededStructureRepositories,
+  type StructureRepositories,
+} from '../../configuration/di/test-support/structure-store';
 
 let r: StructureRepositories;
 

@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Group } from '../../domain/entities/reference/group';
 import { GroupType } from '../../domain/entities/reference/group-type';
 import type { Database } from '../db/database';
-import { openSeededStructureRepositories, type StructureRepositories } from './test-support/structure-store';
+import {
+  openSeededStructureRepositories,
+  type StructureRepositories,
+} from '../../configuration/di/test-support/structure-store';
 
 let db: Database;
 let r: StructureRepositories;

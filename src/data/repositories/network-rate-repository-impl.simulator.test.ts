@@ -6,7 +6,7 @@ import {
 import { TransportException } from '../../core/transport-exception';
 import type { NetworkRateRepository } from '../../domain/repositories/network-rate-repository';
 import { repositoryTokens } from '../../configuration/di/repository-tokens';
-import { createTestPlatformClient } from '../network/test-support/test-platform-client';
+import { createTestPlatformClient } from '../../configuration/di/test-support/test-platform-client';
 
 // Small payloads, so that a throttled transfer takes about a second: 64 KiB at 64 KiB/s.
 const PAYLOAD_KIB = 64;

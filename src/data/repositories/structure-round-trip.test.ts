@@ -7,7 +7,7 @@ import { DemoData } from '../../../tools/platform-simulator/seed/demo-data';
 import { createInProcessDatabase } from '../db/connection/in-process-database';
 import { fieldTypeConversion } from '../utils/field-type-conversion';
 import { StructureRepositoryImpl } from './structure-repository-impl';
-import { storeStructure, structureRepositories } from './test-support/structure-store';
+import { storeStructure, structureRepositories } from '../../configuration/di/test-support/structure-store';
 
 // The simulator's structure answer, stored through the repositories and read back as the forms,
 // lists and choices see it, compared family by family with what the platform sent.

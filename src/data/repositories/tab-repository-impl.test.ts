@@ -3,7 +3,10 @@ import { SyncTab } from '../../domain/entities/structure/sync-tab';
 import type { Database } from '../db/database';
 import { TabsDao } from '../db/daos/tabs-dao';
 import { referenceIds as ids } from '../db/test-support/seed-reference-data';
-import { openSeededStructureRepositories, type StructureRepositories } from './test-support/structure-store';
+import {
+  openSeededStructureRepositories,
+  type StructureRepositories,
+} from '../../configuration/di/test-support/structure-store';
 
 let db: Database;
 let r: StructureRepositories;

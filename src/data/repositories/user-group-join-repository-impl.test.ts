@@ -4,7 +4,10 @@ import { GroupType } from '../../domain/entities/reference/group-type';
 import { User } from '../../domain/entities/reference/user';
 import type { Database } from '../db/database';
 import { referenceIds as ids } from '../db/test-support/seed-reference-data';
-import { openSeededStructureRepositories, type StructureRepositories } from './test-support/structure-store';
+import {
+  openSeededStructureRepositories,
+  type StructureRepositories,
+} from '../../configuration/di/test-support/structure-store';
 
 let db: Database;
 let r: StructureRepositories;

@@ -10,7 +10,10 @@ import { UsersDao } from '../db/daos/users-dao';
 import { referenceIds as ids } from '../db/test-support/seed-reference-data';
 import { ClientManager } from '../network/client-manager';
 import type { AuthenticateRemoteDataSource } from '../network/data-sources/authenticate-remote-data-source';
-import { openSeededStructureRepositories, type StructureRepositories } from './test-support/structure-store';
+import {
+  openSeededStructureRepositories,
+  type StructureRepositories,
+} from '../../configuration/di/test-support/structure-store';
 import { UserRepositoryImpl } from './user-repository-impl';
 
 let db: Database;

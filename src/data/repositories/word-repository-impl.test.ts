@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Library } from '../../domain/entities/reference/library';
 import { Word } from '../../domain/entities/reference/word';
 import { referenceIds as ids } from '../db/test-support/seed-reference-data';
-import { openSeededStructureRepositories, type StructureRepositories } from './test-support/structure-store';
+import {
+  openSeededStructureRepositories,
+  type StructureRepositories,
+} from '../../configuration/di/test-support/structure-store';
 
 let r: StructureRepositories;
 

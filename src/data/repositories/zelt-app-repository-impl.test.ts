@@ -6,7 +6,7 @@ import {
   openSeededStructureRepositories,
   type StructureRepositories,
   structureRepositories,
-} from './test-support/structure-store';
+} from '../../configuration/di/test-support/structure-store';
 
 let r: StructureRepositories;
 

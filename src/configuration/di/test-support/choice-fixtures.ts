@@ -1,8 +1,5 @@
 import { createSeededDatabase, type SeededDatabase } from '../../../data/db/test-support/seeded-database';
-import {
-  storeStructure,
-  type StructureRepositories,
-} from '../../../data/repositories/test-support/structure-store';
+import { storeStructure, type StructureRepositories } from './structure-store';
 import { Entry } from '../../../domain/entities/entry/entry';
 import { EntryField } from '../../../domain/entities/entry/entry-field';
 import type { EntryFile } from '../../../domain/entities/entry/entry-file';

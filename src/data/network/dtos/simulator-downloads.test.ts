@@ -7,7 +7,7 @@ import { encodeJson } from '../../../core/encode-json';
 import { FieldType } from '../../../domain/entities/zelt-app/field-type';
 import { fieldTypeConversion } from '../../utils/field-type-conversion';
 import { ClientManager } from '../client-manager';
-import { createTestPlatformClient } from '../test-support/test-platform-client';
+import { createTestPlatformClient } from '../../../configuration/di/test-support/test-platform-client';
 import { ClientPackInfoResponseDto } from './auth/client-pack-info-response-dto';
 import { TokenDto } from './auth/token-dto';
 import { EdmDto } from './edm/edm-dto';

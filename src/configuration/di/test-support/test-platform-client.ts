@@ -2,20 +2,16 @@ import type { CvlAuth } from '../../../core/cvl-auth';
 import type { SharedPreferencesRepository } from '../../../domain/repositories/shared-preferences-repository';
 import type { MemoryPreferencesStore } from '../../../platform/preferences/memory-preferences-store';
 import type { MemoryReachabilityChecker } from '../../../platform/connectivity/memory-reachability-checker';
-import { dataTokens } from '../../../configuration/di/data-tokens';
-import { repositoryTokens } from '../../../configuration/di/repository-tokens';
-import { override, type ServiceOverride } from '../../../configuration/di/service-locator';
-import {
-  createTestContainer,
-  storeTestSession,
-  type TestContainer,
-} from '../../../configuration/di/test-support/test-container';
-import type { CVLGraphQlClient } from '../cvl-graphql-client';
-import type { CVLHttpClient } from '../cvl-http-client';
-import { FirebasePerformanceInterceptor } from '../interceptors/firebase-performance-interceptor';
-import { InMemoryUploadFileSource } from './in-memory-upload-file-source';
-import { RecordingFirebaseRepository } from './recording-firebase-repository';
-import { RecordingPerformanceMonitor } from './recording-performance-monitor';
+import { dataTokens } from '../data-tokens';
+import { repositoryTokens } from '../repository-tokens';
+import { override, type ServiceOverride } from '../service-locator';
+import { createTestContainer, storeTestSession, type TestContainer } from './test-container';
+import type { CVLGraphQlClient } from '../../../data/network/cvl-graphql-client';
+import type { CVLHttpClient } from '../../../data/network/cvl-http-client';
+import { FirebasePerformanceInterceptor } from '../../../data/network/interceptors/firebase-performance-interceptor';
+import { InMemoryUploadFileSource } from '../../../data/network/test-support/in-memory-upload-file-source';
+import { RecordingFirebaseRepository } from '../../../data/network/test-support/recording-firebase-repository';
+import { RecordingPerformanceMonitor } from '../../../data/network/test-support/recording-performance-monitor';
 
 /** The platform and directory clients of a test container, with the recording fakes they were given. */
 export interface TestPlatformClient {

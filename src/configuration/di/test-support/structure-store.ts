@@ -18,13 +18,13 @@ import type { UserRepository } from '../../../domain/repositories/user-repositor
 import type { WordRepository } from '../../../domain/repositories/word-repository';
 import type { ZeltAppRepository } from '../../../domain/repositories/zelt-app-repository';
 import { OrganizationZeltAppParam } from '../../../domain/use-cases/lookups/organization-zelt-app-param';
-import { dataTokens } from '../../../configuration/di/data-tokens';
-import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
-import { override } from '../../../configuration/di/service-locator';
-import { createTestContainer } from '../../../configuration/di/test-support/test-container';
-import type { Database } from '../../db/database';
-import { createInProcessDatabase } from '../../db/connection/in-process-database';
-import { seedReferenceData } from '../../db/test-support/seed-reference-data';
+import { dataTokens } from '../data-tokens';
+import { repositoryTokens as R } from '../repository-tokens';
+import { override } from '../service-locator';
+import { createTestContainer } from './test-container';
+import type { Database } from '../../../data/db/database';
+import { createInProcessDatabase } from '../../../data/db/connection/in-process-database';
+import { seedReferenceData } from '../../../data/db/test-support/seed-reference-data';
 
 /** The structure and reference-data repositories of one database. */
 export interface StructureRepositories {

@@ -1,15 +1,12 @@
 import { vi } from 'vitest';
-import { dataTokens } from '../../../configuration/di/data-tokens';
-import { platformTokens } from '../../../configuration/di/platform-tokens';
-import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
-import { override } from '../../../configuration/di/service-locator';
+import { dataTokens } from '../data-tokens';
+import { platformTokens } from '../platform-tokens';
+import { repositoryTokens as R } from '../repository-tokens';
+import { override } from '../service-locator';
 import type { EntryFieldRepository } from '../../../domain/repositories/entry-field-repository';
 import type { EntryRepository } from '../../../domain/repositories/entry-repository';
-import { createSeededDatabase, type SeededDatabase } from '../../db/test-support/seeded-database';
-import {
-  createTestPlatformClient,
-  type TestPlatformClient,
-} from '../../network/test-support/test-platform-client';
+import { createSeededDatabase, type SeededDatabase } from '../../../data/db/test-support/seeded-database';
+import { createTestPlatformClient, type TestPlatformClient } from './test-platform-client';
 import type { PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
 
 /** The entry and entry-value repositories over a seeded database and a client signed in to the simulator. */
