@@ -22,6 +22,7 @@ import { featureFlagUseCaseTokens } from './feature-flag-use-case-tokens';
 import { statisticsUseCaseTokens } from './statistics-use-case-tokens';
 import { sessionUseCaseTokens } from './session-use-case-tokens';
 import { settingsUseCaseTokens } from './settings-use-case-tokens';
+import { validityUseCaseTokens } from './validity-use-case-tokens';
 import type { AnyServiceToken } from './service-token';
 import { createTestContainer, storeTestSession, type TestContainer } from './test-support/test-container';
 
@@ -85,6 +86,7 @@ describe('configureDependencies', () => {
       Object.values(settingsUseCaseTokens),
       Object.values(sessionUseCaseTokens),
       Object.values(C),
+      Object.values(validityUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 12]);

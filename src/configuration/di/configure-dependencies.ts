@@ -21,6 +21,7 @@ import { registerFeatureFlagUseCases } from './register-feature-flag-use-cases';
 import { registerStatisticsUseCases } from './register-statistics-use-cases';
 import { registerSessionUseCases } from './register-session-use-cases';
 import { registerSettingsUseCases } from './register-settings-use-cases';
+import { registerValidityUseCases } from './register-validity-use-cases';
 import type { ServiceLocator } from './service-locator';
 
 /** What the composition root is made from besides the device services; each has the build's value by default. */
@@ -77,5 +78,6 @@ export async function configureDependencies(
   registerSettingsUseCases(locator);
   registerSessionUseCases(locator, root.remoteServices);
   registerChoiceUseCases(locator);
+  registerValidityUseCases(locator);
   return locator;
 }
