@@ -23,6 +23,7 @@ import { statisticsUseCaseTokens } from './statistics-use-case-tokens';
 import { sessionUseCaseTokens } from './session-use-case-tokens';
 import { settingsUseCaseTokens } from './settings-use-case-tokens';
 import { validityUseCaseTokens } from './validity-use-case-tokens';
+import { workflowUseCaseTokens } from './workflow-use-case-tokens';
 import type { AnyServiceToken } from './service-token';
 import { createTestContainer, storeTestSession, type TestContainer } from './test-support/test-container';
 
@@ -87,6 +88,7 @@ describe('configureDependencies', () => {
       Object.values(sessionUseCaseTokens),
       Object.values(C),
       Object.values(validityUseCaseTokens),
+      Object.values(workflowUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 12]);

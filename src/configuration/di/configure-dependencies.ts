@@ -22,6 +22,7 @@ import { registerStatisticsUseCases } from './register-statistics-use-cases';
 import { registerSessionUseCases } from './register-session-use-cases';
 import { registerSettingsUseCases } from './register-settings-use-cases';
 import { registerValidityUseCases } from './register-validity-use-cases';
+import { registerWorkflowUseCases } from './register-workflow-use-cases';
 import type { ServiceLocator } from './service-locator';
 
 /** What the composition root is made from besides the device services; each has the build's value by default. */
@@ -79,5 +80,6 @@ export async function configureDependencies(
   registerSessionUseCases(locator, root.remoteServices);
   registerChoiceUseCases(locator);
   registerValidityUseCases(locator);
+  registerWorkflowUseCases(locator);
   return locator;
 }
