@@ -24,6 +24,8 @@ import { sessionUseCaseTokens } from './session-use-case-tokens';
 import { settingsUseCaseTokens } from './settings-use-case-tokens';
 import { sendFilesUseCaseTokens } from './send-files-use-case-tokens';
 import { filterUseCaseTokens } from './filter-use-case-tokens';
+import { validityUseCaseTokens } from './validity-use-case-tokens';
+import { workflowUseCaseTokens } from './workflow-use-case-tokens';
 import type { AnyServiceToken } from './service-token';
 import { createTestContainer, storeTestSession, type TestContainer } from './test-support/test-container';
 
@@ -89,6 +91,8 @@ describe('configureDependencies', () => {
       Object.values(C),
       Object.values(sendFilesUseCaseTokens),
       Object.values(filterUseCaseTokens),
+      Object.values(validityUseCaseTokens),
+      Object.values(workflowUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 12]);
