@@ -11,6 +11,7 @@ import { configureDependencies } from './configure-dependencies';
 import { choiceUseCaseTokens } from './choice-use-case-tokens';
 import { daoTokens } from './dao-tokens';
 import { dataTokens } from './data-tokens';
+import { defaultValuesUseCaseTokens } from './default-values-use-case-tokens';
 import { filesUseCaseTokens } from './files-use-case-tokens';
 import { lookupsUseCaseTokens } from './lookups-use-case-tokens';
 import { platformTokens } from './platform-tokens';
@@ -85,6 +86,7 @@ describe('configureDependencies', () => {
       Object.values(settingsUseCaseTokens),
       Object.values(sessionUseCaseTokens),
       Object.values(C),
+      Object.values(defaultValuesUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 12]);

@@ -11,6 +11,7 @@ import { registerAccessUseCases } from './register-access-use-cases';
 import { registerChoiceUseCases } from './register-choice-use-cases';
 import { registerDaos } from './register-daos';
 import { registerDataServices } from './register-data-services';
+import { registerDefaultValuesUseCases } from './register-default-values-use-cases';
 import { registerDeviceServices } from './register-device-services';
 import { registerFilesUseCases } from './register-files-use-cases';
 import { registerLookupsUseCases } from './register-lookups-use-cases';
@@ -77,5 +78,6 @@ export async function configureDependencies(
   registerSettingsUseCases(locator);
   registerSessionUseCases(locator, root.remoteServices);
   registerChoiceUseCases(locator);
+  registerDefaultValuesUseCases(locator);
   return locator;
 }
