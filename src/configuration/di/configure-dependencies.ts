@@ -13,6 +13,7 @@ import { registerDaos } from './register-daos';
 import { registerDataServices } from './register-data-services';
 import { registerDefaultValuesUseCases } from './register-default-values-use-cases';
 import { registerDeviceServices } from './register-device-services';
+import { registerEntryTableUseCases } from './register-entry-table-use-cases';
 import { registerFilesUseCases } from './register-files-use-cases';
 import { registerLookupsUseCases } from './register-lookups-use-cases';
 import { registerRichTextUseCases } from './register-rich-text-use-cases';
@@ -79,5 +80,6 @@ export async function configureDependencies(
   registerSessionUseCases(locator, root.remoteServices);
   registerChoiceUseCases(locator);
   registerDefaultValuesUseCases(locator);
+  registerEntryTableUseCases(locator);
   return locator;
 }
