@@ -11,6 +11,8 @@ import { configureDependencies } from './configure-dependencies';
 import { choiceUseCaseTokens } from './choice-use-case-tokens';
 import { daoTokens } from './dao-tokens';
 import { dataTokens } from './data-tokens';
+import { defaultValuesUseCaseTokens } from './default-values-use-case-tokens';
+import { entryTableUseCaseTokens } from './entry-table-use-case-tokens';
 import { filesUseCaseTokens } from './files-use-case-tokens';
 import { lookupsUseCaseTokens } from './lookups-use-case-tokens';
 import { platformTokens } from './platform-tokens';
@@ -93,6 +95,8 @@ describe('configureDependencies', () => {
       Object.values(filterUseCaseTokens),
       Object.values(validityUseCaseTokens),
       Object.values(workflowUseCaseTokens),
+      Object.values(defaultValuesUseCaseTokens),
+      Object.values(entryTableUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 12]);

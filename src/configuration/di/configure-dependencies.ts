@@ -11,7 +11,9 @@ import { registerAccessUseCases } from './register-access-use-cases';
 import { registerChoiceUseCases } from './register-choice-use-cases';
 import { registerDaos } from './register-daos';
 import { registerDataServices } from './register-data-services';
+import { registerDefaultValuesUseCases } from './register-default-values-use-cases';
 import { registerDeviceServices } from './register-device-services';
+import { registerEntryTableUseCases } from './register-entry-table-use-cases';
 import { registerFilesUseCases } from './register-files-use-cases';
 import { registerLookupsUseCases } from './register-lookups-use-cases';
 import { registerRichTextUseCases } from './register-rich-text-use-cases';
@@ -85,5 +87,7 @@ export async function configureDependencies(
   registerFilterUseCases(locator);
   registerValidityUseCases(locator);
   registerWorkflowUseCases(locator);
+  registerDefaultValuesUseCases(locator);
+  registerEntryTableUseCases(locator);
   return locator;
 }
