@@ -24,6 +24,7 @@ import { sessionUseCaseTokens } from './session-use-case-tokens';
 import { settingsUseCaseTokens } from './settings-use-case-tokens';
 import { sendFilesUseCaseTokens } from './send-files-use-case-tokens';
 import { filterUseCaseTokens } from './filter-use-case-tokens';
+import { entryTableUseCaseTokens } from './entry-table-use-case-tokens';
 import type { AnyServiceToken } from './service-token';
 import { createTestContainer, storeTestSession, type TestContainer } from './test-support/test-container';
 
@@ -89,6 +90,7 @@ describe('configureDependencies', () => {
       Object.values(C),
       Object.values(sendFilesUseCaseTokens),
       Object.values(filterUseCaseTokens),
+      Object.values(entryTableUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 12]);

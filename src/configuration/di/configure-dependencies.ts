@@ -23,6 +23,7 @@ import { registerSessionUseCases } from './register-session-use-cases';
 import { registerSettingsUseCases } from './register-settings-use-cases';
 import { registerSendFilesUseCases } from './register-send-files-use-cases';
 import { registerFilterUseCases } from './register-filter-use-cases';
+import { registerEntryTableUseCases } from './register-entry-table-use-cases';
 import type { ServiceLocator } from './service-locator';
 
 /** What the composition root is made from besides the device services; each has the build's value by default. */
@@ -81,5 +82,6 @@ export async function configureDependencies(
   registerChoiceUseCases(locator);
   registerSendFilesUseCases(locator);
   registerFilterUseCases(locator);
+  registerEntryTableUseCases(locator);
   return locator;
 }
