@@ -3,24 +3,24 @@ import type { EntryFieldRepository } from '../../repositories/entry-field-reposi
 import type { ZeltAppOrganizationEntryParam } from '../params/zelt-app-organization-entry-param';
 import { UseCase } from '../use-case';
 
-/** The stored values of an entry keyed by field id (a later row of a field wins); none for a new entry. */
+/** The stored values of one entry by field id; a later row of the same field replaces an earlier one. */
 export class GetEntryFieldsValueUseCase extends UseCase<
   Map<number, EntryField>,
   ZeltAppOrganizationEntryParam
 > {
-  constructor(private readonly entryFieldRepository: EntryFieldRepository) {
+  constructor(
+    private readonly entryFieldRepository: Pick<EntryFieldRepository, 'findEntryFieldsWithEntryAndZeltApp'>,
+  ) {
     super();
   }
 
   async call(params: ZeltAppOrganizationEntryParam): Promise<Map<number, EntryField>> {
-    const result = new Map<number, EntryField>();
-    if (params.entryId === null) return result;
-    const stored = await this.entryFieldRepository.findEntryFieldsWithEntryAndZeltApp(
+    if (params.entryId === null) return new Map();
+    const rows = await this.entryFieldRepository.findEntryFieldsWithEntryAndZeltApp(
       params.zeltAppId,
       params.entryId,
       params.organizationId,
     );
-    for (const entryField of stored) result.set(entryField.id, entryField);
-    return result;
+    return new Map(rows.map((row) => [row.id, row]));
   }
 }

@@ -1,0 +1,150 @@
+import { tryParseInt } from '../../../core/try-parse-int';
+import { Entries } from '../../entities/entry/entries';
+import type { Entry } from '../../entities/entry/entry';
+import type { EntryCell } from '../../entities/entry/entry-cell';
+import { EntryRow } from '../../entities/entry/entry-row';
+import { Direction } from '../../entities/filter/direction';
+import type { Filter } from '../../entities/filter/filter';
+import { parseAccessibleOrganizationIds } from '../../entities/zelt-app/accessible-organization-ids';
+import type { FieldRepository } from '../../repositories/field-repository';
+import type { ZeltAppRepository } from '../../repositories/zelt-app-repository';
+import type { FilterEntriesStates } from '../filter/filter-entries-states';
+import type { FilterEntriesUseCase } from '../filter/filter-entries-use-case';
+import { UseCase } from '../use-case';
+import { emptyCell, fixedCell, statesById } from './entry-table-cells';
+import { FieldZeltAppIdOrganizationId } from './field-zelt-app-id-organization-id';
+import type { GetCellsForFieldUseCase } from './get-cells-for-field-use-case';
+
+const LAUNCH_PREFIX = 'form_';
+const UNKNOWN_LAUNCH_HEADER = 'ZeltAppLaunch';
+
+/** A row with its sort text read once, and that text as an integer when it is one. */
+interface KeyedRow {
+  readonly row: EntryRow;
+  readonly text: string;
+  readonly number: number | null;
+}
+
+/**
+ * The list under a saved filter: the cells of its displayed and tested fields, the entries it
+ * keeps, one row each in the filter's column order, sorted by its order.
+ */
+export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntriesStates> {
+  constructor(
+    private readonly zeltAppRepository: Pick<ZeltAppRepository, 'findOneById'>,
+    private readonly fieldRepository: Pick<FieldRepository, 'findAllIn'>,
+    private readonly filterEntriesUseCase: FilterEntriesUseCase,
+    private readonly getCellsForFieldUseCase: GetCellsForFieldUseCase,
+  ) {
+    super();
+  }
+
+  async call(params: FilterEntriesStates): Promise<Entries> {
+    const { filter, organizationId } = params;
+    const columns = filter.displayedColumns;
+    const headers = new Map<string, string>();
+    const displayedFieldIds = new Set<number>();
+    for (const column of columns) {
+      const id = tryParseInt(column);
+      if (id !== null) displayedFieldIds.add(id);
+    }
+
+    const launches = new Map<string, number>();
+    for (const column of columns) {
+      if (!column.startsWith(LAUNCH_PREFIX) || launches.has(column)) continue;
+      const zeltAppId = tryParseInt(column.slice(LAUNCH_PREFIX.length)) ?? -1;
+      const zeltApp = await this.zeltAppRepository.findOneById(zeltAppId, organizationId);
+      headers.set(column, zeltApp?.name ?? UNKNOWN_LAUNCH_HEADER);
+      launches.set(column, zeltAppId);
+    }
+
+    const cells = await this.cellsOf([...displayedFieldIds], params, headers);
+    const tested = new Set<number>();
+    for (const criteria of filter.allWithFieldCriteria) {
+      const id = tryParseInt(criteria.column);
+      if (id !== null && !displayedFieldIds.has(id)) tested.add(id);
+    }
+    for (const [id, list] of await this.cellsOf([...tested], params, null)) cells.set(id, list);
+    params.addAllCells(cells);
+    const kept = await this.filterEntriesUseCase.call(params);
+
+    // Each field's cells indexed by entry once, the first cell of an entry kept.
+    const byField = new Map<number, Map<string, EntryCell>>();
+    for (const [id, list] of cells) {
+      const byEntry = new Map<string, EntryCell>();
+      for (const cell of list) if (!byEntry.has(cell.entryId)) byEntry.set(cell.entryId, cell);
+      byField.set(id, byEntry);
+    }
+    const states = statesById(params.states);
+    const cellOf = (entry: Entry, column: string): EntryCell => {
+      const fixed = fixedCell(entry, column, states);
+      if (fixed !== null) return fixed;
+      const fieldId = tryParseInt(column);
+      if (fieldId !== null) return byField.get(fieldId)?.get(entry.id) ?? emptyCell(entry.id);
+      return emptyCell(entry.id, launches.get(column) ?? null);
+    };
+    const rows = kept.map(
+      (entry) => new EntryRow({ entry, cells: columns.map((column) => cellOf(entry, column)) }),
+    );
+    return new Entries({
+      zeltAppId: params.zeltAppId,
+      rows: orderRows(rows, filter),
+      columns,
+      headers,
+    });
+  }
+
+  /** The cells of the fields, by field id; the headers of displayed fields when a map is given. */
+  private async cellsOf(
+    fieldIds: readonly number[],
+    params: FilterEntriesStates,
+    headers: Map<string, string> | null,
+  ): Promise<Map<number, EntryCell[]>> {
+    const result = new Map<number, EntryCell[]>();
+    if (fieldIds.length === 0) return result;
+    const fields = await this.fieldRepository.findAllIn(fieldIds);
+    const zeltApp = await this.zeltAppRepository.findOneById(params.zeltAppId, params.organizationId);
+    const accessible = parseAccessibleOrganizationIds(zeltApp?.accessibleOrganizationIds ?? null);
+    for (const field of fields) {
+      const list = await this.getCellsForFieldUseCase.call(
+        new FieldZeltAppIdOrganizationId({
+          zeltAppId: params.zeltAppId,
+          organizationId: params.organizationId,
+          field,
+          hasAnonymousAccess: zeltApp?.hasAnonymousAccess ?? false,
+          accessibleOrganizationIds: accessible !== null && accessible.length > 0 ? accessible : null,
+        }),
+      );
+      result.set(field.id, list);
+      headers?.set(String(field.id), field.name ?? '');
+    }
+    return result;
+  }
+}
+
+/**
+ * Without an order, newest first; on a displayed column, by its shown texts (as integers when
+ * both are); on another field, oldest first. A descending order reverses the whole list.
+ */
+function orderRows(rows: EntryRow[], filter: Filter): EntryRow[] {
+  const order = filter.order;
+  if (order === null) return rows.sort((a, b) => b.entry.date - a.entry.date);
+  const position = filter.displayedColumns.lastIndexOf(order.column);
+  let sorted: EntryRow[];
+  if (position < 0) {
+    sorted = rows.sort((a, b) => a.entry.date - b.entry.date);
+  } else {
+    const keyed: KeyedRow[] = rows.map((row) => {
+      const text = row.cells[position]?.firstValueToDisplay ?? '';
+      return { row, text, number: tryParseInt(text) };
+    });
+    keyed.sort(compareKeys);
+    sorted = keyed.map((item) => item.row);
+  }
+  return order.direction === Direction.desc ? sorted.reverse() : sorted;
+}
+
+function compareKeys(a: KeyedRow, b: KeyedRow): number {
+  if (a.number !== null && b.number !== null) return a.number - b.number;
+  return a.text < b.text ? -1 : a.text > b.text ? 1 : 0;
+}

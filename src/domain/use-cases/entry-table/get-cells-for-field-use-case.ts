@@ -1,0 +1,147 @@
+import { EntryCell } from '../../entities/entry/entry-cell';
+import type { EntryField } from '../../entities/entry/entry-field';
+import { Word } from '../../entities/reference/word';
+import { AccessType } from '../../entities/zelt-app/access-type';
+import type { Access } from '../../entities/zelt-app/access';
+import type { Field } from '../../entities/zelt-app/field';
+import {
+  classicAutoLibraries,
+  classicLibraries,
+  fieldTypeLinkLibrary,
+} from '../../entities/zelt-app/field-type-sets';
+import { Status } from '../../entities/zelt-app/status';
+import type { EntryFieldRepository } from '../../repositories/entry-field-repository';
+import type { FieldRepository } from '../../repositories/field-repository';
+import { FieldValueChildren } from '../access/field-value-children';
+import type { ControlAccessesOnUpdateUseCase } from '../access/control-accesses-on-update-use-case';
+import type { GetEntryFieldsValueUseCase } from '../form/get-entry-fields-value-use-case';
+import { ZeltAppOrganizationEntryParam } from '../params/zelt-app-organization-entry-param';
+import type { GetFinalEntriesFieldUseCase } from '../pre-fill/get-final-entries-field-use-case';
+import { UseCase } from '../use-case';
+import { FieldEntriesField } from '../words/field-entries-field';
+import type { GetLibraryWordsUseCase } from '../words/get-library-words-use-case';
+import type { DisplayFilesInCellsUseCase } from './display-files-in-cells-use-case';
+import type { FieldZeltAppIdOrganizationId } from './field-zelt-app-id-organization-id';
+
+/** The source of an anonymous rule: its first tested field, read once. */
+interface AnonymousRule {
+  readonly source: Field | null;
+}
+
+/**
+ * The cells of one field for every entry that has a value, read in one query: value cells in the
+ * order read, then the cells of their attached files. Under the field's anonymous rule, when the
+ * user may not see anonymised data, a cell whose entry meets the rule is masked.
+ */
+export class GetCellsForFieldUseCase extends UseCase<EntryCell[], FieldZeltAppIdOrganizationId> {
+  constructor(
+    private readonly entryFieldRepository: Pick<EntryFieldRepository, 'findAllForField'>,
+    private readonly fieldRepository: Pick<FieldRepository, 'findOneById'>,
+    private readonly getFinalEntriesFieldUseCase: GetFinalEntriesFieldUseCase,
+    private readonly getEntryFieldsValueUseCase: GetEntryFieldsValueUseCase,
+    private readonly controlAccessesOnUpdateUseCase: ControlAccessesOnUpdateUseCase,
+    private readonly getLibraryWordsUseCase: GetLibraryWordsUseCase,
+    private readonly displayFilesInCellsUseCase: DisplayFilesInCellsUseCase,
+  ) {
+    super();
+  }
+
+  async call(params: FieldZeltAppIdOrganizationId): Promise<EntryCell[]> {
+    const { field, zeltAppId, organizationId } = params;
+    const access = (field.accesses ?? []).find((item) => item.accessType === AccessType.anonymous) ?? null;
+    const organizationIds =
+      params.accessibleOrganizationIds !== null && params.accessibleOrganizationIds.length > 0
+        ? params.accessibleOrganizationIds
+        : [organizationId];
+    const records = await this.entryFieldRepository.findAllForField(zeltAppId, field, organizationIds);
+    const finals = await this.getFinalEntriesFieldUseCase.call(
+      new FieldEntriesField({ field, entries: records, organizationId }),
+    );
+    const rule = params.hasAnonymousAccess || access === null ? null : await this.anonymousRule(access);
+    const words = field.isALibrary
+      ? await this.getLibraryWordsUseCase.call(
+          new FieldEntriesField({ field, entries: finals.entries, organizationId }),
+        )
+      : new Map<string, Word>();
+    const isWordField =
+      classicLibraries().has(field.type) ||
+      classicAutoLibraries().has(field.type) ||
+      fieldTypeLinkLibrary().has(field.type);
+    const libraryId = finals.libraryId ?? field.libraryId;
+    const cache = new Map<string, Word>();
+    const wordOf = (value: string): Word | undefined => {
+      const key = `${libraryId}:${value}`;
+      let word = cache.get(key);
+      if (word === undefined) {
+        word = words.get(value);
+        if (word !== undefined) cache.set(key, word);
+      }
+      return word;
+    };
+
+    const cells: EntryCell[] = [];
+    for (const record of finals.entries) {
+      if (rule !== null && (await this.isAnonymous(record, rule, params))) {
+        cells.push(
+          new EntryCell({
+            entryId: record.entryId,
+            value: [],
+            valueToDisplay: [new Word({ id: '', name: '' })],
+            fieldType: field.type,
+            isAnonymous: true,
+          }),
+        );
+        continue;
+      }
+      const first = record.value[0];
+      if (first === undefined) continue;
+      const display = isWordField
+        ? record.value.map(wordOf).filter((word): word is Word => word !== undefined)
+        : [new Word({ id: first, name: first })];
+      cells.push(
+        new EntryCell({
+          entryId: record.entryId,
+          value: record.value,
+          valueToDisplay: display,
+          fieldType: field.type,
+        }),
+      );
+    }
+    const fileCells = await Promise.all(
+      records.map((record) => this.displayFilesInCellsUseCase.call(record)),
+    );
+    for (const cell of fileCells) if (cell !== null) cells.push(cell);
+    return cells;
+  }
+
+  private async anonymousRule(access: Access): Promise<AnonymousRule> {
+    const sourceId = access.conditions.keys().next();
+    return { source: sourceId.done === true ? null : await this.fieldRepository.findOneById(sourceId.value) };
+  }
+
+  /** One read of the entry's values and one evaluation of the rule: the slow path of a large list. */
+  private async isAnonymous(
+    record: EntryField,
+    rule: AnonymousRule,
+    params: FieldZeltAppIdOrganizationId,
+  ): Promise<boolean> {
+    const { source } = rule;
+    if (source === null) return true;
+    const values = await this.getEntryFieldsValueUseCase.call(
+      new ZeltAppOrganizationEntryParam({
+        zeltAppId: params.zeltAppId,
+        organizationId: params.organizationId,
+        entryId: record.entryId,
+      }),
+    );
+    await this.controlAccessesOnUpdateUseCase.call(
+      new FieldValueChildren({
+        fieldId: source.id,
+        values: [...(values.get(source.id)?.value ?? [])],
+        children: [params.field],
+        libraryId: source.libraryId,
+      }),
+    );
+    return params.field.status.has(Status.anonymous);
+  }
+}
