@@ -262,14 +262,26 @@ describe('AddEntryZeltApp.updateFieldData', () => {
     expect(form.entryFields.get(target.id)!.value).toEqual(expected);
   });
 
-  it('clears a single value in place', () => {
-    const { form, fields } = fixture();
-    const list = ['old'];
-    form.entryFields.get(100)!.value = list;
-    form.updateFieldData(DataAction.clear, fields.text, null);
-    expect(form.entryFields.get(100)!.value).toBe(list);
-    expect(list).toEqual([]);
-  });
+  const [first, second] = [new EntryTableRow(), new EntryTableRow()];
+  it.each<[string, 'text' | 'table', DataAction, unknown, unknown[], unknown[]]>([
+    ['a cleared value', 'text', DataAction.clear, null, ['old'], []],
+    ['an added row', 'table', DataAction.add, second, [first], [first, second]],
+    ['a removed row', 'table', DataAction.remove, first, [first, second], [second]],
+  ])(
+    'puts a new list on the value after %s, leaving the old one',
+    (_name, which, action, value, old, expected) => {
+      const { form, fields } = fixture();
+      const entryField = form.entryFields.get(fields[which].id)!;
+      const list = (): unknown[] => (which === 'table' ? entryField.table : entryField.value);
+      const before = [...old];
+      if (which === 'table') entryField.table = old as EntryTableRow[];
+      else entryField.value = old as string[];
+      form.updateFieldData(action, fields[which], value);
+      expect(list()).not.toBe(old);
+      expect(list()).toEqual(expected);
+      expect(old).toEqual(before);
+    },
+  );
 
   it('adds, removes and replaces the files of a file field as new lists', () => {
     const { form, fields } = fixture();
@@ -302,19 +314,19 @@ describe('AddEntryZeltApp.updateFieldData', () => {
 
   it('adds and removes table rows by identity; clear and replace leave them', () => {
     const { form, fields } = fixture();
-    const rows = form.entryFields.get(103)!.table;
+    const rows = (): EntryTableRow[] => form.entryFields.get(103)!.table;
     const [first, second] = [new EntryTableRow(), new EntryTableRow()];
     form.updateFieldData(DataAction.add, fields.table, first);
     form.updateFieldData(DataAction.add, fields.table, second);
     form.updateFieldData(DataAction.clear, fields.table, first);
     form.updateFieldData(DataAction.replace, fields.table, first);
     form.updateFieldData(DataAction.remove, fields.table, new EntryTableRow());
-    expect(rows).toEqual([first, second]);
+    expect(rows()).toEqual([first, second]);
     form.updateFieldData(DataAction.remove, fields.table, first);
-    expect(rows.length).toBe(1);
-    expect(rows[0]).toBe(second);
+    expect(rows().length).toBe(1);
+    expect(rows()[0]).toBe(second);
     form.updateFieldData(DataAction.add, fields.table, null);
-    expect(rows.length).toBe(1);
+    expect(rows().length).toBe(1);
   });
 
   it('does nothing for a field without a value', () => {

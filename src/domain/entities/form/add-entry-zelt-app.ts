@@ -378,11 +378,12 @@ export class AddEntryZeltApp {
       row = parent?.table[rowIndex] ?? expectRow(value);
     }
     if (row === null) return;
+    // A new list, never the old one edited: the form screen notices a change by identity.
     if (dataAction === DataAction.add) {
-      entryField.table.push(row);
+      entryField.table = [...entryField.table, row];
     } else if (dataAction === DataAction.remove) {
       const index = entryField.table.indexOf(row);
-      if (index !== -1) entryField.table.splice(index, 1);
+      if (index !== -1) entryField.table = entryField.table.filter((_, at) => at !== index);
     }
   }
 
@@ -428,7 +429,7 @@ export class AddEntryZeltApp {
     value: unknown,
   ): void {
     if (dataAction === DataAction.clear || dataAction === DataAction.remove) {
-      entryField.value.length = 0;
+      entryField.value = [];
       return;
     }
     const given =
