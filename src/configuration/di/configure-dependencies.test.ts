@@ -16,6 +16,7 @@ import { entryTableUseCaseTokens } from './entry-table-use-case-tokens';
 import { filesUseCaseTokens } from './files-use-case-tokens';
 import { lookupsUseCaseTokens } from './lookups-use-case-tokens';
 import { platformTokens } from './platform-tokens';
+import { preFillTableUseCaseTokens } from './pre-fill-table-use-case-tokens';
 import { repositoryTokens } from './repository-tokens';
 import { richTextUseCaseTokens } from './rich-text-use-case-tokens';
 import { deepLinkUseCaseTokens } from './deep-link-use-case-tokens';
@@ -97,6 +98,7 @@ describe('configureDependencies', () => {
       Object.values(workflowUseCaseTokens),
       Object.values(defaultValuesUseCaseTokens),
       Object.values(entryTableUseCaseTokens),
+      Object.values(preFillTableUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 12]);

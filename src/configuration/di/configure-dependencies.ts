@@ -12,6 +12,7 @@ import { registerChoiceUseCases } from './register-choice-use-cases';
 import { registerDaos } from './register-daos';
 import { registerDataServices } from './register-data-services';
 import { registerDefaultValuesUseCases } from './register-default-values-use-cases';
+import { registerPreFillTableUseCases } from './register-pre-fill-table-use-cases';
 import { registerDeviceServices } from './register-device-services';
 import { registerEntryTableUseCases } from './register-entry-table-use-cases';
 import { registerFilesUseCases } from './register-files-use-cases';
@@ -89,5 +90,6 @@ export async function configureDependencies(
   registerWorkflowUseCases(locator);
   registerDefaultValuesUseCases(locator);
   registerEntryTableUseCases(locator);
+  registerPreFillTableUseCases(locator);
   return locator;
 }
