@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import { envPrefix } from './vite.config';
 
+// Date rules run in the device's zone: tests pin one that has summer time, so zone slips show.
+process.env.TZ = 'Europe/Paris';
+
 // Vitest does not read vite.config.ts when this file exists: the keys it loads from .env files are set here too.
 export default defineConfig({
   envPrefix,
