@@ -1,5 +1,5 @@
 import { createSeededDatabase, type SeededDatabase } from '../../../data/db/test-support/seeded-database';
-import { storeStructure, type StructureRepositories } from './structure-store';
+import { storeStructure, structureRepositoriesOf } from './structure-store';
 import { Entry } from '../../../domain/entities/entry/entry';
 import { EntryField } from '../../../domain/entities/entry/entry-field';
 import type { EntryFile } from '../../../domain/entities/entry/entry-file';
@@ -122,24 +122,8 @@ function syncZeltApp(plan: ZeltAppPlan): SyncZeltApp {
 export async function openChoiceFixture(): Promise<ChoiceFixture> {
   const seed = await createSeededDatabase();
   const container = await createTestContainer({ overrides: [override(dataTokens.Database, seed.database)] });
-  const c = container;
-  const repositories: StructureRepositories = {
-    zeltApp: c.get(R.ZeltAppRepository),
-    tab: c.get(R.TabRepository),
-    fieldset: c.get(R.FieldsetRepository),
-    field: c.get(R.FieldRepository),
-    auditField: c.get(R.AuditFieldRepository),
-    auditFieldJoin: c.get(R.AuditFieldJoinRepository),
-    filter: c.get(R.FilterRepository),
-    organization: c.get(R.OrganizationRepository),
-    state: c.get(R.StateRepository),
-    organizationZeltAppJoin: c.get(R.OrganizationZeltAppJoinRepository),
-    user: c.get(R.UserRepository),
-    group: c.get(R.GroupRepository),
-    userGroupJoin: c.get(R.UserGroupJoinRepository),
-    word: c.get(R.WordRepository),
-    library: c.get(R.LibraryRepository),
-  };
+  const repositories = structureRepositoriesOf(container);
+
   // The synchronisation stores the empty library that stands for the users, as fields refer to it.
   await storeStructure(new Structure({ libraries: [new Library({ id: 'user', words: [] })] }), repositories);
   return {
@@ -173,7 +157,7 @@ export async function openChoiceFixture(): Promise<ChoiceFixture> {
             zeltAppId: plan.zeltAppId,
           }),
       );
-      await c.get(R.EntryRepository).insertOrReplace(
+      await container.get(R.EntryRepository).insertOrReplace(
         new Entry({
           id: plan.id,
           zeltAppId: plan.zeltAppId,
@@ -190,6 +174,6 @@ export async function openChoiceFixture(): Promise<ChoiceFixture> {
         }),
       );
     },
-    field: (id) => c.get(R.FieldRepository).findOneById(id),
+    field: (id) => container.get(R.FieldRepository).findOneById(id),
   };
 }

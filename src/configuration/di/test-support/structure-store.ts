@@ -21,7 +21,7 @@ import { OrganizationZeltAppParam } from '../../../domain/use-cases/lookups/orga
 import { dataTokens } from '../data-tokens';
 import { repositoryTokens as R } from '../repository-tokens';
 import { override } from '../service-locator';
-import { createTestContainer } from './test-container';
+import { createTestContainer, type TestContainer } from './test-container';
 import type { Database } from '../../../data/db/database';
 import { createInProcessDatabase } from '../../../data/db/connection/in-process-database';
 import { seedReferenceData } from '../../../data/db/test-support/seed-reference-data';
@@ -45,9 +45,8 @@ export interface StructureRepositories {
   readonly library: LibraryRepository;
 }
 
-/** The repositories over one database, taken from a test container (no sign-in, no stored files). */
-export async function structureRepositories(database: Database): Promise<StructureRepositories> {
-  const c = await createTestContainer({ overrides: [override(dataTokens.Database, database)] });
+/** The structure repositories of a container. */
+export function structureRepositoriesOf(c: TestContainer): StructureRepositories {
   return {
     zeltApp: c.get(R.ZeltAppRepository),
     tab: c.get(R.TabRepository),
@@ -65,6 +64,13 @@ export async function structureRepositories(database: Database): Promise<Structu
     word: c.get(R.WordRepository),
     library: c.get(R.LibraryRepository),
   };
+}
+
+/** The repositories over one database, taken from a test container (no sign-in, no stored files). */
+export async function structureRepositories(database: Database): Promise<StructureRepositories> {
+  return structureRepositoriesOf(
+    await createTestContainer({ overrides: [override(dataTokens.Database, database)] }),
+  );
 }
 
 /** Each audit sub-field's place in its field, as the synchronisation records it. */
