@@ -16,6 +16,7 @@ import { dataTokens } from '../../src/configuration/di/data-tokens';
 import { override } from '../../src/configuration/di/service-locator';
 import { createTestContainer } from '../../src/configuration/di/test-support/test-container';
 import { openMemoryDeviceServices } from '../../src/configuration/memory-device-services';
+import { median } from '../median';
 
 const ENTRIES = 100_000;
 const FIELDS = 20;
@@ -86,11 +87,6 @@ async function seeded(): Promise<{ database: Database; session: SqliteSession; s
   const session = opened.session();
   if (session === null) throw new Error('The database did not open');
   return { database, session, seconds };
-}
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 async function timed(action: () => unknown): Promise<number> {

@@ -9,6 +9,7 @@ import type { SqliteSession } from '../../src/data/db/connection/sqlite-session'
 import type { Database } from '../../src/data/db/database';
 import { EntryFieldModel, EntryFieldModels } from '../../src/data/db/tables/entry-field-models';
 import { EntryModel, EntryModels } from '../../src/data/db/tables/entry-models';
+import { median } from '../median';
 
 const ENTRIES = 10_000;
 const FIELDS_PER_ENTRY = 20;
@@ -99,11 +100,6 @@ async function raw(rows: readonly EntryFieldModel[]): Promise<number> {
     });
   }
   return performance.now() - start;
-}
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 async function main(): Promise<void> {

@@ -22,6 +22,7 @@ import { Operator } from '../../src/domain/entities/filter/operator';
 import { Order } from '../../src/domain/entities/filter/order';
 import { FieldType } from '../../src/domain/entities/zelt-app/field-type';
 import { FilterEntriesParam } from '../../src/domain/use-cases/entry-table/filter-entries-param';
+import { median } from '../median';
 
 const ENTRIES = 100_000;
 const OTHER_VALUES = 16;
@@ -159,8 +160,6 @@ async function main(): Promise<void> {
     sqlPage();
     sqlTimes.push(performance.now() - begin);
   }
-  const median = (times: number[]): number =>
-    [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? NaN;
   const useCase = median(useCaseTimes);
   const raw = median(sqlTimes);
   const ratio = useCase / raw;

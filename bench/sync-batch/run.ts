@@ -30,6 +30,7 @@ import {
 import { GetEntriesDto, GetEntryDto } from '../../src/data/network/dtos/entry/get-entries-dto';
 import type { EntriesRemoteDataSource } from '../../src/data/network/data-sources/entries-remote-data-source';
 import { FileUtil } from '../../src/data/utils/file-util';
+import { median } from '../median';
 
 const ENTRIES = 1_000;
 const VALUES_PER_ENTRY = 20;
@@ -177,11 +178,6 @@ async function countsOf(database: Database): Promise<string> {
     'SELECT (SELECT COUNT(*) FROM EntryModels) AS entries, (SELECT COUNT(*) FROM EntryFieldModels) AS "values"',
   );
   return `${String(row?.['entries'])} entries, ${String(row?.['values'])} values`;
-}
-
-function median(times: readonly number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 async function main(): Promise<void> {
