@@ -75,7 +75,7 @@ export async function configureDependencies(
   registerDataServices(locator, root);
   registerAccessUseCases(locator);
   registerLookupsUseCases(locator);
-  registerFilesUseCases(locator);
+  registerFilesUseCases(locator, root.remoteServices);
   registerRichTextUseCases(locator);
   registerDeepLinkUseCases(locator);
   registerHelpUseCases(locator);
