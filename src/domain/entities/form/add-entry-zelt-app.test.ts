@@ -123,6 +123,18 @@ describe('AddEntryZeltApp queries', () => {
     expect(form.findFieldOrNullForReference(ref(1, 10, 105))).toBeNull();
   });
 
+  it('finds the first component of an id, through one index shared by its copies', () => {
+    const { form, fields } = fixture();
+    const twin = field(100, FieldType.number, { fieldsetId: 20 });
+    form.tabs[1]!.fieldsets[0]!.fields.push(twin);
+    const built = new AddEntryZeltApp({ ...form, tabs: [...form.tabs] });
+    const copy = built.cloneOrCopyWith();
+
+    expect(built.findFieldOrNull(100)).toBe(fields.text);
+    expect(built.allFields.at(-1)).toBe(twin);
+    expect(copy.allFields).toBe(built.allFields);
+  });
+
   it('indexes tabs among the visible ones only', () => {
     const { form, fields } = fixture();
     expect(form.visibleTabs.map((t) => t.id)).toEqual([1]);

@@ -30,6 +30,37 @@ import type { Tab } from '../zelt-app/tab';
 import type { Word } from '../reference/word';
 import type { ZeltAppLink } from '../zelt-app/zelt-app-link';
 
+/** The form's components by id, the first of an id winning, as the lookups of the rules expect. */
+interface FormIndex {
+  readonly fields: readonly Field[];
+  readonly fieldsById: ReadonlyMap<number, Field>;
+  readonly fieldsetsById: ReadonlyMap<number, Fieldset>;
+  readonly columnsById: ReadonlyMap<number, Field>;
+}
+
+const formIndexes = new WeakMap<readonly Tab[], FormIndex>();
+
+function formIndexOf(tabs: readonly Tab[]): FormIndex {
+  const known = formIndexes.get(tabs);
+  if (known) return known;
+  const fields = tabs.flatMap((tab) => tab.fieldsets.flatMap((fieldset) => fieldset.fields));
+  const fieldsById = new Map<number, Field>();
+  const fieldsetsById = new Map<number, Fieldset>();
+  const columnsById = new Map<number, Field>();
+  for (const tab of tabs) {
+    for (const fieldset of tab.fieldsets)
+      if (!fieldsetsById.has(fieldset.id)) fieldsetsById.set(fieldset.id, fieldset);
+  }
+  for (const field of fields) {
+    if (!fieldsById.has(field.id)) fieldsById.set(field.id, field);
+    for (const column of field.tableFields ?? [])
+      if (!columnsById.has(column.id)) columnsById.set(column.id, column);
+  }
+  const index = { fields, fieldsById, fieldsetsById, columnsById };
+  formIndexes.set(tabs, index);
+  return index;
+}
+
 export interface AddEntryZeltAppValues {
   readonly id: number;
   readonly name: string;
@@ -147,28 +178,25 @@ export class AddEntryZeltApp {
   // ----- Queries -----
 
   /** Every field of every fieldset of every tab, in order; audit sub-fields and table columns excluded. */
-  get allFields(): Field[] {
-    return this.tabs.flatMap((tab) => tab.fieldsets.flatMap((fieldset) => fieldset.fields));
+  get allFields(): readonly Field[] {
+    return this.index.fields;
   }
 
   findFieldOrNull(id: number): Field | null {
-    return this.allFields.find((field) => field.id === id) ?? null;
+    return this.index.fieldsById.get(id) ?? null;
   }
 
   findFieldSetOrNull(id: number): Fieldset | null {
-    for (const tab of this.tabs) {
-      const fieldset = tab.fieldsets.find((candidate) => candidate.id === id);
-      if (fieldset) return fieldset;
-    }
-    return null;
+    return this.index.fieldsetsById.get(id) ?? null;
   }
 
   findFieldInTableFieldOrNull(id: number): Field | null {
-    for (const field of this.allFields) {
-      const column = field.tableFields?.find((candidate) => candidate.id === id);
-      if (column) return column;
-    }
-    return null;
+    return this.index.columnsById.get(id) ?? null;
+  }
+
+  /** Shared by every copy, since copies share the tabs; the form's members are fixed once it is built. */
+  private get index(): FormIndex {
+    return formIndexOf(this.tabs);
   }
 
   findFieldOrNullForReference(reference: Reference): Field | null {
