@@ -1,6 +1,7 @@
 import PQueue from 'p-queue';
 import { describe, expect, it } from 'vitest';
-import { completeQueue } from './complete-queue';
+import { TaskQueue } from '../../core/task-queue';
+import { completeQueue, type CompletableQueue } from './complete-queue';
 
 describe('completeQueue', () => {
   it('returns for a queue that never received a task', async () => {
@@ -26,5 +27,14 @@ describe('completeQueue', () => {
     });
     expect(done).toEqual([1, 2, 3]);
     expect(disposed).toBe(true);
+  });
+
+  it("ends the app's task queue after its tasks, which then refuses more", async () => {
+    const queue: CompletableQueue & TaskQueue = new TaskQueue({ parallelism: 2 });
+    const done: number[] = [];
+    for (const n of [1, 2]) void queue.add(() => void done.push(n));
+    await completeQueue(queue);
+    expect(done).toEqual([1, 2]);
+    await expect(queue.add(() => undefined)).rejects.toThrow('cancelled');
   });
 });

@@ -1,0 +1,34 @@
+import { CvlLogger } from '../../core/cvl-logger';
+import { Failure } from '../../core/failure';
+import { FailureEnum } from '../../core/failure-enum';
+import { QueueCancelledException } from '../../core/queue-cancelled-exception';
+import type { FirebaseRepository } from '../repositories/firebase-repository';
+
+const UNCAUGHT_REASON = 'Uncaught error';
+
+/**
+ * Where errors nobody awaits end: work started without waiting for it and task futures not kept. A queue
+ * cancellation is the expected end of a stopped run and is dropped; a lost network or a platform outage is
+ * only logged, as it happens in the field; anything else is reported as a non-fatal error.
+ */
+export class ErrorScope {
+  constructor(private readonly firebaseRepository: Pick<FirebaseRepository, 'recordCrashlyticsError'>) {}
+
+  report(error: unknown): void {
+    if (error instanceof QueueCancelledException) return;
+    if (
+      error instanceof Failure &&
+      (error.type === FailureEnum.network || error.type === FailureEnum.server)
+    ) {
+      CvlLogger.warn(`An error has occurred => ${UNCAUGHT_REASON}`, error);
+      return;
+    }
+    const stackTrace = error instanceof Error ? (error.stack ?? null) : null;
+    this.firebaseRepository.recordCrashlyticsError(error, stackTrace, UNCAUGHT_REASON);
+  }
+
+  /** Lets `work` run on without the caller; its error, if any, ends here. */
+  watch(work: Promise<unknown>): void {
+    work.catch((error: unknown) => this.report(error));
+  }
+}
