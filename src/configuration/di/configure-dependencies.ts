@@ -28,6 +28,7 @@ import { registerSendFilesUseCases } from './register-send-files-use-cases';
 import { registerFilterUseCases } from './register-filter-use-cases';
 import { registerValidityUseCases } from './register-validity-use-cases';
 import { registerWorkflowUseCases } from './register-workflow-use-cases';
+import { registerSyncAutoUseCases } from './register-sync-auto-use-cases';
 import type { ServiceLocator } from './service-locator';
 
 /** What the composition root is made from besides the device services; each has the build's value by default. */
@@ -91,5 +92,6 @@ export async function configureDependencies(
   registerDefaultValuesUseCases(locator);
   registerEntryTableUseCases(locator);
   registerPreFillTableUseCases(locator);
+  registerSyncAutoUseCases(locator);
   return locator;
 }
