@@ -1,0 +1,34 @@
+import { CheckDownloadRateUseCase } from '../../domain/use-cases/sync-auto/check-download-rate-use-case';
+import { CheckUploadRateUseCase } from '../../domain/use-cases/sync-auto/check-upload-rate-use-case';
+import { GetLatencyBeforeSyncConfigUseCase } from '../../domain/use-cases/sync-auto/get-latency-before-sync-config-use-case';
+import { GetLatencyBeforeSyncForClientUseCase } from '../../domain/use-cases/sync-auto/get-latency-before-sync-for-client-use-case';
+import { repositoryTokens } from './repository-tokens';
+import type { ServiceLocator } from './service-locator';
+import { syncAutoUseCaseTokens } from './sync-auto-use-case-tokens';
+
+const U = syncAutoUseCaseTokens;
+const R = repositoryTokens;
+
+/** Registers the use cases of automatic runs, each as a lazy singleton after its collaborators. */
+export function registerSyncAutoUseCases(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    U.CheckDownloadRateUseCase,
+    [R.NetworkRateRepository],
+    (networkRateRepository) => new CheckDownloadRateUseCase(networkRateRepository),
+  );
+  locator.registerLazySingleton(
+    U.CheckUploadRateUseCase,
+    [R.NetworkRateRepository],
+    (networkRateRepository) => new CheckUploadRateUseCase(networkRateRepository),
+  );
+  locator.registerLazySingleton(
+    U.GetLatencyBeforeSyncConfigUseCase,
+    [R.RemoteConfigRepository],
+    (remoteConfigRepository) => new GetLatencyBeforeSyncConfigUseCase(remoteConfigRepository),
+  );
+  locator.registerLazySingleton(
+    U.GetLatencyBeforeSyncForClientUseCase,
+    [],
+    () => new GetLatencyBeforeSyncForClientUseCase(),
+  );
+}

@@ -1,0 +1,25 @@
+import { createStore } from 'jotai';
+import { describe, expect, it } from 'vitest';
+import { deviceWithRemoteValues } from '../../../configuration/di/test-support/remote-config-fixtures';
+import { createTestContainer } from '../../../configuration/di/test-support/test-container';
+import { provideMemoryPorts } from '../test-support/memory-holder-ports';
+import { remoteConfigQrCodeFeatureFlagProvider } from './remote-config-qr-code-feature-flag-provider';
+
+describe('the QR-code scan button flag', () => {
+  it.each([
+    ['{"isEnabledForEveryone":true}', true],
+    ['{"isEnabledForEveryone":false,"whiteListClientsEnabled":["demo"]}', true],
+    ['{"isEnabledForEveryone":false,"whiteListClientsEnabled":["other"]}', false],
+    ['unreadable', false],
+  ])('%s for "demo" gives %s', async (flag, expected) => {
+    const device = deviceWithRemoteValues([['qr_code_scan_feature', flag]]);
+    const container = await createTestContainer({ device });
+    const store = createStore();
+    provideMemoryPorts(store, container.locator);
+    const notifier = remoteConfigQrCodeFeatureFlagProvider.read(store);
+    expect(notifier.state).toBe(false);
+
+    await notifier.isQrCodeFeatureFlagEnabled('demo');
+    expect(notifier.state).toBe(expected);
+  });
+});

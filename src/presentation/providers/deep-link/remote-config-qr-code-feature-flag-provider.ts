@@ -1,0 +1,26 @@
+import { featureFlagUseCaseTokens } from '../../../configuration/di/feature-flag-use-case-tokens';
+import { IsEnabledQrCodeFeatureFlagForClientUseCaseParameters } from '../../../domain/use-cases/feature-flag/is-enabled-qr-code-feature-flag-for-client-use-case-parameters';
+import type { HolderContext } from '../holder-context';
+import { portOf, serviceLocatorPort } from '../holder-ports';
+import { defineHolder } from '../state-holder';
+import { StateNotifier } from '../state-notifier';
+
+/** Whether the button that scans a deep-link QR code is offered on the signed-in platform. */
+export class RemoteConfigQrCodeFeatureFlagProvider extends StateNotifier<boolean> {
+  constructor(private readonly context: HolderContext) {
+    super(context, false);
+  }
+
+  async isQrCodeFeatureFlagEnabled(clientPack: string): Promise<void> {
+    const locator = portOf(this.context, serviceLocatorPort);
+    const flag = await locator.get(featureFlagUseCaseTokens.GetQrCodeFeatureFlagUseCase).call();
+    this.state = await locator
+      .get(featureFlagUseCaseTokens.IsEnabledQrCodeFeatureFlagForClientUseCase)
+      .call(new IsEnabledQrCodeFeatureFlagForClientUseCaseParameters(flag, clientPack));
+  }
+}
+
+export const remoteConfigQrCodeFeatureFlagProvider = defineHolder({
+  name: 'remoteConfigQrCodeFeatureFlagProvider',
+  create: (context) => new RemoteConfigQrCodeFeatureFlagProvider(context),
+});

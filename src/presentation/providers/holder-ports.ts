@@ -1,0 +1,47 @@
+import { AppException } from '../../core/app-exception';
+import { getIt } from '../../configuration/di/get-it';
+import type { ServiceLocator } from '../../configuration/di/service-locator';
+import type { HolderContext, HolderStore } from './holder-context';
+
+/**
+ * Something the holders of a store are given from outside: the service locator, or a service of the screens
+ * and the session (navigation, dialogs, the run) that lives above the holders. Each store has its own, so that
+ * a test's store is wired to its own container and fakes.
+ */
+export class HolderPort<T> {
+  constructor(
+    readonly name: string,
+    /** What a store that was given nothing uses; without it such a read is an error naming the port. */
+    private readonly fallback?: () => T,
+  ) {}
+
+  /** @internal */
+  fallbackValue(): T {
+    if (this.fallback === undefined) {
+      throw new AppException(`No ${this.name} is given to the holders of this store`);
+    }
+    return this.fallback();
+  }
+}
+
+const given = new WeakMap<HolderStore, Map<HolderPort<unknown>, unknown>>();
+
+/** The app's service locator unless the store was given another (a test container's). */
+export const serviceLocatorPort = new HolderPort<ServiceLocator>('service locator', () => getIt);
+
+/** Gives `value` as `port` to every holder of `store`, from its next read of the port on. */
+export function providePort<T>(store: HolderStore, port: HolderPort<T>, value: T): void {
+  let ports = given.get(store);
+  if (ports === undefined) {
+    ports = new Map();
+    given.set(store, ports);
+  }
+  ports.set(port, value);
+}
+
+/** What the store of `context` was given as `port`. */
+export function portOf<T>(context: HolderContext, port: HolderPort<T>): T {
+  const ports = given.get(context.store);
+  if (ports?.has(port) === true) return ports.get(port) as T;
+  return port.fallbackValue();
+}

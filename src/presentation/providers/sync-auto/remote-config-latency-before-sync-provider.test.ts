@@ -1,0 +1,32 @@
+import { createStore } from 'jotai';
+import { describe, expect, it } from 'vitest';
+import { deviceWithRemoteValues } from '../../../configuration/di/test-support/remote-config-fixtures';
+import { createTestContainer } from '../../../configuration/di/test-support/test-container';
+import { provideMemoryPorts } from '../test-support/memory-holder-ports';
+import { remoteConfigLatencyBeforeSyncProvider } from './remote-config-latency-before-sync-provider';
+
+async function latencyFor(text: string | undefined, clientPack: string): Promise<number> {
+  const device = deviceWithRemoteValues(text === undefined ? [] : [['latency_before_sync', text]]);
+  const container = await createTestContainer({ device });
+  const store = createStore();
+  provideMemoryPorts(store, container.locator);
+  const notifier = remoteConfigLatencyBeforeSyncProvider.read(store);
+  expect(notifier.state).toBe(0);
+  await notifier.getLatencyBeforeSync(clientPack);
+  return notifier.state;
+}
+
+describe('the latency before the run that follows a sent entry', () => {
+  it.each([
+    ['{"demo":12,"other":3}', 'demo', 12],
+    ['{"demo":12.9}', 'demo', 12],
+    ['{"demo":"12","other":3}', 'demo', 0],
+    ['{"other":30}', 'demo', 0],
+    ['{"demo":5}', 'Demo', 0],
+    ['[1,2]', 'demo', 0],
+    ['not json', 'demo', 0],
+    [undefined, 'demo', 0],
+  ])('%s for %s waits %i s', async (text, clientPack, seconds) => {
+    expect(await latencyFor(text, clientPack)).toBe(seconds);
+  });
+});
