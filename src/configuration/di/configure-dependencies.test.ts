@@ -11,6 +11,7 @@ import { configureDependencies } from './configure-dependencies';
 import { choiceUseCaseTokens } from './choice-use-case-tokens';
 import { daoTokens } from './dao-tokens';
 import { dataTokens } from './data-tokens';
+import { draftsUseCaseTokens } from './drafts-use-case-tokens';
 import { defaultValuesUseCaseTokens } from './default-values-use-case-tokens';
 import { entryTableUseCaseTokens } from './entry-table-use-case-tokens';
 import { filesUseCaseTokens } from './files-use-case-tokens';
@@ -103,6 +104,7 @@ describe('configureDependencies', () => {
       Object.values(preFillTableUseCaseTokens),
       Object.values(formLinksUseCaseTokens),
       Object.values(syncAutoUseCaseTokens),
+      Object.values(draftsUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 12]);

@@ -11,6 +11,7 @@ import { registerAccessUseCases } from './register-access-use-cases';
 import { registerChoiceUseCases } from './register-choice-use-cases';
 import { registerDaos } from './register-daos';
 import { registerDataServices } from './register-data-services';
+import { registerDraftsUseCases } from './register-drafts-use-cases';
 import { registerDefaultValuesUseCases } from './register-default-values-use-cases';
 import { registerPreFillTableUseCases } from './register-pre-fill-table-use-cases';
 import { registerDeviceServices } from './register-device-services';
@@ -95,5 +96,6 @@ export async function configureDependencies(
   registerPreFillTableUseCases(locator);
   registerFormLinksUseCases(locator);
   registerSyncAutoUseCases(locator);
+  registerDraftsUseCases(locator);
   return locator;
 }

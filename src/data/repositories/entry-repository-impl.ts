@@ -1,4 +1,3 @@
-import { CvlLogger } from '../../core/cvl-logger';
 import type { AddEntryParent } from '../../domain/entities/form/add-entry-parent';
 import type { DashboardRow } from '../../domain/entities/entry/dashboard-row';
 import type { Entry } from '../../domain/entities/entry/entry';
@@ -219,12 +218,12 @@ export class EntryRepositoryImpl implements EntryRepository {
     await this.entriesDao.deleteEntryWithUniqueId({ uniqueId, zeltAppId, organizationId, includeDrafts });
   }
 
+  /**
+   * Awaited, so that what the caller does next never races with rows still being deleted, and a
+   * failed delete reaches it instead of passing unseen.
+   */
   deleteZeltAppsEntries(zeltAppIds: readonly number[]): Promise<void> {
-    // Started, not awaited: the caller goes on; a failure can only be logged.
-    this.entriesDao
-      .deleteZeltAppsEntries(zeltAppIds)
-      .catch((error: unknown) => CvlLogger.error('[EntryRepository] Unable to delete the entries', error));
-    return Promise.resolve();
+    return this.entriesDao.deleteZeltAppsEntries(zeltAppIds);
   }
 
   lockEntry(zeltAppId: number, entryId: string): Promise<void> {

@@ -1,6 +1,8 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
 import { CvlLogger } from '../../core/cvl-logger';
+import { EntryResponse } from '../../domain/entities/entry/entry-response';
+import { SentEntryAnswer } from '../../domain/entities/entry/sent-entry-answer';
 import { ClientPackInfo } from '../../domain/entities/session/client-pack-info';
 import { LayoutViewEnum } from '../../domain/entities/settings/layout-view-enum';
 import { NetworkSettingType } from '../../domain/entities/settings/network-setting-type';
@@ -20,6 +22,12 @@ function info(values: Partial<{ clientPack: string; domain: string; token: strin
     token: values.token ?? jwt('demo.user.42'),
   });
 }
+
+const sentAnswer = (draftId: string): SentEntryAnswer =>
+  new SentEntryAnswer({
+    draftId,
+    response: new EntryResponse({ uniqueId: 88, idEnreg: 5120, updatedAt: 1_700_000_000_000, stateId: 10 }),
+  });
 
 function repository(store = new MemoryPreferencesStore()): {
   prefs: SharedPreferencesRepositoryImpl;
@@ -231,6 +239,11 @@ describe('SharedPreferencesRepositoryImpl', () => {
     ['layout_view_key', (p: Prefs) => p.setLayoutView(LayoutViewEnum.grid), 'grid'],
     ['row_per_page_key', (p: Prefs) => p.setRowPerPage(25), 25],
     ['last_sent_draft_id_key', (p: Prefs) => p.setLastSentDraftId('d-1'), 'd-1'],
+    [
+      'last_sent_answer_key',
+      (p: Prefs) => p.setLastSentAnswer(sentAnswer('d-1')),
+      '{"draftId":"d-1","uniqueId":88,"idEnreg":5120,"updatedAt":1700000000000,"stateId":10}',
+    ],
     ['upload_file_size_key', (p: Prefs) => p.setUploadFileSize(512), 512],
     ['user_id_key', (p: Prefs) => p.setUserId(7), 7],
     ['timezone', (p: Prefs) => p.saveClientPackTimezone('America/Cayenne'), 'America/Cayenne'],
@@ -277,11 +290,29 @@ describe('SharedPreferencesRepositoryImpl', () => {
     await prefs.saveClientPackTimezone('America/Cayenne');
     expect([await prefs.isSyncLocked(), await prefs.getSyncAuto()]).toEqual([true, false]);
     await expect(prefs.setLastSentDraftId('d-1')).rejects.toThrow('quota');
+    await expect(prefs.setLastSentAnswer(sentAnswer('d-1'))).rejects.toThrow('quota');
     await expect(prefs.setRowPerPage(10)).rejects.toThrow('quota');
     await expect(prefs.setMissingEntryFiles(new Map())).rejects.toThrow('quota');
     await expect(prefs.saveClientPackInfos(info())).rejects.toThrow('quota');
     await Promise.resolve();
     expect(error).toHaveBeenCalledTimes(3);
+    error.mockRestore();
+  });
+
+  it('reads back the answer to the last posted draft, and none from a text it cannot read', async () => {
+    const { prefs, store } = repository();
+    await prefs.setLastSentAnswer(sentAnswer('d-1'));
+    expect(await prefs.getLastSentAnswer()).toEqual(sentAnswer('d-1'));
+    const error = vi.spyOn(CvlLogger, 'error').mockImplementation(() => undefined);
+    for (const text of [
+      '{"draftId":"d-1"',
+      '[]',
+      '{"draftId":7,"uniqueId":1,"idEnreg":2,"updatedAt":3,"stateId":4}',
+      '{"draftId":"d-1","uniqueId":1.5,"idEnreg":2,"updatedAt":3,"stateId":4}',
+    ]) {
+      await store.set('last_sent_answer_key', text);
+      expect([text, await prefs.getLastSentAnswer()]).toEqual([text, null]);
+    }
     error.mockRestore();
   });
 

@@ -3,6 +3,8 @@ import { decodeJson } from '../../core/decode-json';
 import { encodeJson } from '../../core/encode-json';
 import { FormatException } from '../../core/format-exception';
 import { tryParseInt } from '../../core/try-parse-int';
+import { EntryResponse } from '../../domain/entities/entry/entry-response';
+import { SentEntryAnswer } from '../../domain/entities/entry/sent-entry-answer';
 import { ClientPackInfo } from '../../domain/entities/session/client-pack-info';
 import { LayoutViewEnum } from '../../domain/entities/settings/layout-view-enum';
 import { NetworkSettingType } from '../../domain/entities/settings/network-setting-type';
@@ -28,6 +30,7 @@ const TOTAL_SYNC_KEY = 'isTotalSync';
 const LAYOUT_VIEW_KEY = 'layout_view_key';
 const ROW_PER_PAGE_KEY = 'row_per_page_key';
 const LAST_SENT_DRAFT_ID_KEY = 'last_sent_draft_id_key';
+const LAST_SENT_ANSWER_KEY = 'last_sent_answer_key';
 const MISSING_ENTRY_FILES_KEY = 'missing_entry_files';
 const IMAGE_QUALITY_KEY = 'image_quality_key';
 const SYNC_LIMIT_SETTING_KEY = 'sync_limit_setting_key';
@@ -70,6 +73,32 @@ function readMissingEntryFiles(text: string): MissingEntryFiles {
     if (readable) result.set(zeltAppId, entries);
   }
   return result;
+}
+
+/** The stored answer to a posted draft; a text of any other shape counts as none. */
+function readSentEntryAnswer(text: string): SentEntryAnswer | null {
+  let document: unknown;
+  try {
+    document = decodeJson(text);
+  } catch (error) {
+    CvlLogger.error('The stored answer to the last posted draft is not JSON', error);
+    return null;
+  }
+  if (!(document instanceof Map)) return null;
+  const draftId: unknown = document.get('draftId');
+  const numbers = ['uniqueId', 'idEnreg', 'updatedAt', 'stateId'].map((key): unknown => document.get(key));
+  if (typeof draftId !== 'string' || !numbers.every((n) => typeof n === 'number' && Number.isSafeInteger(n)))
+    return null;
+  const [uniqueId, idEnreg, updatedAt, stateId] = numbers as number[];
+  return new SentEntryAnswer({
+    draftId,
+    response: new EntryResponse({
+      uniqueId: uniqueId!,
+      idEnreg: idEnreg!,
+      updatedAt: updatedAt!,
+      stateId: stateId!,
+    }),
+  });
 }
 
 /**
@@ -290,6 +319,23 @@ export class SharedPreferencesRepositoryImpl implements SharedPreferencesReposit
 
   setLastSentDraftId(draftId: string): Promise<void> {
     return this.store.set(LAST_SENT_DRAFT_ID_KEY, draftId);
+  }
+
+  getLastSentAnswer(): Promise<SentEntryAnswer | null> {
+    const text = this.text(LAST_SENT_ANSWER_KEY);
+    return Promise.resolve(text === null ? null : readSentEntryAnswer(text));
+  }
+
+  setLastSentAnswer(answer: SentEntryAnswer): Promise<void> {
+    const { response } = answer;
+    const document = new Map<string, string | number>([
+      ['draftId', answer.draftId],
+      ['uniqueId', response.uniqueId],
+      ['idEnreg', response.idEnreg],
+      ['updatedAt', response.updatedAt],
+      ['stateId', response.stateId],
+    ]);
+    return this.store.set(LAST_SENT_ANSWER_KEY, encodeJson(document));
   }
 
   async getMissingEntryFiles(): Promise<MissingEntryFiles> {

@@ -63,7 +63,7 @@ export interface EntryRepository {
     organizationId: number,
     includeDrafts: boolean,
   ): Promise<void>;
-  /** Starts the delete and completes at once. */
+  /** Deletes every entry row of those ZeltApps, with their values; resolves once they are gone. */
   deleteZeltAppsEntries(zeltAppIds: readonly number[]): Promise<void>;
   lockEntry(zeltAppId: number, entryId: string): Promise<void>;
   unlockEntry(zeltAppId: number, entryId: string): Promise<void>;

@@ -1,6 +1,7 @@
 import type { ClientPackInfo } from '../entities/session/client-pack-info';
 import type { LayoutViewEnum } from '../entities/settings/layout-view-enum';
 import type { NetworkSettingType } from '../entities/settings/network-setting-type';
+import type { SentEntryAnswer } from '../entities/entry/sent-entry-answer';
 import type { MissingEntryFiles } from './missing-entry-files';
 
 /**
@@ -80,6 +81,10 @@ export interface SharedPreferencesRepository {
   setTotalSync(value: boolean): Promise<void>;
   getLastSentDraftId(): Promise<string | null>;
   setLastSentDraftId(draftId: string): Promise<void>;
+  /** The platform's answer to the last draft posted; null when none or unreadable. */
+  getLastSentAnswer(): Promise<SentEntryAnswer | null>;
+  /** Keeps the platform's answer to a posted draft; resolves once it is stored. */
+  setLastSentAnswer(answer: SentEntryAnswer): Promise<void>;
   /** The entry files missing on the device (empty by default); fails when the stored text is not a JSON object. */
   getMissingEntryFiles(): Promise<MissingEntryFiles>;
   setMissingEntryFiles(files: MissingEntryFiles): Promise<void>;
