@@ -17,6 +17,7 @@ import { filesUseCaseTokens } from './files-use-case-tokens';
 import { lookupsUseCaseTokens } from './lookups-use-case-tokens';
 import { platformTokens } from './platform-tokens';
 import { preFillTableUseCaseTokens } from './pre-fill-table-use-case-tokens';
+import { preFillApplicationUseCaseTokens } from './pre-fill-application-use-case-tokens';
 import { repositoryTokens } from './repository-tokens';
 import { richTextUseCaseTokens } from './rich-text-use-case-tokens';
 import { deepLinkUseCaseTokens } from './deep-link-use-case-tokens';
@@ -99,6 +100,7 @@ describe('configureDependencies', () => {
       Object.values(defaultValuesUseCaseTokens),
       Object.values(entryTableUseCaseTokens),
       Object.values(preFillTableUseCaseTokens),
+      Object.values(preFillApplicationUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 12]);

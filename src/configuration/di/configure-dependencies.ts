@@ -13,6 +13,7 @@ import { registerDaos } from './register-daos';
 import { registerDataServices } from './register-data-services';
 import { registerDefaultValuesUseCases } from './register-default-values-use-cases';
 import { registerPreFillTableUseCases } from './register-pre-fill-table-use-cases';
+import { registerPreFillApplicationUseCases } from './register-pre-fill-application-use-cases';
 import { registerDeviceServices } from './register-device-services';
 import { registerEntryTableUseCases } from './register-entry-table-use-cases';
 import { registerFilesUseCases } from './register-files-use-cases';
@@ -91,5 +92,6 @@ export async function configureDependencies(
   registerDefaultValuesUseCases(locator);
   registerEntryTableUseCases(locator);
   registerPreFillTableUseCases(locator);
+  registerPreFillApplicationUseCases(locator);
   return locator;
 }
