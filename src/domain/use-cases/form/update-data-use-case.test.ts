@@ -1,4 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { updateDataOf } from '../../../configuration/di/test-support/form-pipeline';
+import {
+  localPhoto,
+  openPreFillApplicationFixture,
+} from '../../../configuration/di/test-support/pre-fill-application-fixtures';
+import { preFillIds } from '../../../configuration/di/test-support/pre-fill-fixtures';
 import { EntryFile } from '../../entities/entry/entry-file';
 import { EntryTableRow } from '../../entities/entry/entry-table-row';
 import type { AddEntryZeltApp } from '../../entities/form/add-entry-zelt-app';
@@ -197,5 +203,34 @@ describe('UpdateDataUseCase new lists', () => {
     await h.updateData.call(userSets(form, A, 's1'));
     await h.updateData.call(userSets(form, A, 's2'));
     expect(form.entryFields.get(T)?.table.map((row) => row.cells[0]?.value)).toEqual([['s1'], ['s2']]);
+  });
+});
+
+describe('UpdateDataUseCase over the store', () => {
+  it.each<[string, string, string[], [string, string | null]]>([
+    [
+      'a photo of this device is copied to a path of its own',
+      localPhoto.entryId,
+      ['Lyon'],
+      [localPhoto.name, null],
+    ],
+    [
+      'a photo still on the platform keeps its address, named by its last segment',
+      'p1',
+      ['Paris'],
+      ['front.png', 'https://files.example/front.png'],
+    ],
+  ])('when a place is picked, %s', async (_name, placeId, city, [name, path]) => {
+    const { fixture, draft } = await openPreFillApplicationFixture();
+    const form = await draft();
+    await updateDataOf(fixture.container).call(userSets(form, preFillIds.fields.placeLink, placeId));
+
+    const [photo] = form.entryFields.get(preFillIds.fields.picture)?.files ?? [];
+    expect([form.entryFields.get(preFillIds.fields.text)?.value, photo?.name]).toEqual([city, name]);
+    if (path !== null) expect(photo?.path).toBe(path);
+    else {
+      expect(photo?.path).not.toBe(localPhoto.path);
+      expect(photo?.path.startsWith('/app-files/')).toBe(true);
+    }
   });
 });

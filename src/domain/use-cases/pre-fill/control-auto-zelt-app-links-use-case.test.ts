@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ConsoleLogger, CvlLogger, type LogEvent } from '../../../core/cvl-logger';
 import { DataAction } from '../../entities/form/data-action';
 import { EntryZeltAppData } from '../../entities/form/entry-zelt-app-data';
 import { FieldType } from '../../entities/zelt-app/field-type';
@@ -13,6 +14,7 @@ const fields = [
   }),
   field(43, FieldType.zeltAppLinkMultiSelect, { zeltAppLink: new ZeltAppLink({ id: SOURCE_ZELT_APP }) }),
   field(44, FieldType.text),
+  field(50, FieldType.table, { tableFields: [field(51, FieldType.text, { tableFieldsParentId: 50 })] }),
 ];
 const entries = { s1: { 7: ['s2'], 1: ['one'] }, s2: { 1: ['two'] } };
 
@@ -21,7 +23,7 @@ function run(id: number, value: unknown, updateWhenNoValue: boolean | null = nul
     fields,
     values: { 42: ['old'], 43: ['old'] },
     autoLinked: [[SOURCE_ZELT_APP, [41, 42, 43]]],
-    preFillLinks: [[42, [rule(44, 1)]]],
+    preFillLinks: [[42, [rule(44, 1), rule(51, 1)]]],
   });
   const h = preFillHarness(form, entries);
   const changed = form.findFieldOrNull(id);
@@ -54,5 +56,22 @@ describe('ControlAutoZeltAppLinksUseCase', () => {
     expect([42, 43, 44].map((f) => form.entryFields.get(f)?.value)).toEqual(expected);
     // The form's access rules are evaluated again before the call completes.
     expect(h.accessChecks.form).toBe(1);
+  });
+});
+
+describe('ControlAutoZeltAppLinksUseCase log', () => {
+  afterEach(() => CvlLogger.install(new ConsoleLogger(false)));
+
+  it('tells each value it computes and writes', async () => {
+    const lines: string[] = [];
+    CvlLogger.install({ log: (event: LogEvent) => lines.push(`${event.level} ${String(event.message)}`) });
+    await run(41, 's1').done;
+    expect(lines).toEqual([
+      "info [ControlAutoZeltAppLinksUseCase] Update f42 (42) with value '[s2]'",
+      "info [UpdateDataOnPreFillUseCase] Need update f44 (44) with value '[two]'",
+      "info [UpdateDataOnPreFillUseCase] Need update tablefield f51 (51) with value '[two]'",
+      "info [ControlAddEntryPrefillsUseCase] Update f44 (44) with value '[two]'",
+      "info [ControlAddEntryPrefillsUseCase] Update f51 (51) with value '[two]'",
+    ]);
   });
 });
