@@ -19,6 +19,7 @@ import { lookupsUseCaseTokens } from './lookups-use-case-tokens';
 import { platformTokens } from './platform-tokens';
 import { preFillTableUseCaseTokens } from './pre-fill-table-use-case-tokens';
 import { syncAutoUseCaseTokens } from './sync-auto-use-case-tokens';
+import { preFillApplicationUseCaseTokens } from './pre-fill-application-use-case-tokens';
 import { repositoryTokens } from './repository-tokens';
 import { richTextUseCaseTokens } from './rich-text-use-case-tokens';
 import { deepLinkUseCaseTokens } from './deep-link-use-case-tokens';
@@ -105,6 +106,7 @@ describe('configureDependencies', () => {
       Object.values(formLinksUseCaseTokens),
       Object.values(syncAutoUseCaseTokens),
       Object.values(draftsUseCaseTokens),
+      Object.values(preFillApplicationUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 12]);

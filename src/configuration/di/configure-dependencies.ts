@@ -14,6 +14,7 @@ import { registerDataServices } from './register-data-services';
 import { registerDraftsUseCases } from './register-drafts-use-cases';
 import { registerDefaultValuesUseCases } from './register-default-values-use-cases';
 import { registerPreFillTableUseCases } from './register-pre-fill-table-use-cases';
+import { registerPreFillApplicationUseCases } from './register-pre-fill-application-use-cases';
 import { registerDeviceServices } from './register-device-services';
 import { registerEntryTableUseCases } from './register-entry-table-use-cases';
 import { registerFilesUseCases } from './register-files-use-cases';
@@ -97,5 +98,6 @@ export async function configureDependencies(
   registerFormLinksUseCases(locator);
   registerSyncAutoUseCases(locator);
   registerDraftsUseCases(locator);
+  registerPreFillApplicationUseCases(locator);
   return locator;
 }

@@ -1,0 +1,206 @@
+import { EntryField } from '../../../entities/entry/entry-field';
+import { EntryFile } from '../../../entities/entry/entry-file';
+import { EntryTableRow } from '../../../entities/entry/entry-table-row';
+import type { Parent } from '../../../entities/entry/parent';
+import { AddEntry } from '../../../entities/form/add-entry';
+import type { AddEntryBaseComponent } from '../../../entities/form/add-entry-base-component';
+import { AddEntryParent } from '../../../entities/form/add-entry-parent';
+import { AddEntryZeltApp } from '../../../entities/form/add-entry-zelt-app';
+import type { FormLookups } from '../../../entities/form/form-lookups';
+import { LaunchModeLinkedZA } from '../../../entities/form/launch-mode-linked-za';
+import { Field, type FieldOptions } from '../../../entities/zelt-app/field';
+import type { FieldType } from '../../../entities/zelt-app/field-type';
+import { Fieldset } from '../../../entities/zelt-app/fieldset';
+import { Link } from '../../../entities/zelt-app/link';
+import { LinkType } from '../../../entities/zelt-app/link-type';
+import { PreFillLink } from '../../../entities/zelt-app/pre-fill-link';
+import type { PreFillTable } from '../../../entities/zelt-app/pre-fill-table';
+import { Tab } from '../../../entities/zelt-app/tab';
+import type { FieldValueChildren } from '../../access/field-value-children';
+import { UpdateDataUseCase, type FormConcatenations } from '../../form/update-data-use-case';
+import { ControlAddEntryPrefillsUseCase } from '../control-add-entry-prefills-use-case';
+import { ControlAutoZeltAppLinksUseCase } from '../control-auto-zelt-app-links-use-case';
+import type { PreFillInputParam } from '../pre-fill-input-param';
+import type { PreFillTableParam } from '../pre-fill-table-param';
+import type { PreFillValue } from '../pre-fill-value';
+import { UpdateDataOnPreFillUseCase } from '../update-data-on-pre-fill-use-case';
+
+/** The linked ZeltApp whose entries feed the pre-fills of a harness form. */
+export const SOURCE_ZELT_APP = 9;
+
+export const field = (id: number, type: FieldType, options: FieldOptions = {}): Field =>
+  new Field(id, new Set(), type, id, { name: `f${id}`, ...options });
+
+/** A rule filling `destination` with the `property` of the linked entry. */
+export const rule = (destination: number, ...properties: number[]): PreFillLink =>
+  new PreFillLink({
+    id: destination,
+    links: properties.map(
+      (property) => new Link({ type: LinkType.field, zeltAppId: SOURCE_ZELT_APP, fieldId: property }),
+    ),
+  });
+
+export interface FormPlan {
+  readonly fields: readonly Field[];
+  readonly values?: Readonly<Record<number, string[]>>;
+  readonly preFillLinks?: readonly (readonly [number, PreFillLink[]])[];
+  readonly preFillTables?: readonly PreFillTable[];
+  readonly autoLinked?: readonly (readonly [number, number[]])[];
+  readonly defaultDates?: readonly (readonly [number, number[]])[];
+  readonly accessMap?: readonly (readonly [number, AddEntryBaseComponent[]])[];
+  readonly parent?: Parent;
+  readonly viewOnly?: boolean;
+}
+
+/** A form of one tab holding the given fields, each with a value (empty unless given). */
+export function formOf(plan: FormPlan): AddEntryZeltApp {
+  const uuid = 'draft-1';
+  const fields = [...plan.fields];
+  return new AddEntryZeltApp({
+    id: 1,
+    name: 'Orders',
+    organizationId: 5,
+    accessType: 0,
+    allowDashboard: true,
+    tabs: [
+      new Tab({
+        id: 1,
+        status: new Set(),
+        uiIndex: 0,
+        fieldsets: [new Fieldset({ id: 10, status: new Set(), uiIndex: 0, tabId: 1, fields })],
+      }),
+    ],
+    entry: new AddEntry({
+      uuid,
+      addEntryParent:
+        plan.parent === undefined
+          ? null
+          : new AddEntryParent({ organizationId: 5, directParent: plan.parent }),
+    }),
+    entryFields: new Map(
+      fields.map((f) => [f.id, new EntryField(uuid, f.id, { value: plan.values?.[f.id] ?? [] })]),
+    ),
+    isVisualizationOnlyParam: plan.viewOnly ?? false,
+    preFillLinks: new Map(plan.preFillLinks ?? []),
+    preFillTables: [...(plan.preFillTables ?? [])],
+    autoLinkedFieldIds: new Map(plan.autoLinked ?? []),
+    isNonEditableFieldsHidden: false,
+    isTabsDisplayed: true,
+    libraries: new Map(),
+    accessMap: new Map(plan.accessMap ?? []),
+    currentUserId: 100,
+    defaultDateDependencies: new Map(plan.defaultDates ?? []),
+    hasAnonymousAccess: false,
+    isLinkedEntry: false,
+    launchMode: LaunchModeLinkedZA.ask,
+  });
+}
+
+/** What each entry of the linked ZeltApp holds, by entry id then property (a link's field id). */
+export type SourceEntries = Readonly<Record<string, Readonly<Record<number, PreFillValue>>>>;
+
+/** The pre-fill rules of a harness, with every call they make recorded. */
+export interface PreFillHarness {
+  readonly updateDataOnPreFill: UpdateDataOnPreFillUseCase;
+  readonly controlAddEntryPrefills: ControlAddEntryPrefillsUseCase;
+  readonly controlAutoZeltAppLinks: ControlAutoZeltAppLinksUseCase;
+  readonly updateData: UpdateDataUseCase;
+  /** Each lookup as "destination<-value". */
+  readonly lookups: string[];
+  readonly tableReads: PreFillTableParam[];
+  readonly accessChecks: { readonly form: number; readonly changes: FieldValueChildren[] };
+  readonly concatenations: number[];
+}
+
+/**
+ * The pre-fill rules and the pipeline over in-memory stand-ins: a lookup gives the first of its
+ * links' properties that the source entry holds (an entry link gives the entry id itself), a
+ * pre-filled table finds one fresh row per read, a copied file moves under "/copies/".
+ */
+export function preFillHarness(
+  form: AddEntryZeltApp,
+  entries: SourceEntries = {},
+  now = 1_700_000_000_000,
+): PreFillHarness {
+  const lookupsSeen: string[] = [];
+  const tableReads: PreFillTableParam[] = [];
+  const accessChecks = { form: 0, changes: [] as FieldValueChildren[] };
+  const concatenations: number[] = [];
+  const controlPreFill = {
+    call: (params: PreFillInputParam): Promise<PreFillValue> => {
+      lookupsSeen.push(`${params.destination.id}<-${String(params.value)}`);
+      const entry = entries[String(params.value)];
+      for (const link of params.links) {
+        if (link.type === LinkType.entry)
+          return Promise.resolve(entry === undefined ? null : [String(params.value)]);
+        const found = link.fieldId === null ? undefined : entry?.[link.fieldId];
+        if (found !== undefined && found !== null) return Promise.resolve(found);
+      }
+      return Promise.resolve(null);
+    },
+  };
+  const findPreFillTable = {
+    call: (params: PreFillTableParam): Promise<EntryTableRow[]> => {
+      tableReads.push(params);
+      return Promise.resolve([
+        new EntryTableRow([new EntryField(params.entryId, 1, { value: [params.link.entryId] })]),
+      ]);
+    },
+  };
+  const lookups = {
+    fieldRepository: {
+      findOneById: (id: number): Promise<Field> => {
+        const found = form.findFieldOrNull(id) ?? form.findFieldInTableFieldOrNull(id);
+        return found === null ? Promise.reject(new Error(`No field ${id}`)) : Promise.resolve(found);
+      },
+    },
+    entryRepository: { findOneByZeltAppId: () => Promise.resolve(null) },
+  } as unknown as FormLookups;
+  const duplicate = {
+    call: (file: EntryFile): Promise<EntryFile> =>
+      Promise.resolve(new EntryFile(file.name, `/copies/${file.name}`, { id: file.id })),
+  };
+  const updateDataOnPreFill = new UpdateDataOnPreFillUseCase(controlPreFill, findPreFillTable, lookups, {
+    call: () => Promise.resolve(null),
+  });
+  const controlAddEntryPrefills = new ControlAddEntryPrefillsUseCase(updateDataOnPreFill, duplicate);
+  const controlAutoZeltAppLinks = new ControlAutoZeltAppLinksUseCase(
+    controlPreFill,
+    {
+      call: (): Promise<void> => {
+        accessChecks.form += 1;
+        return Promise.resolve();
+      },
+    },
+    controlAddEntryPrefills,
+  );
+  const concat: FormConcatenations = {
+    call: (data) => {
+      concatenations.push(data.field.id);
+      return Promise.resolve();
+    },
+  };
+  const updateData = new UpdateDataUseCase(
+    {
+      call: (children: FieldValueChildren): Promise<void> => {
+        accessChecks.changes.push(children);
+        return Promise.resolve();
+      },
+    },
+    updateDataOnPreFill,
+    duplicate,
+    controlAutoZeltAppLinks,
+    concat,
+    { now: () => now },
+  );
+  return {
+    updateDataOnPreFill,
+    controlAddEntryPrefills,
+    controlAutoZeltAppLinks,
+    updateData,
+    lookups: lookupsSeen,
+    tableReads,
+    accessChecks,
+    concatenations,
+  };
+}
