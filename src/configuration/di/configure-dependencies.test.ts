@@ -20,6 +20,7 @@ import { platformTokens } from './platform-tokens';
 import { preFillTableUseCaseTokens } from './pre-fill-table-use-case-tokens';
 import { syncAutoUseCaseTokens } from './sync-auto-use-case-tokens';
 import { preFillApplicationUseCaseTokens } from './pre-fill-application-use-case-tokens';
+import { formEngineUseCaseTokens } from './form-engine-use-case-tokens';
 import { repositoryTokens } from './repository-tokens';
 import { richTextUseCaseTokens } from './rich-text-use-case-tokens';
 import { deepLinkUseCaseTokens } from './deep-link-use-case-tokens';
@@ -107,6 +108,7 @@ describe('configureDependencies', () => {
       Object.values(syncAutoUseCaseTokens),
       Object.values(draftsUseCaseTokens),
       Object.values(preFillApplicationUseCaseTokens),
+      Object.values(formEngineUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 12]);

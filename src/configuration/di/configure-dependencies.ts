@@ -32,6 +32,7 @@ import { registerValidityUseCases } from './register-validity-use-cases';
 import { registerWorkflowUseCases } from './register-workflow-use-cases';
 import { registerFormLinksUseCases } from './register-form-links-use-cases';
 import { registerSyncAutoUseCases } from './register-sync-auto-use-cases';
+import { registerFormEngineUseCases } from './register-form-engine-use-cases';
 import type { ServiceLocator } from './service-locator';
 
 /** What the composition root is made from besides the device services; each has the build's value by default. */
@@ -99,5 +100,6 @@ export async function configureDependencies(
   registerSyncAutoUseCases(locator);
   registerDraftsUseCases(locator);
   registerPreFillApplicationUseCases(locator);
+  registerFormEngineUseCases(locator);
   return locator;
 }
