@@ -94,10 +94,10 @@ describe('UpdateDataUseCase cascades', () => {
       [['s1'], ['s2'], ['from B']],
     ],
     [
-      'a source that finds nothing empties what it fills',
+      'a source that finds nothing leaves what it fills as it is',
       { values: { [C]: ['old'] }, preFillLinks: [[A, [rule(C, 1)]]] },
       {},
-      [['s1'], [], []],
+      [['s1'], [], ['old']],
     ],
   ])('%s', async (_name, plan, entries, expected) => {
     const { form, h } = setUp(plan, entries);

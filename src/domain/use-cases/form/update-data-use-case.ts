@@ -123,6 +123,8 @@ export class UpdateDataUseCase extends UseCase<void, EntryZeltAppData> {
     );
     let previous = previousFields;
     for (const [target, value] of values) {
+      // A source without that value leaves the field as it is, whatever was typed there.
+      if (value === null || value === undefined || (Array.isArray(value) && value.length === 0)) continue;
       if ((data.sourceField !== null && isSameField(target, data.sourceField)) || previous?.includes(target))
         continue;
       if (previous === null) previous = [target];
