@@ -26,6 +26,7 @@ import { registerSessionUseCases } from './register-session-use-cases';
 import { registerSettingsUseCases } from './register-settings-use-cases';
 import { registerSendFilesUseCases } from './register-send-files-use-cases';
 import { registerFilterUseCases } from './register-filter-use-cases';
+import { registerFormLoadingUseCases } from './register-form-loading-use-cases';
 import { registerValidityUseCases } from './register-validity-use-cases';
 import { registerWorkflowUseCases } from './register-workflow-use-cases';
 import type { ServiceLocator } from './service-locator';
@@ -91,5 +92,6 @@ export async function configureDependencies(
   registerDefaultValuesUseCases(locator);
   registerEntryTableUseCases(locator);
   registerPreFillTableUseCases(locator);
+  registerFormLoadingUseCases(locator);
   return locator;
 }
