@@ -48,6 +48,8 @@ export const formLoadingIds = {
   organization: referenceIds.organizations.north,
   states: referenceIds.states,
   tabs: { main: 800, links: 810 },
+  /** The one tab of Clients. */
+  clientsTab: 815,
   fieldsets: { main: 8000, links: 8100 },
   fields: {
     text: 801,
@@ -92,16 +94,16 @@ function oneFieldZeltApp(id: number, fieldId: number, hasEntryAccess: boolean): 
     false,
     [
       new SyncTab({
-        id: id * 10,
+        id: id * 10 + 5,
         uiIndex: 0,
         zeltAppId: id,
         accesses: [],
         fieldsets: [
           new SyncFieldset({
-            id: id * 100,
-            tabId: id * 10,
+            id: id * 100 + 50,
+            tabId: id * 10 + 5,
             uiIndex: 0,
-            fields: [syncField({ id: fieldId, type: FieldType.text, uiIndex: 0, fieldsetId: id * 100 })],
+            fields: [syncField({ id: fieldId, type: FieldType.text, uiIndex: 0, fieldsetId: id * 100 + 50 })],
           }),
         ],
       }),
@@ -193,7 +195,7 @@ function linkFields(): SyncField[] {
       fieldsetId,
       zeltAppLink: new ZeltAppLink({
         id: ids.clients,
-        tabId: ids.clients * 10,
+        tabId: ids.clientsTab,
         fieldId: f.clientName,
         launchZeltAppLinked: true,
       }),
