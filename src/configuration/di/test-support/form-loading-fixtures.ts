@@ -39,7 +39,9 @@ import { createTestContainer, type TestContainer } from './test-container';
  *   a text with the audit sub-field `audit` (default "signed").
  * - Tab 810, fieldset 8100: `client` links to Clients' `name`; `archive` links to Archives' `title`
  *   with a pre-fill rule of its own triggered by `client`; `visitDate`, a current date refreshed by
- *   `client`.
+ *   `client`; `visits`, a table whose link column `visitClient` (to Clients) is read by the
+ *   pre-fills of `visitFirstName` and then `visitName`, and whose link column `visitArchive` (to
+ *   Archives) is read by none.
  */
 export const formLoadingIds = {
   form: 80,
@@ -67,6 +69,11 @@ export const formLoadingIds = {
     client: 811,
     archive: 812,
     visitDate: 813,
+    visits: 814,
+    visitClient: 8141,
+    visitFirstName: 8142,
+    visitName: 8143,
+    visitArchive: 8144,
     clientName: 8101,
     archiveTitle: 8201,
   },
@@ -217,6 +224,39 @@ function linkFields(): SyncField[] {
       uiIndex: 2,
       fieldsetId,
       defaultValue: new DefaultValue({ type: DefaultValueType.currentDate, reference: client }),
+    }),
+    syncField({
+      id: f.visits,
+      type: FieldType.table,
+      uiIndex: 3,
+      fieldsetId,
+      fields: [
+        syncField({
+          id: f.visitClient,
+          type: FieldType.zeltAppLinkSingleSelect,
+          uiIndex: 0,
+          fieldsetId,
+          zeltAppLink: new ZeltAppLink({ id: ids.clients, fieldId: f.clientName, launchZeltAppLinked: true }),
+        }),
+        ...[f.visitFirstName, f.visitName].map((id, index) =>
+          syncField({
+            id,
+            type: FieldType.text,
+            uiIndex: index + 1,
+            fieldsetId,
+            preFillLinks: new SyncPreFill({
+              links: [new Link({ type: LinkType.field, zeltAppId: ids.clients, fieldId: f.clientName })],
+            }),
+          }),
+        ),
+        syncField({
+          id: f.visitArchive,
+          type: FieldType.zeltAppLinkSingleSelect,
+          uiIndex: 3,
+          fieldsetId,
+          zeltAppLink: new ZeltAppLink({ id: ids.archives, launchZeltAppLinked: true }),
+        }),
+      ],
     }),
   ];
 }

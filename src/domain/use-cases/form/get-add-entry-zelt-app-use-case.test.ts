@@ -36,6 +36,7 @@ const TOP_LEVEL_FIELDS = [
   f.client,
   f.archive,
   f.visitDate,
+  f.visits,
 ];
 
 let fixture: FormLoadingFixture;
@@ -155,6 +156,7 @@ describe('GetAddEntryZeltAppUseCase', () => {
       [f.client]: none,
       [f.archive]: none,
       [f.visitDate]: { ...none, value: [now] },
+      [f.visits]: none,
     });
   });
 
@@ -198,7 +200,13 @@ describe('GetAddEntryZeltAppUseCase', () => {
   it('gives every built rule table: pre-fill rules by source, current-date refreshes, links, libraries, accesses', async () => {
     const { form } = await open();
     const archive = fieldOf(form, f.archive);
-    expect([...form.preFillLinks]).toEqual([[f.client, [archive.preFillLink]]]);
+    const visitName = form.findFieldInTableFieldOrNull(f.visitName);
+    // A link column feeds the last column pre-filled from its ZeltApp; a link column read by none, nothing.
+    expect([...form.preFillLinks]).toEqual([
+      [f.client, [archive.preFillLink]],
+      [f.visitClient, [visitName?.preFillLink]],
+      [f.visitArchive, []],
+    ]);
     expect([...form.defaultDateDependencies]).toEqual([[f.client, [f.visitDate]]]);
     expect([...form.autoLinkedFieldIds]).toEqual([
       [ids.clients, [f.client]],
@@ -227,11 +235,16 @@ describe('GetAddEntryZeltAppUseCase', () => {
     expect([archive?.id, archive?.links.map((link) => link.fieldId)]).toEqual([f.archive, [f.clientName]]);
   });
 
-  it('lets a link launch a new linked entry only where the user may create entries', async () => {
+  it('lets a link field or column launch a new linked entry only where the user may create entries', async () => {
     const { form } = await open();
-    expect([f.client, f.archive].map((id) => fieldOf(form, id).zeltAppLink?.launchZeltAppLinked)).toEqual([
-      true,
-      false,
+    const links = [fieldOf(form, f.client), fieldOf(form, f.archive)].concat(
+      fieldOf(form, f.visits).tableFields?.filter((column) => column.zeltAppLink !== null) ?? [],
+    );
+    expect(links.map((link) => [link.id, link.zeltAppLink?.launchZeltAppLinked])).toEqual([
+      [f.client, true],
+      [f.archive, false],
+      [f.visitClient, true],
+      [f.visitArchive, false],
     ]);
   });
 
