@@ -31,6 +31,7 @@ import { sessionUseCaseTokens } from './session-use-case-tokens';
 import { settingsUseCaseTokens } from './settings-use-case-tokens';
 import { sendFilesUseCaseTokens } from './send-files-use-case-tokens';
 import { filterUseCaseTokens } from './filter-use-case-tokens';
+import { formLoadingUseCaseTokens } from './form-loading-use-case-tokens';
 import { validityUseCaseTokens } from './validity-use-case-tokens';
 import { workflowUseCaseTokens } from './workflow-use-case-tokens';
 import { formLinksUseCaseTokens } from './form-links-use-case-tokens';
@@ -109,6 +110,7 @@ describe('configureDependencies', () => {
       Object.values(draftsUseCaseTokens),
       Object.values(preFillApplicationUseCaseTokens),
       Object.values(formEngineUseCaseTokens),
+      Object.values(formLoadingUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 12]);

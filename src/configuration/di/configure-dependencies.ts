@@ -28,6 +28,7 @@ import { registerSessionUseCases } from './register-session-use-cases';
 import { registerSettingsUseCases } from './register-settings-use-cases';
 import { registerSendFilesUseCases } from './register-send-files-use-cases';
 import { registerFilterUseCases } from './register-filter-use-cases';
+import { registerFormLoadingUseCases } from './register-form-loading-use-cases';
 import { registerValidityUseCases } from './register-validity-use-cases';
 import { registerWorkflowUseCases } from './register-workflow-use-cases';
 import { registerFormLinksUseCases } from './register-form-links-use-cases';
@@ -101,5 +102,6 @@ export async function configureDependencies(
   registerDraftsUseCases(locator);
   registerPreFillApplicationUseCases(locator);
   registerFormEngineUseCases(locator);
+  registerFormLoadingUseCases(locator);
   return locator;
 }
