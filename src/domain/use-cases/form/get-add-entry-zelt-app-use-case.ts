@@ -197,8 +197,10 @@ export class GetAddEntryZeltAppUseCase extends UseCase<AddEntryZeltApp, ZeltAppO
     if (!hasColumns(field)) {
       field.auditFields = await this.auditFieldRepository.findAllWithParentFieldId(field.id, field.status);
       const preFillLink = field.preFillLink;
-      for (const reference of preFillLink?.references ?? []) {
-        if (preFillLink !== null) pushTo(build.preFillLinks, reference.fieldId, preFillLink);
+      if (preFillLink !== null) {
+        for (const reference of preFillLink.references ?? []) {
+          pushTo(build.preFillLinks, reference.fieldId, preFillLink);
+        }
       }
       for (const audit of field.auditFields) await this.loadProperties(audit, build);
       if (build.zeltApp.zeltAppLinksAutoFilled && field.zeltAppLink !== null) {
