@@ -109,8 +109,8 @@ describe('configureDependencies', () => {
       Object.values(syncAutoUseCaseTokens),
       Object.values(draftsUseCaseTokens),
       Object.values(preFillApplicationUseCaseTokens),
-      Object.values(formEngineUseCaseTokens),
       Object.values(formLoadingUseCaseTokens),
+      Object.values(formEngineUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 12]);

@@ -101,7 +101,7 @@ export async function configureDependencies(
   registerSyncAutoUseCases(locator);
   registerDraftsUseCases(locator);
   registerPreFillApplicationUseCases(locator);
-  registerFormEngineUseCases(locator);
   registerFormLoadingUseCases(locator);
+  registerFormEngineUseCases(locator);
   return locator;
 }

@@ -1,4 +1,11 @@
+import { DuplicateEntryUseCase } from '../../domain/use-cases/drafts/duplicate-entry-use-case';
+import { GetAddEntryZeltAppUseCase } from '../../domain/use-cases/form/get-add-entry-zelt-app-use-case';
 import { UpdateDataUseCase } from '../../domain/use-cases/form/update-data-use-case';
+import { choiceUseCaseTokens as C } from './choice-use-case-tokens';
+import { defaultValuesUseCaseTokens as V } from './default-values-use-case-tokens';
+import { formLoadingUseCaseTokens as G } from './form-loading-use-case-tokens';
+import { lookupsUseCaseTokens as K } from './lookups-use-case-tokens';
+import { repositoryTokens as R } from './repository-tokens';
 import { accessUseCaseTokens as A } from './access-use-case-tokens';
 import { filesUseCaseTokens as F } from './files-use-case-tokens';
 import { formEngineUseCaseTokens as E } from './form-engine-use-case-tokens';
@@ -21,5 +28,32 @@ export function registerFormEngineUseCases(locator: ServiceLocator): void {
     ],
     (accesses, preFill, duplicateFile, autoLinks, concatenations, clock) =>
       new UpdateDataUseCase(accesses, preFill, duplicateFile, autoLinks, concatenations, clock),
+  );
+  locator.registerLazySingleton(
+    E.GetAddEntryZeltAppUseCase,
+    [
+      U.ControlInitDataUseCase,
+      R.AuditFieldRepository,
+      R.ZeltAppRepository,
+      G.GetAddEntryUseCase,
+      V.GetDefaultValuesUseCase,
+      V.GetEntryFieldsValueUseCase,
+      V.AddValuesPreFilledDeepLinkUseCase,
+      C.GetLibraryUseCase,
+      R.FieldRepository,
+      R.FieldsetRepository,
+      A.LoadAccessesUseCase,
+      R.TabRepository,
+      R.SharedPreferencesRepository,
+      K.GetZeltAppAccessesUseCase,
+      A.ControlAddEntryAccessesUseCase,
+    ],
+    (...collaborators) => new GetAddEntryZeltAppUseCase(...collaborators),
+  );
+  locator.registerLazySingleton(
+    E.DuplicateEntryUseCase,
+    [R.EntryRepository, E.GetAddEntryZeltAppUseCase, F.DuplicateEntryFileUseCase],
+    (entries, getAddEntryZeltApp, duplicateEntryFile) =>
+      new DuplicateEntryUseCase(entries, getAddEntryZeltApp, duplicateEntryFile),
   );
 }

@@ -1,0 +1,317 @@
+/**
+ * The cost of one field change on a large form, driven as the form screen drives it: a ZeltApp of
+ * 500 fields (texts, numbers, dates, check boxes, selections over a 200-word library, a user field,
+ * one table of five columns) with 200 conditional access rules over 40 source fields (a few of them
+ * workflow rules) and 50 concatenations of three to five references. A new entry is opened, then
+ * 2,000 changes are made and timed one by one, half with 10 table rows and half with 100.
+ */
+import { performance } from 'node:perf_hooks';
+import { createTestContainer } from '../../src/configuration/di/test-support/test-container';
+import { dataTokens } from '../../src/configuration/di/data-tokens';
+import { override } from '../../src/configuration/di/service-locator';
+import {
+  storeStructure,
+  structureRepositoriesOf,
+} from '../../src/configuration/di/test-support/structure-store';
+import { formEngineOf } from '../../src/configuration/di/test-support/form-engine';
+import { FormDriver } from '../../src/configuration/di/test-support/form-driver';
+import { createSeededDatabase } from '../../src/data/db/test-support/seeded-database';
+import { Library } from '../../src/domain/entities/reference/library';
+import { Word } from '../../src/domain/entities/reference/word';
+import { Structure } from '../../src/domain/entities/structure/structure';
+import { SyncAccess } from '../../src/domain/entities/structure/sync-access';
+import { SyncCondition } from '../../src/domain/entities/structure/sync-condition';
+import { SyncField } from '../../src/domain/entities/structure/sync-field';
+import { SyncFieldset } from '../../src/domain/entities/structure/sync-fieldset';
+import { SyncTab } from '../../src/domain/entities/structure/sync-tab';
+import { SyncZeltApp } from '../../src/domain/entities/structure/sync-zelt-app';
+import { AccessType } from '../../src/domain/entities/zelt-app/access-type';
+import { Concatenation } from '../../src/domain/entities/zelt-app/concatenation';
+import { FieldType } from '../../src/domain/entities/zelt-app/field-type';
+import { Reference } from '../../src/domain/entities/zelt-app/reference';
+import { ZeltAppOrganizationEntryParam } from '../../src/domain/use-cases/params/zelt-app-organization-entry-param';
+
+const ZELT_APP_ID = 900;
+const ORGANIZATION_ID = 1;
+const TABS = 5;
+const FIELDSETS_PER_TAB = 2;
+const FIELDS_PER_FIELDSET = 50;
+const FIELD_COUNT = TABS * FIELDSETS_PER_TAB * FIELDS_PER_FIELDSET;
+const SOURCES = 40;
+const ACCESS_RULES = 200;
+const CONCATENATIONS = 50;
+const WORDS = 200;
+const LIBRARY_ID = 'bench-words';
+const WARM_UP = 200;
+const CHANGES_PER_PHASE = 1_000;
+const TARGET_P95_MS = 2;
+const TARGET_RATIO = 1.5;
+
+const fieldId = (index: number): number => 10_001 + index;
+const TABLE_INDEX = FIELD_COUNT - CONCATENATIONS - 1;
+const USER_INDEX = TABLE_INDEX - 1;
+const TABLE_ID = fieldId(TABLE_INDEX);
+const COLUMN_IDS = [20_001, 20_002, 20_003, 20_004, 20_005];
+const PLAIN_TYPES = [
+  FieldType.text,
+  FieldType.number,
+  FieldType.date,
+  FieldType.checkbox,
+  FieldType.singleSelect,
+  FieldType.multiSelect,
+];
+
+/** Where field `index` sits: tab, fieldset and place in the fieldset. */
+function placeOf(index: number): { tabId: number; fieldsetId: number; uiIndex: number } {
+  const fieldset = Math.floor(index / FIELDS_PER_FIELDSET);
+  return {
+    tabId: 100 + Math.floor(fieldset / FIELDSETS_PER_TAB),
+    fieldsetId: 1_000 + fieldset,
+    uiIndex: index % FIELDS_PER_FIELDSET,
+  };
+}
+
+function referenceTo(index: number): Reference {
+  const { tabId, fieldsetId } = placeOf(index);
+  return new Reference({ tabId, fieldsetId, fieldId: fieldId(index) });
+}
+
+function typeOf(index: number): FieldType {
+  if (index < SOURCES) return index % 2 === 0 ? FieldType.text : FieldType.singleSelect;
+  if (index === TABLE_INDEX) return FieldType.table;
+  if (index === USER_INDEX) return FieldType.singleSelect;
+  if (index > TABLE_INDEX) return FieldType.concat;
+  return PLAIN_TYPES[index % PLAIN_TYPES.length]!;
+}
+
+/** The concatenation at `index` joins three to five of the fields 40 to 199. */
+function concatenationOf(index: number): Concatenation {
+  const count = 3 + (index % 3);
+  const first = SOURCES + ((index * 7) % 150);
+  return new Concatenation({
+    fieldGlue: ' - ',
+    libraryGlue: ', ',
+    fields: Array.from({ length: count }, (_v, k) => referenceTo(first + k * 2)),
+  });
+}
+
+/** Rule k governs field 40 + k, tested on source field k % 40; every twentieth is a workflow rule. */
+function accessesOf(index: number): SyncAccess[] {
+  const rule = index - SOURCES;
+  if (rule < 0 || rule >= ACCESS_RULES || index >= USER_INDEX) return [];
+  const source = rule % SOURCES;
+  const accepted = source % 2 === 0 ? ['yes'] : ['w1'];
+  const accessType =
+    rule % 20 === 0 ? AccessType.workflow : rule % 2 === 0 ? AccessType.visibility : AccessType.required;
+  return [
+    new SyncAccess({
+      isActive: true,
+      accessType,
+      conditions: [new SyncCondition({ fieldId: fieldId(source), value: accepted })],
+    }),
+  ];
+}
+
+function columns(fieldsetId: number): SyncField[] {
+  const types = [
+    FieldType.text,
+    FieldType.number,
+    FieldType.date,
+    FieldType.checkbox,
+    FieldType.singleSelect,
+  ];
+  return COLUMN_IDS.map(
+    (id, uiIndex) =>
+      new SyncField({
+        id,
+        type: types[uiIndex]!,
+        uiIndex,
+        fieldsetId,
+        name: `Column ${uiIndex}`,
+        libraryId: types[uiIndex] === FieldType.singleSelect ? LIBRARY_ID : null,
+        audits: [],
+        accesses: [],
+        hideDropdownChevron: false,
+        evidenceType: [],
+      }),
+  );
+}
+
+function syncFieldAt(index: number): SyncField {
+  const type = typeOf(index);
+  const { fieldsetId, uiIndex } = placeOf(index);
+  const selection = type === FieldType.singleSelect || type === FieldType.multiSelect;
+  return new SyncField({
+    id: fieldId(index),
+    type,
+    uiIndex,
+    fieldsetId,
+    name: `Field ${index}`,
+    libraryId: index === USER_INDEX ? 'user' : selection ? LIBRARY_ID : null,
+    concat: type === FieldType.concat ? concatenationOf(index) : null,
+    fields: type === FieldType.table ? columns(fieldsetId) : null,
+    audits: [],
+    accesses: accessesOf(index),
+    hideDropdownChevron: false,
+    evidenceType: [],
+  });
+}
+
+function benchZeltApp(): SyncZeltApp {
+  const fields = Array.from({ length: FIELD_COUNT }, (_v, index) => syncFieldAt(index));
+  const tabs = Array.from({ length: TABS }, (_t, tab) => {
+    const tabId = 100 + tab;
+    return new SyncTab({
+      id: tabId,
+      uiIndex: tab,
+      zeltAppId: ZELT_APP_ID,
+      accesses: [],
+      fieldsets: Array.from({ length: FIELDSETS_PER_TAB }, (_f, local) => {
+        const fieldset = tab * FIELDSETS_PER_TAB + local;
+        return new SyncFieldset({
+          id: 1_000 + fieldset,
+          tabId,
+          uiIndex: local,
+          fields: fields.slice(fieldset * FIELDS_PER_FIELDSET, (fieldset + 1) * FIELDS_PER_FIELDSET),
+        });
+      }),
+    });
+  });
+  return new SyncZeltApp({
+    id: ZELT_APP_ID,
+    name: 'Large form',
+    accessType: 0,
+    hasEntryAccess: true,
+    hasRecordsAccess: true,
+    allowDashboard: true,
+    isHidden: false,
+    organizationIds: [ORGANIZATION_ID],
+    accessibleOrganizationIds: null,
+    zeltAppLinksAutoFilled: false,
+    hasAnonymizedAuthor: false,
+    hasAnonymousAccess: false,
+    offlineDayLimit: 0,
+    tabs,
+  });
+}
+
+/** The k-th change: an access source, a concatenation reference, a field nothing reads, or a cell. */
+async function change(driver: FormDriver, k: number, rows: number): Promise<void> {
+  switch (k % 4) {
+    case 0: {
+      const source = k % SOURCES;
+      driver.selectRow(null);
+      const accepted = Math.floor(k / 4) % 2 === 0;
+      await driver.set(
+        fieldId(source),
+        source % 2 === 0 ? (accepted ? 'yes' : 'no') : accepted ? ['w1'] : ['w2'],
+      );
+      return;
+    }
+    case 1: {
+      const index = SOURCES + ((k * 7) % 150);
+      driver.selectRow(null);
+      await driver.set(fieldId(index), valueFor(typeOf(index), k));
+      return;
+    }
+    case 2: {
+      const index = 300 + (k % 140);
+      driver.selectRow(null);
+      await driver.set(fieldId(index), valueFor(typeOf(index), k));
+      return;
+    }
+    default: {
+      driver.selectRow(k % rows);
+      await driver.set(COLUMN_IDS[0]!, `cell ${k}`);
+    }
+  }
+}
+
+function valueFor(type: FieldType, k: number): unknown {
+  switch (type) {
+    case FieldType.number:
+      return String(k);
+    case FieldType.date:
+      return String(1_700_000_000_000 + k * 86_400_000);
+    case FieldType.checkbox:
+      return k % 2 === 0 ? '1' : '0';
+    case FieldType.singleSelect:
+      return [`w${1 + (k % WORDS)}`];
+    case FieldType.multiSelect:
+      return [`w${1 + (k % WORDS)}`, `w${1 + ((k + 3) % WORDS)}`];
+    default:
+      return `text ${k}`;
+  }
+}
+
+interface Figures {
+  readonly p50: number;
+  readonly p95: number;
+  readonly max: number;
+}
+
+function figuresOf(times: number[]): Figures {
+  const sorted = [...times].sort((a, b) => a - b);
+  const at = (q: number): number => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
+  return { p50: at(0.5), p95: at(0.95), max: sorted.at(-1)! };
+}
+
+async function phase(driver: FormDriver, rows: number, first: number, count: number): Promise<number[]> {
+  const times: number[] = [];
+  for (let k = first; k < first + count; k++) {
+    const start = performance.now();
+    await change(driver, k, rows);
+    times.push(performance.now() - start);
+  }
+  return times;
+}
+
+async function addRows(driver: FormDriver, count: number): Promise<void> {
+  for (let i = 0; i < count; i++) await driver.addRow(TABLE_ID);
+  driver.selectRow(null);
+}
+
+async function main(): Promise<void> {
+  const seed = await createSeededDatabase();
+  const container = await createTestContainer({ overrides: [override(dataTokens.Database, seed.database)] });
+  const words = Array.from(
+    { length: WORDS },
+    (_v, i) => new Word({ id: `w${i + 1}`, name: `Word ${i + 1}` }),
+  );
+  await storeStructure(
+    new Structure({
+      libraries: [new Library({ id: 'user', words: [] }), new Library({ id: LIBRARY_ID, words })],
+      zeltApps: [benchZeltApp()],
+    }),
+    structureRepositoriesOf(container),
+  );
+  const driver = await FormDriver.open(
+    formEngineOf(container),
+    new ZeltAppOrganizationEntryParam({ zeltAppId: ZELT_APP_ID, organizationId: ORGANIZATION_ID }),
+  );
+  if (driver.form.allFields.length !== FIELD_COUNT)
+    throw new Error(`Opened ${driver.form.allFields.length} fields`);
+
+  await addRows(driver, 10);
+  await phase(driver, 10, 0, WARM_UP);
+  const ten = figuresOf(await phase(driver, 10, WARM_UP, CHANGES_PER_PHASE));
+  await addRows(driver, 90);
+  const hundred = figuresOf(await phase(driver, 100, WARM_UP, CHANGES_PER_PHASE));
+
+  const concat = driver.form.findFieldOrNull(fieldId(TABLE_INDEX + 1))!;
+  if ((driver.form.getEntryFieldFor(concat)?.value[0] ?? '') === '')
+    throw new Error('No concatenation was computed');
+
+  const ratio = hundred.p95 / ten.p95;
+  const ms = (value: number): string => value.toFixed(3);
+  console.log(`${FIELD_COUNT} fields, ${ACCESS_RULES} access rules, ${CONCATENATIONS} concatenations`);
+  console.log('rows | p50 (ms) | p95 (ms) | max (ms)');
+  console.log(`  10 | ${ms(ten.p50)} | ${ms(ten.p95)} | ${ms(ten.max)}`);
+  console.log(` 100 | ${ms(hundred.p50)} | ${ms(hundred.p95)} | ${ms(hundred.max)}`);
+  console.log(`p95 ratio 100/10 rows: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
+  const missed = Math.max(ten.p95, hundred.p95) >= TARGET_P95_MS || ratio > TARGET_RATIO;
+  console.log(missed ? 'target missed' : 'target met');
+  process.exitCode = missed ? 1 : 0;
+}
+
+await main();
