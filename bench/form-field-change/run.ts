@@ -298,9 +298,10 @@ async function main(): Promise<void> {
   await addRows(driver, 90);
   const hundred = figuresOf(await phase(driver, 100, WARM_UP, CHANGES_PER_PHASE));
 
-  const concat = driver.form.findFieldOrNull(fieldId(TABLE_INDEX + 1))!;
-  if ((driver.form.getEntryFieldFor(concat)?.value[0] ?? '') === '')
-    throw new Error('No concatenation was computed');
+  const joined = driver.form.concatFields.filter(
+    (field) => (driver.form.getEntryFieldFor(field)?.value[0] ?? '') !== '',
+  );
+  if (joined.length === 0) throw new Error('No concatenation was computed');
 
   const ratio = hundred.p95 / ten.p95;
   const ms = (value: number): string => value.toFixed(3);

@@ -200,6 +200,14 @@ export class AddEntryZeltApp {
   }
 
   findFieldOrNullForReference(reference: Reference): Field | null {
+    const indexed = this.index.fieldsById.get(reference.fieldId);
+    if (
+      indexed?.fieldsetId === reference.fieldsetId &&
+      this.index.fieldsetsById.get(reference.fieldsetId)?.tabId === reference.tabId
+    ) {
+      return indexed;
+    }
+    // Off the index only when an id repeats across fieldsets.
     const tab = this.tabs.find((candidate) => candidate.id === reference.tabId);
     const fieldset = tab?.fieldsets.find((candidate) => candidate.id === reference.fieldsetId);
     return fieldset?.fields.find((candidate) => candidate.id === reference.fieldId) ?? null;

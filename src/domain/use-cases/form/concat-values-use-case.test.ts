@@ -141,7 +141,7 @@ describe('ConcatValuesUseCase', () => {
     expect(form.entryFields.get(CONCAT + 1)?.value).toBe(unchanged);
   });
 
-  it('reads a library and a link field once per call for the same values, and again on the next call', async () => {
+  it('reads each library and each link field once per call, whatever values the fields hold, and again on the next call', async () => {
     const getWords = vi.spyOn(fixture.container.get(C.GetWordsUseCase), 'call');
     const getChoices = vi.spyOn(fixture.container.get(C.GetZeltAppLinkWordsUseCase), 'call');
     const OTHER_HUES = 6;
@@ -152,7 +152,6 @@ describe('ConcatValuesUseCase', () => {
       concatField(CONCAT + 1, { fields: refs(TOWNS, HUES) }),
       concatField(CONCAT + 2, { fields: refs(HUES, OTHER_HUES) }),
     ];
-    // The other field holds the same words in another order: the same read.
     const form = linkForm(fields, { ...sourceValues, [OTHER_HUES]: ['a1', 'b2'], [TOWNS]: ['e1', 'e3'] });
     const concat = fixture.container.get(L.ConcatValuesUseCase);
 
@@ -162,7 +161,7 @@ describe('ConcatValuesUseCase', () => {
 
     form.entryFields.get(OTHER_HUES)?.value.splice(0, 2, 'c3');
     await concat.call(changeOf(form));
-    expect([getWords.mock.calls.length, getChoices.mock.calls.length]).toEqual([3, 2]);
+    expect([getWords.mock.calls.length, getChoices.mock.calls.length]).toEqual([2, 2]);
     expect(form.entryFields.get(CONCAT + 2)?.value).toEqual(['RedBlueGreen']);
     getWords.mockRestore();
     getChoices.mockRestore();
