@@ -101,7 +101,7 @@ describe('configureDependencies', () => {
       Object.values(preFillTableUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
-    expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 12]);
+    expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 13]);
     expect(groups.slice(4).every((group) => group.length > 0)).toBe(true);
     expect(groups.flat().filter((token) => !registered.has(token.name))).toEqual([]);
     expect(registrations).toHaveLength(groups.flat().length);
