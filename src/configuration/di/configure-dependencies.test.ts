@@ -29,6 +29,7 @@ import { sendFilesUseCaseTokens } from './send-files-use-case-tokens';
 import { filterUseCaseTokens } from './filter-use-case-tokens';
 import { validityUseCaseTokens } from './validity-use-case-tokens';
 import { workflowUseCaseTokens } from './workflow-use-case-tokens';
+import { syncRunUseCaseTokens } from './sync-run-use-case-tokens';
 import type { AnyServiceToken } from './service-token';
 import { createTestContainer, storeTestSession, type TestContainer } from './test-support/test-container';
 
@@ -99,6 +100,7 @@ describe('configureDependencies', () => {
       Object.values(defaultValuesUseCaseTokens),
       Object.values(entryTableUseCaseTokens),
       Object.values(preFillTableUseCaseTokens),
+      Object.values(syncRunUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 13]);

@@ -24,6 +24,7 @@ import { registerFeatureFlagUseCases } from './register-feature-flag-use-cases';
 import { registerStatisticsUseCases } from './register-statistics-use-cases';
 import { registerSessionUseCases } from './register-session-use-cases';
 import { registerSettingsUseCases } from './register-settings-use-cases';
+import { registerSyncRunUseCases } from './register-sync-run-use-cases';
 import { registerSendFilesUseCases } from './register-send-files-use-cases';
 import { registerFilterUseCases } from './register-filter-use-cases';
 import { registerValidityUseCases } from './register-validity-use-cases';
@@ -91,5 +92,6 @@ export async function configureDependencies(
   registerDefaultValuesUseCases(locator);
   registerEntryTableUseCases(locator);
   registerPreFillTableUseCases(locator);
+  registerSyncRunUseCases(locator);
   return locator;
 }
