@@ -7,7 +7,9 @@ import { TransportException } from '../../../core/transport-exception';
 import { repositoryTokens } from '../../../configuration/di/repository-tokens';
 import { syncRunUseCaseTokens } from '../../../configuration/di/sync-run-use-case-tokens';
 import { createTestContainer, storeTestSession } from '../../../configuration/di/test-support/test-container';
-import { createSyncRunHarness, stateText } from './test-support/sync-run-harness';
+import { createSyncRunHarness, stateText, waitUntil } from './test-support/sync-run-harness';
+import { syncRunPortsProvider } from './sync-run-services-provider';
+import { UseCaseSyncSession } from './use-case-sync-session';
 
 let simulator: PlatformSimulator;
 
@@ -44,5 +46,32 @@ describe('a run whose step loses the connection', () => {
     // Not a failure of the platform: the rest of the run is not cancelled.
     expect(harness.log.slice(-4)).toEqual(['entries', 'edm', 'filesEdm', 'filesEntries']);
     expect(harness.states.at(-1)).toBe(stateText('loaded', 'loaded'));
+  });
+});
+
+describe('a run whose token the platform refuses', () => {
+  it('starts no run; the refusal signals the lost session and sets the lock', async () => {
+    const container = await createTestContainer({ simulatorUrl: simulator.url });
+    await storeTestSession(container, {
+      domain: simulator.domain,
+      clientPack: 'demo',
+      token: `Bearer ${await simulator.issueToken()}`,
+    });
+    const harness = await createSyncRunHarness({ container });
+    const session = new UseCaseSyncSession(() => container.locator, harness.ports.notices);
+    syncRunPortsProvider.read(harness.store).state = { ...harness.ports, session };
+    const auth: (boolean | null)[] = [];
+    container.auth.onAuthStateChanged.listen((value) => auth.push(value));
+    simulator.faults.add({ kind: 'unauthorized', path: 'verifyToken' });
+    try {
+      await harness.notifier.sync();
+    } finally {
+      simulator.faults.clear();
+    }
+    expect(harness.log).toEqual([]);
+    expect(harness.states).toEqual([stateText('init', 'init')]);
+    await waitUntil(() => auth.includes(false), 'the lost session');
+    expect(container.device.preferencesStore.get('isSyncLocked')).toBe(true);
+    expect(container.device.wakeLock.calls).toEqual([]);
   });
 });
