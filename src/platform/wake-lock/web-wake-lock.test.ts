@@ -25,6 +25,22 @@ describe('WebWakeLock', () => {
     expect([api.requests, api.released]).toEqual([1, 1]);
   });
 
+  it('asks again for a lock that the browser released while the page was hidden', async () => {
+    const granted: { released: boolean; release: () => Promise<void> }[] = [];
+    const lock = new WebWakeLock({
+      request: () => {
+        const sentinel = { released: false, release: () => Promise.resolve(void (sentinel.released = true)) };
+        granted.push(sentinel);
+        return Promise.resolve(sentinel);
+      },
+    });
+    await lock.enable();
+    granted[0]!.released = true;
+    expect(lock.isEnabled()).toBe(false);
+    await lock.enable();
+    expect([granted.length, lock.isEnabled()]).toEqual([2, true]);
+  });
+
   it('fails clearly without the API, and with the refusal of the browser', async () => {
     await expect(new WebWakeLock(undefined).enable()).rejects.toThrow('cannot keep the screen on');
     const refusing = new WebWakeLock({ request: () => Promise.reject(new Error('NotAllowedError')) });
