@@ -49,8 +49,8 @@ describe('a run whose step loses the connection', () => {
   });
 });
 
-describe('a run whose token the platform refuses', () => {
-  it('starts no run; the refusal signals the lost session and sets the lock', async () => {
+describe('the token gate against the platform', () => {
+  it('a refusal (401) starts no run, signals the lost session and sets the lock', async () => {
     const container = await createTestContainer({ simulatorUrl: simulator.url });
     await storeTestSession(container, {
       domain: simulator.domain,
@@ -70,8 +70,8 @@ describe('a run whose token the platform refuses', () => {
     }
     expect(harness.log).toEqual([]);
     expect(harness.states).toEqual([stateText('init', 'init')]);
+    expect(container.device.wakeLock.calls).toEqual([]);
     await waitUntil(() => auth.includes(false), 'the lost session');
     expect(container.device.preferencesStore.get('isSyncLocked')).toBe(true);
-    expect(container.device.wakeLock.calls).toEqual([]);
   });
 });
