@@ -225,9 +225,11 @@ describe('SynchronizationNotifier.sync', () => {
       const broken = new Failure(FailureEnum.internal, { cause: 'entries broke' });
       harness.steps.entries.behaviour = { kind: 'throw', error: broken };
       harness.steps.edm.behaviour = { kind: 'throw', error: new NetworkConnectionFailure() };
+      const bug = new TypeError('record is undefined');
+      harness.steps.filesEdm.behaviour = { kind: 'throw', error: bug };
       await harness.notifier.sync();
       expect(harness.log.slice(3)).toEqual(['entries', 'edm', 'filesEdm', 'filesEntries']);
-      expect(harness.container.device.crashReporter.errors.map((e) => e.error)).toEqual([broken]);
+      expect(harness.container.device.crashReporter.errors.map((e) => e.error)).toEqual([broken, bug]);
       expect(harness.states).not.toContain(stateText('loading', 'entriesLoaded'));
       expect(harness.states.at(-1)).toBe(stateText('loaded', 'loaded'));
     });
