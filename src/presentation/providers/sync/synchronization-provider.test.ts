@@ -12,6 +12,7 @@ import { SyncInfo } from '../../../domain/entities/sync/sync-info';
 import { SyncInfoStatus } from '../../../domain/entities/sync/sync-info-status';
 import { SyncInfoType } from '../../../domain/entities/sync/sync-info-type';
 import { S } from '../../../l10n/s';
+import { zeltAppsFutureProvider } from './home-providers';
 import { getWordingInformationForUsers } from './sync-global-step-wording';
 import { syncEntriesProvider, syncFilesTooltipProvider } from './sync-stream-providers';
 import { cancelSyncForSignOut } from './synchronization-provider';
@@ -44,7 +45,9 @@ describe('SynchronizationNotifier.sync', () => {
       harness.log.push('edm');
       return Promise.resolve();
     };
+    const zeltAppsReload = vi.spyOn(zeltAppsFutureProvider.read(harness.store), 'load');
     await notifier.sync();
+    expect(zeltAppsReload).toHaveBeenCalledOnce();
     expect(harness.log).toEqual([
       'unlockEntries',
       'structure',
