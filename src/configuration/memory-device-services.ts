@@ -10,6 +10,7 @@ import { MemoryPreferencesStore } from '../platform/preferences/memory-preferenc
 import { MemoryRemoteConfig } from '../platform/remote-config/memory-remote-config';
 import { MemorySecretCipher } from '../platform/secrets/memory-secret-cipher';
 import { MemoryAppStoreLauncher } from '../platform/store/memory-app-store-launcher';
+import { MemoryWakeLock } from '../platform/wake-lock/memory-wake-lock';
 import type { DeviceServices } from './web-device-services';
 
 /** The in-memory device services, typed as such so that a test or the demo can set and read them. */
@@ -25,6 +26,7 @@ export interface MemoryDeviceServices extends DeviceServices {
   readonly clock: MemoryClock;
   readonly deviceLocales: MemoryDeviceLocales;
   readonly appStoreLauncher: MemoryAppStoreLauncher;
+  readonly wakeLock: MemoryWakeLock;
 }
 
 /**
@@ -50,5 +52,6 @@ export function openMemoryDeviceServices(options: { readonly now?: number } = {}
     clock,
     deviceLocales: new MemoryDeviceLocales(),
     appStoreLauncher: new MemoryAppStoreLauncher(),
+    wakeLock: new MemoryWakeLock(),
   };
 }

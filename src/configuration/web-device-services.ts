@@ -22,6 +22,8 @@ import type { SecretCipher } from '../platform/secrets/secret-cipher';
 import { WebSecretKeyStore } from '../platform/secrets/web-secret-key-store';
 import type { AppStoreLauncher } from '../platform/store/app-store-launcher';
 import { WebAppStoreLauncher } from '../platform/store/web-app-store-launcher';
+import type { WakeLock } from '../platform/wake-lock/wake-lock';
+import { WebWakeLock, type ScreenWakeLockApi } from '../platform/wake-lock/web-wake-lock';
 import { remoteConfigSettings, remoteDefaultValues } from '../data/datasources/remote-config-defaults';
 
 /** The device services of a browser, made once at start-up (the register and network modules' instances). */
@@ -37,6 +39,7 @@ export interface DeviceServices {
   readonly clock: Clock;
   readonly deviceLocales: DeviceLocales;
   readonly appStoreLauncher: AppStoreLauncher;
+  readonly wakeLock: WakeLock;
 }
 
 /**
@@ -68,5 +71,9 @@ export async function openWebDeviceServices(
     deviceLocales: new WebDeviceLocales(),
     // The global object is the window in a page; read at each opening, never at start.
     appStoreLauncher: new WebAppStoreLauncher(globalThis),
+    // Absent outside a secure page and in older browsers: the lock then fails and the run goes on.
+    wakeLock: new WebWakeLock(
+      (globalThis.navigator as { wakeLock?: ScreenWakeLockApi } | undefined)?.wakeLock,
+    ),
   };
 }

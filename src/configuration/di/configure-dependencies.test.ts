@@ -35,6 +35,7 @@ import { formLoadingUseCaseTokens } from './form-loading-use-case-tokens';
 import { validityUseCaseTokens } from './validity-use-case-tokens';
 import { workflowUseCaseTokens } from './workflow-use-case-tokens';
 import { formLinksUseCaseTokens } from './form-links-use-case-tokens';
+import { syncRunUseCaseTokens } from './sync-run-use-case-tokens';
 import type { AnyServiceToken } from './service-token';
 import { createTestContainer, storeTestSession, type TestContainer } from './test-support/test-container';
 
@@ -111,9 +112,10 @@ describe('configureDependencies', () => {
       Object.values(preFillApplicationUseCaseTokens),
       Object.values(formLoadingUseCaseTokens),
       Object.values(formEngineUseCaseTokens),
+      Object.values(syncRunUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
-    expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 12]);
+    expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 13]);
     expect(groups.slice(4).every((group) => group.length > 0)).toBe(true);
     expect(groups.flat().filter((token) => !registered.has(token.name))).toEqual([]);
     expect(registrations).toHaveLength(groups.flat().length);

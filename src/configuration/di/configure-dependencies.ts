@@ -26,6 +26,7 @@ import { registerFeatureFlagUseCases } from './register-feature-flag-use-cases';
 import { registerStatisticsUseCases } from './register-statistics-use-cases';
 import { registerSessionUseCases } from './register-session-use-cases';
 import { registerSettingsUseCases } from './register-settings-use-cases';
+import { registerSyncRunUseCases } from './register-sync-run-use-cases';
 import { registerSendFilesUseCases } from './register-send-files-use-cases';
 import { registerFilterUseCases } from './register-filter-use-cases';
 import { registerFormLoadingUseCases } from './register-form-loading-use-cases';
@@ -103,5 +104,6 @@ export async function configureDependencies(
   registerPreFillApplicationUseCases(locator);
   registerFormLoadingUseCases(locator);
   registerFormEngineUseCases(locator);
+  registerSyncRunUseCases(locator);
   return locator;
 }

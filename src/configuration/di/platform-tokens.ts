@@ -9,6 +9,7 @@ import type { PreferencesStore } from '../../platform/preferences/preferences-st
 import type { RemoteConfig } from '../../platform/remote-config/remote-config';
 import type { SecretCipher } from '../../platform/secrets/secret-cipher';
 import type { AppStoreLauncher } from '../../platform/store/app-store-launcher';
+import type { WakeLock } from '../../platform/wake-lock/wake-lock';
 import { ServiceToken } from './service-token';
 
 /** The HTTP transport every client sends through. */
@@ -28,4 +29,5 @@ export const platformTokens = {
   GeolocationService: new ServiceToken<GeolocationService>('GeolocationService'),
   DeviceLocales: new ServiceToken<DeviceLocales>('DeviceLocales'),
   AppStoreLauncher: new ServiceToken<AppStoreLauncher>('AppStoreLauncher'),
+  WakeLock: new ServiceToken<WakeLock>('WakeLock'),
 } as const;

@@ -60,4 +60,5 @@ export async function registerDeviceServices(
   locator.registerLazySingleton(P.GeolocationService, [], () => device.geolocation);
   locator.registerLazySingleton(P.DeviceLocales, [], () => device.deviceLocales);
   locator.registerLazySingleton(P.AppStoreLauncher, [], () => device.appStoreLauncher);
+  locator.registerLazySingleton(P.WakeLock, [], () => device.wakeLock);
 }

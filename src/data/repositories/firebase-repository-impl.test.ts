@@ -90,7 +90,7 @@ describe('FirebaseRepositoryImpl', () => {
     },
   );
 
-  it('reports failures other than network and server ones, and nothing else', () => {
+  it('reports every error but network and server failures', () => {
     const { firebase, crash } = repository();
     firebase.recordCrashlyticsError(new UnauthorizedFailure(), 'stack', 'Unable to send file');
     firebase.recordCrashlyticsError(new InternalFailure(), null, 'b');
@@ -99,7 +99,13 @@ describe('FirebaseRepositoryImpl', () => {
     firebase.recordCrashlyticsError(new AppException('plain'), null, 'e');
     firebase.recordCrashlyticsError(new Error('program'), null, 'f');
     firebase.recordCrashlyticsSyncEntryError(new ServerFailure(), null, 'ignored');
-    expect(crash.errors.map((e) => e.reason)).toEqual(['Unable to send file', 'b', 'Unable to sync entries']);
+    expect(crash.errors.map((e) => e.reason)).toEqual([
+      'Unable to send file',
+      'b',
+      'e',
+      'f',
+      'Unable to sync entries',
+    ]);
   });
 
   it.each([

@@ -26,12 +26,15 @@ export class FirebaseRepositoryImpl implements FirebaseRepository {
   }
 
   recordCrashlyticsError(error: unknown, stackTrace: string | null, reason: string): void {
-    // Lost networks and platform outages are expected in the field: logged, not reported.
-    if (error instanceof Failure && error.type !== FailureEnum.network && error.type !== FailureEnum.server) {
+    // Lost networks and platform outages are expected in the field: logged, not reported. Anything else,
+    // a programming error included, is what the reports are for.
+    const expected =
+      error instanceof Failure && (error.type === FailureEnum.network || error.type === FailureEnum.server);
+    if (expected) {
+      CvlLogger.warn(`An error has occurred => ${reason}`, error);
+    } else {
       this.crashReporter.recordError(error, stackTrace, reason);
       CvlLogger.error(`An error was sent to crashlytics => ${reason}`, error);
-    } else {
-      CvlLogger.warn(`An error has occurred => ${reason}`, error);
     }
   }
 

@@ -5,4 +5,8 @@ export class WebClock implements Clock {
   now(): number {
     return Date.now();
   }
+
+  monotonicNow(): number {
+    return performance.now();
+  }
 }

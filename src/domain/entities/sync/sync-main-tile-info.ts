@@ -38,6 +38,8 @@ export class SyncMainTileInfo {
   readonly typeFailure: Failure | null;
   /** Set by the tile's holder while a run moves from one stream to the next. */
   readonly isLoading: boolean;
+  /** The previous tile was in progress and this one is init: the tile keeps asking to keep the app open. */
+  readonly wasInProgress: boolean;
 
   constructor(
     init: {
@@ -45,12 +47,24 @@ export class SyncMainTileInfo {
       dateStart?: number | null;
       typeFailure?: Failure | null;
       isLoading?: boolean;
+      wasInProgress?: boolean;
     } = {},
   ) {
     this.status = init.status ?? SyncInfoStatus.init;
     this.dateStart = init.dateStart ?? null;
     this.typeFailure = init.typeFailure ?? null;
     this.isLoading = init.isLoading ?? false;
+    this.wasInProgress = init.wasInProgress ?? false;
+  }
+
+  copyWith(values: { wasInProgress?: boolean }): SyncMainTileInfo {
+    return new SyncMainTileInfo({
+      status: this.status,
+      dateStart: this.dateStart,
+      typeFailure: this.typeFailure,
+      isLoading: this.isLoading,
+      wasInProgress: values.wasInProgress ?? this.wasInProgress,
+    });
   }
 
   /** The time since the start as a relative phrase ("5 minutes ago"); null without a start. */

@@ -11,5 +11,12 @@ export function describeClockContract(name: string, newClock: () => Clock): void
       expect(Number.isSafeInteger(first) && first >= 0).toBe(true);
       expect(second).toBeGreaterThanOrEqual(first);
     });
+
+    it('gives a monotonic reading that never goes back', () => {
+      const clock = newClock();
+      const first = clock.monotonicNow();
+      expect(Number.isFinite(first)).toBe(true);
+      expect(clock.monotonicNow()).toBeGreaterThanOrEqual(first);
+    });
   });
 }

@@ -1,0 +1,330 @@
+import { CvlLogger } from '../../../core/cvl-logger';
+import { Failure, UnauthorizedFailure } from '../../../core/failure';
+import { QueueCancelledException } from '../../../core/queue-cancelled-exception';
+import { TaskQueue } from '../../../core/task-queue';
+import { platformTokens } from '../../../configuration/di/platform-tokens';
+import type { ServiceLocator } from '../../../configuration/di/service-locator';
+import type { ServiceToken } from '../../../configuration/di/service-token';
+import { sessionUseCaseTokens } from '../../../configuration/di/session-use-case-tokens';
+import { syncRunUseCaseTokens } from '../../../configuration/di/sync-run-use-case-tokens';
+import { syncStepTokens } from '../../../configuration/di/sync-step-tokens';
+import type { DeepLink } from '../../../domain/entities/deep-link/deep-link';
+import { formatDuration } from '../../../domain/entities/sync/format-duration';
+import { SyncDataState } from '../../../domain/entities/sync/sync-data-state';
+import { SyncGlobalStep } from '../../../domain/entities/sync/sync-global-step';
+import { SyncInfo } from '../../../domain/entities/sync/sync-info';
+import { SyncInfoStatus } from '../../../domain/entities/sync/sync-info-status';
+import { SyncTileState } from '../../../domain/entities/sync/sync-tile-state';
+import type { SyncStepUseCase } from '../../../domain/use-cases/sync-run/sync-step-use-cases';
+import { NoParams } from '../../../domain/use-cases/use-case';
+import type { ErrorScope } from '../../../domain/utils/error-scope';
+import { S } from '../../../l10n/s';
+import { providerContainer } from '../../../configuration/di/provider-container';
+import type { Holder, HolderContext, HolderStore } from '../holder-context';
+import { defineHolder } from '../state-holder';
+import { StateNotifier } from '../state-notifier';
+import { zeltAppsFutureProvider } from './home-providers';
+import { syncInfosProvider } from './sync-infos-provider';
+import { serviceLocatorProvider, syncRunPortsProvider } from './sync-run-services-provider';
+import type { SyncRunPorts } from './sync-run-ports';
+import {
+  runStepStreams,
+  syncEdmProvider,
+  syncEntriesProvider,
+  syncFilesEdmProvider,
+  syncFilesEntriesProvider,
+  syncFilesTooltipProvider,
+  syncStructureProvider,
+  type SyncStreamNotifier,
+} from './sync-stream-providers';
+
+const U = syncRunUseCaseTokens;
+const T = syncStepTokens;
+
+export interface SyncOptions {
+  /** The link the run serves: prepared at once when the local data are recent enough, else after the run. */
+  readonly deepLinkEntity?: DeepLink | null;
+  /** The first run after sign-in: nothing is sent first. */
+  readonly isFirstConnection?: boolean;
+  /** Erases all local data first. */
+  readonly totalSync?: boolean;
+}
+
+/**
+ * The owner of a synchronisation run: it passes the gates (deep link, connection and download rate, token),
+ * resets the progress streams, holds the wake lock, and runs the six steps one after another, publishing the
+ * tile state and the last finished step.
+ */
+export class SynchronizationNotifier extends StateNotifier<SyncDataState> {
+  private runQueue = new TaskQueue({ parallelism: 1 });
+  // Held from a call's start to its end: a call made meanwhile starts no run of its own.
+  private running = false;
+  // The link the running call serves; a later call may hand it its own.
+  private runLink: DeepLink | null = null;
+  private cancelledWithFailure = false;
+  private disposed = false;
+
+  constructor(private readonly context: HolderContext) {
+    super(context, new SyncDataState());
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+  }
+
+  /** True exactly while a run is between its start and its end. */
+  get isSyncInProgress(): boolean {
+    return this.state.syncTileState === SyncTileState.loading;
+  }
+
+  async sync(options: SyncOptions = {}): Promise<void> {
+    const link = options.deepLinkEntity ?? null;
+    if (this.running) {
+      this.joinRunningCall(link);
+      return;
+    }
+    this.running = true;
+    this.runLink = link;
+    try {
+      await this.run(options.totalSync ?? false, options.isFirstConnection ?? false);
+    } finally {
+      this.running = false;
+      this.runLink = null;
+    }
+  }
+
+  /** Stops a run: waiting steps are dropped, the running one marks its record and ends. */
+  cancelQueues(failure: Failure | null = null): void {
+    const scope = this.errorScope();
+    this.runQueue.cancel();
+    scope.watch(this.locator().get(U.LockSyncUseCase).call(NoParams.instance));
+    const { sending } = this.ports();
+    sending.cancelSendingQueues();
+    sending.resetLoadingEntries();
+    const step = this.state.syncGlobalStep;
+    const cancellations: [ServiceToken<unknown>, (locator: ServiceLocator) => Promise<void>][] = [
+      [T.SyncEntriesUseCase, (l) => l.get(T.SyncEntriesUseCase).cancelQueues(failure, step)],
+      [T.SyncFilesEntriesUseCase, (l) => l.get(T.SyncFilesEntriesUseCase).cancelQueue(failure, step)],
+      [T.SyncFilesEdmUseCase, (l) => l.get(T.SyncFilesEdmUseCase).cancelQueue(failure, step)],
+      [T.SyncEdmUseCase, (l) => l.get(T.SyncEdmUseCase).cancel(failure, step)],
+    ];
+    const locator = this.locator();
+    for (const [token, cancel] of cancellations) {
+      // A step whose module is not registered has nothing running to stop.
+      if (!locator.isRegistered(token)) continue;
+      scope.watch(Promise.resolve().then(() => cancel(locator)));
+    }
+    if (failure !== null) this.cancelledWithFailure = true;
+    this.state = new SyncDataState({
+      syncTileState: failure === null ? SyncTileState.canceled : SyncTileState.loadedWithErrors,
+      syncGlobalStep: SyncGlobalStep.loaded,
+    });
+    scope.watch(syncInfosProvider.invalidate(this.context.store));
+  }
+
+  /** Whether the user agrees to erase all local data; without anything unsent, `hideDialogIfEmpty` skips asking. */
+  async askEraseAllUserData(options: { readonly hideDialogIfEmpty?: boolean } = {}): Promise<boolean> {
+    const locator = this.locator();
+    const drafts = (await locator.get(T.CountDraftsNotSentUseCase).call(NoParams.instance)) ?? 0;
+    const files = (await locator.get(T.CountFilesNotSentUseCase).call(NoParams.instance)) ?? 0;
+    if (options.hideDialogIfEmpty === true && drafts === 0 && files === 0) return true;
+    if (this.disposed) return false;
+    return (await this.ports().dialogs.askEraseAllData(drafts, files)) === true;
+  }
+
+  private joinRunningCall(link: DeepLink | null): void {
+    if (link === null) return;
+    const { deepLinks } = this.ports();
+    if (deepLinks.syncValidity()?.isStillValid === true) {
+      deepLinks.setDeeplinkState('prepareCalled');
+      this.errorScope().watch(deepLinks.prepareDeepLink(link, null));
+      return;
+    }
+    deepLinks.setDeeplinkState('syncLoading');
+    this.runLink = link;
+  }
+
+  private async run(totalSync: boolean, isFirstConnection: boolean): Promise<void> {
+    const locator = this.locator();
+    const scope = this.errorScope();
+    const ports = this.ports();
+    this.state = new SyncDataState();
+    await locator.get(U.SaveTotalSyncUseCase).call(totalSync || isFirstConnection);
+
+    if (this.runLink !== null) {
+      if (ports.deepLinks.syncValidity()?.isStillValid === true) {
+        ports.deepLinks.setDeeplinkState('prepareCalled');
+        scope.watch(ports.deepLinks.prepareDeepLink(this.runLink, null));
+        return;
+      }
+      ports.deepLinks.setDeeplinkState('syncLoading');
+    }
+
+    const connected = await locator.get(sessionUseCaseTokens.CheckConnectivityUseCase).call();
+    if (!connected && !(await locator.get(T.CheckDownloadRateUseCase).call())) {
+      const messages = S.current;
+      ports.notices.showOverlay('error', `${messages.error_no_data_connection}. ${messages.retry_later}.`);
+      if (this.runLink !== null) this.cancelDeeplink(ports);
+      return;
+    }
+    if (!(await ports.session.verifyToken())) return;
+    scope.watch(locator.get(U.UnlockSyncUseCase).call(NoParams.instance));
+
+    const clock = locator.get(platformTokens.Clock);
+    const startedAt = clock.monotonicNow();
+    // From here on the run has set flags that only its end clears, whatever happens next.
+    try {
+      if (totalSync) ports.session.isFirstLogin = true;
+      this.initSyncProviders();
+      scope.watch(this.forceScreenOn(true));
+      await locator.get(U.ClearSyncCacheUseCase).call();
+      await this.protectedSection(totalSync, isFirstConnection, ports);
+    } finally {
+      CvlLogger.info(
+        `[SYNC] sync ended in ${formatDuration(clock.monotonicNow() - startedAt)} (${this.state.toString()})`,
+      );
+      scope.watch(locator.get(U.SaveTotalSyncUseCase).call(false));
+      ports.session.isFirstLogin = false;
+      if (this.runLink !== null && ports.deepLinks.deeplinkState === 'syncLoading') {
+        ports.deepLinks.setDeeplinkState('prepareCalled');
+        scope.watch(ports.deepLinks.prepareDeepLink(this.runLink, null));
+      }
+      scope.watch(this.forceScreenOn(false));
+    }
+  }
+
+  private async protectedSection(
+    totalSync: boolean,
+    isFirstConnection: boolean,
+    ports: SyncRunPorts,
+  ): Promise<void> {
+    try {
+      const queue = new TaskQueue({ parallelism: 1 });
+      this.runQueue = queue;
+      this.cancelledWithFailure = false;
+      this.state = this.state.copyWith({
+        syncTileState: SyncTileState.loading,
+        syncGlobalStep: SyncGlobalStep.init,
+      });
+      if (totalSync) {
+        await this.locator().get(U.EraseAllDataUseCase).call(NoParams.instance);
+        ports.sending.clearMissingFiles();
+      }
+      // A cancellation while the data were being erased leaves nothing to run.
+      if (queue.isCancelled) throw new QueueCancelledException();
+      const scope = this.errorScope();
+      for (const step of this.steps(totalSync || isFirstConnection, ports)) scope.watch(queue.add(step));
+      await queue.onIdle();
+      this.state = this.state.copyWith({ syncGlobalStep: SyncGlobalStep.loaded });
+      const entries = this.context.read(syncEntriesProvider).state.status;
+      const withErrors =
+        this.cancelledWithFailure ||
+        entries === SyncInfoStatus.error ||
+        entries === SyncInfoStatus.networkError;
+      this.state = this.state.copyWith({
+        syncTileState: withErrors ? SyncTileState.loadedWithErrors : SyncTileState.loaded,
+      });
+    } catch (error) {
+      this.state = this.state.copyWith({
+        syncTileState: totalSync ? SyncTileState.failed : SyncTileState.loadedWithErrors,
+      });
+      if (error instanceof UnauthorizedFailure || error instanceof QueueCancelledException) return;
+      if (ports.session.isConnected) {
+        ports.notices.showSnackBarError({
+          error,
+          retryCallback: () => this.errorScope().watch(this.sync({ totalSync })),
+        });
+      }
+      throw error;
+    }
+  }
+
+  private steps(skipSending: boolean, ports: SyncRunPorts): (() => Promise<void>)[] {
+    const publish = (syncGlobalStep: SyncGlobalStep): void => {
+      this.state = this.state.copyWith({ syncGlobalStep });
+    };
+    // The step's use case is fetched as it starts, so that it is the one registered then.
+    const run = (token: ServiceToken<SyncStepUseCase>, stream: Holder<SyncStreamNotifier>): Promise<void> =>
+      this.locator().get(token).call(this.context.read(stream).sink);
+    return [
+      async () => {
+        if (skipSending) return;
+        await ports.sending.sendReadyDrafts();
+        await this.locator().get(T.UnlockEntriesUseCase).call();
+      },
+      async () => {
+        try {
+          await run(T.SyncStructureUseCase, syncStructureProvider);
+          await run(T.SyncFilesTooltipUseCase, syncFilesTooltipProvider);
+        } catch (error) {
+          if (error instanceof Failure) this.cancelQueues(error);
+          throw error;
+        }
+        publish(SyncGlobalStep.structureLoaded);
+        this.errorScope().watch(zeltAppsFutureProvider.invalidate(this.context.store));
+      },
+      async () => {
+        await run(T.SyncEntriesUseCase, syncEntriesProvider);
+        publish(SyncGlobalStep.entriesLoaded);
+        this.errorScope().watch(this.ports().deepLinks.loadSyncValidity());
+      },
+      async () => {
+        await run(T.SyncEdmUseCase, syncEdmProvider);
+        publish(SyncGlobalStep.edmLoaded);
+      },
+      async () => {
+        await run(T.SyncFilesEdmUseCase, syncFilesEdmProvider);
+        publish(SyncGlobalStep.filesEDMLoaded);
+      },
+      async () => {
+        await run(T.SyncFilesEntriesUseCase, syncFilesEntriesProvider);
+        publish(SyncGlobalStep.filesEntriesLoaded);
+      },
+    ];
+  }
+
+  /** Fresh records on the five step streams; the tooltip images keep theirs. */
+  private initSyncProviders(): void {
+    for (const holder of runStepStreams) {
+      const stream = this.context.read(holder);
+      stream.state = new SyncInfo({ type: stream.type });
+    }
+  }
+
+  private async forceScreenOn(on: boolean): Promise<void> {
+    const wakeLock = this.locator().get(platformTokens.WakeLock);
+    try {
+      await (on ? wakeLock.enable() : wakeLock.disable());
+    } catch (error) {
+      CvlLogger.warn(`[SYNC] the screen wake lock could not be switched ${on ? 'on' : 'off'}`, error);
+    }
+  }
+
+  private cancelDeeplink(ports: SyncRunPorts): void {
+    ports.deepLinks.setDeeplinkState('init');
+    ports.navigation.cancelDeeplinkAndShowError();
+  }
+
+  private locator(): ServiceLocator {
+    return this.context.read(serviceLocatorProvider).state;
+  }
+
+  private ports(): SyncRunPorts {
+    return this.context.read(syncRunPortsProvider).state;
+  }
+
+  private errorScope(): ErrorScope {
+    return this.locator().get(U.ErrorScope);
+  }
+}
+
+/** The run's holder: made on first use and kept for the life of the store. */
+export const synchronizationProvider = defineHolder({
+  name: 'synchronizationProvider',
+  create: (context) => new SynchronizationNotifier(context),
+});
+
+/** Sign-out stops the app's run, whichever step it is at; the run's own holder lives in the app's store. */
+export function cancelSyncForSignOut(store: HolderStore = providerContainer): void {
+  synchronizationProvider.read(store).cancelQueues();
+}

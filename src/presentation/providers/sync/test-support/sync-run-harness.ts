@@ -1,0 +1,161 @@
+import { createStore } from 'jotai';
+import type { Failure } from '../../../../core/failure';
+import type { ServiceToken } from '../../../../configuration/di/service-token';
+import { syncStepTokens } from '../../../../configuration/di/sync-step-tokens';
+import {
+  createTestContainer,
+  type TestContainer,
+} from '../../../../configuration/di/test-support/test-container';
+import type { SyncGlobalStep } from '../../../../domain/entities/sync/sync-global-step';
+import type { SyncInfo } from '../../../../domain/entities/sync/sync-info';
+import type { SyncInfoSink } from '../../../../domain/entities/sync/sync-info-sink';
+import { S } from '../../../../l10n/s';
+import type { HolderStore } from '../../holder-context';
+import { memorySyncRunPorts, type MemorySyncRunPorts } from '../memory-sync-run-ports';
+import { serviceLocatorProvider, syncRunPortsProvider } from '../sync-run-services-provider';
+import { synchronizationProvider, type SynchronizationNotifier } from '../synchronization-provider';
+
+const T = syncStepTokens;
+
+/** What a stand-in step does when called: return, throw, publish records first, or wait until released. */
+export type StandInBehaviour =
+  | { readonly kind: 'succeed' }
+  | { readonly kind: 'throw'; readonly error: unknown }
+  | { readonly kind: 'publish'; readonly records: readonly SyncInfo[] }
+  | { readonly kind: 'wait' };
+
+/** A stand-in for a step's use case, recording its calls and cancellations. */
+export class StandInStep {
+  behaviour: StandInBehaviour = { kind: 'succeed' };
+  calls = 0;
+  readonly cancellations: { failure: Failure | null; step: SyncGlobalStep }[] = [];
+  private release: (() => void) | null = null;
+
+  constructor(
+    readonly name: string,
+    private readonly log: string[],
+  ) {}
+
+  async call(sink?: SyncInfoSink): Promise<void> {
+    this.calls += 1;
+    this.log.push(this.name);
+    const behaviour = this.behaviour;
+    if (behaviour.kind === 'throw') throw behaviour.error;
+    if (behaviour.kind === 'publish') for (const record of behaviour.records) sink?.add(record);
+    if (behaviour.kind === 'wait') await new Promise<void>((resolve) => (this.release = resolve));
+  }
+
+  /** Lets a waiting call return. */
+  finish(): void {
+    this.release?.();
+    this.release = null;
+  }
+
+  cancel(failure: Failure | null, step: SyncGlobalStep): Promise<void> {
+    this.cancellations.push({ failure, step });
+    this.finish();
+    return Promise.resolve();
+  }
+
+  cancelQueue(failure: Failure | null, step: SyncGlobalStep): Promise<void> {
+    return this.cancel(failure, step);
+  }
+
+  cancelQueues(failure: Failure | null, step: SyncGlobalStep): Promise<void> {
+    return this.cancel(failure, step);
+  }
+}
+
+export interface SyncRunHarness {
+  readonly container: TestContainer;
+  readonly store: HolderStore;
+  readonly ports: MemorySyncRunPorts;
+  readonly notifier: SynchronizationNotifier;
+  /** The order in which the stand-ins were called. */
+  readonly log: string[];
+  /** Every published run state, as its text form. */
+  readonly states: string[];
+  readonly steps: {
+    readonly unlockEntries: StandInStep;
+    readonly structure: StandInStep;
+    readonly tooltip: StandInStep;
+    readonly entries: StandInStep;
+    readonly edm: StandInStep;
+    readonly filesEdm: StandInStep;
+    readonly filesEntries: StandInStep;
+  };
+  /** What the download test answers when there is no connectivity. */
+  downloadRateAnswer: boolean;
+  draftsNotSent: number | null;
+  filesNotSent: number | null;
+}
+
+/** A fresh container with stand-in steps, a fresh store wired to it and memory ports. */
+export async function createSyncRunHarness(
+  options: { readonly container?: TestContainer } = {},
+): Promise<SyncRunHarness> {
+  await S.load({ languageCode: 'en' });
+  const container = options.container ?? (await createTestContainer());
+  const log: string[] = [];
+  const stand = (name: string): StandInStep => new StandInStep(name, log);
+  const steps = {
+    unlockEntries: stand('unlockEntries'),
+    structure: stand('structure'),
+    tooltip: stand('tooltip'),
+    entries: stand('entries'),
+    edm: stand('edm'),
+    filesEdm: stand('filesEdm'),
+    filesEntries: stand('filesEntries'),
+  };
+  const register = <V>(token: ServiceToken<V>, value: V): void =>
+    container.locator.registerLazySingleton(token, [], () => value);
+  register(T.UnlockEntriesUseCase, steps.unlockEntries);
+  register(T.SyncStructureUseCase, steps.structure);
+  register(T.SyncFilesTooltipUseCase, steps.tooltip);
+  register(T.SyncEntriesUseCase, steps.entries);
+  register(T.SyncEdmUseCase, steps.edm);
+  register(T.SyncFilesEdmUseCase, steps.filesEdm);
+  register(T.SyncFilesEntriesUseCase, steps.filesEntries);
+  const store = createStore();
+  const ports = memorySyncRunPorts();
+  serviceLocatorProvider.read(store).state = container.locator;
+  syncRunPortsProvider.read(store).state = ports;
+  const notifier = synchronizationProvider.read(store);
+  const states: string[] = [];
+  notifier.watch((state) => states.push(state.toString()));
+  const harness: SyncRunHarness = {
+    container,
+    store,
+    ports,
+    notifier,
+    log,
+    states,
+    steps,
+    downloadRateAnswer: true,
+    draftsNotSent: 0,
+    filesNotSent: 0,
+  };
+  register(T.CheckDownloadRateUseCase, {
+    call: () => {
+      log.push('downloadRate');
+      return Promise.resolve(harness.downloadRateAnswer);
+    },
+  });
+  register(T.CountDraftsNotSentUseCase, { call: () => Promise.resolve(harness.draftsNotSent) });
+  register(T.CountFilesNotSentUseCase, { call: () => Promise.resolve(harness.filesNotSent) });
+  return harness;
+}
+
+/** The text form of a run state, for comparing with the published sequence. */
+export function stateText(tile: string, step: string): string {
+  return `{syncTileState=SyncTileState.${tile}, syncGlobalStep=SyncGlobalStep.${step}}`;
+}
+
+/** Waits, turn by turn of the event loop, until `condition` holds; fails when it never does. */
+export async function waitUntil(condition: () => boolean, what = 'the condition'): Promise<void> {
+  for (let round = 0; round < 2_000; round += 1) {
+    if (condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  throw new Error(`Waited in vain for ${what}`);
+}

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { ServerFailure } from '../../../core/failure';
+import { override } from '../../../configuration/di/service-locator';
+import { sessionUseCaseTokens } from '../../../configuration/di/session-use-case-tokens';
+import { createTestContainer } from '../../../configuration/di/test-support/test-container';
+import { S } from '../../../l10n/s';
+import { MemorySyncNotices } from './memory-sync-run-ports';
+import { UseCaseSyncSession } from './use-case-sync-session';
+
+describe('UseCaseSyncSession.verifyToken', () => {
+  const programmingError = new TypeError('broken');
+  it.each([
+    { answer: true, valid: true, signalled: [], notices: 0 },
+    { answer: false, valid: false, signalled: [false], notices: 0 },
+    { answer: new ServerFailure(), valid: false, signalled: [], notices: 1 },
+    { answer: programmingError, thrown: programmingError, signalled: [], notices: 0 },
+  ])('the platform answering $answer', async ({ answer, valid, thrown, signalled, notices }) => {
+    await S.load({ languageCode: 'en' });
+    const verify = {
+      call: () => (typeof answer === 'boolean' ? Promise.resolve(answer) : Promise.reject(answer)),
+    };
+    const container = await createTestContainer({
+      overrides: [override(sessionUseCaseTokens.VerifyTokenUseCase, verify as never)],
+    });
+    const auth: (boolean | null)[] = [];
+    container.auth.onAuthStateChanged.listen((value) => auth.push(value));
+    const shown = new MemorySyncNotices();
+    const outcome = new UseCaseSyncSession(() => container.locator, shown).verifyToken();
+    if (thrown === undefined) await expect(outcome).resolves.toBe(valid);
+    else await expect(outcome).rejects.toBe(thrown);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(auth).toEqual(signalled);
+    expect(shown.overlays).toHaveLength(notices);
+  });
+});

@@ -1,0 +1,38 @@
+import { CvlAuth } from '../../../core/cvl-auth';
+import { CvlLogger } from '../../../core/cvl-logger';
+import { Failure } from '../../../core/failure';
+import type { ServiceLocator } from '../../../configuration/di/service-locator';
+import { sessionUseCaseTokens } from '../../../configuration/di/session-use-case-tokens';
+import { getErrorMessage } from '../../../l10n/get-error-message';
+import type { SyncNotices, SyncSession } from './sync-run-ports';
+
+/**
+ * The session as a run needs it, over the session use cases, until the session holder takes the role: a
+ * refused token signals the lost session; a platform failure is told to the user and counts as refused.
+ */
+export class UseCaseSyncSession implements SyncSession {
+  isFirstLogin = false;
+  readonly isConnected = true;
+
+  constructor(
+    private readonly locator: () => ServiceLocator,
+    private readonly notices: SyncNotices,
+  ) {}
+
+  async verifyToken(): Promise<boolean> {
+    try {
+      const valid = await this.locator().get(sessionUseCaseTokens.VerifyTokenUseCase).call();
+      if (!valid) CvlAuth.instance.add(false);
+      return valid;
+    } catch (error) {
+      if (!(error instanceof Failure)) throw error;
+      this.notices.showOverlay('error', getErrorMessage(error));
+      CvlLogger.error('[SESSION] the token could not be verified', error);
+      return false;
+    }
+  }
+
+  getClientPackName(): Promise<string | null> {
+    return this.locator().get(sessionUseCaseTokens.GetCurrentUserClientPackUseCase).call();
+  }
+}
