@@ -1,5 +1,4 @@
 import type {
-  SyncCheckUseCase,
   SyncCountUseCase,
   SyncEdmStepUseCase,
   SyncEffectUseCase,
@@ -7,7 +6,9 @@ import type {
   SyncFilesStepUseCase,
   SyncStepUseCase,
 } from '../../domain/use-cases/sync-run/sync-step-use-cases';
+import { draftsUseCaseTokens } from './drafts-use-case-tokens';
 import { ServiceToken } from './service-token';
+import { syncAutoUseCaseTokens } from './sync-auto-use-case-tokens';
 
 /**
  * The use cases a run fetches when each of its steps starts, by the shape the run needs. Their modules register
@@ -21,7 +22,7 @@ export const syncStepTokens = {
   SyncEdmUseCase: new ServiceToken<SyncEdmStepUseCase>('SyncEdmUseCase'),
   SyncFilesEdmUseCase: new ServiceToken<SyncFilesStepUseCase>('SyncFilesEdmUseCase'),
   SyncFilesEntriesUseCase: new ServiceToken<SyncFilesStepUseCase>('SyncFilesEntriesUseCase'),
-  CheckDownloadRateUseCase: new ServiceToken<SyncCheckUseCase>('CheckDownloadRateUseCase'),
-  CountDraftsNotSentUseCase: new ServiceToken<SyncCountUseCase>('CountDraftsNotSentUseCase'),
+  CheckDownloadRateUseCase: syncAutoUseCaseTokens.CheckDownloadRateUseCase,
+  CountDraftsNotSentUseCase: draftsUseCaseTokens.CountDraftsNotSentUseCase,
   CountFilesNotSentUseCase: new ServiceToken<SyncCountUseCase>('CountFilesNotSentUseCase'),
 } as const;

@@ -34,8 +34,3 @@ export interface SyncEffectUseCase {
 export interface SyncCountUseCase {
   call(params: NoParams): Promise<number | null>;
 }
-
-/** A yes-or-no check (the download rate when there is no connectivity). */
-export interface SyncCheckUseCase {
-  call(): Promise<boolean>;
-}

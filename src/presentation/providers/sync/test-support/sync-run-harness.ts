@@ -135,13 +135,12 @@ export async function createSyncRunHarness(
     draftsNotSent: 0,
     filesNotSent: 0,
   };
-  register(T.CheckDownloadRateUseCase, {
-    call: () => {
-      log.push('downloadRate');
-      return Promise.resolve(harness.downloadRateAnswer);
-    },
-  });
-  register(T.CountDraftsNotSentUseCase, { call: () => Promise.resolve(harness.draftsNotSent) });
+  // The app's own download test and draft count answer what the test sets.
+  container.get(T.CheckDownloadRateUseCase).call = () => {
+    log.push('downloadRate');
+    return Promise.resolve(harness.downloadRateAnswer);
+  };
+  container.get(T.CountDraftsNotSentUseCase).call = () => Promise.resolve(harness.draftsNotSent ?? 0);
   register(T.CountFilesNotSentUseCase, { call: () => Promise.resolve(harness.filesNotSent) });
   return harness;
 }
