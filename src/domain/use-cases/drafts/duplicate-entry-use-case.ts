@@ -1,20 +1,11 @@
 import { v1 as uuidv1 } from 'uuid';
 import type { EntryField } from '../../entities/entry/entry-field';
-import type { EntryFile } from '../../entities/entry/entry-file';
 import type { AddEntryZeltApp } from '../../entities/form/add-entry-zelt-app';
 import type { EntryRepository } from '../../repositories/entry-repository';
 import { ZeltAppOrganizationEntryParam } from '../params/zelt-app-organization-entry-param';
+import type { FormLoader } from '../../form/form-engine';
+import type { DuplicateEntryFileUseCase } from '../files/duplicate-entry-file-use-case';
 import { UseCase } from '../use-case';
-
-/** Builds the form of a stored entry or draft. */
-export interface AddEntryZeltAppLoader {
-  call(param: ZeltAppOrganizationEntryParam): Promise<AddEntryZeltApp>;
-}
-
-/** Gives a file taken over from another entry a copy of its own. */
-export interface EntryFileDuplicator {
-  call(file: EntryFile): Promise<EntryFile>;
-}
 
 /**
  * The form in which a viewed entry is edited. A platform entry that already has a pending edition
@@ -26,8 +17,8 @@ export interface EntryFileDuplicator {
 export class DuplicateEntryUseCase extends UseCase<AddEntryZeltApp, AddEntryZeltApp> {
   constructor(
     private readonly entryRepository: Pick<EntryRepository, 'findOnePotentialDraftServerEdition'>,
-    private readonly getAddEntryZeltApp: AddEntryZeltAppLoader,
-    private readonly duplicateEntryFile: EntryFileDuplicator,
+    private readonly getAddEntryZeltApp: FormLoader,
+    private readonly duplicateEntryFile: Pick<DuplicateEntryFileUseCase, 'call'>,
     private readonly newUuid: () => string = () => uuidv1(),
   ) {
     super();

@@ -33,13 +33,12 @@ import type { AddValuesPreFilledDeepLinkUseCase } from './add-values-pre-filled-
 import { AddValuesPreFilledDeepLinkUseCaseParameter } from './add-values-pre-filled-deep-link-use-case-parameter';
 import { FieldsEntryId } from './fields-entry-id';
 import type { GetAddEntryUseCase } from './get-add-entry-use-case';
+import type { ControlInitDataUseCase } from './control-init-data-use-case';
 import type { GetDefaultValuesUseCase } from './get-default-values-use-case';
 import type { GetEntryFieldsValueUseCase } from './get-entry-fields-value-use-case';
 
 /** The step that gives a form being filled its initial data (automatic links, pre-fills, inherited values). */
-export interface FormInitialData {
-  call(form: AddEntryZeltApp, options?: { isStoredEntry?: boolean }): Promise<void>;
-}
+export type FormInitialData = Pick<ControlInitDataUseCase, 'call'>;
 
 /** What one opening of a form gathers while it walks the structure; nothing outlives the call. */
 interface FormBuild {

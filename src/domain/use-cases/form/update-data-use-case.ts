@@ -10,11 +10,10 @@ import type { DuplicateEntryFileUseCase } from '../files/duplicate-entry-file-us
 import type { ControlAutoZeltAppLinksUseCase } from '../pre-fill/control-auto-zelt-app-links-use-case';
 import type { UpdateDataOnPreFillUseCase } from '../pre-fill/update-data-on-pre-fill-use-case';
 import { UseCase } from '../use-case';
+import type { ConcatValuesUseCase } from './concat-values-use-case';
 
 /** Recomputes every concatenation field of the change's form. */
-export interface FormConcatenations {
-  call(data: EntryZeltAppData): Promise<void>;
-}
+export type FormConcatenations = Pick<ConcatValuesUseCase, 'call'>;
 
 export interface UpdateDataOptions {
   /** The fields already written by pre-fills in this cascade; one list for the whole cascade. */
