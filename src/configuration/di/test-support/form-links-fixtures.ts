@@ -1,9 +1,9 @@
+import { formWith } from '../../../domain/entities/form/test-support/form-with';
 import { Entry } from '../../../domain/entities/entry/entry';
 import { EntryField } from '../../../domain/entities/entry/entry-field';
 import type { Parent } from '../../../domain/entities/entry/parent';
 import { AddEntry } from '../../../domain/entities/form/add-entry';
 import { AddEntryZeltApp } from '../../../domain/entities/form/add-entry-zelt-app';
-import { LaunchModeLinkedZA } from '../../../domain/entities/form/launch-mode-linked-za';
 import { Field, type FieldOptions } from '../../../domain/entities/zelt-app/field';
 import type { FieldType } from '../../../domain/entities/zelt-app/field-type';
 import { Fieldset } from '../../../domain/entities/zelt-app/fieldset';
@@ -41,12 +41,9 @@ export function linkForm(
     tabId: TAB,
     fields: [...fields],
   });
-  return new AddEntryZeltApp({
-    id: 1,
+  return formWith({
     name: 'Visits',
     organizationId: 1,
-    accessType: 0,
-    allowDashboard: true,
     tabs: [new Tab({ id: TAB, status: new Set(), uiIndex: 0, fieldsets: [fieldset] })],
     entry: new AddEntry({ uuid: LINK_FORM_UUID }),
     entryFields: new Map(
@@ -55,19 +52,7 @@ export function linkForm(
         new EntryField(LINK_FORM_UUID, field.id, { value: [...(values[field.id] ?? [])] }),
       ]),
     ),
-    isVisualizationOnlyParam: false,
-    preFillLinks: new Map(),
-    preFillTables: [],
-    autoLinkedFieldIds: new Map(),
-    isNonEditableFieldsHidden: false,
-    isTabsDisplayed: true,
-    libraries: new Map(),
-    accessMap: new Map(),
     currentUserId: 100,
-    defaultDateDependencies: new Map(),
-    hasAnonymousAccess: false,
-    isLinkedEntry: false,
-    launchMode: LaunchModeLinkedZA.ask,
   });
 }
 

@@ -1,3 +1,4 @@
+import { formWith } from '../../entities/form/test-support/form-with';
 import { EntryField } from '../../entities/entry/entry-field';
 import { EntryTableRow } from '../../entities/entry/entry-table-row';
 import { AddEntry } from '../../entities/form/add-entry';
@@ -43,27 +44,12 @@ export function form(
   values: EntryField[] = [],
   options: { id?: number; launchMode?: LaunchModeLinkedZA } = {},
 ): AddEntryZeltApp {
-  return new AddEntryZeltApp({
+  return formWith({
     id: options.id ?? 1,
     name: 'Visits',
-    organizationId: 5,
-    accessType: 0,
-    allowDashboard: true,
     tabs,
     entry: new AddEntry({ uuid: ENTRY_UUID }),
     entryFields: new Map(values.map((entryField) => [entryField.id, entryField])),
-    isVisualizationOnlyParam: false,
-    preFillLinks: new Map(),
-    preFillTables: [],
-    autoLinkedFieldIds: new Map(),
-    isNonEditableFieldsHidden: false,
-    isTabsDisplayed: true,
-    libraries: new Map(),
-    accessMap: new Map(),
-    currentUserId: -1,
-    defaultDateDependencies: new Map(),
-    hasAnonymousAccess: false,
-    isLinkedEntry: false,
     launchMode: options.launchMode ?? LaunchModeLinkedZA.ask,
   });
 }

@@ -1,10 +1,10 @@
+import { formWith } from '../../entities/form/test-support/form-with';
 import { describe, expect, it } from 'vitest';
 import { Parent } from '../../entities/entry/parent';
 import { EntryField } from '../../entities/entry/entry-field';
 import { AddEntry } from '../../entities/form/add-entry';
 import { AddEntryParent } from '../../entities/form/add-entry-parent';
 import { AddEntryZeltApp } from '../../entities/form/add-entry-zelt-app';
-import { LaunchModeLinkedZA } from '../../entities/form/launch-mode-linked-za';
 import { DefaultValue } from '../../entities/zelt-app/default-value';
 import { DefaultValueType } from '../../entities/zelt-app/default-value-type';
 import { Field } from '../../entities/zelt-app/field';
@@ -47,12 +47,10 @@ function childForm(addEntryParent: AddEntryParent | null): AddEntryZeltApp {
   const entryFields = new Map(
     fields.map((field) => [field.id, new EntryField('child', field.id, { value: ['kept'] })]),
   );
-  return new AddEntryZeltApp({
+  return formWith({
     id: 8,
     name: 'Child',
     organizationId: 1,
-    accessType: 0,
-    allowDashboard: true,
     tabs: [
       new Tab({
         id: 1,
@@ -63,19 +61,8 @@ function childForm(addEntryParent: AddEntryParent | null): AddEntryZeltApp {
     ],
     entry: new AddEntry({ uuid: 'child', addEntryParent }),
     entryFields,
-    isVisualizationOnlyParam: false,
-    preFillLinks: new Map(),
-    preFillTables: [],
-    autoLinkedFieldIds: new Map(),
-    isNonEditableFieldsHidden: false,
-    isTabsDisplayed: true,
-    libraries: new Map(),
-    accessMap: new Map(),
     currentUserId: 100,
-    defaultDateDependencies: new Map(),
-    hasAnonymousAccess: false,
     isLinkedEntry: true,
-    launchMode: LaunchModeLinkedZA.ask,
   });
 }
 

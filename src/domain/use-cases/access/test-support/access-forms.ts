@@ -1,7 +1,7 @@
+import { formWith } from '../../../entities/form/test-support/form-with';
 import { AddEntry } from '../../../entities/form/add-entry';
 import type { AddEntryBaseComponent } from '../../../entities/form/add-entry-base-component';
 import { AddEntryZeltApp } from '../../../entities/form/add-entry-zelt-app';
-import { LaunchModeLinkedZA } from '../../../entities/form/launch-mode-linked-za';
 import { EntryField } from '../../../entities/entry/entry-field';
 import { Access } from '../../../entities/zelt-app/access';
 import type { AccessType } from '../../../entities/zelt-app/access-type';
@@ -66,28 +66,13 @@ export function form(init: {
   accessMap?: Map<number, AddEntryBaseComponent[]>;
   currentUserId?: number;
 }): AddEntryZeltApp {
-  return new AddEntryZeltApp({
-    id: 1,
+  return formWith({
     name: 'Visits',
-    organizationId: 5,
-    accessType: 0,
-    allowDashboard: true,
     tabs: init.tabs,
     entry: new AddEntry({ uuid: ENTRY_UUID }),
     entryFields: new Map((init.entryFields ?? []).map((value) => [value.id, value])),
-    isVisualizationOnlyParam: false,
-    preFillLinks: new Map(),
-    preFillTables: [],
-    autoLinkedFieldIds: new Map(),
-    isNonEditableFieldsHidden: false,
-    isTabsDisplayed: true,
-    libraries: new Map(),
     accessMap: init.accessMap ?? new Map<number, AddEntryBaseComponent[]>(),
     currentUserId: init.currentUserId ?? -1,
-    defaultDateDependencies: new Map(),
-    hasAnonymousAccess: false,
-    isLinkedEntry: false,
-    launchMode: LaunchModeLinkedZA.ask,
   });
 }
 

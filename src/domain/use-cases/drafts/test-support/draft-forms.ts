@@ -1,8 +1,8 @@
+import { formWith } from '../../../entities/form/test-support/form-with';
 import { EntryField } from '../../../entities/entry/entry-field';
 import { AddEntry } from '../../../entities/form/add-entry';
 import type { AddEntryParent } from '../../../entities/form/add-entry-parent';
 import { AddEntryZeltApp } from '../../../entities/form/add-entry-zelt-app';
-import { LaunchModeLinkedZA } from '../../../entities/form/launch-mode-linked-za';
 import type { Tab } from '../../../entities/zelt-app/tab';
 
 export interface DraftFormOptions {
@@ -22,12 +22,10 @@ export function draftForm(
   values: readonly EntryField[],
   options: DraftFormOptions = {},
 ): AddEntryZeltApp {
-  return new AddEntryZeltApp({
+  return formWith({
     id: options.zeltAppId ?? 1,
     name: 'Visits',
     organizationId: options.organizationId ?? 1,
-    accessType: 0,
-    allowDashboard: true,
     tabs,
     entry: new AddEntry({
       uuid: options.uuid ?? 'a0000000-0000-11ee-8000-000000000001',
@@ -37,18 +35,7 @@ export function draftForm(
     }),
     entryFields: new Map(values.map((entryField) => [entryField.id, entryField])),
     isVisualizationOnlyParam: options.isVisualizationOnly ?? false,
-    preFillLinks: new Map(),
-    preFillTables: [],
-    autoLinkedFieldIds: new Map(),
-    isNonEditableFieldsHidden: false,
-    isTabsDisplayed: true,
-    libraries: new Map(),
-    accessMap: new Map(),
     currentUserId: options.currentUserId ?? 100,
-    defaultDateDependencies: new Map(),
-    hasAnonymousAccess: false,
-    isLinkedEntry: false,
-    launchMode: LaunchModeLinkedZA.ask,
   });
 }
 

@@ -1,3 +1,4 @@
+import { formWith } from '../../../entities/form/test-support/form-with';
 import { EntryField } from '../../../entities/entry/entry-field';
 import { EntryFile } from '../../../entities/entry/entry-file';
 import { EntryTableRow } from '../../../entities/entry/entry-table-row';
@@ -7,7 +8,6 @@ import type { AddEntryBaseComponent } from '../../../entities/form/add-entry-bas
 import { AddEntryParent } from '../../../entities/form/add-entry-parent';
 import { AddEntryZeltApp } from '../../../entities/form/add-entry-zelt-app';
 import type { FormLookups } from '../../../entities/form/form-lookups';
-import { LaunchModeLinkedZA } from '../../../entities/form/launch-mode-linked-za';
 import { Field, type FieldOptions } from '../../../entities/zelt-app/field';
 import type { FieldType } from '../../../entities/zelt-app/field-type';
 import { Fieldset } from '../../../entities/zelt-app/fieldset';
@@ -56,12 +56,8 @@ export interface FormPlan {
 export function formOf(plan: FormPlan): AddEntryZeltApp {
   const uuid = 'draft-1';
   const fields = [...plan.fields];
-  return new AddEntryZeltApp({
-    id: 1,
+  return formWith({
     name: 'Orders',
-    organizationId: 5,
-    accessType: 0,
-    allowDashboard: true,
     tabs: [
       new Tab({
         id: 1,
@@ -84,15 +80,9 @@ export function formOf(plan: FormPlan): AddEntryZeltApp {
     preFillLinks: new Map(plan.preFillLinks ?? []),
     preFillTables: [...(plan.preFillTables ?? [])],
     autoLinkedFieldIds: new Map(plan.autoLinked ?? []),
-    isNonEditableFieldsHidden: false,
-    isTabsDisplayed: true,
-    libraries: new Map(),
     accessMap: new Map(plan.accessMap ?? []),
     currentUserId: 100,
     defaultDateDependencies: new Map(plan.defaultDates ?? []),
-    hasAnonymousAccess: false,
-    isLinkedEntry: false,
-    launchMode: LaunchModeLinkedZA.ask,
   });
 }
 
