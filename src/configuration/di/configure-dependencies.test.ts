@@ -1,3 +1,4 @@
+import { syncEntriesUseCaseTokens } from './sync-entries-use-case-tokens';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   startPlatformSimulator,
@@ -101,6 +102,7 @@ describe('configureDependencies', () => {
       Object.values(entryTableUseCaseTokens),
       Object.values(preFillTableUseCaseTokens),
       Object.values(formLinksUseCaseTokens),
+      Object.values(syncEntriesUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 12]);

@@ -1,0 +1,105 @@
+import type { Failure } from '../../../core/failure';
+import type { SyncInfo } from '../../../domain/entities/sync/sync-info';
+import { SyncEdmUseCase } from '../../../domain/use-cases/sync-edm/sync-edm-use-case';
+import { SyncEntriesUseCase } from '../../../domain/use-cases/sync-entries/sync-entries-use-case';
+import type {
+  SyncInfoAfterCancelParams,
+  SyncProgressSink,
+} from '../../../domain/use-cases/sync-entries/sync-step-ports';
+import type { PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
+import { createSeededDatabase } from '../../../data/db/test-support/seeded-database';
+import { dataTokens } from '../data-tokens';
+import { platformTokens } from '../platform-tokens';
+import { repositoryTokens as R } from '../repository-tokens';
+import { override } from '../service-locator';
+import { settingsUseCaseTokens as S } from '../settings-use-case-tokens';
+import { RecordingFilesToDownloadQueue, repositorySyncAuthors } from '../sync-entries-stand-ins';
+import { syncEntriesUseCaseTokens as U } from '../sync-entries-use-case-tokens';
+import { openEntryRepositories, type EntryRepositories } from './entry-repositories';
+import { storeStructure, structureRepositoriesOf } from './structure-store';
+import { createTestContainer, type TestContainer } from './test-container';
+
+/** A container over a fresh seeded database, its clock and its files, without a platform. */
+export async function openSeededContainer(): Promise<TestContainer> {
+  const seeded = await createSeededDatabase();
+  return createTestContainer({
+    overrides: [
+      override(dataTokens.Database, seeded.database),
+      override(platformTokens.Clock, seeded.clock),
+      override(platformTokens.FileStore, seeded.files),
+    ],
+  });
+}
+
+/** Keeps every record a step publishes. */
+export class RecordingSink implements SyncProgressSink {
+  readonly records: SyncInfo[] = [];
+
+  add(info: SyncInfo): void {
+    this.records.push(info);
+  }
+
+  get last(): SyncInfo | undefined {
+    return this.records.at(-1);
+  }
+}
+
+/** The entries and EDM steps over a seeded database holding the simulator's structure, with recording ports. */
+export interface SyncStepWorld extends EntryRepositories {
+  readonly simulator: PlatformSimulator;
+  readonly entriesStep: SyncEntriesUseCase;
+  readonly edmStep: SyncEdmUseCase;
+  readonly filesToDownload: RecordingFilesToDownloadQueue;
+  readonly notices: Failure[];
+  readonly cancels: SyncInfoAfterCancelParams[];
+  /** The synchronisation lock as the steps read it; a test sets it. */
+  readonly lock: { value: boolean };
+}
+
+export async function openSyncStepWorld(simulator: PlatformSimulator): Promise<SyncStepWorld> {
+  const repositories = await openEntryRepositories(simulator);
+  const c = repositories.t.container;
+  const structure = await c.get(R.StructureRepository).getRemoteStructure(null, false);
+  await storeStructure(structure, structureRepositoriesOf(c));
+  const filesToDownload = new RecordingFilesToDownloadQueue();
+  const notices: Failure[] = [];
+  const cancels: SyncInfoAfterCancelParams[] = [];
+  const lock = { value: false };
+  const notice = { showError: (failure: Failure) => void notices.push(failure) };
+  const afterCancel = {
+    call: (params: SyncInfoAfterCancelParams) => {
+      cancels.push(params);
+      return Promise.resolve();
+    },
+  };
+  const syncInfos = c.get(R.SyncInfoRepository);
+  const entriesStep = new SyncEntriesUseCase(
+    repositories.entries,
+    c.get(R.FirebaseRepository),
+    syncInfos,
+    c.get(U.SyncEntryUseCase),
+    repositorySyncAuthors(c.get(R.AuthorRepository)),
+    filesToDownload,
+    c.get(R.FileRepository),
+    c.get(S.GetSyncParallelSettingUseCase),
+    c.get(S.GetSyncZeltAppParallelSettingUseCase),
+    c.get(S.GetSyncBatchParallelSettingUseCase),
+    { call: () => Promise.resolve(lock.value) },
+    afterCancel,
+    c.get(R.ZeltAppRepository),
+    repositories.seeded.clock,
+    notice,
+  );
+  const edmStep = new SyncEdmUseCase(
+    c.get(R.EdmRepository),
+    c.get(R.EdmDatabaseRepository),
+    c.get(R.EdmDocumentRepository),
+    c.get(R.EdmFolderDocumentJoinsRepository),
+    c.get(R.OrganizationEdmDatabaseJoinsRepository),
+    syncInfos,
+    afterCancel,
+    repositories.seeded.clock,
+    notice,
+  );
+  return { ...repositories, simulator, entriesStep, edmStep, filesToDownload, notices, cancels, lock };
+}
