@@ -7,7 +7,12 @@ import type {
   SyncProgressSink,
 } from '../../../domain/use-cases/sync-entries/sync-step-ports';
 import type { PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
+import { vi } from 'vitest';
+import { remoteConfigSettings, remoteDefaultValues } from '../../../data/datasources/remote-config-defaults';
 import { createSeededDatabase } from '../../../data/db/test-support/seeded-database';
+import { FirebaseRepositoryImpl } from '../../../data/repositories/firebase-repository-impl';
+import { MemoryCrashReporter } from '../../../platform/crash-reporter/memory-crash-reporter';
+import { MemoryRemoteConfig } from '../../../platform/remote-config/memory-remote-config';
 import { dataTokens } from '../data-tokens';
 import { platformTokens } from '../platform-tokens';
 import { repositoryTokens as R } from '../repository-tokens';
@@ -59,6 +64,12 @@ export interface SyncStepWorld extends EntryRepositories {
 export async function openSyncStepWorld(simulator: PlatformSimulator): Promise<SyncStepWorld> {
   const repositories = await openEntryRepositories(simulator);
   const c = repositories.t.container;
+  // The built-in tuning (two ZeltApps, three batches at once), as the app starts with.
+  const remoteConfig = new MemoryRemoteConfig();
+  remoteConfig.setDefaults(remoteDefaultValues);
+  remoteConfig.setConfigSettings(remoteConfigSettings);
+  const tuning = new FirebaseRepositoryImpl(new MemoryCrashReporter(), remoteConfig, 1).getRemoteConfigData();
+  vi.spyOn(repositories.t.firebase, 'getRemoteConfigData').mockReturnValue(tuning);
   const structure = await c.get(R.StructureRepository).getRemoteStructure(null, false);
   await storeStructure(structure, structureRepositoriesOf(c));
   const filesToDownload = new RecordingFilesToDownloadQueue();
