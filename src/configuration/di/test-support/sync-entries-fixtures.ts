@@ -114,3 +114,42 @@ export async function openSyncStepWorld(simulator: PlatformSimulator): Promise<S
   );
   return { ...repositories, simulator, entriesStep, edmStep, filesToDownload, notices, cancels, lock };
 }
+
+/** One database's stored EDM rows, read as the browser's tables hold them. */
+export interface StoredEdmTree {
+  readonly documents: ReadonlyArray<{
+    id: number;
+    name: string;
+    hasChildren: boolean;
+    uploadedLink: string | null;
+  }>;
+  /** [folder id, document id], sorted. */
+  readonly links: ReadonlyArray<readonly [number, number]>;
+  readonly organizationIds: readonly number[];
+}
+
+export async function storedEdmTree(container: TestContainer, databaseId: number): Promise<StoredEdmTree> {
+  const database = container.get(dataTokens.Database);
+  const documents = await database.customSelect(
+    'SELECT id, name, hasChildren, uploadedLink FROM EdmDocumentModels WHERE databaseId = ? ORDER BY id',
+    [databaseId],
+  );
+  const links = await database.customSelect(
+    'SELECT folderId, documentId FROM EdmFolderDocumentJoinsModels WHERE databaseId = ? ORDER BY folderId, documentId',
+    [databaseId],
+  );
+  const organizations = await database.customSelect(
+    'SELECT organizationId FROM OrganizationEdmDatabaseJoinsModels WHERE databaseId = ? ORDER BY organizationId',
+    [databaseId],
+  );
+  return {
+    documents: documents.map((row) => ({
+      id: Number(row.id),
+      name: String(row.name),
+      hasChildren: Number(row.hasChildren) === 1,
+      uploadedLink: row.uploadedLink === null ? null : String(row.uploadedLink),
+    })),
+    links: links.map((row) => [Number(row.folderId), Number(row.documentId)] as const),
+    organizationIds: organizations.map((row) => Number(row.organizationId)),
+  };
+}
