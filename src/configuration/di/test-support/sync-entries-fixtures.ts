@@ -145,9 +145,9 @@ export async function storedEdmTree(container: TestContainer, databaseId: number
   return {
     documents: documents.map((row) => ({
       id: Number(row.id),
-      name: String(row.name),
+      name: typeof row.name === 'string' ? row.name : '',
       hasChildren: Number(row.hasChildren) === 1,
-      uploadedLink: row.uploadedLink === null ? null : String(row.uploadedLink),
+      uploadedLink: typeof row.uploadedLink === 'string' ? row.uploadedLink : null,
     })),
     links: links.map((row) => [Number(row.folderId), Number(row.documentId)] as const),
     organizationIds: organizations.map((row) => Number(row.organizationId)),
