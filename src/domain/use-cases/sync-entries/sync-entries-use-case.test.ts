@@ -245,6 +245,27 @@ describe('SyncEntriesUseCase', () => {
     RUN_TIME_LIMIT,
   );
 
+  it(
+    'gives a stored cursor whose batch size is below 1 the current batch size of its ZeltApp',
+    async () => {
+      await plan({ id: VISITS, limit: 0, entriesToSync: 3 });
+      const fieldCount = (await world.t.container.get(R.ZeltAppRepository).findCountFieldsById(VISITS)) ?? 0;
+      const size = world.t.firebase.getSyncBatchSize(fieldCount);
+      const planned: Array<readonly [number, readonly number[] | null]> = [];
+      const store = world.entries.insertOrReplaceSyncEntryInfo.bind(world.entries);
+      vi.spyOn(world.entries, 'insertOrReplaceSyncEntryInfo').mockImplementation((cursor) => {
+        planned.push([cursor.limit, cursor.batchesToSync]);
+        return store(cursor);
+      });
+      await run();
+      expect(entryRequests().map((request) => [request.query.offset, request.query.limit])).toEqual([
+        ['0', String(size)],
+      ]);
+      expect(planned[0]).toEqual([size, [0]]);
+    },
+    RUN_TIME_LIMIT,
+  );
+
   it('ends at once with nothing to fetch, and makes no request while the lock is set', async () => {
     expect((await run()).last!.status).toBe(SyncInfoStatus.success);
     await plan({ id: MAIN, limit: 20, entriesToSync: 45 });
