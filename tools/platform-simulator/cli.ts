@@ -5,6 +5,7 @@ import {
   DEMO_USER,
   MAX_ENTRY_COUNT,
   type SimulatorOptions,
+  type SimulatorSeed,
 } from './simulator-options';
 
 const HELP = `Usage: npm run simulator -- [options]
@@ -15,6 +16,7 @@ const HELP = `Usage: npm run simulator -- [options]
   --directory-key K   key that signs the app's directory tokens (default: the simulator's test key,
                       or SIMULATOR_DIRECTORY_KEY)
   --app-origin URL    an origin of the app allowed by CORS (repeatable)
+  --seed NAME         demo (default) or benchmark: ZeltApps of 20 fields, the entries shared among them
 `;
 
 const { values } = parseArgs({
@@ -25,6 +27,7 @@ const { values } = parseArgs({
     password: { type: 'string' },
     'directory-key': { type: 'string' },
     'app-origin': { type: 'string', multiple: true },
+    seed: { type: 'string' },
     help: { type: 'boolean' },
   },
 });
@@ -52,7 +55,14 @@ const options: Partial<SimulatorOptions> = {
   ],
   directoryKey: values['directory-key'] ?? process.env.SIMULATOR_DIRECTORY_KEY ?? defaults.directoryKey,
   appOrigins: values['app-origin'] ?? defaults.appOrigins,
+  seed: seedOption(values.seed),
 };
+
+function seedOption(text: string | undefined): SimulatorSeed {
+  if (text === undefined || text === 'demo') return 'demo';
+  if (text === 'benchmark') return 'benchmark';
+  throw new Error('--seed must be demo or benchmark');
+}
 
 const simulator = await startPlatformSimulator(options);
 process.stdout.write(
@@ -64,7 +74,9 @@ process.stdout.write(
     `  reachability:      ${simulator.reachabilityUrl}`,
     `  platform name:     ${simulator.platformName}  (single sign-on: ${simulator.ssoPlatformName})`,
     `  demo credentials:  ${login} / ${password}`,
-    `  entries:           ${simulator.options.entryCount} in the main ZeltApp`,
+    simulator.options.seed === 'benchmark'
+      ? `  entries:           ${simulator.options.entryCount} in all (benchmark data set)`
+      : `  entries:           ${simulator.options.entryCount} in the main ZeltApp`,
     '',
   ].join('\n'),
 );

@@ -64,4 +64,68 @@ describe('platform simulator', () => {
     await expect(startPlatformSimulator({ entryCount: 100_001 })).rejects.toThrow('entry count');
     await expect(startPlatformSimulator({ host: '0.0.0.0' })).rejects.toThrow('loopback');
   });
+
+  it.each([
+    ['a first run', '', [10, null]],
+    ['a repair', '?isSyncRepairNeeded=1', [10, 10]],
+    ['a date before the seed', '?date=0', [10, null]],
+    ['a date after every change', `?date=${Date.now() + 60_000}`, [0, null]],
+  ])('counts in "forms" the entries %s would download', async (_case, query, expected) => {
+    const answer = (await (
+      await fetch(`${rest('forms')}${query}`, { headers: { Authorization: `Bearer ${token}` } })
+    ).json()) as {
+      data: { zeltAppsToSync: Array<{ id: number; entriesToSync: number; entriesToSyncTotal?: number }> };
+    };
+    const main = answer.data.zeltAppsToSync.find((zeltApp) => zeltApp.id === 101)!;
+    expect([main.entriesToSync, main.entriesToSyncTotal ?? null]).toEqual(expected);
+  });
+
+  it('times each request, so that overlapping requests show', async () => {
+    simulator.recorder.clear();
+    simulator.faults.add({ kind: 'delay', path: 'databases', delayMs: 50 });
+    const headers = { Authorization: `Bearer ${token}` };
+    await Promise.all([fetch(rest('databases'), { headers }), fetch(rest('databases'), { headers })]);
+    simulator.faults.clear();
+    const [a, b] = simulator.recorder.all();
+    expect(a!.endedAt! - a!.startedAt).toBeGreaterThanOrEqual(45);
+    expect(Math.max(a!.startedAt, b!.startedAt)).toBeLessThan(Math.min(a!.endedAt!, b!.endedAt!));
+  });
+
+  it('serves the benchmark data set only when asked: ZeltApps of 20 fields sharing the entries', async () => {
+    const bench = await startPlatformSimulator({ entryCount: 100_000, seed: 'benchmark' });
+    try {
+      const headers = { Authorization: `Bearer ${await bench.issueToken()}` };
+      const forms = (await (
+        await fetch(`${bench.url}/demo/index.php/app/rest/forms`, { headers })
+      ).json()) as {
+        data: {
+          zeltApps: Array<{ id: number; tabs: Array<{ fieldsets: Array<{ fields: unknown[] }> }> }>;
+          zeltAppsToSync: Array<{ entriesToSync: number }>;
+        };
+      };
+      const fieldCounts = forms.data.zeltApps.map(
+        (zeltApp) =>
+          zeltApp.tabs.flatMap((tab) => tab.fieldsets.flatMap((fieldset) => fieldset.fields)).length,
+      );
+      expect(new Set(fieldCounts)).toEqual(new Set([20]));
+      expect(forms.data.zeltAppsToSync.reduce((sum, zeltApp) => sum + zeltApp.entriesToSync, 0)).toBe(
+        100_000,
+      );
+      const first = forms.data.zeltApps[0]!.id;
+      const batch = (await (
+        await fetch(`${bench.url}/demo/index.php/app/rest/entries?zeltAppId=${first}&offset=19999&limit=5`, {
+          headers,
+        })
+      ).json()) as { data: { entries: Array<{ tabs: Array<{ fields: unknown[] }> }> } };
+      expect(batch.data.entries.map((entry) => entry.tabs.flatMap((tab) => tab.fields).length)).toEqual([20]);
+    } finally {
+      await bench.close();
+    }
+    const demo = (await (
+      await fetch(rest('forms'), { headers: { Authorization: `Bearer ${token}` } })
+    ).json()) as {
+      data: { zeltApps: Array<{ id: number }> };
+    };
+    expect(demo.data.zeltApps.map((zeltApp) => zeltApp.id)).toContain(101);
+  });
 });

@@ -4,7 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { CrashCollector, parseCrashReport, type CollectedCrashReport } from './crash-collector';
 import { FaultSwitches, parseFaultSpec, type FaultSpec } from './fault-switches';
 import { RequestRecorder, type RecordedFile, type RecordedRequest } from './request-recorder';
+import { BENCHMARK_ZELT_APPS } from './seed/benchmark-zelt-apps';
 import { DemoData } from './seed/demo-data';
+import { ZELT_APPS } from './seed/demo-zelt-apps';
 import { demoEdm, seededFileBytes } from './seed/demo-edm';
 import { demoRemoteConfig } from './seed/demo-remote-config';
 import {
@@ -101,7 +103,11 @@ export async function startPlatformSimulator(
   let remoteConfig = demoRemoteConfig();
   let origin = '';
   const fileUrl = (kind: 'entry' | 'edm') => (id: number) => `${origin}/${DEMO_PLATFORM}/files/${kind}/${id}`;
-  const data = new DemoData(options.entryCount, fileUrl('entry'));
+  const data = new DemoData(
+    options.entryCount,
+    fileUrl('entry'),
+    options.seed === 'benchmark' ? BENCHMARK_ZELT_APPS : ZELT_APPS,
+  );
 
   const server: Server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
@@ -120,13 +126,18 @@ export async function startPlatformSimulator(
       response.writeHead(204).end();
       return;
     }
+    const startedAt = preciseNow();
     const body = await readBody(request);
     if (url.pathname.startsWith('/__control/')) return control(url, request, response, body);
 
     const method = request.method ?? 'GET';
     const active = faults.take(method, url.pathname);
     const exchange: Exchange = { request, response, url, body, faults: active };
-    recorder.add(await record(request, url, body));
+    const recorded = await record(request, url, body, startedAt);
+    recorder.add(recorded);
+    response.once('close', () => {
+      recorded.endedAt = preciseNow();
+    });
     for (const fault of active) if (fault.kind === 'delay') await sleep(fault.delayMs ?? 1000);
     // A slow rate holds the answer back for as long as the received body would take at that rate.
     const slow = active.find((fault) => fault.kind === 'slow');
@@ -189,8 +200,16 @@ export async function startPlatformSimulator(
         tokens.revoke((exchange.request.headers.authorization ?? '').slice(7));
         return sendJson(exchange.response, 200, { data: 'logged out' }, exchange.faults);
       }
-      case 'GET forms':
-        return sendJson(exchange.response, 200, { data: data.structure(userId, now) }, exchange.faults);
+      case 'GET forms': {
+        const since = query.has('date') ? integerParam(query, 'date') : null;
+        const repair = query.get('isSyncRepairNeeded') === '1';
+        return sendJson(
+          exchange.response,
+          200,
+          { data: data.structure(userId, now, since, repair) },
+          exchange.faults,
+        );
+      }
       case 'GET entries': {
         const zeltAppId = integerParam(query, 'zeltAppId');
         const offset = integerParam(query, 'offset');
@@ -536,7 +555,17 @@ function textFields(form: FormData): Array<readonly [string, string]> {
   return fields;
 }
 
-async function record(request: IncomingMessage, url: URL, body: Buffer): Promise<RecordedRequest> {
+/** Epoch milliseconds with a fraction, so that requests a millisecond apart still order. */
+function preciseNow(): number {
+  return performance.timeOrigin + performance.now();
+}
+
+async function record(
+  request: IncomingMessage,
+  url: URL,
+  body: Buffer,
+  startedAt: number,
+): Promise<RecordedRequest> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(request.headers)) {
     if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
@@ -563,6 +592,8 @@ async function record(request: IncomingMessage, url: URL, body: Buffer): Promise
     bodyText: isMultipart || body.length === 0 ? null : body.subarray(0, 1024 * 1024).toString('utf8'),
     fields,
     files,
+    startedAt,
+    endedAt: null,
   };
 }
 

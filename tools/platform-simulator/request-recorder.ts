@@ -17,6 +17,10 @@ export interface RecordedRequest {
   /** The text fields of a multipart request, in order. */
   readonly fields: ReadonlyArray<readonly [string, string]> | null;
   readonly files: readonly RecordedFile[] | null;
+  /** When the request arrived, epoch milliseconds with a fraction. */
+  readonly startedAt: number;
+  /** When its answer was sent or the connection closed; null while it runs. */
+  endedAt: number | null;
 }
 
 const MAX_RECORDS = 5000;

@@ -20,7 +20,14 @@ export interface SimulatorOptions {
   readonly downloadTestSize: number;
   /** Origins of the app allowed by CORS (every app request is preflighted). */
   readonly appOrigins: readonly string[];
+  /**
+   * The data set: "demo" (the default) or "benchmark", ZeltApps of 20 fields whose entries (the
+   * entry count in all) hold a value in every field and no file.
+   */
+  readonly seed: SimulatorSeed;
 }
+
+export type SimulatorSeed = 'demo' | 'benchmark';
 
 /** The platform name to type (also its client pack). */
 export const DEMO_PLATFORM = 'demo';
@@ -43,5 +50,6 @@ export function defaultSimulatorOptions(): SimulatorOptions {
       'http://127.0.0.1:4173',
       'http://localhost:4173',
     ],
+    seed: 'demo',
   };
 }

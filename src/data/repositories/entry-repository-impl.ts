@@ -201,6 +201,10 @@ export class EntryRepositoryImpl implements EntryRepository {
     await this.syncEntriesInfoDao.insertOrReplace(toSyncEntryModelFromSyncEntry(info));
   }
 
+  async deleteDuplicateEntries(batch: readonly SyncEntry[]): Promise<void> {
+    await this.entriesDao.deleteDuplicateEntries(batch.map(toEntryModelFromSyncEntry));
+  }
+
   async deleteEntryWithId(entryId: string, zeltAppId: number): Promise<void> {
     await this.entriesDao.deleteEntryWithId(entryId, zeltAppId);
   }

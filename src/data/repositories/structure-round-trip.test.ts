@@ -21,7 +21,12 @@ type Mutation = (answer: Json) => void;
 function simulatorAnswer(mutate: Mutation = () => {}): Json {
   const answer = JSON.parse(
     JSON.stringify(
-      new DemoData(5, (id) => `https://files.example/${id}`).structure(CURRENT_USER, 1_700_000_000_000),
+      new DemoData(5, (id) => `https://files.example/${id}`).structure(
+        CURRENT_USER,
+        1_700_000_000_000,
+        null,
+        true,
+      ),
     ),
   ) as Json;
   mutate(answer);

@@ -55,6 +55,11 @@ export interface EntryRepository {
   insertOrReplaceSyncEntry(entry: SyncEntry): Promise<void>;
   insertOrReplaceAllSyncEntry(entries: readonly SyncEntry[]): Promise<void>;
   insertOrReplaceSyncEntryInfo(info: SyncEntryInfo): Promise<void>;
+  /**
+   * Deletes the older copies of the batch's records (same unique id in the ZeltApp of the batch's
+   * first entry); drafts and copies with a file waiting to be sent stay.
+   */
+  deleteDuplicateEntries(batch: readonly SyncEntry[]): Promise<void>;
   deleteEntryWithId(entryId: string, zeltAppId: number): Promise<void>;
   /** Deletes the rows of the record (drafts only with the flag) with their values; nothing else. */
   deleteEntryWithUniqueId(

@@ -53,31 +53,42 @@ export class DemoData {
   constructor(
     readonly entryCount: number,
     private readonly fileUrl: (fileId: number) => string,
+    private readonly zeltApps: readonly SeedZeltApp[] = ZELT_APPS,
   ) {}
 
   zeltApp(id: number): SeedZeltApp | undefined {
-    return ZELT_APPS.find((zeltApp) => zeltApp.id === id);
+    return this.zeltApps.find((zeltApp) => zeltApp.id === id);
   }
 
-  /** The "data" of GET forms for a user. */
-  structure(userId: number, now: number): Record<string, unknown> {
+  /**
+   * The "data" of GET forms for a user: per ZeltApp, the entries changed since the date (all
+   * without one), and in repair mode the total the device should hold.
+   */
+  structure(userId: number, now: number, since: number | null, repair: boolean): Record<string, unknown> {
     return {
       date: now,
       timezone: 'Europe/Paris',
       organizations: ORGANIZATIONS,
       libraries: LIBRARIES,
-      zeltApps: ZELT_APPS.map(zeltAppRecord),
+      zeltApps: this.zeltApps.map(zeltAppRecord),
       user: currentUser(userId),
-      zeltAppsToKeep: ZELT_APPS.map((zeltApp) => zeltApp.id),
-      zeltAppsToSync: ZELT_APPS.map((zeltApp) => {
-        const count = this.countOf(zeltApp);
-        return { id: zeltApp.id, entriesToSync: count, entriesToSyncTotal: count };
-      }),
+      zeltAppsToKeep: this.zeltApps.map((zeltApp) => zeltApp.id),
+      zeltAppsToSync: this.zeltApps.map((zeltApp) => ({
+        id: zeltApp.id,
+        entriesToSync: this.countSince(zeltApp, since),
+        ...(repair ? { entriesToSyncTotal: this.countOf(zeltApp) } : {}),
+      })),
     };
   }
 
   countOf(zeltApp: SeedZeltApp): number {
     return entryCountOf(zeltApp, this.entryCount) + (this.posted.get(zeltApp.id)?.length ?? 0);
+  }
+
+  /** The entries a download from that date would give; the same rule as `entries`. */
+  countSince(zeltApp: SeedZeltApp, since: number | null): number {
+    if (since === null || since < SEED_EPOCH_MS) return this.countOf(zeltApp);
+    return (this.posted.get(zeltApp.id) ?? []).filter((entry) => entry.updatedAt > since).length;
   }
 
   /** One batch of entries of a ZeltApp; with a date, only those changed after it. */

@@ -1,0 +1,139 @@
+import { DeleteEntryUseCase } from '../../domain/use-cases/sync-entries/delete-entry-use-case';
+import { DeleteFilesForEntryUseCase } from '../../domain/use-cases/sync-entries/delete-files-for-entry-use-case';
+import { LockEntryUseCase } from '../../domain/use-cases/sync-entries/lock-entry-use-case';
+import { SaveOrIgnoreSyncEntriesUseCase } from '../../domain/use-cases/sync-entries/save-or-ignore-sync-entries-use-case';
+import { SyncEntriesUseCase } from '../../domain/use-cases/sync-entries/sync-entries-use-case';
+import { SyncEntryUseCase } from '../../domain/use-cases/sync-entries/sync-entry-use-case';
+import { UnlockEntriesUseCase } from '../../domain/use-cases/sync-entries/unlock-entries-use-case';
+import { UnlockEntryUseCase } from '../../domain/use-cases/sync-entries/unlock-entry-use-case';
+import { SyncEdmUseCase } from '../../domain/use-cases/sync-edm/sync-edm-use-case';
+import { ErrorScope } from '../../domain/utils/error-scope';
+import { platformTokens as P } from './platform-tokens';
+import { repositoryTokens as R } from './repository-tokens';
+import type { ServiceLocator } from './service-locator';
+import { settingsUseCaseTokens as S } from './settings-use-case-tokens';
+import {
+  lastEntriesRunRepairCheck,
+  loggedSyncErrorNotice,
+  preferencesSyncLockCheck,
+  RecordingFilesToDownloadQueue,
+  repositorySyncAuthors,
+  stepBeforeSyncInfoAfterCancel,
+} from './sync-entries-stand-ins';
+import { syncEntriesUseCaseTokens as U } from './sync-entries-use-case-tokens';
+
+/** Registers the entries and EDM steps and the entry deletion and locks, each as a lazy singleton. */
+export function registerSyncEntriesUseCases(locator: ServiceLocator): void {
+  locator.registerLazySingleton(U.FilesToDownloadQueue, [], () => new RecordingFilesToDownloadQueue());
+  locator.registerLazySingleton(
+    U.SaveOrIgnoreSyncEntriesUseCase,
+    [R.EntryRepository, R.ZeltAppRepository, S.GetSyncLimitSettingUseCase, R.SyncInfoRepository],
+    (entries, zeltApps, limit, syncInfos) =>
+      new SaveOrIgnoreSyncEntriesUseCase(entries, zeltApps, limit, lastEntriesRunRepairCheck(syncInfos)),
+  );
+  locator.registerLazySingleton(
+    U.DeleteFilesForEntryUseCase,
+    [R.FileRepository, R.EntryFieldRepository],
+    (files, values) => new DeleteFilesForEntryUseCase(files, values),
+  );
+  locator.registerLazySingleton(
+    U.DeleteEntryUseCase,
+    [R.EntryRepository, U.DeleteFilesForEntryUseCase],
+    (entries, deleteFiles) => new DeleteEntryUseCase(entries, deleteFiles),
+  );
+  locator.registerLazySingleton(
+    U.SyncEntryUseCase,
+    [R.EntryRepository, R.EntryFieldRepository, U.DeleteEntryUseCase],
+    (entries, values, deleteEntry) => new SyncEntryUseCase(entries, values, deleteEntry),
+  );
+  locator.registerLazySingleton(
+    U.LockEntryUseCase,
+    [R.EntryRepository],
+    (entries) => new LockEntryUseCase(entries),
+  );
+  locator.registerLazySingleton(
+    U.UnlockEntryUseCase,
+    [R.FileRepository, R.EntryRepository],
+    (files, entries) => new UnlockEntryUseCase(files, entries),
+  );
+  locator.registerLazySingleton(
+    U.UnlockEntriesUseCase,
+    [R.FileRepository, R.EntryRepository, U.UnlockEntryUseCase, R.FirebaseRepository],
+    (files, entries, unlock, firebase) =>
+      new UnlockEntriesUseCase(files, entries, unlock, new ErrorScope(firebase)),
+  );
+  locator.registerLazySingleton(
+    U.SyncEntriesUseCase,
+    [
+      R.EntryRepository,
+      R.FirebaseRepository,
+      R.SyncInfoRepository,
+      U.SyncEntryUseCase,
+      R.AuthorRepository,
+      U.FilesToDownloadQueue,
+      R.FileRepository,
+      S.GetSyncParallelSettingUseCase,
+      S.GetSyncZeltAppParallelSettingUseCase,
+      S.GetSyncBatchParallelSettingUseCase,
+      R.SharedPreferencesRepository,
+      R.ZeltAppRepository,
+      P.Clock,
+    ],
+    (
+      entries,
+      firebase,
+      syncInfos,
+      syncEntry,
+      authors,
+      filesToDownload,
+      files,
+      parallel,
+      zeltAppParallel,
+      batchParallel,
+      preferences,
+      zeltApps,
+      clock,
+    ) =>
+      new SyncEntriesUseCase(
+        entries,
+        firebase,
+        syncInfos,
+        syncEntry,
+        repositorySyncAuthors(authors),
+        filesToDownload,
+        files,
+        parallel,
+        zeltAppParallel,
+        batchParallel,
+        preferencesSyncLockCheck(preferences),
+        stepBeforeSyncInfoAfterCancel(syncInfos),
+        zeltApps,
+        clock,
+        loggedSyncErrorNotice,
+      ),
+  );
+  locator.registerLazySingleton(
+    U.SyncEdmUseCase,
+    [
+      R.EdmRepository,
+      R.EdmDatabaseRepository,
+      R.EdmDocumentRepository,
+      R.EdmFolderDocumentJoinsRepository,
+      R.OrganizationEdmDatabaseJoinsRepository,
+      R.SyncInfoRepository,
+      P.Clock,
+    ],
+    (edm, databases, documents, folderLinks, organizationLinks, syncInfos, clock) =>
+      new SyncEdmUseCase(
+        edm,
+        databases,
+        documents,
+        folderLinks,
+        organizationLinks,
+        syncInfos,
+        stepBeforeSyncInfoAfterCancel(syncInfos),
+        clock,
+        loggedSyncErrorNotice,
+      ),
+  );
+}

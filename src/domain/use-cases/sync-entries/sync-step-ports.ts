@@ -1,0 +1,46 @@
+import type { Failure } from '../../../core/failure';
+import type { Author } from '../../entities/reference/author';
+import type { SyncEntry } from '../../entities/sync/sync-entry';
+import type { SyncGlobalStep } from '../../entities/sync/sync-global-step';
+import type { SyncInfo } from '../../entities/sync/sync-info';
+
+/** Where a step publishes its progress record. */
+export interface SyncProgressSink {
+  add(info: SyncInfo): void;
+}
+
+/** Whether the synchronisation lock is set (`IsSyncLockedUseCase`). */
+export interface SyncLockCheck {
+  call(): Promise<boolean>;
+}
+
+/** Whether the last entries run ended badly enough to ask for a repair (`IsSyncRepairNeededUseCase`). */
+export interface SyncRepairCheck {
+  call(): Promise<boolean>;
+}
+
+/** Stores the authors of received entries (`SyncAuthorUseCase`). */
+export interface SyncAuthors {
+  call(authors: readonly Author[]): Promise<void>;
+}
+
+/** Queues the downloadable files of a stored batch (`SyncFilesToDownloadUseCase`). */
+export interface FilesToDownloadQueue {
+  call(entries: readonly SyncEntry[]): Promise<void>;
+}
+
+export interface SyncInfoAfterCancelParams {
+  readonly syncInfo: SyncInfo;
+  readonly syncGlobalStep: SyncGlobalStep;
+  readonly failure: Failure | null;
+}
+
+/** Marks a step's record after a cancellation (`UpdateSyncInfoTileAfterCancelUseCase`). */
+export interface SyncInfoAfterCancel {
+  call(params: SyncInfoAfterCancelParams): Promise<void>;
+}
+
+/** Shows the user a failure as an error notice. */
+export interface SyncErrorNotice {
+  showError(failure: Failure): void;
+}
