@@ -30,6 +30,7 @@ import { filterUseCaseTokens } from './filter-use-case-tokens';
 import { validityUseCaseTokens } from './validity-use-case-tokens';
 import { workflowUseCaseTokens } from './workflow-use-case-tokens';
 import { formLinksUseCaseTokens } from './form-links-use-case-tokens';
+import { syncStructureUseCaseTokens } from './sync-structure-use-case-tokens';
 import type { AnyServiceToken } from './service-token';
 import { createTestContainer, storeTestSession, type TestContainer } from './test-support/test-container';
 
@@ -101,6 +102,7 @@ describe('configureDependencies', () => {
       Object.values(entryTableUseCaseTokens),
       Object.values(preFillTableUseCaseTokens),
       Object.values(formLinksUseCaseTokens),
+      Object.values(syncStructureUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 12]);

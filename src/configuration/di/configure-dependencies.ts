@@ -29,6 +29,7 @@ import { registerFilterUseCases } from './register-filter-use-cases';
 import { registerValidityUseCases } from './register-validity-use-cases';
 import { registerWorkflowUseCases } from './register-workflow-use-cases';
 import { registerFormLinksUseCases } from './register-form-links-use-cases';
+import { registerSyncStructureUseCases } from './register-sync-structure-use-cases';
 import type { ServiceLocator } from './service-locator';
 
 /** What the composition root is made from besides the device services; each has the build's value by default. */
@@ -93,5 +94,6 @@ export async function configureDependencies(
   registerEntryTableUseCases(locator);
   registerPreFillTableUseCases(locator);
   registerFormLinksUseCases(locator);
+  registerSyncStructureUseCases(locator);
   return locator;
 }
