@@ -77,3 +77,17 @@ export function answerStructureOnce(simulator: PlatformSimulator, data: unknown)
     body: JSON.stringify({ data }),
   });
 }
+
+/** The stored links of audit sub-fields to their fields, in position order. */
+export async function storedAuditJoins(
+  seeded: SeededDatabase,
+): Promise<Array<{ fieldId: number; auditFieldId: number; uiIndex: number }>> {
+  const rows = await seeded.database.customSelect(
+    'SELECT fieldId, auditFieldId, uiIndex FROM AuditFieldJoinModels ORDER BY uiIndex',
+  );
+  return rows.map((row) => ({
+    fieldId: Number(row.fieldId),
+    auditFieldId: Number(row.auditFieldId),
+    uiIndex: Number(row.uiIndex),
+  }));
+}
