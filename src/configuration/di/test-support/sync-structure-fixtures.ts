@@ -5,6 +5,7 @@ import type { SyncInfo } from '../../../domain/entities/sync/sync-info';
 import type { SyncInfoSink } from '../../../domain/entities/sync/sync-info-sink';
 import type { Failure } from '../../../core/failure';
 import type { SyncFailureNotices } from '../../../domain/use-cases/sync-structure/sync-failure-notices';
+import { getTooltip } from '../../../data/mappers/zelt-app/tooltip-mapper';
 import { dataTokens } from '../data-tokens';
 import { platformTokens } from '../platform-tokens';
 import { override, type ServiceOverride } from '../service-locator';
@@ -90,4 +91,9 @@ export async function storedAuditJoins(
     auditFieldId: Number(row.auditFieldId),
     uiIndex: Number(row.uiIndex),
   }));
+}
+
+/** A help text as the form shows it: its pictures of the app's directory inlined. */
+export async function shownHelpText(seeded: SeededDatabase, html: string): Promise<string | null> {
+  return getTooltip(html, seeded.files);
 }
