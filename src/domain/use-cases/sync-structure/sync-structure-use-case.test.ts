@@ -146,6 +146,33 @@ describe('the structure step', () => {
     expect(fixture.firebase.errors).toEqual([]);
   });
 
+  it('stores and deletes nothing for the lists an answer leaves out', async () => {
+    const fixture = await openStructureStep(simulator);
+    const { visits, inspections } = fixture.seeded.reference.zeltApps;
+    const organizations = fixture.container.get(R.OrganizationRepository);
+    const users = fixture.container.get(R.UserRepository);
+    const before = {
+      organizations: await organizations.findAll(),
+      users: await users.findAllActiveUsers(),
+      userId: await fixture.preferences.getCurrentUserId(),
+    };
+    answerStructureOnce(simulator, { date: 1, zeltAppsToKeep: [visits, inspections] });
+
+    await fixture.runStep();
+
+    expect({
+      organizations: await organizations.findAll(),
+      users: await users.findAllActiveUsers(),
+      userId: await fixture.preferences.getCurrentUserId(),
+    }).toEqual(before);
+    const zeltApps = fixture.container.get(R.ZeltAppRepository);
+    expect((await zeltApps.findAllZeltAppIds()).sort()).toEqual([visits, inspections]);
+    expect(fixture.sink.published.map((info) => [info.status, info.nbItems])).toEqual([
+      [SyncInfoStatus.progress, 0],
+      [SyncInfoStatus.success, 0],
+    ]);
+  });
+
   it('fails without the list of ZeltApps to keep and leaves the stored data as it was', async () => {
     const fixture = await openStructureStep(simulator);
     const { zeltAppsToKeep: _dropped, ...answer } = simulatorStructure(simulator);
