@@ -12,7 +12,9 @@ import {
   storedAuditJoins,
   type StructureStepFixture,
 } from '../../../configuration/di/test-support/sync-structure-fixtures';
+import { override } from '../../../configuration/di/service-locator';
 import { SyncField } from '../../entities/structure/sync-field';
+import type { FilterRepository } from '../../repositories/filter-repository';
 import { FieldType } from '../../entities/zelt-app/field-type';
 import { SyncFieldsZeltAppParam } from './sync-fields-zelt-app-param';
 
@@ -93,6 +95,22 @@ describe('storing the ZeltApps of the structure', () => {
     const countFields = await fixture.container.get(R.ZeltAppRepository).findCountFieldsById(101);
     expect(countFields).toBe(before[10001]!.length - 1 + before[10003]!.length);
     expect(fixture.firebase.errors).toEqual([]);
+  });
+
+  it('goes on with the other parts when one fails, reporting its error', async () => {
+    const refusing: FilterRepository = {
+      insertOrUpdateAll: () => Promise.reject(new Error('filters refused')),
+      findAllByZeltAppIdAndOrganizationId: () => Promise.resolve([]),
+    };
+    const fixture = await openStructureStep(simulator, [override(R.FilterRepository, refusing)]);
+
+    await fixture.runStep();
+
+    expect(fixture.firebase.errors.map((error) => [String(error.error), error.reason])).toEqual([
+      ['Error: filters refused', 'Uncaught error'],
+    ]);
+    expect(Object.keys(await storedLayout(fixture))).toHaveLength(4);
+    expect(fixture.sink.published.at(-1)?.status.name).toBe('success');
   });
 
   it('reports a field that cannot be stored and stores the fields after it', async () => {
