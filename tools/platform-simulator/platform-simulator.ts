@@ -57,6 +57,10 @@ const CLIENT_PACKS = new Set([DEMO_PLATFORM, DEMO_SSO_PLATFORM]);
 const REST = /^\/([A-Za-z0-9_-]+)\/index\.php\/app\/rest\/(.+)$/;
 const FILE = /^\/([A-Za-z0-9_-]+)\/files\/(entry|edm)\/(\d+)(\/raw)?$/;
 const SSO = /^\/([A-Za-z0-9_-]+)\/index\.php$/;
+/** Pictures of field help texts, served without sign-in as a web page's images are. */
+const HELP_IMAGE = /^\/help-images\/([A-Za-z0-9_.-]+)$/;
+/** The help-text pictures the simulator has; any other name is answered 404. */
+export const HELP_IMAGE_NAMES: readonly string[] = ['pin.png', 'map.png'];
 const MAX_BODY = 64 * 1024 * 1024;
 const MAX_CRASH_REPORT = 1024 * 1024;
 export const CRASH_COLLECTOR_PATH = '/collector/crash-reports';
@@ -155,6 +159,11 @@ export async function startPlatformSimulator(
     const file = FILE.exec(url.pathname);
     if (file !== null && CLIENT_PACKS.has(file[1]!))
       return download(exchange, file[2] as 'entry' | 'edm', Number(file[3]), file[4] !== undefined);
+    const help = HELP_IMAGE.exec(url.pathname);
+    if (help !== null && method === 'GET') {
+      if (!HELP_IMAGE_NAMES.includes(help[1]!)) throw new HttpError(404, `No help image ${help[1]!}`);
+      return send(exchange, 200, seededFileBytes('entry', 1), 'image/png');
+    }
     const sso = SSO.exec(url.pathname);
     if (sso !== null && CLIENT_PACKS.has(sso[1]!) && url.searchParams.get('mobile') === '1')
       return singleSignOn(exchange, sso[1]!);

@@ -37,6 +37,7 @@ import { validityUseCaseTokens } from './validity-use-case-tokens';
 import { workflowUseCaseTokens } from './workflow-use-case-tokens';
 import { formLinksUseCaseTokens } from './form-links-use-case-tokens';
 import { syncRunUseCaseTokens } from './sync-run-use-case-tokens';
+import { syncStructureUseCaseTokens } from './sync-structure-use-case-tokens';
 import type { AnyServiceToken } from './service-token';
 import { createTestContainer, storeTestSession, type TestContainer } from './test-support/test-container';
 
@@ -115,6 +116,7 @@ describe('configureDependencies', () => {
       Object.values(formEngineUseCaseTokens),
       Object.values(syncRunUseCaseTokens),
       Object.values(syncEntriesUseCaseTokens),
+      Object.values(syncStructureUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 13]);

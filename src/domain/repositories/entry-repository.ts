@@ -68,7 +68,10 @@ export interface EntryRepository {
     organizationId: number,
     includeDrafts: boolean,
   ): Promise<void>;
-  /** Deletes every entry row of those ZeltApps, with their values; resolves once they are gone. */
+  /**
+   * Deletes the entry rows of those ZeltApps, with their values, but for entries with files still
+   * waiting to be sent; resolves once they are gone.
+   */
   deleteZeltAppsEntries(zeltAppIds: readonly number[]): Promise<void>;
   lockEntry(zeltAppId: number, entryId: string): Promise<void>;
   unlockEntry(zeltAppId: number, entryId: string): Promise<void>;

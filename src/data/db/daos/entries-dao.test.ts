@@ -245,12 +245,18 @@ describe('writes', () => {
     ).toEqual([]);
   });
 
-  it.each([
-    ['deleteEntryWithId', () => dao.deleteEntryWithId(e.lockedInspection, inspections)],
-    ['deleteZeltAppsEntries', () => dao.deleteZeltAppsEntries([visits])],
-  ])('%s of an entry with queued uploads rejects with the foreign-key error', async (_case, write) => {
+  it('deleteEntryWithId of an entry with queued uploads rejects with the foreign-key error', async () => {
+    const write = (): Promise<unknown> => dao.deleteEntryWithId(e.lockedInspection, inspections);
     await expect(write()).rejects.toBeInstanceOf(SqliteException);
     await expect(write()).rejects.toThrow(/FOREIGN KEY constraint failed/);
+  });
+
+  it('deleteZeltAppsEntries keeps the entries whose files wait to be sent and deletes the others', async () => {
+    const stored = (): Promise<string[]> =>
+      ids('SELECT id FROM EntryModels WHERE zeltAppId = ? ORDER BY id', [inspections]);
+    expect((await stored()).length).toBeGreaterThan(2);
+    await dao.deleteZeltAppsEntries([inspections]);
+    expect(await stored()).toEqual([e.shared, e.lockedInspection]);
   });
 
   it.each([

@@ -409,10 +409,22 @@ export class EntriesDao {
     return Number((await statement.executeTakeFirst()).numDeletedRows);
   }
 
+  /** Entries with files still waiting to be sent stay, with their files: nothing unsent is lost. */
   async deleteZeltAppsEntries(zeltAppIds: readonly number[]): Promise<void> {
     await this.db
       .deleteFrom('EntryModels')
       .where('zeltAppId', 'in', [...zeltAppIds])
+      .where((eb) =>
+        eb.not(
+          eb.exists(
+            eb
+              .selectFrom('SendFileModels')
+              .select('SendFileModels.entryId')
+              .whereRef('SendFileModels.entryId', '=', 'EntryModels.id')
+              .whereRef('SendFileModels.zeltAppId', '=', 'EntryModels.zeltAppId'),
+          ),
+        ),
+      )
       .execute();
   }
 

@@ -55,14 +55,15 @@ describe('draft bookkeeping', () => {
     expect(await container.get(U.HasChildrenRecordsUseCase).call(entry)).toBe(expected);
   });
 
-  it("has deleted the ZeltApps' entries, drafts included, when it completes, and reports a delete refused", async () => {
+  it("has deleted the ZeltApps' entries, drafts included, when it completes, keeping those with files to send", async () => {
     const entries = container.get(R.EntryRepository);
     const files = container.get(R.FileRepository);
     const stored = [await entries.countEntriesByZAId(visits), await entries.countEntriesByZAId(inspections)];
     const deleteVisits = () => container.get(U.DeleteZeltAppsEntriesUseCase).call([visits]);
     // A file still queued for upload holds its entry.
-    await expect(deleteVisits()).rejects.toThrow('FOREIGN KEY');
-    expect(await entries.countEntriesByZAId(visits)).toBe(stored[0]);
+    await deleteVisits();
+    const kept = await entries.countEntriesByZAId(visits);
+    expect(kept > 0 && kept < stored[0]!).toBe(true);
 
     await files.deleteSentFiles((await files.findAllSendFiles()).filter((file) => file.zeltAppId === visits));
     await deleteVisits();
