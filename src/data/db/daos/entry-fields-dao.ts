@@ -18,10 +18,12 @@ import type { ResultRow } from '../schema/table-object';
 import { type EntryFieldModel, EntryFieldModels } from '../tables/entry-field-models';
 import { FieldModels } from '../tables/field-models';
 import { containsLikePattern, foldNoCase, jsonContainsLikePattern, likeEscaped } from './like-pattern';
+import { selectPacked } from './packed-select';
 import { prefixedColumns } from './prefixed-columns';
 import { singleRow, singleRowOrNull } from './single-row-or-null';
 
 const DRAFT_PATTERN = '%-%';
+const ENTRY_FIELD_COLUMNS = EntryFieldModels.$columns.map(({ name }) => name);
 
 /** What the mappings need of the app's files: the directory of entry files and the help-text pictures. */
 export type EntryFieldFiles = ApplicationDirectory & TooltipImageFiles;
@@ -131,13 +133,13 @@ export class EntryFieldsDao {
   }
 
   async findAllForFieldId(key: FieldValuesKey): Promise<EntryFieldModel[]> {
-    const rows = await this.db
+    const select = this.db
       .selectFrom('EntryFieldModels')
       .selectAll()
       .where('fieldId', '=', key.fieldId)
       .where('organizationId', 'in', [...key.organizationIds])
-      .where('zeltAppId', '=', key.zeltAppId)
-      .execute();
+      .where('zeltAppId', '=', key.zeltAppId);
+    const rows = await selectPacked(this.database, select, ENTRY_FIELD_COLUMNS);
     return rows.map((row) => EntryFieldModels.map(row));
   }
 
