@@ -107,8 +107,11 @@ export class GetCellsForFieldUseCase extends UseCase<EntryCell[], FieldZeltAppId
         }),
       );
     }
+    // Only a value with files has a file cell; a list of plain values makes no call per value.
     const fileCells = await Promise.all(
-      records.map((record) => this.displayFilesInCellsUseCase.call(record)),
+      records
+        .filter((record) => record.files.length > 0)
+        .map((record) => this.displayFilesInCellsUseCase.call(record)),
     );
     for (const cell of fileCells) if (cell !== null) cells.push(cell);
     return cells;
