@@ -187,7 +187,10 @@ export class EntriesDao {
     if (query.dayLimit > 0) select = select.where('EntryModels.date', '>=', this.threshold(query.dayLimit));
     select = select.where('EntryModels.organizationId', 'in', [...query.organizationIds]);
     const rows = await selectPacked(this.database, select, WITH_AUTHOR_COLUMNS);
-    return rows.map((row) => this.toEntryFromTypedResult(row));
+    const authorAt = EntryModels.$columns.length;
+    return rows.map((values) =>
+      toEntryFromModel(EntryModels.mapValues(values), AuthorModels.mapValuesOrNull(values, authorAt)),
+    );
   }
 
   async findAllLocked(): Promise<EntryModel[]> {

@@ -140,7 +140,7 @@ export class EntryFieldsDao {
       .where('organizationId', 'in', [...key.organizationIds])
       .where('zeltAppId', '=', key.zeltAppId);
     const rows = await selectPacked(this.database, select, ENTRY_FIELD_COLUMNS);
-    return rows.map((row) => EntryFieldModels.map(row));
+    return rows.map((values) => EntryFieldModels.mapValues(values));
   }
 
   // Searches by value

@@ -1,4 +1,4 @@
-import { sql } from 'kysely';
+import { type Compilable, sql } from 'kysely';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Database } from '../database';
 import { createSeededDatabase } from '../test-support/seeded-database';
@@ -9,6 +9,12 @@ import { selectPacked } from './packed-select';
 import { prefixedColumns, prefixedNames } from './prefixed-columns';
 
 let database: Database;
+
+/** The packed values of each row under the column names, as the plain select gives them. */
+async function packedRows(query: Compilable<unknown>, columns: string[]): Promise<object[]> {
+  const lists = await selectPacked(database, query, columns);
+  return lists.map((values) => Object.fromEntries(columns.map((name, i) => [name, values[i]])));
+}
 
 beforeAll(async () => {
   ({ database } = await createSeededDatabase());
@@ -29,7 +35,7 @@ describe('selectPacked', () => {
     for (const { query, columns } of cases) {
       const plain = await query.execute();
       expect(plain.length).toBeGreaterThan(1);
-      expect(await selectPacked(database, query, columns)).toEqual(plain);
+      expect(await packedRows(query, columns)).toEqual(plain);
     }
   });
 
@@ -40,7 +46,7 @@ describe('selectPacked', () => {
         .selectFrom('AuthorModels')
         .select([sql<string>`${text}`.as('text'), sql<null>`NULL`.as('nothing'), 'id'])
         .limit(1);
-      expect(await selectPacked(database, query, ['text', 'nothing', 'id'])).toEqual(await query.execute());
+      expect(await packedRows(query, ['text', 'nothing', 'id'])).toEqual(await query.execute());
     }
     const none = database.kysely.selectFrom('AuthorModels').selectAll().where('id', '=', -1);
     expect(await selectPacked(database, none, ['id', 'name'])).toEqual([]);
