@@ -93,12 +93,12 @@ export class EntryFieldRepositoryImpl implements EntryFieldRepository {
     zeltAppId: number,
     field: Field,
     organizationIds: readonly number[],
+    entryIds: readonly string[] | null = null,
   ): Promise<EntryField[]> {
-    const rows = await this.entryFieldsDao.findAllForFieldId({
-      zeltAppId,
-      fieldId: field.id,
-      organizationIds,
-    });
+    const rows = await this.entryFieldsDao.findAllForFieldId(
+      { zeltAppId, fieldId: field.id, organizationIds },
+      entryIds,
+    );
     const fields: (EntryField | null)[] = rows.map((row) => toBareEntryFieldFromModel(row));
     const pending: Promise<void>[] = [];
     rows.forEach((row, index) => {

@@ -132,13 +132,22 @@ export class EntryFieldsDao {
     return Promise.all(rows.map((row) => toEntryFieldFromModel(row, field, this.paths)));
   }
 
-  async findAllForFieldId(key: FieldValuesKey): Promise<EntryFieldModel[]> {
-    const select = this.db
+  /** The field's values; only those of the given entries when a list is given. */
+  async findAllForFieldId(
+    key: FieldValuesKey,
+    entryIds: readonly string[] | null = null,
+  ): Promise<EntryFieldModel[]> {
+    let select = this.db
       .selectFrom('EntryFieldModels')
       .selectAll()
       .where('fieldId', '=', key.fieldId)
       .where('organizationId', 'in', [...key.organizationIds])
       .where('zeltAppId', '=', key.zeltAppId);
+    if (entryIds !== null) {
+      // One bound list, whatever its length: thousands of entries need no statement each 900.
+      const list = JSON.stringify(entryIds);
+      select = select.where(sql<boolean>`${sql.ref('entryId')} IN (SELECT value FROM json_each(${list}))`);
+    }
     const rows = await selectPacked(this.database, select, ENTRY_FIELD_COLUMNS);
     return rows.map((values) => EntryFieldModels.mapValues(values));
   }

@@ -53,7 +53,12 @@ export class GetCellsForFieldUseCase extends UseCase<EntryCell[], FieldZeltAppId
       params.accessibleOrganizationIds !== null && params.accessibleOrganizationIds.length > 0
         ? params.accessibleOrganizationIds
         : [organizationId];
-    const records = await this.entryFieldRepository.findAllForField(zeltAppId, field, organizationIds);
+    const records = await this.entryFieldRepository.findAllForField(
+      zeltAppId,
+      field,
+      organizationIds,
+      params.entryIds,
+    );
     const finals = await this.getFinalEntriesFieldUseCase.call(
       new FieldEntriesField({ field, entries: records, organizationId }),
     );
