@@ -91,25 +91,20 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
     // A field only shown is read for the entries kept, unless they are all of them or its
     // anonymous rule applies (the rule is evaluated entry by entry, in the order read).
     const keptIds = kept.length < params.entries.length ? kept.map((entry) => entry.id) : null;
+    const shownOnly = new Map<number, EntryCell[]>();
     for (const field of displayed) {
       if (tested.has(field.id)) continue;
       const masked = !scope.hasAnonymousAccess && hasAnonymousRule(field);
-      cells.set(field.id, await this.cellsOf(field, scope, masked ? null : keptIds));
+      shownOnly.set(field.id, await this.cellsOf(field, scope, masked ? null : keptIds));
     }
+    params.addAllCells(shownOnly);
 
-    // Each field's cells indexed by entry once, the first cell of an entry kept.
-    const byField = new Map<number, Map<string, EntryCell>>();
-    for (const [id, list] of cells) {
-      const byEntry = new Map<string, EntryCell>();
-      for (const cell of list) if (!byEntry.has(cell.entryId)) byEntry.set(cell.entryId, cell);
-      byField.set(id, byEntry);
-    }
     const states = statesById(params.states);
     const cellOf = (entry: Entry, column: string): EntryCell => {
       const fixed = fixedCell(entry, column, states);
       if (fixed !== null) return fixed;
       const fieldId = tryParseInt(column);
-      if (fieldId !== null) return byField.get(fieldId)?.get(entry.id) ?? emptyCell(entry.id);
+      if (fieldId !== null) return params.firstCellsOf(fieldId).get(entry.id) ?? emptyCell(entry.id);
       return emptyCell(entry.id, launches.get(column) ?? null);
     };
     const rows = kept.map(

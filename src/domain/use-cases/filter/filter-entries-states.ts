@@ -27,8 +27,29 @@ export class FilterEntriesStates {
     this.states = init.states;
   }
 
+  private readonly firstCellsByField = new Map<number, ReadonlyMap<string, EntryCell>>();
+
   /** Adds every pair of the map; a field already present has its cells replaced. */
   addAllCells(cells: ReadonlyMap<number, EntryCell[]>): void {
-    for (const [key, list] of cells) this.cells.set(key, list);
+    for (const [key, list] of cells) {
+      this.cells.set(key, list);
+      this.firstCellsByField.delete(key);
+    }
+  }
+
+  /**
+   * The field's cells by entry, the first cell of an entry kept, indexed once for every reader
+   * (the filter and the rows) instead of searched per entry; empty for a field without cells.
+   */
+  firstCellsOf(fieldId: number): ReadonlyMap<string, EntryCell> {
+    let byEntry = this.firstCellsByField.get(fieldId);
+    if (byEntry === undefined) {
+      const index = new Map<string, EntryCell>();
+      for (const cell of this.cells.get(fieldId) ?? [])
+        if (!index.has(cell.entryId)) index.set(cell.entryId, cell);
+      byEntry = index;
+      this.firstCellsByField.set(fieldId, byEntry);
+    }
+    return byEntry;
   }
 }
