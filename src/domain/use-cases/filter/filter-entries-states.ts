@@ -27,14 +27,15 @@ export class FilterEntriesStates {
     this.states = init.states;
   }
 
-  private readonly firstCellsByField = new Map<number, ReadonlyMap<string, EntryCell>>();
+  /** Each field's index with the list it was made from, made again when the list is replaced. */
+  private readonly firstCellsByField = new Map<
+    number,
+    { readonly list: readonly EntryCell[] | undefined; readonly byEntry: ReadonlyMap<string, EntryCell> }
+  >();
 
   /** Adds every pair of the map; a field already present has its cells replaced. */
   addAllCells(cells: ReadonlyMap<number, EntryCell[]>): void {
-    for (const [key, list] of cells) {
-      this.cells.set(key, list);
-      this.firstCellsByField.delete(key);
-    }
+    for (const [key, list] of cells) this.cells.set(key, list);
   }
 
   /**
@@ -42,14 +43,12 @@ export class FilterEntriesStates {
    * (the filter and the rows) instead of searched per entry; empty for a field without cells.
    */
   firstCellsOf(fieldId: number): ReadonlyMap<string, EntryCell> {
-    let byEntry = this.firstCellsByField.get(fieldId);
-    if (byEntry === undefined) {
-      const index = new Map<string, EntryCell>();
-      for (const cell of this.cells.get(fieldId) ?? [])
-        if (!index.has(cell.entryId)) index.set(cell.entryId, cell);
-      byEntry = index;
-      this.firstCellsByField.set(fieldId, byEntry);
-    }
+    const list = this.cells.get(fieldId);
+    const indexed = this.firstCellsByField.get(fieldId);
+    if (indexed !== undefined && indexed.list === list) return indexed.byEntry;
+    const byEntry = new Map<string, EntryCell>();
+    for (const cell of list ?? []) if (!byEntry.has(cell.entryId)) byEntry.set(cell.entryId, cell);
+    this.firstCellsByField.set(fieldId, { list, byEntry });
     return byEntry;
   }
 }
