@@ -8,7 +8,12 @@ import { EntryFile } from '../../domain/entities/entry/entry-file';
 import { referenceIds } from '../db/test-support/seed-reference-data';
 import { type SeededDatabase, seedIds } from '../db/test-support/seeded-database';
 import type { EntryFieldRepository } from '../../domain/repositories/entry-field-repository';
-import { openEntryRepositories } from '../../configuration/di/test-support/entry-repositories';
+import {
+  type EntryRepositories,
+  openEntryRepositories,
+} from '../../configuration/di/test-support/entry-repositories';
+import { repositoryTokens } from '../../configuration/di/repository-tokens';
+import type { FieldRepository } from '../../domain/repositories/field-repository';
 
 const { visits } = referenceIds.zeltApps;
 const { north } = referenceIds.organizations;
@@ -18,6 +23,7 @@ const e = seedIds.entries;
 let simulator: PlatformSimulator;
 let seeded: SeededDatabase;
 let values: EntryFieldRepository;
+let fields: FieldRepository;
 
 beforeAll(async () => {
   simulator = await startPlatformSimulator({ entryCount: 5 });
@@ -28,7 +34,9 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  ({ seeded, values } = await openEntryRepositories(simulator));
+  let t: EntryRepositories['t'];
+  ({ seeded, values, t } = await openEntryRepositories(simulator));
+  fields = t.container.get(repositoryTokens.FieldRepository);
 });
 
 afterEach(() => {
@@ -39,6 +47,28 @@ afterEach(() => {
 
 const valuesOf = async (entryId: string): Promise<Map<number, EntryField>> =>
   new Map((await values.findEntryFieldsWithEntryAndZeltApp(visits, entryId, north)).map((v) => [v.id, v]));
+
+describe('reads', () => {
+  it("reads one field's values across entries, plain values beside values with files and table rows", async () => {
+    await values.replace(
+      visits,
+      new EntryField(e.newDraft, f.photo, { value: ['plain'] }),
+      e.newDraft,
+      north,
+    );
+    const read = async (fieldId: number): Promise<unknown[]> => {
+      const field = await fields.findOneById(fieldId);
+      const found = await values.findAllForField(visits, field, [north]);
+      return found.map((v) => [v.entryId, v.value, v.files.map((file) => file.path), v.table.length]);
+    };
+    expect(await read(f.photo)).toEqual([
+      [e.shared, [], [`${seeded.files.directoryPath}/${seedIds.files.visitPhoto}`], 0],
+      [e.editDraft, [], [`${seeded.files.directoryPath}/${seedIds.files.draftPhoto}`], 0],
+      [e.newDraft, ['plain'], [], 0],
+    ]);
+    expect(await read(f.items)).toEqual([[e.shared, [], [], 1]]);
+  });
+});
 
 describe('writes', () => {
   it('keeps the stored files of a value updated without files', async () => {

@@ -6,7 +6,7 @@ import type { SyncEntry } from '../../domain/entities/sync/sync-entry';
 import type { EntryFieldRepository } from '../../domain/repositories/entry-field-repository';
 import type { EntryFieldsDao } from '../db/daos/entry-fields-dao';
 import type { FieldsDao } from '../db/daos/fields-dao';
-import { toEntryFieldFromModel } from '../mappers/entry/entry-field-mapper';
+import { toBareEntryFieldFromModel, toEntryFieldFromModel } from '../mappers/entry/entry-field-mapper';
 import type { StoredFilePaths } from '../mappers/entry/entry-file-mapper';
 import {
   toEntryFieldModelFromEntryField,
@@ -93,13 +93,24 @@ export class EntryFieldRepositoryImpl implements EntryFieldRepository {
     zeltAppId: number,
     field: Field,
     organizationIds: readonly number[],
+    entryIds: readonly string[] | null = null,
   ): Promise<EntryField[]> {
-    const rows = await this.entryFieldsDao.findAllForFieldId({
-      zeltAppId,
-      fieldId: field.id,
-      organizationIds,
+    const rows = await this.entryFieldsDao.findAllForFieldId(
+      { zeltAppId, fieldId: field.id, organizationIds },
+      entryIds,
+    );
+    const fields: (EntryField | null)[] = rows.map((row) => toBareEntryFieldFromModel(row));
+    const pending: Promise<void>[] = [];
+    rows.forEach((row, index) => {
+      if (fields[index] !== null) return;
+      pending.push(
+        toEntryFieldFromModel(row, field, this.files).then((read) => {
+          fields[index] = read;
+        }),
+      );
     });
-    return Promise.all(rows.map((row) => toEntryFieldFromModel(row, field, this.files)));
+    await Promise.all(pending);
+    return fields.filter((read): read is EntryField => read !== null);
   }
 
   findAllEntryFilesByUniqueId(

@@ -47,7 +47,13 @@ export interface EntryFieldRepository {
     fieldIds: readonly number[],
     organizationId: number,
   ): Promise<EntryField[]>;
-  findAllForField(zeltAppId: number, field: Field, organizationIds: readonly number[]): Promise<EntryField[]>;
+  /** The field's values in the ZeltApp and organisations; only those of the given entries when a list is given. */
+  findAllForField(
+    zeltAppId: number,
+    field: Field,
+    organizationIds: readonly number[],
+    entryIds?: readonly string[] | null,
+  ): Promise<EntryField[]>;
   findAllEntryFilesByUniqueId(
     zeltAppId: number,
     includeDrafts: boolean,

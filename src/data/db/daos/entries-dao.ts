@@ -16,12 +16,14 @@ import { AuthorModels } from '../tables/author-models';
 import { type EntryModel, EntryModels } from '../tables/entry-models';
 import { ZeltAppModels } from '../tables/zelt-app-models';
 import { containsLikePattern, likeEscaped } from './like-pattern';
-import { prefixedColumns } from './prefixed-columns';
+import { selectPacked } from './packed-select';
+import { prefixedColumns, prefixedNames } from './prefixed-columns';
 import { singleRowOrNull } from './single-row-or-null';
 
 /** Drafts are made on the device with a UUID id; platform entries have their number. */
 const DRAFT_PATTERN = '%-%';
 const DAY_MS = 86_400_000;
+const WITH_AUTHOR_COLUMNS = [...prefixedNames(EntryModels), ...prefixedNames(AuthorModels)];
 
 const DUPLICATED_UNIQUE_IDS_QUERY =
   'SELECT * FROM EntryModels WHERE zeltAppId = :zeltAppId GROUP BY uniqueId HAVING COUNT(*) > 1;';
@@ -183,8 +185,12 @@ export class EntriesDao {
       .where('EntryModels.hasRecordsAccess', '=', 1)
       .where((eb) => eb.not(eb('EntryModels.id', 'like', DRAFT_PATTERN)));
     if (query.dayLimit > 0) select = select.where('EntryModels.date', '>=', this.threshold(query.dayLimit));
-    const rows = await select.where('EntryModels.organizationId', 'in', [...query.organizationIds]).execute();
-    return rows.map((row) => this.toEntryFromTypedResult(row as ResultRow));
+    select = select.where('EntryModels.organizationId', 'in', [...query.organizationIds]);
+    const rows = await selectPacked(this.database, select, WITH_AUTHOR_COLUMNS);
+    const authorAt = EntryModels.$columns.length;
+    return rows.map((values) =>
+      toEntryFromModel(EntryModels.mapValues(values), AuthorModels.mapValuesOrNull(values, authorAt)),
+    );
   }
 
   async findAllLocked(): Promise<EntryModel[]> {

@@ -105,6 +105,18 @@ describe('one field across entries', () => {
     });
     expect(rows.map((row) => [row.entryId, row.value])).toEqual([[e.southVisit, ['beta']]]);
   });
+
+  it.each([
+    ['some of them', [e.shared, e.southVisit, e.newDraft, 'none'], [e.shared, e.newDraft]],
+    ['a quote in an id', ['a"b', e.orphanVisit], [e.orphanVisit]],
+    ['none', [], []],
+  ])("gives only the given entries' rows of a field: %s", async (_case, entryIds, expected) => {
+    const rows = await dao.findAllForFieldId(
+      { zeltAppId: visits, fieldId: f.title, organizationIds: [north] },
+      entryIds,
+    );
+    expect(rows.map((row) => row.entryId).sort()).toEqual(expected);
+  });
 });
 
 describe('searches by value', () => {

@@ -18,10 +18,12 @@ import type { ResultRow } from '../schema/table-object';
 import { type EntryFieldModel, EntryFieldModels } from '../tables/entry-field-models';
 import { FieldModels } from '../tables/field-models';
 import { containsLikePattern, foldNoCase, jsonContainsLikePattern, likeEscaped } from './like-pattern';
+import { selectPacked } from './packed-select';
 import { prefixedColumns } from './prefixed-columns';
 import { singleRow, singleRowOrNull } from './single-row-or-null';
 
 const DRAFT_PATTERN = '%-%';
+const ENTRY_FIELD_COLUMNS = EntryFieldModels.$columns.map(({ name }) => name);
 
 /** What the mappings need of the app's files: the directory of entry files and the help-text pictures. */
 export type EntryFieldFiles = ApplicationDirectory & TooltipImageFiles;
@@ -130,15 +132,24 @@ export class EntryFieldsDao {
     return Promise.all(rows.map((row) => toEntryFieldFromModel(row, field, this.paths)));
   }
 
-  async findAllForFieldId(key: FieldValuesKey): Promise<EntryFieldModel[]> {
-    const rows = await this.db
+  /** The field's values; only those of the given entries when a list is given. */
+  async findAllForFieldId(
+    key: FieldValuesKey,
+    entryIds: readonly string[] | null = null,
+  ): Promise<EntryFieldModel[]> {
+    let select = this.db
       .selectFrom('EntryFieldModels')
       .selectAll()
       .where('fieldId', '=', key.fieldId)
       .where('organizationId', 'in', [...key.organizationIds])
-      .where('zeltAppId', '=', key.zeltAppId)
-      .execute();
-    return rows.map((row) => EntryFieldModels.map(row));
+      .where('zeltAppId', '=', key.zeltAppId);
+    if (entryIds !== null) {
+      // One bound list, whatever its length: thousands of entries need no statement each 900.
+      const list = JSON.stringify(entryIds);
+      select = select.where(sql<boolean>`${sql.ref('entryId')} IN (SELECT value FROM json_each(${list}))`);
+    }
+    const rows = await selectPacked(this.database, select, ENTRY_FIELD_COLUMNS);
+    return rows.map((values) => EntryFieldModels.mapValues(values));
   }
 
   // Searches by value

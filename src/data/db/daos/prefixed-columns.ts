@@ -9,5 +9,10 @@ export function prefixedColumns(
   table: AnyTable,
   prefix: string = table.aliasedName,
 ): AliasedRawBuilder<unknown, string>[] {
-  return table.$columns.map(({ name }) => sql.ref(`${prefix}.${name}`).as(`${prefix}.${name}`));
+  return prefixedNames(table, prefix).map((name) => sql.ref(name).as(name));
+}
+
+/** The result names "table.column" of `prefixedColumns`. */
+export function prefixedNames(table: AnyTable, prefix: string = table.aliasedName): string[] {
+  return table.$columns.map(({ name }) => `${prefix}.${name}`);
 }

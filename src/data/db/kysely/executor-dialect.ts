@@ -12,7 +12,8 @@ import { AppException } from '../../../core/app-exception';
 import type { SqlExecutor } from '../connection/sql-executor';
 import type { SqlParam } from '../schema/column-types';
 
-function toParam(value: unknown): SqlParam {
+/** A value of a compiled query as the worker binds it. */
+export function toParam(value: unknown): SqlParam {
   if (value === null || value === undefined) return null;
   if (typeof value === 'boolean') return value ? 1 : 0;
   if (typeof value === 'number' || typeof value === 'string') return value;

@@ -113,17 +113,40 @@ export class TableObject<C extends Columns = Columns, R extends RowRecord<C> = R
     const init: Record<string, unknown> = {};
     for (const { name, column } of this.$columns) {
       const key = prefix === undefined ? name : `${prefix}.${name}`;
-      const value = row[key];
-      if (value === null || value === undefined) {
-        if (!column.nullable) {
-          throw new FormatException(`Null in the non-nullable column ${this.actualTableName}.${name}`);
-        }
-        init[name] = null;
-      } else {
-        init[name] = column.fromSql(value);
-      }
+      init[name] = this.fieldOf(name, column, row[key]);
     }
     return new this.recordClass(init as RowInit<C>);
+  }
+
+  /**
+   * Reads a row given as a list of values, the table's columns in order from `offset` (a joined
+   * table's follow), as `map` reads a result row.
+   */
+  mapValues(values: readonly (SqlValue | undefined)[], offset = 0): R {
+    const init: Record<string, unknown> = {};
+    const columns = this.$columns;
+    for (let i = 0; i < columns.length; i++) {
+      const { name, column } = columns[i] as ColumnInfo;
+      init[name] = this.fieldOf(name, column, values[offset + i]);
+    }
+    return new this.recordClass(init as RowInit<C>);
+  }
+
+  /** As `mapOrNull`, on a list of values: when all the table's values are NULL, no row. */
+  mapValuesOrNull(values: readonly (SqlValue | undefined)[], offset = 0): R | null {
+    for (let i = 0; i < this.$columns.length; i++) {
+      const value = values[offset + i];
+      if (value !== null && value !== undefined) return this.mapValues(values, offset);
+    }
+    return null;
+  }
+
+  private fieldOf(name: string, column: AnyColumn, value: SqlValue | undefined): unknown {
+    if (value !== null && value !== undefined) return column.fromSql(value);
+    if (!column.nullable) {
+      throw new FormatException(`Null in the non-nullable column ${this.actualTableName}.${name}`);
+    }
+    return null;
   }
 
   /** Reads a joined table: when all its columns are NULL (an outer join found nothing), no row. */

@@ -12,6 +12,23 @@ export interface EntryFieldOrigin {
 }
 
 /**
+ * A stored entry value that has no audit sub-values, files or table rows, built at once (a long
+ * list of plain values is read without a promise per value); null when it has any of them.
+ */
+export function toBareEntryFieldFromModel(
+  model: EntryFieldModel,
+  origin: EntryFieldOrigin = {},
+): EntryField | null {
+  if ((model.audits?.length ?? 0) > 0 || (model.files?.length ?? 0) > 0) return null;
+  if ((model.tableFields?.length ?? 0) > 0) return null;
+  return new EntryField(model.entryId, model.fieldId, {
+    value: model.value === null ? null : [...model.value],
+    zeltAppId: origin.zeltAppId ?? null,
+    organizationId: origin.organizationId ?? null,
+  });
+}
+
+/**
  * A stored entry value with its audit sub-values, files and table rows (each list empty when its
  * column is NULL), read concurrently. `field` is the value's field, which completes table rows.
  */

@@ -139,6 +139,26 @@ describe('the entries table', () => {
     );
     expect(shown(entries)).toEqual([['91'], ['92']]);
   });
+
+  it('shows the fields it does not test for the entries the filter keeps', async () => {
+    const entries = await list(
+      filter({
+        columns: ['uniqueId', String(colour), String(title)],
+        criteria: [new Criteria({ column: String(count), operator: Operator.greaterThan, value: ['9'] })],
+        order: byNumber('uniqueId', Direction.asc),
+      }),
+    );
+    expect(shown(entries)).toEqual([
+      ['91', 'Green', 'banana'],
+      ['92', 'Green', 'Cherry'],
+    ]);
+    expect(entries.headers).toEqual(
+      new Map([
+        [String(title), 'Title'],
+        [String(colour), 'Colour'],
+      ]),
+    );
+  });
 });
 
 describe('the table around the rows', () => {

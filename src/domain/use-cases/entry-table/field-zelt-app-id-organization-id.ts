@@ -8,6 +8,8 @@ export class FieldZeltAppIdOrganizationId {
   /** The ZeltApp's flag; false when the ZeltApp is not found. */
   readonly hasAnonymousAccess: boolean;
   readonly accessibleOrganizationIds: readonly number[] | null;
+  /** Only the cells of these entries; every entry's when null. */
+  readonly entryIds: readonly string[] | null;
 
   constructor(init: {
     zeltAppId: number;
@@ -15,11 +17,13 @@ export class FieldZeltAppIdOrganizationId {
     field: Field;
     hasAnonymousAccess: boolean;
     accessibleOrganizationIds?: readonly number[] | null;
+    entryIds?: readonly string[] | null;
   }) {
     this.zeltAppId = init.zeltAppId;
     this.organizationId = init.organizationId;
     this.field = init.field;
     this.hasAnonymousAccess = init.hasAnonymousAccess;
     this.accessibleOrganizationIds = init.accessibleOrganizationIds ?? null;
+    this.entryIds = init.entryIds ?? null;
   }
 }

@@ -5,6 +5,8 @@ import type { EntryCell } from '../../entities/entry/entry-cell';
 import { EntryRow } from '../../entities/entry/entry-row';
 import { Direction } from '../../entities/filter/direction';
 import type { Filter } from '../../entities/filter/filter';
+import { AccessType } from '../../entities/zelt-app/access-type';
+import type { Field } from '../../entities/zelt-app/field';
 import { parseAccessibleOrganizationIds } from '../../entities/zelt-app/accessible-organization-ids';
 import type { FieldRepository } from '../../repositories/field-repository';
 import type { ZeltAppRepository } from '../../repositories/zelt-app-repository';
@@ -17,6 +19,14 @@ import type { GetCellsForFieldUseCase } from './get-cells-for-field-use-case';
 
 const LAUNCH_PREFIX = 'form_';
 const UNKNOWN_LAUNCH_HEADER = 'ZeltAppLaunch';
+
+/** The ZeltApp's side of reading a field's cells. */
+interface CellScope {
+  readonly zeltAppId: number;
+  readonly organizationId: number;
+  readonly hasAnonymousAccess: boolean;
+  readonly accessibleOrganizationIds: readonly number[] | null;
+}
 
 /** A row with its sort text read once, and that text as an integer when it is one. */
 interface KeyedRow {
@@ -58,29 +68,43 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
       launches.set(column, zeltAppId);
     }
 
-    const cells = await this.cellsOf([...displayedFieldIds], params, headers);
     const tested = new Set<number>();
     for (const criteria of filter.allWithFieldCriteria) {
       const id = tryParseInt(criteria.column);
-      if (id !== null && !displayedFieldIds.has(id)) tested.add(id);
+      if (id !== null) tested.add(id);
     }
-    for (const [id, list] of await this.cellsOf([...tested], params, null)) cells.set(id, list);
+    const scope = await this.cellScope(params);
+    const displayed =
+      displayedFieldIds.size === 0 ? [] : await this.fieldRepository.findAllIn([...displayedFieldIds]);
+    for (const field of displayed) headers.set(String(field.id), field.name ?? '');
+    const others = [...tested].filter((id) => !displayedFieldIds.has(id));
+    const testedOnly = others.length === 0 ? [] : await this.fieldRepository.findAllIn(others);
+
+    // The tested fields' cells of every entry decide which entries stay.
+    const cells = new Map<number, EntryCell[]>();
+    for (const field of [...displayed.filter((item) => tested.has(item.id)), ...testedOnly]) {
+      cells.set(field.id, await this.cellsOf(field, scope, null));
+    }
     params.addAllCells(cells);
     const kept = await this.filterEntriesUseCase.call(params);
 
-    // Each field's cells indexed by entry once, the first cell of an entry kept.
-    const byField = new Map<number, Map<string, EntryCell>>();
-    for (const [id, list] of cells) {
-      const byEntry = new Map<string, EntryCell>();
-      for (const cell of list) if (!byEntry.has(cell.entryId)) byEntry.set(cell.entryId, cell);
-      byField.set(id, byEntry);
+    // A field only shown is read for the entries kept, unless they are all of them or its
+    // anonymous rule applies (the rule is evaluated entry by entry, in the order read).
+    const keptIds = kept.length < params.entries.length ? kept.map((entry) => entry.id) : null;
+    const shownOnly = new Map<number, EntryCell[]>();
+    for (const field of displayed) {
+      if (tested.has(field.id)) continue;
+      const masked = !scope.hasAnonymousAccess && hasAnonymousRule(field);
+      shownOnly.set(field.id, await this.cellsOf(field, scope, masked ? null : keptIds));
     }
+    params.addAllCells(shownOnly);
+
     const states = statesById(params.states);
     const cellOf = (entry: Entry, column: string): EntryCell => {
       const fixed = fixedCell(entry, column, states);
       if (fixed !== null) return fixed;
       const fieldId = tryParseInt(column);
-      if (fieldId !== null) return byField.get(fieldId)?.get(entry.id) ?? emptyCell(entry.id);
+      if (fieldId !== null) return params.firstCellsOf(fieldId).get(entry.id) ?? emptyCell(entry.id);
       return emptyCell(entry.id, launches.get(column) ?? null);
     };
     const rows = kept.map(
@@ -94,32 +118,26 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
     });
   }
 
-  /** The cells of the fields, by field id; the headers of displayed fields when a map is given. */
-  private async cellsOf(
-    fieldIds: readonly number[],
-    params: FilterEntriesStates,
-    headers: Map<string, string> | null,
-  ): Promise<Map<number, EntryCell[]>> {
-    const result = new Map<number, EntryCell[]>();
-    if (fieldIds.length === 0) return result;
-    const fields = await this.fieldRepository.findAllIn(fieldIds);
+  /** What every field's cells are read with: the ZeltApp's anonymous access and organisations. */
+  private async cellScope(params: FilterEntriesStates): Promise<CellScope> {
     const zeltApp = await this.zeltAppRepository.findOneById(params.zeltAppId, params.organizationId);
     const accessible = parseAccessibleOrganizationIds(zeltApp?.accessibleOrganizationIds ?? null);
-    for (const field of fields) {
-      const list = await this.getCellsForFieldUseCase.call(
-        new FieldZeltAppIdOrganizationId({
-          zeltAppId: params.zeltAppId,
-          organizationId: params.organizationId,
-          field,
-          hasAnonymousAccess: zeltApp?.hasAnonymousAccess ?? false,
-          accessibleOrganizationIds: accessible !== null && accessible.length > 0 ? accessible : null,
-        }),
-      );
-      result.set(field.id, list);
-      headers?.set(String(field.id), field.name ?? '');
-    }
-    return result;
+    return {
+      zeltAppId: params.zeltAppId,
+      organizationId: params.organizationId,
+      hasAnonymousAccess: zeltApp?.hasAnonymousAccess ?? false,
+      accessibleOrganizationIds: accessible !== null && accessible.length > 0 ? accessible : null,
+    };
   }
+
+  /** The field's cells, of the given entries only when a list is given. */
+  private cellsOf(field: Field, scope: CellScope, entryIds: readonly string[] | null): Promise<EntryCell[]> {
+    return this.getCellsForFieldUseCase.call(new FieldZeltAppIdOrganizationId({ ...scope, field, entryIds }));
+  }
+}
+
+function hasAnonymousRule(field: Field): boolean {
+  return (field.accesses ?? []).some((access) => access.accessType === AccessType.anonymous);
 }
 
 /**

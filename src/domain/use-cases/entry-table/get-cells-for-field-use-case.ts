@@ -53,7 +53,12 @@ export class GetCellsForFieldUseCase extends UseCase<EntryCell[], FieldZeltAppId
       params.accessibleOrganizationIds !== null && params.accessibleOrganizationIds.length > 0
         ? params.accessibleOrganizationIds
         : [organizationId];
-    const records = await this.entryFieldRepository.findAllForField(zeltAppId, field, organizationIds);
+    const records = await this.entryFieldRepository.findAllForField(
+      zeltAppId,
+      field,
+      organizationIds,
+      params.entryIds,
+    );
     const finals = await this.getFinalEntriesFieldUseCase.call(
       new FieldEntriesField({ field, entries: records, organizationId }),
     );
@@ -107,8 +112,11 @@ export class GetCellsForFieldUseCase extends UseCase<EntryCell[], FieldZeltAppId
         }),
       );
     }
+    // Only a value with files has a file cell; a list of plain values makes no call per value.
     const fileCells = await Promise.all(
-      records.map((record) => this.displayFilesInCellsUseCase.call(record)),
+      records
+        .filter((record) => record.files.length > 0)
+        .map((record) => this.displayFilesInCellsUseCase.call(record)),
     );
     for (const cell of fileCells) if (cell !== null) cells.push(cell);
     return cells;

@@ -27,8 +27,28 @@ export class FilterEntriesStates {
     this.states = init.states;
   }
 
+  /** Each field's index with the list it was made from, made again when the list is replaced. */
+  private readonly firstCellsByField = new Map<
+    number,
+    { readonly list: readonly EntryCell[] | undefined; readonly byEntry: ReadonlyMap<string, EntryCell> }
+  >();
+
   /** Adds every pair of the map; a field already present has its cells replaced. */
   addAllCells(cells: ReadonlyMap<number, EntryCell[]>): void {
     for (const [key, list] of cells) this.cells.set(key, list);
+  }
+
+  /**
+   * The field's cells by entry, the first cell of an entry kept, indexed once for every reader
+   * (the filter and the rows) instead of searched per entry; empty for a field without cells.
+   */
+  firstCellsOf(fieldId: number): ReadonlyMap<string, EntryCell> {
+    const list = this.cells.get(fieldId);
+    const indexed = this.firstCellsByField.get(fieldId);
+    if (indexed !== undefined && indexed.list === list) return indexed.byEntry;
+    const byEntry = new Map<string, EntryCell>();
+    for (const cell of list ?? []) if (!byEntry.has(cell.entryId)) byEntry.set(cell.entryId, cell);
+    this.firstCellsByField.set(fieldId, { list, byEntry });
+    return byEntry;
   }
 }

@@ -73,11 +73,14 @@ export class FilterEntriesUseCase extends UseCase<Entry[], FilterEntriesStates> 
 
     const fieldCriteria = filter.allWithFieldCriteria;
     if (fieldCriteria.length === 0) return result;
-    const cells = new CellIndex(params.cells);
     const byAnd = filter.logicOperator === 'AND';
+    const tests = fieldCriteria.map((criteria) => {
+      const fieldId = tryParseInt(criteria.column);
+      return { criteria, cells: fieldId === null ? null : params.firstCellsOf(fieldId) };
+    });
     return result.filter((entry) => {
-      for (const criteria of fieldCriteria) {
-        const passes = passesCell(cells.find(criteria.column, entry.id), criteria, context);
+      for (const { criteria, cells } of tests) {
+        const passes = passesCell(cells?.get(entry.id), criteria, context);
         if (byAnd && !passes) return false;
         if (filter.logicOperator === 'OR' && passes) return true;
       }
@@ -102,27 +105,6 @@ export class FilterEntriesUseCase extends UseCase<Entry[], FilterEntriesStates> 
       groupIds: needsGroups ? await groupIds(null) : NO_IDS,
       defaultGroupIds: needsDefaultGroups ? await groupIds(true) : NO_IDS,
     };
-  }
-}
-
-/** The first cell of each field per entry, indexed once per call instead of searched per entry. */
-class CellIndex {
-  private readonly byField = new Map<number, Map<string, EntryCell>>();
-
-  constructor(private readonly cells: ReadonlyMap<number, readonly EntryCell[]>) {}
-
-  find(column: string, entryId: string): EntryCell | undefined {
-    const fieldId = tryParseInt(column);
-    if (fieldId === null) return undefined;
-    let byEntry = this.byField.get(fieldId);
-    if (byEntry === undefined) {
-      byEntry = new Map();
-      for (const cell of this.cells.get(fieldId) ?? []) {
-        if (!byEntry.has(cell.entryId)) byEntry.set(cell.entryId, cell);
-      }
-      this.byField.set(fieldId, byEntry);
-    }
-    return byEntry.get(entryId);
   }
 }
 

@@ -1,0 +1,31 @@
+import type { Compilable } from 'kysely';
+import { FormatException } from '../../../core/format-exception';
+import type { Database } from '../database';
+import { toParam } from '../kysely/executor-dialect';
+import type { SqlValue } from '../schema/sql-value';
+
+function quoted(name: string): string {
+  return `"${name.replaceAll('"', '""')}"`;
+}
+
+/**
+ * Runs a select of many rows with the engine packing them into one JSON text, read back here as
+ * one list of values per row, the given result columns in order, in the select's order. Taking
+ * a row column by column from the engine, and copying it from the worker, costs far more than
+ * SQLite's own work on a list of thousands of entries; one text crosses once. The values must be
+ * texts, integers within 2^53 or NULL (JSON holds no blob).
+ */
+export async function selectPacked(
+  database: Database,
+  query: Compilable<unknown>,
+  columns: readonly string[],
+): Promise<readonly (readonly SqlValue[])[]> {
+  const compiled = query.compile();
+  const packed = await database.customSelect(
+    `SELECT json_group_array(json_array(${columns.map(quoted).join(', ')})) AS rows FROM (${compiled.sql})`,
+    compiled.parameters.map(toParam),
+  );
+  const text = packed[0]?.['rows'];
+  if (typeof text !== 'string') throw new FormatException('The packed rows were not read');
+  return JSON.parse(text) as readonly (readonly SqlValue[])[];
+}
