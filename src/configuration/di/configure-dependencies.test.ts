@@ -122,7 +122,8 @@ describe('configureDependencies', () => {
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 13]);
     expect(groups.slice(4).every((group) => group.length > 0)).toBe(true);
     expect(groups.flat().filter((token) => !registered.has(token.name))).toEqual([]);
-    expect(registrations).toHaveLength(groups.flat().length);
+    // A group may name a token of another feature it relies on: count each once.
+    expect(registrations).toHaveLength(new Set(groups.flat()).size);
     const useCases = registrations.filter((r) => r.token.name.endsWith('UseCase'));
     expect(new Set(useCases.map((r) => r.kind))).toEqual(new Set(['lazySingleton']));
     // Every data-access object is built over the database object.

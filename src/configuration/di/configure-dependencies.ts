@@ -36,7 +36,10 @@ import { registerFormLinksUseCases } from './register-form-links-use-cases';
 import { registerSyncAutoUseCases } from './register-sync-auto-use-cases';
 import { registerFormEngineUseCases } from './register-form-engine-use-cases';
 import { registerSyncEntriesUseCases } from './register-sync-entries-use-cases';
-import { registerSyncStructureUseCases } from './register-sync-structure-use-cases';
+import {
+  registerSyncStructureLookups,
+  registerSyncStructureUseCases,
+} from './register-sync-structure-use-cases';
 import type { ServiceLocator } from './service-locator';
 
 /** What the composition root is made from besides the device services; each has the build's value by default. */
@@ -107,6 +110,7 @@ export async function configureDependencies(
   registerFormLoadingUseCases(locator);
   registerFormEngineUseCases(locator);
   registerSyncRunUseCases(locator);
+  registerSyncStructureLookups(locator);
   registerSyncEntriesUseCases(locator);
   registerSyncStructureUseCases(locator);
   return locator;

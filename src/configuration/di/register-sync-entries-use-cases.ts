@@ -7,19 +7,13 @@ import { SyncEntryUseCase } from '../../domain/use-cases/sync-entries/sync-entry
 import { UnlockEntriesUseCase } from '../../domain/use-cases/sync-entries/unlock-entries-use-case';
 import { UnlockEntryUseCase } from '../../domain/use-cases/sync-entries/unlock-entry-use-case';
 import { SyncEdmUseCase } from '../../domain/use-cases/sync-edm/sync-edm-use-case';
-import { ErrorScope } from '../../domain/utils/error-scope';
 import { platformTokens as P } from './platform-tokens';
 import { repositoryTokens as R } from './repository-tokens';
 import type { ServiceLocator } from './service-locator';
 import { settingsUseCaseTokens as S } from './settings-use-case-tokens';
-import {
-  lastEntriesRunRepairCheck,
-  loggedSyncErrorNotice,
-  preferencesSyncLockCheck,
-  RecordingFilesToDownloadQueue,
-  repositorySyncAuthors,
-  stepBeforeSyncInfoAfterCancel,
-} from './sync-entries-stand-ins';
+import { syncRunUseCaseTokens as N } from './sync-run-use-case-tokens';
+import { syncStructureUseCaseTokens as T } from './sync-structure-use-case-tokens';
+import { loggedSyncErrorNotice, RecordingFilesToDownloadQueue } from './sync-entries-stand-ins';
 import { syncEntriesUseCaseTokens as U } from './sync-entries-use-case-tokens';
 
 /** Registers the entries and EDM steps and the entry deletion and locks, each as a lazy singleton. */
@@ -27,9 +21,9 @@ export function registerSyncEntriesUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(U.FilesToDownloadQueue, [], () => new RecordingFilesToDownloadQueue());
   locator.registerLazySingleton(
     U.SaveOrIgnoreSyncEntriesUseCase,
-    [R.EntryRepository, R.ZeltAppRepository, S.GetSyncLimitSettingUseCase, R.SyncInfoRepository],
-    (entries, zeltApps, limit, syncInfos) =>
-      new SaveOrIgnoreSyncEntriesUseCase(entries, zeltApps, limit, lastEntriesRunRepairCheck(syncInfos)),
+    [R.EntryRepository, R.ZeltAppRepository, S.GetSyncLimitSettingUseCase, T.IsSyncRepairNeededUseCase],
+    (entries, zeltApps, limit, isSyncRepairNeeded) =>
+      new SaveOrIgnoreSyncEntriesUseCase(entries, zeltApps, limit, isSyncRepairNeeded),
   );
   locator.registerLazySingleton(
     U.DeleteFilesForEntryUseCase,
@@ -58,9 +52,8 @@ export function registerSyncEntriesUseCases(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     U.UnlockEntriesUseCase,
-    [R.FileRepository, R.EntryRepository, U.UnlockEntryUseCase, R.FirebaseRepository],
-    (files, entries, unlock, firebase) =>
-      new UnlockEntriesUseCase(files, entries, unlock, new ErrorScope(firebase)),
+    [R.FileRepository, R.EntryRepository, U.UnlockEntryUseCase, N.ErrorScope],
+    (files, entries, unlock, errorScope) => new UnlockEntriesUseCase(files, entries, unlock, errorScope),
   );
   locator.registerLazySingleton(
     U.SyncEntriesUseCase,
@@ -69,13 +62,14 @@ export function registerSyncEntriesUseCases(locator: ServiceLocator): void {
       R.FirebaseRepository,
       R.SyncInfoRepository,
       U.SyncEntryUseCase,
-      R.AuthorRepository,
+      T.SyncAuthorUseCase,
       U.FilesToDownloadQueue,
       R.FileRepository,
       S.GetSyncParallelSettingUseCase,
       S.GetSyncZeltAppParallelSettingUseCase,
       S.GetSyncBatchParallelSettingUseCase,
-      R.SharedPreferencesRepository,
+      N.IsSyncLockedUseCase,
+      N.UpdateSyncInfoTileAfterCancelUseCase,
       R.ZeltAppRepository,
       P.Clock,
     ],
@@ -90,7 +84,8 @@ export function registerSyncEntriesUseCases(locator: ServiceLocator): void {
       parallel,
       zeltAppParallel,
       batchParallel,
-      preferences,
+      isSyncLocked,
+      afterCancel,
       zeltApps,
       clock,
     ) =>
@@ -99,14 +94,14 @@ export function registerSyncEntriesUseCases(locator: ServiceLocator): void {
         firebase,
         syncInfos,
         syncEntry,
-        repositorySyncAuthors(authors),
+        authors,
         filesToDownload,
         files,
         parallel,
         zeltAppParallel,
         batchParallel,
-        preferencesSyncLockCheck(preferences),
-        stepBeforeSyncInfoAfterCancel(syncInfos),
+        isSyncLocked,
+        afterCancel,
         zeltApps,
         clock,
         loggedSyncErrorNotice,
@@ -121,9 +116,10 @@ export function registerSyncEntriesUseCases(locator: ServiceLocator): void {
       R.EdmFolderDocumentJoinsRepository,
       R.OrganizationEdmDatabaseJoinsRepository,
       R.SyncInfoRepository,
+      N.UpdateSyncInfoTileAfterCancelUseCase,
       P.Clock,
     ],
-    (edm, databases, documents, folderLinks, organizationLinks, syncInfos, clock) =>
+    (edm, databases, documents, folderLinks, organizationLinks, syncInfos, afterCancel, clock) =>
       new SyncEdmUseCase(
         edm,
         databases,
@@ -131,7 +127,7 @@ export function registerSyncEntriesUseCases(locator: ServiceLocator): void {
         folderLinks,
         organizationLinks,
         syncInfos,
-        stepBeforeSyncInfoAfterCancel(syncInfos),
+        afterCancel,
         clock,
         loggedSyncErrorNotice,
       ),

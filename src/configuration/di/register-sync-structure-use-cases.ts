@@ -1,5 +1,3 @@
-import { DeleteZeltAppsEntriesUseCase } from '../../domain/use-cases/drafts/delete-zelt-apps-entries-use-case';
-import { SaveTotalSyncUseCase } from '../../domain/use-cases/sync-run/save-total-sync-use-case';
 import { DeleteFilesForFieldsUseCase } from '../../domain/use-cases/sync-structure/delete-files-for-fields-use-case';
 import { DeleteZeltAppsFilesUseCase } from '../../domain/use-cases/sync-structure/delete-zelt-apps-files-use-case';
 import { DeleteZeltAppsUseCase } from '../../domain/use-cases/sync-structure/delete-zelt-apps-use-case';
@@ -24,9 +22,7 @@ import { SyncUsersUseCase } from '../../domain/use-cases/sync-structure/sync-use
 import { SyncWordUseCase } from '../../domain/use-cases/sync-structure/sync-word-use-case';
 import { SyncZeltAppsUseCase } from '../../domain/use-cases/sync-structure/sync-zelt-apps-use-case';
 import { UpdateLinkedFieldWithZeltAppNameUseCase } from '../../domain/use-cases/sync-structure/update-linked-field-with-zelt-app-name-use-case';
-import { ErrorScope } from '../../domain/utils/error-scope';
 import { LoggedSyncFailureNotices } from '../sync/logged-sync-failure-notices';
-import { UnplannedEntryBatches } from '../sync/unplanned-entry-batches';
 import { dataTokens as D } from './data-tokens';
 import { lookupsUseCaseTokens as L } from './lookups-use-case-tokens';
 import { platformTokens as P } from './platform-tokens';
@@ -34,25 +30,23 @@ import { repositoryTokens as R } from './repository-tokens';
 import type { ServiceLocator } from './service-locator';
 import { syncStructureUseCaseTokens as U } from './sync-structure-use-case-tokens';
 
+/** What the entries step shares with the structure step: the repair test and the authors' storage. */
+export function registerSyncStructureLookups(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    U.IsSyncRepairNeededUseCase,
+    [R.SyncInfoRepository],
+    (records) => new IsSyncRepairNeededUseCase(records),
+  );
+  locator.registerLazySingleton(
+    U.SyncAuthorUseCase,
+    [R.AuthorRepository],
+    (authors) => new SyncAuthorUseCase(authors),
+  );
+}
+
 /** The structure step and the storage of what it downloads, as lazy singletons. */
 export function registerSyncStructureUseCases(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
-    U.StructureErrorScope,
-    [R.FirebaseRepository],
-    (firebase) => new ErrorScope(firebase),
-  );
   locator.registerLazySingleton(U.SyncFailureNotices, [], () => new LoggedSyncFailureNotices());
-  locator.registerLazySingleton(U.EntryBatchPlanner, [], () => new UnplannedEntryBatches());
-  locator.registerLazySingleton(
-    U.SaveTotalSyncUseCase,
-    [R.SharedPreferencesRepository],
-    (preferences) => new SaveTotalSyncUseCase(preferences),
-  );
-  locator.registerLazySingleton(
-    U.DeleteZeltAppsEntriesUseCase,
-    [R.EntryRepository],
-    (entries) => new DeleteZeltAppsEntriesUseCase(entries),
-  );
 
   // Reference data.
   locator.registerLazySingleton(U.SyncWordUseCase, [R.WordRepository], (words) => new SyncWordUseCase(words));
@@ -87,19 +81,9 @@ export function registerSyncStructureUseCases(locator: ServiceLocator): void {
     (organizations, states) => new SyncOrganizationsUseCase(organizations, states),
   );
   locator.registerLazySingleton(
-    U.SyncAuthorUseCase,
-    [R.AuthorRepository],
-    (authors) => new SyncAuthorUseCase(authors),
-  );
-  locator.registerLazySingleton(
     U.SaveTimezoneClientPackUseCase,
     [R.SharedPreferencesRepository],
     (preferences) => new SaveTimezoneClientPackUseCase(preferences),
-  );
-  locator.registerLazySingleton(
-    U.IsSyncRepairNeededUseCase,
-    [R.SyncInfoRepository],
-    (records) => new IsSyncRepairNeededUseCase(records),
   );
 
   // ZeltApps.

@@ -1,9 +1,6 @@
-import type { DeleteZeltAppsEntriesUseCase } from '../../domain/use-cases/drafts/delete-zelt-apps-entries-use-case';
-import type { SaveTotalSyncUseCase } from '../../domain/use-cases/sync-run/save-total-sync-use-case';
 import type { DeleteFilesForFieldsUseCase } from '../../domain/use-cases/sync-structure/delete-files-for-fields-use-case';
 import type { DeleteZeltAppsFilesUseCase } from '../../domain/use-cases/sync-structure/delete-zelt-apps-files-use-case';
 import type { DeleteZeltAppsUseCase } from '../../domain/use-cases/sync-structure/delete-zelt-apps-use-case';
-import type { EntryBatchPlanner } from '../../domain/use-cases/sync-structure/entry-batch-planner';
 import type { IsSyncRepairNeededUseCase } from '../../domain/use-cases/sync-structure/is-sync-repair-needed-use-case';
 import type { SaveTimezoneClientPackUseCase } from '../../domain/use-cases/sync-structure/save-timezone-client-pack-use-case';
 import type { SyncAuditFieldsUseCase } from '../../domain/use-cases/sync-structure/sync-audit-fields-use-case';
@@ -26,18 +23,20 @@ import type { SyncUsersUseCase } from '../../domain/use-cases/sync-structure/syn
 import type { SyncWordUseCase } from '../../domain/use-cases/sync-structure/sync-word-use-case';
 import type { SyncZeltAppsUseCase } from '../../domain/use-cases/sync-structure/sync-zelt-apps-use-case';
 import type { UpdateLinkedFieldWithZeltAppNameUseCase } from '../../domain/use-cases/sync-structure/update-linked-field-with-zelt-app-name-use-case';
-import type { ErrorScope } from '../../domain/utils/error-scope';
+import { draftsUseCaseTokens } from './drafts-use-case-tokens';
 import { ServiceToken } from './service-token';
+import { syncEntriesUseCaseTokens } from './sync-entries-use-case-tokens';
+import { syncRunUseCaseTokens } from './sync-run-use-case-tokens';
 
 const token = <T>(name: string): ServiceToken<T> => new ServiceToken<T>(name);
 
 /** The structure step of a run, the storage of the ZeltApps it downloads and what they lean on. */
 export const syncStructureUseCaseTokens = {
-  StructureErrorScope: token<ErrorScope>('StructureErrorScope'),
+  StructureErrorScope: syncRunUseCaseTokens.ErrorScope,
   SyncFailureNotices: token<SyncFailureNotices>('SyncFailureNotices'),
-  EntryBatchPlanner: token<EntryBatchPlanner>('EntryBatchPlanner'),
-  SaveTotalSyncUseCase: token<SaveTotalSyncUseCase>('SaveTotalSyncUseCase'),
-  DeleteZeltAppsEntriesUseCase: token<DeleteZeltAppsEntriesUseCase>('DeleteZeltAppsEntriesUseCase'),
+  EntryBatchPlanner: syncEntriesUseCaseTokens.SaveOrIgnoreSyncEntriesUseCase,
+  SaveTotalSyncUseCase: syncRunUseCaseTokens.SaveTotalSyncUseCase,
+  DeleteZeltAppsEntriesUseCase: draftsUseCaseTokens.DeleteZeltAppsEntriesUseCase,
   SyncWordUseCase: token<SyncWordUseCase>('SyncWordUseCase'),
   SyncLibrariesUseCase: token<SyncLibrariesUseCase>('SyncLibrariesUseCase'),
   SyncGroupsUseCase: token<SyncGroupsUseCase>('SyncGroupsUseCase'),

@@ -18,7 +18,8 @@ import { platformTokens } from '../platform-tokens';
 import { repositoryTokens as R } from '../repository-tokens';
 import { override } from '../service-locator';
 import { settingsUseCaseTokens as S } from '../settings-use-case-tokens';
-import { RecordingFilesToDownloadQueue, repositorySyncAuthors } from '../sync-entries-stand-ins';
+import { RecordingFilesToDownloadQueue } from '../sync-entries-stand-ins';
+import { syncStructureUseCaseTokens } from '../sync-structure-use-case-tokens';
 import { syncEntriesUseCaseTokens as U } from '../sync-entries-use-case-tokens';
 import { openEntryRepositories, type EntryRepositories } from './entry-repositories';
 import { storeStructure, structureRepositoriesOf } from './structure-store';
@@ -89,7 +90,7 @@ export async function openSyncStepWorld(simulator: PlatformSimulator): Promise<S
     c.get(R.FirebaseRepository),
     syncInfos,
     c.get(U.SyncEntryUseCase),
-    repositorySyncAuthors(c.get(R.AuthorRepository)),
+    c.get(syncStructureUseCaseTokens.SyncAuthorUseCase),
     filesToDownload,
     c.get(R.FileRepository),
     c.get(S.GetSyncParallelSettingUseCase),
