@@ -5,7 +5,7 @@ import { GetMainSyncTileInfoUseCaseParameters } from '../../../domain/use-cases/
 import type { HolderContext } from '../holder-context';
 import { defineHolder } from '../state-holder';
 import { StateNotifier } from '../state-notifier';
-import { serviceLocatorProvider } from './sync-run-services-provider';
+import { portOf, serviceLocatorPort } from '../holder-ports';
 import {
   syncEdmProvider,
   syncEntriesProvider,
@@ -41,7 +41,7 @@ export class SyncMainTileInfoNotifier extends StateNotifier<SyncMainTileInfo> {
   }
 
   private startUpdate(): void {
-    const locator = this.context.read(serviceLocatorProvider).state;
+    const locator = portOf(this.context, serviceLocatorPort);
     locator.get(U.ErrorScope).watch(this.updateState(++this.started));
   }
 
@@ -50,7 +50,7 @@ export class SyncMainTileInfoNotifier extends StateNotifier<SyncMainTileInfo> {
   private async updateState(update: number): Promise<void> {
     const previous = this.state.status;
     const records = WATCHED.map((holder) => this.context.read(holder).state);
-    const locator = this.context.read(serviceLocatorProvider).state;
+    const locator = portOf(this.context, serviceLocatorPort);
     const isLocked = await locator.get(U.IsSyncLockedUseCase).call();
     const step = this.context.read(synchronizationProvider).state.syncGlobalStep;
     const tile = await locator

@@ -8,8 +8,9 @@ import { repositoryTokens } from '../../../configuration/di/repository-tokens';
 import { syncRunUseCaseTokens } from '../../../configuration/di/sync-run-use-case-tokens';
 import { createTestContainer, storeTestSession } from '../../../configuration/di/test-support/test-container';
 import { createSyncRunHarness, stateText, waitUntil } from './test-support/sync-run-harness';
-import { syncRunPortsProvider } from './sync-run-services-provider';
-import { UseCaseSyncSession } from './use-case-sync-session';
+import { providePort } from '../holder-ports';
+import { loginSessionPort } from '../ports/login-session';
+import { UseCaseLoginSession } from '../ports/use-case-login-session';
 
 let simulator: PlatformSimulator;
 
@@ -58,8 +59,8 @@ describe('the token gate against the platform', () => {
       token: `Bearer ${await simulator.issueToken()}`,
     });
     const harness = await createSyncRunHarness({ container });
-    const session = new UseCaseSyncSession(() => container.locator, harness.ports.notices);
-    syncRunPortsProvider.read(harness.store).state = { ...harness.ports, session };
+    const session = new UseCaseLoginSession(() => container.locator, harness.ports.notices);
+    providePort(harness.store, loginSessionPort, session);
     const auth: (boolean | null)[] = [];
     container.auth.onAuthStateChanged.listen((value) => auth.push(value));
     simulator.faults.add({ kind: 'unauthorized', path: 'verifyToken' });
