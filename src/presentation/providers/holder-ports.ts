@@ -1,6 +1,8 @@
 import { AppException } from '../../core/app-exception';
 import { getIt } from '../../configuration/di/get-it';
 import type { ServiceLocator } from '../../configuration/di/service-locator';
+import { syncRunUseCaseTokens } from '../../configuration/di/sync-run-use-case-tokens';
+import type { ErrorScope } from '../../domain/utils/error-scope';
 import type { HolderContext, HolderStore } from './holder-context';
 
 /**
@@ -49,4 +51,9 @@ export function portOf<T>(context: HolderContext, port: HolderPort<T>): T {
   const value = port.fallbackValue(context);
   providePort(context.store, port, value);
   return value;
+}
+
+/** Where the holders of the store of `context` end the work they start without waiting for it. */
+export function errorScopeOf(context: HolderContext): ErrorScope {
+  return portOf(context, serviceLocatorPort).get(syncRunUseCaseTokens.ErrorScope);
 }

@@ -25,7 +25,7 @@ import { deepLinkBuilderProvider } from '../deep-link/deep-link-notifier';
 import { deeplinkStateProvider } from '../deep-link/deep-link-prepare-provider';
 import { remoteConfigSyncValidityDeeplinkProvider } from '../deep-link/remote-config-sync-validity-deeplink-provider';
 import type { Holder, HolderContext, HolderStore } from '../holder-context';
-import { portOf, serviceLocatorPort } from '../holder-ports';
+import { errorScopeOf, portOf, serviceLocatorPort } from '../holder-ports';
 import { zeltAppsFutureProvider } from '../home/zelt-apps-future-provider';
 import { deepLinkNavigationPort } from '../ports/deep-link-navigation';
 import { eraseAllDataDialogPort } from '../ports/erase-all-data-dialog';
@@ -323,7 +323,7 @@ export class SynchronizationNotifier extends StateNotifier<SyncDataState> implem
   }
 
   private errorScope(): ErrorScope {
-    return this.locator().get(U.ErrorScope);
+    return errorScopeOf(this.context);
   }
 }
 
