@@ -6,23 +6,11 @@ import type { HolderContext } from '../holder-context';
 import { defineHolder } from '../state-holder';
 import { StateNotifier } from '../state-notifier';
 import { portOf, serviceLocatorPort } from '../holder-ports';
-import {
-  syncEdmProvider,
-  syncEntriesProvider,
-  syncFilesEdmProvider,
-  syncFilesEntriesProvider,
-  syncStructureProvider,
-} from './sync-stream-providers';
+import { runStepStreams } from './sync-stream-providers';
 import { synchronizationProvider } from './synchronization-provider';
 
 const U = syncRunUseCaseTokens;
-const WATCHED = [
-  syncStructureProvider,
-  syncEntriesProvider,
-  syncFilesEntriesProvider,
-  syncEdmProvider,
-  syncFilesEdmProvider,
-] as const;
+const WATCHED = runStepStreams;
 
 /** What the main sync tile shows, computed again on every new record of the five step streams. */
 export class SyncMainTileInfoNotifier extends StateNotifier<SyncMainTileInfo> {

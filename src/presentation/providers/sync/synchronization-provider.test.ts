@@ -22,6 +22,7 @@ import { cancelSyncForSignOut } from './synchronization-provider';
 import {
   createSyncRunHarness,
   stateText,
+  WHOLE_RUN,
   waitUntil,
   type SyncRunHarness,
 } from './test-support/sync-run-harness';
@@ -66,15 +67,7 @@ describe('SynchronizationNotifier.sync', () => {
     );
     await notifier.sync();
     expect(zeltAppsReload).toHaveBeenCalledOnce();
-    expect(harness.log).toEqual([
-      'unlockEntries',
-      'structure',
-      'tooltip',
-      'entries',
-      'edm',
-      'filesEdm',
-      'filesEntries',
-    ]);
+    expect(harness.log).toEqual(WHOLE_RUN);
     expect(harness.ports.sending.calls).toEqual(['sendReadyDrafts']);
     expect(harness.states).toEqual([
       stateText('init', 'init'),

@@ -95,7 +95,11 @@ export interface SyncRunHarness {
 
 /** A fresh container with stand-in steps, a fresh store wired to it and memory ports. */
 export async function createSyncRunHarness(
-  options: { readonly container?: TestContainer } = {},
+  options: {
+    readonly container?: TestContainer;
+    /** Leaves the app's own download test in place, so that it measures the container's platform. */
+    readonly realDownloadTest?: boolean;
+  } = {},
 ): Promise<SyncRunHarness> {
   await S.load({ languageCode: 'en' });
   // The deep-link validity is configured, as the app's remote configuration is, so that reading it reports nothing.
@@ -142,14 +146,27 @@ export async function createSyncRunHarness(
     filesNotSent: 0,
   };
   // The app's own download test and draft count answer what the test sets.
-  container.get(T.CheckDownloadRateUseCase).call = () => {
-    log.push('downloadRate');
-    return Promise.resolve(harness.downloadRateAnswer);
-  };
+  if (options.realDownloadTest !== true) {
+    container.get(T.CheckDownloadRateUseCase).call = () => {
+      log.push('downloadRate');
+      return Promise.resolve(harness.downloadRateAnswer);
+    };
+  }
   container.get(T.CountDraftsNotSentUseCase).call = () => Promise.resolve(harness.draftsNotSent ?? 0);
   register(T.CountFilesNotSentUseCase, { call: () => Promise.resolve(harness.filesNotSent) });
   return harness;
 }
+
+/** The stand-ins a whole run calls, in order, sending first. */
+export const WHOLE_RUN: readonly string[] = [
+  'unlockEntries',
+  'structure',
+  'tooltip',
+  'entries',
+  'edm',
+  'filesEdm',
+  'filesEntries',
+];
 
 /** The text form of a run state, for comparing with the published sequence. */
 export function stateText(tile: string, step: string): string {
