@@ -56,6 +56,11 @@ async function setUp(): Promise<Fixture> {
 
 const link = (path: string): DeepLink => DeepLink.fromDeepLinkPath(false, path);
 
+/** The criteria of a link whose only known filter reads "count less than 5". */
+const lessThanFive = [
+  new Criteria({ column: String(fields.count), operator: Operator.lessThan, value: ['5'], isItfValue: true }),
+];
+
 /** Resolves with the first state of `notifier` that `accept` takes, the current one included. */
 function stateWhere<S>(notifier: StateNotifier<S>, accept: (state: S) => boolean): Promise<S> {
   return new Promise((resolve) => {
@@ -188,14 +193,6 @@ describe('preparing a deep link', () => {
         `&itf_filtre_champ_1=${fields.count}&itf_test_champ_1=0&itf_valeur_champ_1=5` +
         '&itf_filtre_champ_2=9999&itf_test_champ_2=0&itf_valeur_champ_2=5',
     );
-    const lessThanFive = [
-      new Criteria({
-        column: String(fields.count),
-        operator: Operator.lessThan,
-        value: ['5'],
-        isItfValue: true,
-      }),
-    ];
 
     // As the run does once it has ended: the link alone, the home list still loading.
     await notifier.prepareDeepLink(given);
@@ -240,14 +237,7 @@ describe('preparing a deep link', () => {
       ),
       list,
     );
-    expect(notifier.state?.criteria).toEqual([
-      new Criteria({
-        column: String(fields.count),
-        operator: Operator.lessThan,
-        value: ['5'],
-        isItfValue: true,
-      }),
-    ]);
+    expect(notifier.state?.criteria).toEqual(lessThanFive);
   });
 });
 
