@@ -25,6 +25,19 @@ describe('the ports a store gives its holders', () => {
     expect(portOf(probe.read(test).context, serviceLocatorPort)).toBe(locator);
   });
 
+  it("make a port's default once per store, from that store's context, and keep it", () => {
+    const made: HolderContext[] = [];
+    const session = new HolderPort<{ readonly id: number }>('session', (context) => {
+      made.push(context);
+      return { id: made.length };
+    });
+    const [one, two] = [createStore(), createStore()];
+    const first = portOf(probe.read(one).context, session);
+    expect(portOf(probe.read(one).context, session)).toBe(first);
+    expect(portOf(probe.read(two).context, session)).not.toBe(first);
+    expect(made.map((context) => context.store)).toEqual([one, two]);
+  });
+
   it('name the port that a store was not given and that has no fallback', () => {
     const navigation = new HolderPort<string>('deep-link navigation');
     expect(() => portOf(probe.read(createStore()).context, navigation)).toThrow(

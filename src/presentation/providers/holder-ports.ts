@@ -1,6 +1,8 @@
 import { AppException } from '../../core/app-exception';
 import { getIt } from '../../configuration/di/get-it';
 import type { ServiceLocator } from '../../configuration/di/service-locator';
+import { syncRunUseCaseTokens } from '../../configuration/di/sync-run-use-case-tokens';
+import type { ErrorScope } from '../../domain/utils/error-scope';
 import type { HolderContext, HolderStore } from './holder-context';
 
 /**
@@ -11,16 +13,19 @@ import type { HolderContext, HolderStore } from './holder-context';
 export class HolderPort<T> {
   constructor(
     readonly name: string,
-    /** What a store that was given nothing uses; without it such a read is an error naming the port. */
-    private readonly fallback?: () => T,
+    /**
+     * What a store that was given nothing uses, made on its first read and kept for the store; without it such
+     * a read is an error naming the port.
+     */
+    private readonly fallback?: (context: HolderContext) => T,
   ) {}
 
   /** @internal */
-  fallbackValue(): T {
+  fallbackValue(context: HolderContext): T {
     if (this.fallback === undefined) {
       throw new AppException(`No ${this.name} is given to the holders of this store`);
     }
-    return this.fallback();
+    return this.fallback(context);
   }
 }
 
@@ -39,9 +44,16 @@ export function providePort<T>(store: HolderStore, port: HolderPort<T>, value: T
   ports.set(port, value);
 }
 
-/** What the store of `context` was given as `port`. */
+/** What the store of `context` was given as `port`, or the port's own default, kept from then on. */
 export function portOf<T>(context: HolderContext, port: HolderPort<T>): T {
   const ports = given.get(context.store);
   if (ports?.has(port) === true) return ports.get(port) as T;
-  return port.fallbackValue();
+  const value = port.fallbackValue(context);
+  providePort(context.store, port, value);
+  return value;
+}
+
+/** Where the holders of the store of `context` end the work they start without waiting for it. */
+export function errorScopeOf(context: HolderContext): ErrorScope {
+  return portOf(context, serviceLocatorPort).get(syncRunUseCaseTokens.ErrorScope);
 }

@@ -19,7 +19,13 @@ import { dataFiltersFutureProvider } from '../home/data-filters-future-provider'
 import { filterProvider, organizationProvider, zeltAppProvider } from '../home/home-selections';
 import { organizationZeltAppsFutureProvider } from '../home/organization-zelt-apps-future-provider';
 import type { StateNotifier } from '../state-notifier';
-import { provideMemoryPorts, type MemoryHolderPorts } from '../test-support/memory-holder-ports';
+import { providePort, serviceLocatorPort } from '../holder-ports';
+import { loginSessionPort } from '../ports/login-session';
+import {
+  MemoryLoginSession,
+  provideMemoryPorts,
+  type MemoryHolderPorts,
+} from '../test-support/memory-holder-ports';
 import { deepLinkBuilderProvider } from './deep-link-notifier';
 import { isShowErrorDeepLinkProvider } from './is-show-error-deep-link-notifier';
 
@@ -49,6 +55,11 @@ async function setUp(): Promise<Fixture> {
 }
 
 const link = (path: string): DeepLink => DeepLink.fromDeepLinkPath(false, path);
+
+/** The criteria of a link whose only known filter reads "count less than 5". */
+const lessThanFive = [
+  new Criteria({ column: String(fields.count), operator: Operator.lessThan, value: ['5'], isItfValue: true }),
+];
 
 /** Resolves with the first state of `notifier` that `accept` takes, the current one included. */
 function stateWhere<S>(notifier: StateNotifier<S>, accept: (state: S) => boolean): Promise<S> {
@@ -182,14 +193,6 @@ describe('preparing a deep link', () => {
         `&itf_filtre_champ_1=${fields.count}&itf_test_champ_1=0&itf_valeur_champ_1=5` +
         '&itf_filtre_champ_2=9999&itf_test_champ_2=0&itf_valeur_champ_2=5',
     );
-    const lessThanFive = [
-      new Criteria({
-        column: String(fields.count),
-        operator: Operator.lessThan,
-        value: ['5'],
-        isItfValue: true,
-      }),
-    ];
 
     // As the run does once it has ended: the link alone, the home list still loading.
     await notifier.prepareDeepLink(given);
@@ -217,6 +220,24 @@ describe('preparing a deep link', () => {
     notifier.updateDeepLinkEntity(null);
     await preparing;
     expect(notifier.state).toBeNull();
+  });
+  it("takes the criteria's fields from the form the engine builds when no loader is given", async () => {
+    const seeded = await createDeepLinkContainer();
+    const store = createStore();
+    providePort(store, serviceLocatorPort, seeded.container.locator);
+    providePort(store, loginSessionPort, Object.assign(new MemoryLoginSession(), { clientPack: 'demo' }));
+    const list = await seeded.container
+      .get(lookupsUseCaseTokens.GetOrganizationsZeltAppsUseCase)
+      .call(NoParams.instance);
+    const notifier = deepLinkBuilderProvider.read(store);
+    await notifier.prepareDeepLink(
+      link(
+        `/demo/index.php?itf_app_suivi=${zeltApps.visits}&itf_filtre=31` +
+          `&itf_filtre_champ_1=${fields.count}&itf_test_champ_1=0&itf_valeur_champ_1=5`,
+      ),
+      list,
+    );
+    expect(notifier.state?.criteria).toEqual(lessThanFive);
   });
 });
 

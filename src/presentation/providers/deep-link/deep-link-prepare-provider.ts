@@ -1,7 +1,6 @@
-import { CvlLogger } from '../../../core/cvl-logger';
 import { DeeplinkState } from '../../../domain/entities/deep-link/deeplink-state';
 import type { HolderContext } from '../holder-context';
-import { portOf } from '../holder-ports';
+import { errorScopeOf, portOf } from '../holder-ports';
 import { deepLinkNavigationPort } from '../ports/deep-link-navigation';
 import { defineHolder } from '../state-holder';
 import { StateNotifier } from '../state-notifier';
@@ -23,9 +22,7 @@ export class DeepLinkPrepareProvider extends StateNotifier<DeeplinkState> {
 
   /** Returns at once; after the delay, forgets the link, goes back to `init` and removes the overlay. */
   removeOverlay(): Promise<void> {
-    setTimeout(() => {
-      this.closeLink().catch((error: unknown) => CvlLogger.error('[DEEPLINK] overlay removal failed', error));
-    }, REMOVE_OVERLAY_DELAY_MS);
+    setTimeout(() => errorScopeOf(this.context).watch(this.closeLink()), REMOVE_OVERLAY_DELAY_MS);
     return Promise.resolve();
   }
 

@@ -1,11 +1,10 @@
-import { CvlLogger } from '../../../core/cvl-logger';
 import { lookupsUseCaseTokens } from '../../../configuration/di/lookups-use-case-tokens';
 import type { Organization } from '../../../domain/entities/reference/organization';
 import { NoParams } from '../../../domain/use-cases/use-case';
 import { AsyncNotifier } from '../async-notifier';
 import { deepLinkBuilderProvider } from '../deep-link/deep-link-notifier';
 import type { HolderContext } from '../holder-context';
-import { portOf, serviceLocatorPort } from '../holder-ports';
+import { errorScopeOf, portOf, serviceLocatorPort } from '../holder-ports';
 import { defineHolder } from '../state-holder';
 
 /** The organisations of the home screen; every load hands them to the pending deep link's preparation. */
@@ -24,10 +23,9 @@ export class OrganizationZeltAppsNotifier extends AsyncNotifier<readonly Organiz
     const state = this.state;
     if (state.status !== 'data') return;
     // Not awaited: the list shows at once, the link follows when it is prepared.
-    this.context
-      .read(deepLinkBuilderProvider)
-      .prepareDeepLink(null, state.data)
-      .catch((error: unknown) => CvlLogger.error('[DEEPLINK] preparation failed', error));
+    errorScopeOf(this.context).watch(
+      this.context.read(deepLinkBuilderProvider).prepareDeepLink(null, state.data),
+    );
   }
 }
 

@@ -1,7 +1,8 @@
 import type { DeepLinkErrorType } from '../../../domain/entities/deep-link/deep-link-error-type';
 import { HolderPort } from '../holder-ports';
+import { RecordingDeepLinkNavigation } from './memory-stand-ins';
 
-/** What the deep-link holders ask of the navigation and the shared dialogs. */
+/** What the deep-link holders and the run ask of the navigation and the shared dialogs. */
 export interface DeepLinkNavigation {
   /** Returns to the home route and removes the deep-link overlay. */
   cancelDeeplinkAndShowError(): void;
@@ -11,4 +12,8 @@ export interface DeepLinkNavigation {
   showDeepLinkErrorDialog(type: DeepLinkErrorType, path: string): void;
 }
 
-export const deepLinkNavigationPort = new HolderPort<DeepLinkNavigation>('deep-link navigation');
+/** Recorded and logged until the navigation service is in place. */
+export const deepLinkNavigationPort = new HolderPort<DeepLinkNavigation>(
+  'deep-link navigation',
+  () => new RecordingDeepLinkNavigation(),
+);

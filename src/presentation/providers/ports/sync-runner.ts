@@ -1,9 +1,13 @@
 import type { DeepLink } from '../../../domain/entities/deep-link/deep-link';
 import { HolderPort } from '../holder-ports';
+import { synchronizationProvider } from '../sync/synchronization-provider';
 
 export interface SyncOptions {
+  /** The link the run serves: prepared at once when the local data are recent enough, else after the run. */
   readonly deepLinkEntity?: DeepLink | null;
+  /** The first run after sign-in: nothing is sent first. */
   readonly isFirstConnection?: boolean;
+  /** Erases all local data first. */
   readonly totalSync?: boolean;
 }
 
@@ -12,4 +16,7 @@ export interface SyncRunner {
   sync(options?: SyncOptions): Promise<void>;
 }
 
-export const syncRunnerPort = new HolderPort<SyncRunner>('synchronisation run');
+/** The store's own run. */
+export const syncRunnerPort = new HolderPort<SyncRunner>('synchronisation run', (context) =>
+  context.read(synchronizationProvider),
+);

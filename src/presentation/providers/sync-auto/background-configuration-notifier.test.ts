@@ -7,7 +7,11 @@ import { ConfigurationState } from '../../../domain/entities/sync/configuration-
 import { SyncInfo } from '../../../domain/entities/sync/sync-info';
 import { SyncInfoStatus } from '../../../domain/entities/sync/sync-info-status';
 import { SyncInfoType } from '../../../domain/entities/sync/sync-info-type';
-import { provideMemoryPorts } from '../test-support/memory-holder-ports';
+import { providePort, serviceLocatorPort } from '../holder-ports';
+import { loginSessionPort } from '../ports/login-session';
+import { synchronizationProvider } from '../sync/synchronization-provider';
+import { createSyncRunHarness, stateText, WHOLE_RUN } from '../sync/test-support/sync-run-harness';
+import { MemoryLoginSession, provideMemoryPorts } from '../test-support/memory-holder-ports';
 import { backgroundSynchronizationProvider } from './background-configuration-notifier';
 
 async function setUp(syncAuto?: boolean) {
@@ -125,5 +129,29 @@ describe('starting an automatic run', () => {
     const { ports, notifier } = await setUp();
     await notifier.startSync();
     expect(ports.session.verifyCalls).toEqual([false]);
+  });
+});
+
+describe('the run an automatic start uses', () => {
+  it("is the store's own synchronisation when none is given", async () => {
+    const harness = await createSyncRunHarness();
+    const store = createStore();
+    providePort(store, serviceLocatorPort, harness.container.locator);
+    providePort(store, loginSessionPort, new MemoryLoginSession());
+    const notifier = backgroundSynchronizationProvider.read(store);
+    await notifier.startSync();
+    expect(harness.log).toEqual(WHOLE_RUN);
+    expect(synchronizationProvider.read(store).state.toString()).toBe(stateText('loaded', 'loaded'));
+    expect(notifier.state).toBe(ConfigurationState.configured);
+  });
+
+  it('reads the stored records on a return to the foreground when none are given', async () => {
+    const container = await createTestContainer();
+    await container.get(repositoryTokens.SyncInfoRepository).insertOrUpdateWith(record(entries, canceled));
+    const store = createStore();
+    providePort(store, serviceLocatorPort, container.locator);
+    const notifier = backgroundSynchronizationProvider.read(store);
+    await notifier.checkAutoSyncOnForeground();
+    expect(notifier.state).toBe(ConfigurationState.pendingUserConfirmation);
   });
 });

@@ -4,7 +4,7 @@ import { SyncInfoType } from '../../../domain/entities/sync/sync-info-type';
 import type { HolderContext } from '../holder-context';
 import { defineHolder } from '../state-holder';
 import { StateNotifier } from '../state-notifier';
-import { serviceLocatorProvider } from './sync-run-services-provider';
+import { portOf, serviceLocatorPort } from '../holder-ports';
 import {
   syncEdmProvider,
   syncEntriesProvider,
@@ -38,7 +38,7 @@ export class SyncInfosStateEventNotifier extends StateNotifier<SyncInfo[]> {
   }
 
   async initialize(): Promise<void> {
-    const locator = this.context.read(serviceLocatorProvider).state;
+    const locator = portOf(this.context, serviceLocatorPort);
     const list = await locator.get(U.GetLastSyncInfoUseCase).call();
     const isLocked = await locator.get(U.IsSyncLockedUseCase).call();
     if (list.length > 0) {

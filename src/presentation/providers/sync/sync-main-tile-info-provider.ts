@@ -5,24 +5,12 @@ import { GetMainSyncTileInfoUseCaseParameters } from '../../../domain/use-cases/
 import type { HolderContext } from '../holder-context';
 import { defineHolder } from '../state-holder';
 import { StateNotifier } from '../state-notifier';
-import { serviceLocatorProvider } from './sync-run-services-provider';
-import {
-  syncEdmProvider,
-  syncEntriesProvider,
-  syncFilesEdmProvider,
-  syncFilesEntriesProvider,
-  syncStructureProvider,
-} from './sync-stream-providers';
+import { portOf, serviceLocatorPort } from '../holder-ports';
+import { runStepStreams } from './sync-stream-providers';
 import { synchronizationProvider } from './synchronization-provider';
 
 const U = syncRunUseCaseTokens;
-const WATCHED = [
-  syncStructureProvider,
-  syncEntriesProvider,
-  syncFilesEntriesProvider,
-  syncEdmProvider,
-  syncFilesEdmProvider,
-] as const;
+const WATCHED = runStepStreams;
 
 /** What the main sync tile shows, computed again on every new record of the five step streams. */
 export class SyncMainTileInfoNotifier extends StateNotifier<SyncMainTileInfo> {
@@ -41,7 +29,7 @@ export class SyncMainTileInfoNotifier extends StateNotifier<SyncMainTileInfo> {
   }
 
   private startUpdate(): void {
-    const locator = this.context.read(serviceLocatorProvider).state;
+    const locator = portOf(this.context, serviceLocatorPort);
     locator.get(U.ErrorScope).watch(this.updateState(++this.started));
   }
 
@@ -50,7 +38,7 @@ export class SyncMainTileInfoNotifier extends StateNotifier<SyncMainTileInfo> {
   private async updateState(update: number): Promise<void> {
     const previous = this.state.status;
     const records = WATCHED.map((holder) => this.context.read(holder).state);
-    const locator = this.context.read(serviceLocatorProvider).state;
+    const locator = portOf(this.context, serviceLocatorPort);
     const isLocked = await locator.get(U.IsSyncLockedUseCase).call();
     const step = this.context.read(synchronizationProvider).state.syncGlobalStep;
     const tile = await locator

@@ -2,7 +2,7 @@ import { platformTokens } from '../../../configuration/di/platform-tokens';
 import type { HolderContext } from '../holder-context';
 import { defineHolder } from '../state-holder';
 import { StateNotifier } from '../state-notifier';
-import { serviceLocatorProvider } from './sync-run-services-provider';
+import { portOf, serviceLocatorPort } from '../holder-ports';
 import { syncEntriesProvider } from './sync-stream-providers';
 
 const TICK_MS = 4_000;
@@ -38,7 +38,7 @@ export class PercentageSyncNotifier extends StateNotifier<number> {
     const percentage = this.context.read(syncEntriesProvider).state.percentage;
     if (percentage === this.lastPercentage) return;
     this.lastPercentage = percentage;
-    const clock = this.context.read(serviceLocatorProvider).state.get(platformTokens.Clock);
+    const clock = portOf(this.context, serviceLocatorPort).get(platformTokens.Clock);
     const millisecond = ((clock.now() % 1000) + 1000) % 1000;
     // The same value would tell the page nothing new.
     if (millisecond !== this.state) this.state = millisecond;

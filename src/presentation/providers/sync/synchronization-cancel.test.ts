@@ -12,6 +12,7 @@ import { syncInfosProvider } from './sync-infos-provider';
 import {
   createSyncRunHarness,
   stateText,
+  WHOLE_RUN,
   waitUntil,
   type StandInStep,
 } from './test-support/sync-run-harness';
@@ -108,15 +109,7 @@ describe('SynchronizationNotifier.cancelQueues', () => {
     harness.log.length = 0;
     stand.call = () => Promise.resolve(void harness.log.push('entries'));
     await harness.notifier.sync();
-    expect(harness.log).toEqual([
-      'unlockEntries',
-      'structure',
-      'tooltip',
-      'entries',
-      'edm',
-      'filesEdm',
-      'filesEntries',
-    ]);
+    expect(harness.log).toEqual(WHOLE_RUN);
     expect(container.device.preferencesStore.get('isSyncLocked')).toBe(false);
   });
 

@@ -12,13 +12,17 @@ import { SyncInfo } from '../../../domain/entities/sync/sync-info';
 import { SyncInfoStatus } from '../../../domain/entities/sync/sync-info-status';
 import { SyncInfoType } from '../../../domain/entities/sync/sync-info-type';
 import { S } from '../../../l10n/s';
-import { zeltAppsFutureProvider } from './home-providers';
+import { deepLinkBuilderProvider } from '../deep-link/deep-link-notifier';
+import { remoteConfigSyncValidityDeeplinkProvider } from '../deep-link/remote-config-sync-validity-deeplink-provider';
+import type { HolderStore } from '../holder-context';
+import { zeltAppsFutureProvider } from '../home/zelt-apps-future-provider';
 import { getWordingInformationForUsers } from './sync-global-step-wording';
 import { syncEntriesProvider, syncFilesTooltipProvider } from './sync-stream-providers';
 import { cancelSyncForSignOut } from './synchronization-provider';
 import {
   createSyncRunHarness,
   stateText,
+  WHOLE_RUN,
   waitUntil,
   type SyncRunHarness,
 } from './test-support/sync-run-harness';
@@ -33,6 +37,17 @@ const preference = (harness: SyncRunHarness, key: string): unknown =>
 const aLink = (): DeepLink =>
   DeepLink.fromDeepLinkPath(false, 'https://corvelane.example/pack/index.php?itf_app=12');
 
+/** The link preparation the run starts, recorded and left undone: the deep-link tests follow it through. */
+const recordPreparations = (harness: SyncRunHarness) =>
+  vi.spyOn(deepLinkBuilderProvider.read(harness.store), 'prepareDeepLink').mockResolvedValue();
+
+const setValidity = (store: HolderStore, isStillValid: boolean): void => {
+  remoteConfigSyncValidityDeeplinkProvider.read(store).state = new SyncValidityDeeplink({
+    isStillValid,
+    customDuration: 60_000,
+  });
+};
+
 describe('SynchronizationNotifier.sync', () => {
   it('runs the six steps in order and publishes the whole sequence, holding the wake lock meanwhile', async () => {
     const harness = await createSyncRunHarness();
@@ -46,17 +61,13 @@ describe('SynchronizationNotifier.sync', () => {
       return Promise.resolve();
     };
     const zeltAppsReload = vi.spyOn(zeltAppsFutureProvider.read(harness.store), 'load');
+    const validityLoad = vi.spyOn(
+      remoteConfigSyncValidityDeeplinkProvider.read(harness.store),
+      'loadConfiguration',
+    );
     await notifier.sync();
     expect(zeltAppsReload).toHaveBeenCalledOnce();
-    expect(harness.log).toEqual([
-      'unlockEntries',
-      'structure',
-      'tooltip',
-      'entries',
-      'edm',
-      'filesEdm',
-      'filesEntries',
-    ]);
+    expect(harness.log).toEqual(WHOLE_RUN);
     expect(harness.ports.sending.calls).toEqual(['sendReadyDrafts']);
     expect(harness.states).toEqual([
       stateText('init', 'init'),
@@ -72,7 +83,7 @@ describe('SynchronizationNotifier.sync', () => {
     expect(duringRun).toEqual([true, false, true]);
     expect([wakeLock.isEnabled(), wakeLock.calls]).toEqual([false, ['enable', 'disable']]);
     expect([notifier.isSyncInProgress, preference(harness, 'isTotalSync')]).toEqual([false, false]);
-    expect(harness.ports.deepLinks.validityLoads).toBe(1);
+    expect(validityLoad).toHaveBeenCalledOnce();
   });
 
   it('logs the duration from the monotonic clock and the end state', async () => {
@@ -114,12 +125,7 @@ describe('SynchronizationNotifier.sync', () => {
     it.each([
       {
         gate: 'a deep link whose data are still recent',
-        arrange: (h: SyncRunHarness) => {
-          h.ports.deepLinks.validity = new SyncValidityDeeplink({
-            isStillValid: true,
-            customDuration: 60_000,
-          });
-        },
+        arrange: (h: SyncRunHarness) => setValidity(h.store, true),
         link: true,
         log: [],
         prepared: 1,
@@ -161,17 +167,21 @@ describe('SynchronizationNotifier.sync', () => {
       async ({ arrange, link, log, notice, cancelledLinks, states, prepared, token }) => {
         const harness = await createSyncRunHarness();
         arrange(harness);
+        const preparations = recordPreparations(harness);
         await harness.container.device.preferencesStore.set('isSyncLocked', true);
-        await harness.notifier.sync({ deepLinkEntity: link ? aLink() : null, isFirstConnection: true });
+        const given = link ? aLink() : null;
+        await harness.notifier.sync({ deepLinkEntity: given, isFirstConnection: true });
         expect(harness.log).toEqual(log);
         expect(harness.states).toEqual([stateText('init', 'init')]);
         expect(harness.ports.notices.overlays).toEqual(
           notice === undefined ? [] : [{ style: 'error', text: notice }],
         );
-        expect(harness.ports.navigation.cancelledDeeplinks).toBe(cancelledLinks ?? 0);
-        expect(harness.ports.deepLinks.states).toEqual(states ?? []);
-        expect(harness.ports.deepLinks.prepared).toHaveLength(prepared ?? 0);
-        expect(harness.ports.session.verifyTokenCalls).toBe(token ?? 0);
+        expect(harness.ports.navigation.calls).toEqual(
+          Array<string>(cancelledLinks ?? 0).fill('cancelDeeplinkAndShowError'),
+        );
+        expect(harness.deeplinkStates).toEqual(states ?? []);
+        expect(preparations.mock.calls).toEqual(prepared === undefined ? [] : [[given, null]]);
+        expect(harness.ports.session.verifyCalls).toEqual(Array<boolean>(token ?? 0).fill(false));
         // The total-run mark keeps what the call wrote; the lock stays set; no wake lock was taken.
         expect([preference(harness, 'isTotalSync'), preference(harness, 'isSyncLocked')]).toEqual([
           true,
@@ -191,10 +201,11 @@ describe('SynchronizationNotifier.sync', () => {
 
     it('prepares a deep link that is not recent enough once the run has ended', async () => {
       const harness = await createSyncRunHarness();
+      const preparations = recordPreparations(harness);
       const link = aLink();
       await harness.notifier.sync({ deepLinkEntity: link });
-      expect(harness.ports.deepLinks.states).toEqual(['syncLoading', 'prepareCalled']);
-      expect(harness.ports.deepLinks.prepared).toEqual([{ link, organizations: null }]);
+      expect(harness.deeplinkStates).toEqual(['syncLoading', 'prepareCalled']);
+      expect(preparations.mock.calls).toEqual([[link, null]]);
     });
   });
 
@@ -363,18 +374,21 @@ describe('SynchronizationNotifier.sync', () => {
       'with a deep link $label: prepared at once, or by the running call',
       async ({ valid, whileRunning, atEnd }) => {
         const harness = await createSyncRunHarness();
-        const { deepLinks } = harness.ports;
+        const preparations = recordPreparations(harness);
         harness.steps.entries.behaviour = { kind: 'wait' };
         const first = harness.notifier.sync();
         await waitUntil(() => harness.steps.entries.calls === 1, 'the entries step');
-        deepLinks.validity = new SyncValidityDeeplink({ isStillValid: valid, customDuration: 0 });
+        setValidity(harness.store, valid);
         const link = aLink();
         await harness.notifier.sync({ deepLinkEntity: link });
-        expect([deepLinks.states, deepLinks.prepared.length]).toEqual([whileRunning, valid ? 1 : 0]);
+        expect([harness.deeplinkStates, preparations.mock.calls.length]).toEqual([
+          whileRunning,
+          valid ? 1 : 0,
+        ]);
         harness.steps.entries.finish();
         await first;
-        expect(deepLinks.states).toEqual(atEnd);
-        expect(deepLinks.prepared).toEqual([{ link, organizations: null }]);
+        expect(harness.deeplinkStates).toEqual(atEnd);
+        expect(preparations.mock.calls).toEqual([[link, null]]);
       },
     );
   });

@@ -9,6 +9,7 @@ import { sessionUseCaseTokens } from '../../../configuration/di/session-use-case
 import { syncRunUseCaseTokens } from '../../../configuration/di/sync-run-use-case-tokens';
 import { syncStepTokens } from '../../../configuration/di/sync-step-tokens';
 import type { DeepLink } from '../../../domain/entities/deep-link/deep-link';
+import { DeeplinkState } from '../../../domain/entities/deep-link/deeplink-state';
 import { formatDuration } from '../../../domain/entities/sync/format-duration';
 import { SyncDataState } from '../../../domain/entities/sync/sync-data-state';
 import { SyncGlobalStep } from '../../../domain/entities/sync/sync-global-step';
@@ -20,13 +21,21 @@ import { NoParams } from '../../../domain/use-cases/use-case';
 import type { ErrorScope } from '../../../domain/utils/error-scope';
 import { S } from '../../../l10n/s';
 import { providerContainer } from '../../../configuration/di/provider-container';
+import { deepLinkBuilderProvider } from '../deep-link/deep-link-notifier';
+import { deeplinkStateProvider } from '../deep-link/deep-link-prepare-provider';
+import { remoteConfigSyncValidityDeeplinkProvider } from '../deep-link/remote-config-sync-validity-deeplink-provider';
 import type { Holder, HolderContext, HolderStore } from '../holder-context';
+import { errorScopeOf, portOf, serviceLocatorPort } from '../holder-ports';
+import { zeltAppsFutureProvider } from '../home/zelt-apps-future-provider';
+import { deepLinkNavigationPort } from '../ports/deep-link-navigation';
+import { eraseAllDataDialogPort } from '../ports/erase-all-data-dialog';
+import { loginSessionPort } from '../ports/login-session';
+import { syncNoticesPort } from '../ports/sync-notices';
+import type { SyncOptions, SyncRunner } from '../ports/sync-runner';
+import { syncSendingPort, type SyncSending } from '../ports/sync-sending';
 import { defineHolder } from '../state-holder';
 import { StateNotifier } from '../state-notifier';
-import { zeltAppsFutureProvider } from './home-providers';
 import { syncInfosProvider } from './sync-infos-provider';
-import { serviceLocatorProvider, syncRunPortsProvider } from './sync-run-services-provider';
-import type { SyncRunPorts } from './sync-run-ports';
 import {
   runStepStreams,
   syncEdmProvider,
@@ -41,21 +50,12 @@ import {
 const U = syncRunUseCaseTokens;
 const T = syncStepTokens;
 
-export interface SyncOptions {
-  /** The link the run serves: prepared at once when the local data are recent enough, else after the run. */
-  readonly deepLinkEntity?: DeepLink | null;
-  /** The first run after sign-in: nothing is sent first. */
-  readonly isFirstConnection?: boolean;
-  /** Erases all local data first. */
-  readonly totalSync?: boolean;
-}
-
 /**
  * The owner of a synchronisation run: it passes the gates (deep link, connection and download rate, token),
  * resets the progress streams, holds the wake lock, and runs the six steps one after another, publishing the
  * tile state and the last finished step.
  */
-export class SynchronizationNotifier extends StateNotifier<SyncDataState> {
+export class SynchronizationNotifier extends StateNotifier<SyncDataState> implements SyncRunner {
   private runQueue = new TaskQueue({ parallelism: 1 });
   // Held from a call's start to its end: a call made meanwhile starts no run of its own.
   private running = false;
@@ -98,7 +98,7 @@ export class SynchronizationNotifier extends StateNotifier<SyncDataState> {
     const scope = this.errorScope();
     this.runQueue.cancel();
     scope.watch(this.locator().get(U.LockSyncUseCase).call(NoParams.instance));
-    const { sending } = this.ports();
+    const sending = portOf(this.context, syncSendingPort);
     sending.cancelSendingQueues();
     sending.resetLoadingEntries();
     const step = this.state.syncGlobalStep;
@@ -129,75 +129,72 @@ export class SynchronizationNotifier extends StateNotifier<SyncDataState> {
     const files = (await locator.get(T.CountFilesNotSentUseCase).call(NoParams.instance)) ?? 0;
     if (options.hideDialogIfEmpty === true && drafts === 0 && files === 0) return true;
     if (this.disposed) return false;
-    return (await this.ports().dialogs.askEraseAllData(drafts, files)) === true;
+    return (await portOf(this.context, eraseAllDataDialogPort).askEraseAllData(drafts, files)) === true;
   }
 
   private joinRunningCall(link: DeepLink | null): void {
     if (link === null) return;
-    const { deepLinks } = this.ports();
-    if (deepLinks.syncValidity()?.isStillValid === true) {
-      deepLinks.setDeeplinkState('prepareCalled');
-      this.errorScope().watch(deepLinks.prepareDeepLink(link, null));
+    if (this.isLocalDataRecent()) {
+      this.prepareDeepLink(link);
       return;
     }
-    deepLinks.setDeeplinkState('syncLoading');
+    this.setDeeplinkState(DeeplinkState.syncLoading);
     this.runLink = link;
   }
 
   private async run(totalSync: boolean, isFirstConnection: boolean): Promise<void> {
     const locator = this.locator();
     const scope = this.errorScope();
-    const ports = this.ports();
+    const session = portOf(this.context, loginSessionPort);
     this.state = new SyncDataState();
     await locator.get(U.SaveTotalSyncUseCase).call(totalSync || isFirstConnection);
 
     if (this.runLink !== null) {
-      if (ports.deepLinks.syncValidity()?.isStillValid === true) {
-        ports.deepLinks.setDeeplinkState('prepareCalled');
-        scope.watch(ports.deepLinks.prepareDeepLink(this.runLink, null));
+      if (this.isLocalDataRecent()) {
+        this.prepareDeepLink(this.runLink);
         return;
       }
-      ports.deepLinks.setDeeplinkState('syncLoading');
+      this.setDeeplinkState(DeeplinkState.syncLoading);
     }
 
     const connected = await locator.get(sessionUseCaseTokens.CheckConnectivityUseCase).call();
     if (!connected && !(await locator.get(T.CheckDownloadRateUseCase).call())) {
       const messages = S.current;
-      ports.notices.showOverlay('error', `${messages.error_no_data_connection}. ${messages.retry_later}.`);
-      if (this.runLink !== null) this.cancelDeeplink(ports);
+      portOf(this.context, syncNoticesPort).showOverlay(
+        'error',
+        `${messages.error_no_data_connection}. ${messages.retry_later}.`,
+      );
+      if (this.runLink !== null) this.cancelDeeplink();
       return;
     }
-    if (!(await ports.session.verifyToken())) return;
+    if (!(await session.verifyToken())) return;
     scope.watch(locator.get(U.UnlockSyncUseCase).call(NoParams.instance));
 
     const clock = locator.get(platformTokens.Clock);
     const startedAt = clock.monotonicNow();
     // From here on the run has set flags that only its end clears, whatever happens next.
     try {
-      if (totalSync) ports.session.isFirstLogin = true;
+      if (totalSync) session.isFirstLogin = true;
       this.initSyncProviders();
       scope.watch(this.forceScreenOn(true));
       await locator.get(U.ClearSyncCacheUseCase).call();
-      await this.protectedSection(totalSync, isFirstConnection, ports);
+      await this.protectedSection(totalSync, isFirstConnection);
     } finally {
       CvlLogger.info(
         `[SYNC] sync ended in ${formatDuration(clock.monotonicNow() - startedAt)} (${this.state.toString()})`,
       );
       scope.watch(locator.get(U.SaveTotalSyncUseCase).call(false));
-      ports.session.isFirstLogin = false;
-      if (this.runLink !== null && ports.deepLinks.deeplinkState === 'syncLoading') {
-        ports.deepLinks.setDeeplinkState('prepareCalled');
-        scope.watch(ports.deepLinks.prepareDeepLink(this.runLink, null));
+      session.isFirstLogin = false;
+      const deeplinkState = this.context.read(deeplinkStateProvider).state;
+      if (this.runLink !== null && deeplinkState === DeeplinkState.syncLoading) {
+        this.prepareDeepLink(this.runLink);
       }
       scope.watch(this.forceScreenOn(false));
     }
   }
 
-  private async protectedSection(
-    totalSync: boolean,
-    isFirstConnection: boolean,
-    ports: SyncRunPorts,
-  ): Promise<void> {
+  private async protectedSection(totalSync: boolean, isFirstConnection: boolean): Promise<void> {
+    const sending = portOf(this.context, syncSendingPort);
     try {
       const queue = new TaskQueue({ parallelism: 1 });
       this.runQueue = queue;
@@ -208,12 +205,12 @@ export class SynchronizationNotifier extends StateNotifier<SyncDataState> {
       });
       if (totalSync) {
         await this.locator().get(U.EraseAllDataUseCase).call(NoParams.instance);
-        ports.sending.clearMissingFiles();
+        sending.clearMissingFiles();
       }
       // A cancellation while the data were being erased leaves nothing to run.
       if (queue.isCancelled) throw new QueueCancelledException();
       const scope = this.errorScope();
-      for (const step of this.steps(totalSync || isFirstConnection, ports)) scope.watch(queue.add(step));
+      for (const step of this.steps(totalSync || isFirstConnection, sending)) scope.watch(queue.add(step));
       await queue.onIdle();
       this.state = this.state.copyWith({ syncGlobalStep: SyncGlobalStep.loaded });
       const entries = this.context.read(syncEntriesProvider).state.status;
@@ -229,8 +226,8 @@ export class SynchronizationNotifier extends StateNotifier<SyncDataState> {
         syncTileState: totalSync ? SyncTileState.failed : SyncTileState.loadedWithErrors,
       });
       if (error instanceof UnauthorizedFailure || error instanceof QueueCancelledException) return;
-      if (ports.session.isConnected) {
-        ports.notices.showSnackBarError({
+      if (portOf(this.context, loginSessionPort).isConnected) {
+        portOf(this.context, syncNoticesPort).showSnackBarError({
           error,
           retryCallback: () => this.errorScope().watch(this.sync({ totalSync })),
         });
@@ -239,7 +236,7 @@ export class SynchronizationNotifier extends StateNotifier<SyncDataState> {
     }
   }
 
-  private steps(skipSending: boolean, ports: SyncRunPorts): (() => Promise<void>)[] {
+  private steps(skipSending: boolean, sending: SyncSending): (() => Promise<void>)[] {
     const publish = (syncGlobalStep: SyncGlobalStep): void => {
       this.state = this.state.copyWith({ syncGlobalStep });
     };
@@ -249,7 +246,7 @@ export class SynchronizationNotifier extends StateNotifier<SyncDataState> {
     return [
       async () => {
         if (skipSending) return;
-        await ports.sending.sendReadyDrafts();
+        await sending.sendReadyDrafts();
         await this.locator().get(T.UnlockEntriesUseCase).call();
       },
       async () => {
@@ -266,7 +263,9 @@ export class SynchronizationNotifier extends StateNotifier<SyncDataState> {
       async () => {
         await run(T.SyncEntriesUseCase, syncEntriesProvider);
         publish(SyncGlobalStep.entriesLoaded);
-        this.errorScope().watch(this.ports().deepLinks.loadSyncValidity());
+        this.errorScope().watch(
+          this.context.read(remoteConfigSyncValidityDeeplinkProvider).loadConfiguration(),
+        );
       },
       async () => {
         await run(T.SyncEdmUseCase, syncEdmProvider);
@@ -300,21 +299,31 @@ export class SynchronizationNotifier extends StateNotifier<SyncDataState> {
     }
   }
 
-  private cancelDeeplink(ports: SyncRunPorts): void {
-    ports.deepLinks.setDeeplinkState('init');
-    ports.navigation.cancelDeeplinkAndShowError();
+  private cancelDeeplink(): void {
+    this.setDeeplinkState(DeeplinkState.init);
+    portOf(this.context, deepLinkNavigationPort).cancelDeeplinkAndShowError();
+  }
+
+  /** Whether the last entries run is recent enough to follow a link without a run, as currently loaded. */
+  private isLocalDataRecent(): boolean {
+    return this.context.read(remoteConfigSyncValidityDeeplinkProvider).state?.isStillValid === true;
+  }
+
+  private setDeeplinkState(state: DeeplinkState): void {
+    this.errorScope().watch(this.context.read(deeplinkStateProvider).updateDeeplinkState(state));
+  }
+
+  private prepareDeepLink(link: DeepLink): void {
+    this.setDeeplinkState(DeeplinkState.prepareCalled);
+    this.errorScope().watch(this.context.read(deepLinkBuilderProvider).prepareDeepLink(link, null));
   }
 
   private locator(): ServiceLocator {
-    return this.context.read(serviceLocatorProvider).state;
-  }
-
-  private ports(): SyncRunPorts {
-    return this.context.read(syncRunPortsProvider).state;
+    return portOf(this.context, serviceLocatorPort);
   }
 
   private errorScope(): ErrorScope {
-    return this.locator().get(U.ErrorScope);
+    return errorScopeOf(this.context);
   }
 }
 

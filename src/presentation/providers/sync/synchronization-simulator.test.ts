@@ -1,73 +1,147 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   startPlatformSimulator,
   type PlatformSimulator,
 } from '../../../../tools/platform-simulator/platform-simulator';
+import type { FaultSpec } from '../../../../tools/platform-simulator/fault-switches';
 import { TransportException } from '../../../core/transport-exception';
+import { dataTokens } from '../../../configuration/di/data-tokens';
 import { repositoryTokens } from '../../../configuration/di/repository-tokens';
 import { syncRunUseCaseTokens } from '../../../configuration/di/sync-run-use-case-tokens';
-import { createTestContainer, storeTestSession } from '../../../configuration/di/test-support/test-container';
-import { createSyncRunHarness, stateText, waitUntil } from './test-support/sync-run-harness';
-import { syncRunPortsProvider } from './sync-run-services-provider';
-import { UseCaseSyncSession } from './use-case-sync-session';
+import {
+  createTestContainer,
+  storeTestSession,
+  type TestContainerOptions,
+} from '../../../configuration/di/test-support/test-container';
+import { providePort } from '../holder-ports';
+import { loginSessionPort } from '../ports/login-session';
+import { UseCaseLoginSession } from '../ports/use-case-login-session';
+import {
+  createSyncRunHarness,
+  stateText,
+  waitUntil,
+  WHOLE_RUN,
+  type SyncRunHarness,
+} from './test-support/sync-run-harness';
 
 let simulator: PlatformSimulator;
 
 beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 1 });
+  // A small download test, so that a slowed one still ends within a test's time.
+  simulator = await startPlatformSimulator({ entryCount: 1, downloadTestSize: 8 * 1024 });
+});
+
+afterEach(() => {
+  simulator.faults.clear();
 });
 
 afterAll(async () => {
   await simulator.close();
 });
 
-describe('a run whose step loses the connection', () => {
-  it('hands the step error to the error scope as a transport error, and the run goes on', async () => {
-    const container = await createTestContainer({ simulatorUrl: simulator.url });
-    await storeTestSession(container, {
-      domain: simulator.domain,
-      clientPack: 'demo',
-      token: `Bearer ${await simulator.issueToken()}`,
-    });
-    const harness = await createSyncRunHarness({ container });
+/** A run harness over a container signed in to the simulator. */
+async function signedInHarness(
+  options: Omit<TestContainerOptions, 'simulatorUrl'> & { readonly realDownloadTest?: boolean } = {},
+): Promise<SyncRunHarness> {
+  const container = await createTestContainer({ ...options, simulatorUrl: simulator.url });
+  await storeTestSession(container, {
+    domain: simulator.domain,
+    clientPack: 'demo',
+    token: `Bearer ${await simulator.issueToken()}`,
+  });
+  return createSyncRunHarness({ container, realDownloadTest: options.realDownloadTest === true });
+}
+
+describe('a run whose step loses the platform', () => {
+  it.each([
+    {
+      case: 'the connection cut while the structure downloads',
+      fault: { kind: 'cut', path: 'forms' } satisfies FaultSpec,
+      step: 'structure' as const,
+      cause: undefined,
+      // The tooltip images belong to the structure step, which the error ends.
+      skipped: ['tooltip'] as string[],
+    },
+    {
+      case: 'a file request that times out',
+      fault: { kind: 'delay', path: 'files', delayMs: 400 } satisfies FaultSpec,
+      step: 'filesEntries' as const,
+      cause: 'TimeoutError',
+      skipped: [] as string[],
+    },
+  ])('$case: the error scope is handed a transport error, and the run goes on', async (row) => {
+    const harness = await signedInHarness({ getEitherTimeLimitMs: 100 });
+    const { container } = harness;
     const structures = container.get(repositoryTokens.StructureRepository);
-    harness.steps.structure.call = async () => {
-      harness.log.push('structure');
-      await structures.getRemoteStructure(null, false);
+    const files = container.get(dataTokens.FilesRemoteDataSource);
+    const calls: Record<typeof row.step, () => Promise<unknown>> = {
+      structure: () => structures.getRemoteStructure(null, false),
+      filesEntries: () => files.getFileEither(`${simulator.url}/demo/files/entry/1`),
+    };
+    harness.steps[row.step].call = async () => {
+      harness.log.push(row.step);
+      await calls[row.step]();
     };
     const report = vi.spyOn(container.get(syncRunUseCaseTokens.ErrorScope), 'report');
-    simulator.faults.add({ kind: 'cut', path: 'forms' });
-    try {
-      await harness.notifier.sync();
-    } finally {
-      simulator.faults.clear();
-    }
-    expect(report.mock.calls.map(([error]) => error)).toEqual([expect.any(TransportException)]);
+    simulator.faults.add(row.fault);
+    await harness.notifier.sync();
+    const reported = report.mock.calls.map(([error]) => error);
+    expect(reported).toEqual([expect.any(TransportException)]);
+    if (row.cause !== undefined)
+      expect((reported[0] as TransportException).cause).toMatchObject({ name: row.cause });
     // Not a failure of the platform: the rest of the run is not cancelled.
-    expect(harness.log.slice(-4)).toEqual(['entries', 'edm', 'filesEdm', 'filesEntries']);
+    expect(harness.log).toEqual(WHOLE_RUN.filter((step) => !row.skipped.includes(step)));
     expect(harness.states.at(-1)).toBe(stateText('loaded', 'loaded'));
+  });
+});
+
+describe('the connection gate with the download test against the platform', () => {
+  it.each([
+    { case: 'a slow download', threshold: undefined, slow: true, runs: false, tested: true },
+    { case: 'a fast download', threshold: undefined, slow: false, runs: true, tested: true },
+    {
+      case: 'the test switched off (-1), slow all the same',
+      threshold: -1,
+      slow: true,
+      runs: true,
+      tested: false,
+    },
+  ])('without connectivity, $case: runs $runs', async ({ threshold, slow, runs, tested }) => {
+    const harness = await signedInHarness({ realDownloadTest: true });
+    const { container } = harness;
+    container.device.reachability.reachable = false;
+    if (threshold !== undefined)
+      await container.device.preferencesStore.set('download_rate_setting_key', threshold);
+    // 8 KiB at 8,000 bytes a second: some 0.06 Mbit/s, far below the default 0.4.
+    if (slow) simulator.faults.add({ kind: 'slow', path: 'entries/downloadTest', bytesPerSecond: 8_000 });
+    const before = simulator.recorder.all().length;
+    await harness.notifier.sync();
+    const downloadTests = simulator.recorder
+      .all()
+      .slice(before)
+      .filter((request) => request.path.endsWith('entries/downloadTest'));
+    expect(downloadTests).toHaveLength(tested ? 1 : 0);
+    expect(harness.log).toEqual(runs ? WHOLE_RUN : []);
+    expect(harness.states.at(-1)).toBe(runs ? stateText('loaded', 'loaded') : stateText('init', 'init'));
+    expect(harness.ports.notices.overlays).toEqual(
+      runs ? [] : [{ style: 'error', text: 'No data connection found. Please try again later.' }],
+    );
   });
 });
 
 describe('the token gate against the platform', () => {
   it('a refusal (401) starts no run, signals the lost session and sets the lock', async () => {
-    const container = await createTestContainer({ simulatorUrl: simulator.url });
-    await storeTestSession(container, {
-      domain: simulator.domain,
-      clientPack: 'demo',
-      token: `Bearer ${await simulator.issueToken()}`,
-    });
-    const harness = await createSyncRunHarness({ container });
-    const session = new UseCaseSyncSession(() => container.locator, harness.ports.notices);
-    syncRunPortsProvider.read(harness.store).state = { ...harness.ports, session };
+    const harness = await signedInHarness();
+    const { container } = harness;
+    providePort(
+      harness.store,
+      loginSessionPort,
+      new UseCaseLoginSession(() => container.locator, harness.ports.notices),
+    );
     const auth: (boolean | null)[] = [];
     container.auth.onAuthStateChanged.listen((value) => auth.push(value));
     simulator.faults.add({ kind: 'unauthorized', path: 'verifyToken' });
-    try {
-      await harness.notifier.sync();
-    } finally {
-      simulator.faults.clear();
-    }
+    await harness.notifier.sync();
     expect(harness.log).toEqual([]);
     expect(harness.states).toEqual([stateText('init', 'init')]);
     expect(container.device.wakeLock.calls).toEqual([]);

@@ -1,22 +1,32 @@
 import type { ServiceLocator } from '../../../configuration/di/service-locator';
-import type { DeepLinkErrorType } from '../../../domain/entities/deep-link/deep-link-error-type';
 import type { SyncInfo } from '../../../domain/entities/sync/sync-info';
 import type { Field } from '../../../domain/entities/zelt-app/field';
 import type { ZeltAppOrganizationEntryParam } from '../../../domain/use-cases/params/zelt-app-organization-entry-param';
 import type { HolderStore } from '../holder-context';
 import { providePort, serviceLocatorPort } from '../holder-ports';
 import { deepLinkFormLoaderPort, type DeepLinkFormLoader } from '../ports/deep-link-form-loader';
-import { deepLinkNavigationPort, type DeepLinkNavigation } from '../ports/deep-link-navigation';
+import { deepLinkNavigationPort } from '../ports/deep-link-navigation';
+import { eraseAllDataDialogPort } from '../ports/erase-all-data-dialog';
 import { lastSyncInfosPort, type LastSyncInfos } from '../ports/last-sync-infos';
 import { loginSessionPort, type LoginSession } from '../ports/login-session';
+import {
+  MemoryEraseAllDataDialog,
+  MemorySyncNotices,
+  MemorySyncSending,
+  RecordingDeepLinkNavigation,
+} from '../ports/memory-stand-ins';
+import { syncNoticesPort } from '../ports/sync-notices';
 import { syncRunnerPort, type SyncOptions, type SyncRunner } from '../ports/sync-runner';
+import { syncSendingPort } from '../ports/sync-sending';
 
-/** A session that answers what it is told and records each token check. */
+/** A session that answers what it is told and records each token check (whether it was at launch). */
 export class MemoryLoginSession implements LoginSession {
   clientPack = '';
   /** What `verifyToken` answers, or the error it throws. */
   tokenAnswer: boolean | Error = true;
   readonly verifyCalls: boolean[] = [];
+  isFirstLogin = false;
+  isConnected = true;
 
   verifyToken(options: { readonly isInitialLaunch?: boolean } = {}): Promise<boolean> {
     this.verifyCalls.push(options.isInitialLaunch ?? false);
@@ -48,23 +58,6 @@ export class MemoryLastSyncInfos implements LastSyncInfos {
   }
 }
 
-/** Records every navigation and dialog call, in order, as a line of text. */
-export class RecordingDeepLinkNavigation implements DeepLinkNavigation {
-  readonly calls: string[] = [];
-
-  cancelDeeplinkAndShowError(): void {
-    this.calls.push('cancelDeeplinkAndShowError');
-  }
-
-  removeDeeplinkOverlay(): void {
-    this.calls.push('removeDeeplinkOverlay');
-  }
-
-  showDeepLinkErrorDialog(type: DeepLinkErrorType, path: string): void {
-    this.calls.push(`showDeepLinkErrorDialog ${type.name} ${path}`);
-  }
-}
-
 /** A form of the given fields for every ZeltApp, recording what was asked for. */
 export class MemoryDeepLinkFormLoader implements DeepLinkFormLoader {
   readonly calls: ZeltAppOrganizationEntryParam[] = [];
@@ -84,6 +77,9 @@ export interface MemoryHolderPorts {
   readonly lastSyncInfos: MemoryLastSyncInfos;
   readonly navigation: RecordingDeepLinkNavigation;
   readonly formLoader: MemoryDeepLinkFormLoader;
+  readonly notices: MemorySyncNotices;
+  readonly dialogs: MemoryEraseAllDataDialog;
+  readonly sending: MemorySyncSending;
 }
 
 /** Wires a test store to a container's locator and to fresh fakes, which it returns. */
@@ -94,6 +90,9 @@ export function provideMemoryPorts(store: HolderStore, locator: ServiceLocator):
     lastSyncInfos: new MemoryLastSyncInfos(),
     navigation: new RecordingDeepLinkNavigation(),
     formLoader: new MemoryDeepLinkFormLoader(),
+    notices: new MemorySyncNotices(),
+    dialogs: new MemoryEraseAllDataDialog(),
+    sending: new MemorySyncSending(),
   };
   providePort(store, serviceLocatorPort, locator);
   providePort(store, loginSessionPort, ports.session);
@@ -101,5 +100,8 @@ export function provideMemoryPorts(store: HolderStore, locator: ServiceLocator):
   providePort(store, lastSyncInfosPort, ports.lastSyncInfos);
   providePort(store, deepLinkNavigationPort, ports.navigation);
   providePort(store, deepLinkFormLoaderPort, ports.formLoader);
+  providePort(store, syncNoticesPort, ports.notices);
+  providePort(store, eraseAllDataDialogPort, ports.dialogs);
+  providePort(store, syncSendingPort, ports.sending);
   return ports;
 }

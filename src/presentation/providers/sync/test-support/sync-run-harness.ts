@@ -2,6 +2,7 @@ import { createStore } from 'jotai';
 import type { Failure } from '../../../../core/failure';
 import type { ServiceToken } from '../../../../configuration/di/service-token';
 import { syncStepTokens } from '../../../../configuration/di/sync-step-tokens';
+import { deviceWithRemoteValues } from '../../../../configuration/di/test-support/remote-config-fixtures';
 import {
   createTestContainer,
   type TestContainer,
@@ -11,8 +12,8 @@ import type { SyncInfo } from '../../../../domain/entities/sync/sync-info';
 import type { SyncInfoSink } from '../../../../domain/entities/sync/sync-info-sink';
 import { S } from '../../../../l10n/s';
 import type { HolderStore } from '../../holder-context';
-import { memorySyncRunPorts, type MemorySyncRunPorts } from '../memory-sync-run-ports';
-import { serviceLocatorProvider, syncRunPortsProvider } from '../sync-run-services-provider';
+import { deeplinkStateProvider } from '../../deep-link/deep-link-prepare-provider';
+import { provideMemoryPorts, type MemoryHolderPorts } from '../../test-support/memory-holder-ports';
 import { synchronizationProvider, type SynchronizationNotifier } from '../synchronization-provider';
 
 const T = syncStepTokens;
@@ -69,12 +70,14 @@ export class StandInStep {
 export interface SyncRunHarness {
   readonly container: TestContainer;
   readonly store: HolderStore;
-  readonly ports: MemorySyncRunPorts;
+  readonly ports: MemoryHolderPorts;
   readonly notifier: SynchronizationNotifier;
   /** The order in which the stand-ins were called. */
   readonly log: string[];
   /** Every published run state, as its text form. */
   readonly states: string[];
+  /** Every deep-link state published, by name. */
+  readonly deeplinkStates: string[];
   readonly steps: {
     readonly unlockEntries: StandInStep;
     readonly structure: StandInStep;
@@ -92,10 +95,16 @@ export interface SyncRunHarness {
 
 /** A fresh container with stand-in steps, a fresh store wired to it and memory ports. */
 export async function createSyncRunHarness(
-  options: { readonly container?: TestContainer } = {},
+  options: {
+    readonly container?: TestContainer;
+    /** Leaves the app's own download test in place, so that it measures the container's platform. */
+    readonly realDownloadTest?: boolean;
+  } = {},
 ): Promise<SyncRunHarness> {
   await S.load({ languageCode: 'en' });
-  const container = options.container ?? (await createTestContainer());
+  // The deep-link validity is configured, as the app's remote configuration is, so that reading it reports nothing.
+  const device = deviceWithRemoteValues([['sync_validity_time_deeplink', '{"defaultDurationInHours":1}']]);
+  const container = options.container ?? (await createTestContainer({ device }));
   const log: string[] = [];
   const stand = (name: string): StandInStep => new StandInStep(name, log);
   const steps = {
@@ -117,12 +126,12 @@ export async function createSyncRunHarness(
   register(T.SyncFilesEdmUseCase, steps.filesEdm);
   register(T.SyncFilesEntriesUseCase, steps.filesEntries);
   const store = createStore();
-  const ports = memorySyncRunPorts();
-  serviceLocatorProvider.read(store).state = container.locator;
-  syncRunPortsProvider.read(store).state = ports;
+  const ports = provideMemoryPorts(store, container.locator);
   const notifier = synchronizationProvider.read(store);
   const states: string[] = [];
   notifier.watch((state) => states.push(state.toString()));
+  const deeplinkStates: string[] = [];
+  deeplinkStateProvider.read(store).watch((state) => deeplinkStates.push(state.name));
   const harness: SyncRunHarness = {
     container,
     store,
@@ -130,20 +139,34 @@ export async function createSyncRunHarness(
     notifier,
     log,
     states,
+    deeplinkStates,
     steps,
     downloadRateAnswer: true,
     draftsNotSent: 0,
     filesNotSent: 0,
   };
   // The app's own download test and draft count answer what the test sets.
-  container.get(T.CheckDownloadRateUseCase).call = () => {
-    log.push('downloadRate');
-    return Promise.resolve(harness.downloadRateAnswer);
-  };
+  if (options.realDownloadTest !== true) {
+    container.get(T.CheckDownloadRateUseCase).call = () => {
+      log.push('downloadRate');
+      return Promise.resolve(harness.downloadRateAnswer);
+    };
+  }
   container.get(T.CountDraftsNotSentUseCase).call = () => Promise.resolve(harness.draftsNotSent ?? 0);
   register(T.CountFilesNotSentUseCase, { call: () => Promise.resolve(harness.filesNotSent) });
   return harness;
 }
+
+/** The stand-ins a whole run calls, in order, sending first. */
+export const WHOLE_RUN: readonly string[] = [
+  'unlockEntries',
+  'structure',
+  'tooltip',
+  'entries',
+  'edm',
+  'filesEdm',
+  'filesEntries',
+];
 
 /** The text form of a run state, for comparing with the published sequence. */
 export function stateText(tile: string, step: string): string {

@@ -4,13 +4,15 @@ import { Failure } from '../../../core/failure';
 import type { ServiceLocator } from '../../../configuration/di/service-locator';
 import { sessionUseCaseTokens } from '../../../configuration/di/session-use-case-tokens';
 import { getErrorMessage } from '../../../l10n/get-error-message';
-import type { SyncNotices, SyncSession } from './sync-run-ports';
+import type { LoginSession } from './login-session';
+import type { SyncNotices } from './sync-notices';
 
 /**
- * The session as a run needs it, over the session use cases, until the session holder takes the role: a
- * refused token signals the lost session; a platform failure is told to the user and counts as refused.
+ * The session as the holders need it, over the session use cases, until the session holder takes the role: a
+ * refused token signals the lost session; a platform failure is told to the user (but at launch) and counts
+ * as refused.
  */
-export class UseCaseSyncSession implements SyncSession {
+export class UseCaseLoginSession implements LoginSession {
   isFirstLogin = false;
   readonly isConnected = true;
 
@@ -19,20 +21,20 @@ export class UseCaseSyncSession implements SyncSession {
     private readonly notices: SyncNotices,
   ) {}
 
-  async verifyToken(): Promise<boolean> {
+  async verifyToken(options: { readonly isInitialLaunch?: boolean } = {}): Promise<boolean> {
     try {
       const valid = await this.locator().get(sessionUseCaseTokens.VerifyTokenUseCase).call();
       if (!valid) CvlAuth.instance.add(false);
       return valid;
     } catch (error) {
       if (!(error instanceof Failure)) throw error;
-      this.notices.showOverlay('error', getErrorMessage(error));
+      if (options.isInitialLaunch !== true) this.notices.showOverlay('error', getErrorMessage(error));
       CvlLogger.error('[SESSION] the token could not be verified', error);
       return false;
     }
   }
 
-  getClientPackName(): Promise<string | null> {
+  getClientPackName(): Promise<string> {
     return this.locator().get(sessionUseCaseTokens.GetCurrentUserClientPackUseCase).call();
   }
 }

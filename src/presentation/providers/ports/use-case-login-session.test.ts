@@ -4,17 +4,19 @@ import { override } from '../../../configuration/di/service-locator';
 import { sessionUseCaseTokens } from '../../../configuration/di/session-use-case-tokens';
 import { createTestContainer } from '../../../configuration/di/test-support/test-container';
 import { S } from '../../../l10n/s';
-import { MemorySyncNotices } from './memory-sync-run-ports';
-import { UseCaseSyncSession } from './use-case-sync-session';
+import { MemorySyncNotices } from './memory-stand-ins';
+import { UseCaseLoginSession } from './use-case-login-session';
 
-describe('UseCaseSyncSession.verifyToken', () => {
+describe('UseCaseLoginSession.verifyToken', () => {
   const programmingError = new TypeError('broken');
   it.each([
     { answer: true, valid: true, signalled: [], notices: 0 },
     { answer: false, valid: false, signalled: [false], notices: 0 },
     { answer: new ServerFailure(), valid: false, signalled: [], notices: 1 },
+    { answer: new ServerFailure(), atLaunch: true, valid: false, signalled: [], notices: 0 },
     { answer: programmingError, thrown: programmingError, signalled: [], notices: 0 },
-  ])('the platform answering $answer', async ({ answer, valid, thrown, signalled, notices }) => {
+  ])('the platform answering $answer (at launch: $atLaunch)', async (row) => {
+    const { answer, valid, thrown, signalled, notices } = row;
     await S.load({ languageCode: 'en' });
     const verify = {
       call: () => (typeof answer === 'boolean' ? Promise.resolve(answer) : Promise.reject(answer)),
@@ -25,7 +27,9 @@ describe('UseCaseSyncSession.verifyToken', () => {
     const auth: (boolean | null)[] = [];
     container.auth.onAuthStateChanged.listen((value) => auth.push(value));
     const shown = new MemorySyncNotices();
-    const outcome = new UseCaseSyncSession(() => container.locator, shown).verifyToken();
+    const outcome = new UseCaseLoginSession(() => container.locator, shown).verifyToken({
+      isInitialLaunch: 'atLaunch' in row,
+    });
     if (thrown === undefined) await expect(outcome).resolves.toBe(valid);
     else await expect(outcome).rejects.toBe(thrown);
     await new Promise((resolve) => setTimeout(resolve, 0));

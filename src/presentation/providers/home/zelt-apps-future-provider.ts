@@ -1,17 +1,10 @@
 import { lookupsUseCaseTokens } from '../../../configuration/di/lookups-use-case-tokens';
-import type { Organization } from '../../../domain/entities/reference/organization';
 import type { ZeltApp } from '../../../domain/entities/zelt-app/zelt-app';
 import { AsyncNotifier } from '../async-notifier';
 import type { HolderContext } from '../holder-context';
+import { portOf, serviceLocatorPort } from '../holder-ports';
 import { defineHolder } from '../state-holder';
-import { ValueNotifier } from '../value-notifier';
-import { serviceLocatorProvider } from './sync-run-services-provider';
-
-/** The organisation the home shows; none until one is chosen. */
-export const organizationProvider = defineHolder({
-  name: 'organizationProvider',
-  create: (context) => new ValueNotifier<Organization | null>(context, null),
-});
+import { organizationProvider } from './home-selections';
 
 class ZeltAppsNotifier extends AsyncNotifier<ZeltApp[]> {
   constructor(private readonly context: HolderContext) {
@@ -21,7 +14,7 @@ class ZeltAppsNotifier extends AsyncNotifier<ZeltApp[]> {
   protected fetch(): Promise<ZeltApp[]> {
     const organization = this.context.read(organizationProvider).state;
     if (organization === null) return Promise.resolve([]);
-    const locator = this.context.read(serviceLocatorProvider).state;
+    const locator = portOf(this.context, serviceLocatorPort);
     return locator.get(lookupsUseCaseTokens.GetAllZeltAppUseCase).call(organization.id);
   }
 }
