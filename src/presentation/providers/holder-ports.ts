@@ -31,8 +31,11 @@ export class HolderPort<T> {
 
 const given = new WeakMap<HolderStore, Map<HolderPort<unknown>, unknown>>();
 
+/** How the holders find the app's services: by token, as the service locator answers. */
+export type ServiceLookup = Pick<ServiceLocator, 'get' | 'isRegistered'>;
+
 /** The app's service locator unless the store was given another (a test container's). */
-export const serviceLocatorPort = new HolderPort<ServiceLocator>('service locator', () => getIt);
+export const serviceLocatorPort = new HolderPort<ServiceLookup>('service locator', () => getIt);
 
 /** Gives `value` as `port` to every holder of `store`, from its next read of the port on. */
 export function providePort<T>(store: HolderStore, port: HolderPort<T>, value: T): void {

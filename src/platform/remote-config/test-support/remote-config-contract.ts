@@ -91,6 +91,8 @@ export function describeRemoteConfigContract(name: string, open: OpenRemoteConfi
       config.setConfigSettings({ fetchTimeoutMs: 50, minimumFetchIntervalMs: HOUR });
       await expect(config.fetchAndActivate()).rejects.toThrow(/Remote configuration fetch failed/);
       subject.serve('{"limit_sync":1}');
+      // A time-out the retry cannot miss, however busy the machine.
+      config.setConfigSettings({ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: HOUR });
       expect(await config.fetchAndActivate()).toBe(true);
       expect(config.getInt('limit_sync')).toBe(1);
     });

@@ -1,7 +1,7 @@
 import { CvlAuth } from '../../../core/cvl-auth';
 import { CvlLogger } from '../../../core/cvl-logger';
 import { Failure } from '../../../core/failure';
-import type { ServiceLocator } from '../../../configuration/di/service-locator';
+import type { ServiceLookup } from '../holder-ports';
 import { sessionUseCaseTokens } from '../../../configuration/di/session-use-case-tokens';
 import { getErrorMessage } from '../../../l10n/get-error-message';
 import type { LoginSession } from './login-session';
@@ -17,7 +17,7 @@ export class UseCaseLoginSession implements LoginSession {
   readonly isConnected = true;
 
   constructor(
-    private readonly locator: () => ServiceLocator,
+    private readonly locator: () => ServiceLookup,
     private readonly notices: SyncNotices,
   ) {}
 

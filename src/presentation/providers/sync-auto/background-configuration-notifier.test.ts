@@ -136,7 +136,7 @@ describe('the run an automatic start uses', () => {
   it("is the store's own synchronisation when none is given", async () => {
     const harness = await createSyncRunHarness();
     const store = createStore();
-    providePort(store, serviceLocatorPort, harness.container.locator);
+    providePort(store, serviceLocatorPort, harness.services);
     providePort(store, loginSessionPort, new MemoryLoginSession());
     const notifier = backgroundSynchronizationProvider.read(store);
     await notifier.startSync();

@@ -3,7 +3,7 @@ import { Failure, UnauthorizedFailure } from '../../../core/failure';
 import { QueueCancelledException } from '../../../core/queue-cancelled-exception';
 import { TaskQueue } from '../../../core/task-queue';
 import { platformTokens } from '../../../configuration/di/platform-tokens';
-import type { ServiceLocator } from '../../../configuration/di/service-locator';
+
 import type { ServiceToken } from '../../../configuration/di/service-token';
 import { sessionUseCaseTokens } from '../../../configuration/di/session-use-case-tokens';
 import { syncRunUseCaseTokens } from '../../../configuration/di/sync-run-use-case-tokens';
@@ -25,7 +25,7 @@ import { deepLinkBuilderProvider } from '../deep-link/deep-link-notifier';
 import { deeplinkStateProvider } from '../deep-link/deep-link-prepare-provider';
 import { remoteConfigSyncValidityDeeplinkProvider } from '../deep-link/remote-config-sync-validity-deeplink-provider';
 import type { Holder, HolderContext, HolderStore } from '../holder-context';
-import { errorScopeOf, portOf, serviceLocatorPort } from '../holder-ports';
+import { errorScopeOf, portOf, serviceLocatorPort, type ServiceLookup } from '../holder-ports';
 import { zeltAppsFutureProvider } from '../home/zelt-apps-future-provider';
 import { deepLinkNavigationPort } from '../ports/deep-link-navigation';
 import { eraseAllDataDialogPort } from '../ports/erase-all-data-dialog';
@@ -102,7 +102,7 @@ export class SynchronizationNotifier extends StateNotifier<SyncDataState> implem
     sending.cancelSendingQueues();
     sending.resetLoadingEntries();
     const step = this.state.syncGlobalStep;
-    const cancellations: [ServiceToken<unknown>, (locator: ServiceLocator) => Promise<void>][] = [
+    const cancellations: [ServiceToken<unknown>, (locator: ServiceLookup) => Promise<void>][] = [
       [T.SyncEntriesUseCase, (l) => l.get(T.SyncEntriesUseCase).cancelQueues(failure, step)],
       [T.SyncFilesEntriesUseCase, (l) => l.get(T.SyncFilesEntriesUseCase).cancelQueue(failure, step)],
       [T.SyncFilesEdmUseCase, (l) => l.get(T.SyncFilesEdmUseCase).cancelQueue(failure, step)],
@@ -318,7 +318,7 @@ export class SynchronizationNotifier extends StateNotifier<SyncDataState> implem
     this.errorScope().watch(this.context.read(deepLinkBuilderProvider).prepareDeepLink(link, null));
   }
 
-  private locator(): ServiceLocator {
+  private locator(): ServiceLookup {
     return portOf(this.context, serviceLocatorPort);
   }
 

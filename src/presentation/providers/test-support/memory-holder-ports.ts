@@ -1,9 +1,8 @@
-import type { ServiceLocator } from '../../../configuration/di/service-locator';
 import type { SyncInfo } from '../../../domain/entities/sync/sync-info';
 import type { Field } from '../../../domain/entities/zelt-app/field';
 import type { ZeltAppOrganizationEntryParam } from '../../../domain/use-cases/params/zelt-app-organization-entry-param';
 import type { HolderStore } from '../holder-context';
-import { providePort, serviceLocatorPort } from '../holder-ports';
+import { providePort, serviceLocatorPort, type ServiceLookup } from '../holder-ports';
 import { deepLinkFormLoaderPort, type DeepLinkFormLoader } from '../ports/deep-link-form-loader';
 import { deepLinkNavigationPort } from '../ports/deep-link-navigation';
 import { eraseAllDataDialogPort } from '../ports/erase-all-data-dialog';
@@ -83,7 +82,7 @@ export interface MemoryHolderPorts {
 }
 
 /** Wires a test store to a container's locator and to fresh fakes, which it returns. */
-export function provideMemoryPorts(store: HolderStore, locator: ServiceLocator): MemoryHolderPorts {
+export function provideMemoryPorts(store: HolderStore, locator: ServiceLookup): MemoryHolderPorts {
   const ports: MemoryHolderPorts = {
     session: new MemoryLoginSession(),
     runner: new MemorySyncRunner(),

@@ -13,6 +13,7 @@ import type { SyncInfoSink } from '../../../../domain/entities/sync/sync-info-si
 import { S } from '../../../../l10n/s';
 import type { HolderStore } from '../../holder-context';
 import { deeplinkStateProvider } from '../../deep-link/deep-link-prepare-provider';
+import type { ServiceLookup } from '../../holder-ports';
 import { provideMemoryPorts, type MemoryHolderPorts } from '../../test-support/memory-holder-ports';
 import { synchronizationProvider, type SynchronizationNotifier } from '../synchronization-provider';
 
@@ -68,6 +69,8 @@ export class StandInStep {
 }
 
 export interface SyncRunHarness {
+  /** What the run's holders find: the stand-ins first, then the container's services. */
+  readonly services: ServiceLookup;
   readonly container: TestContainer;
   readonly store: HolderStore;
   readonly ports: MemoryHolderPorts;
@@ -116,8 +119,17 @@ export async function createSyncRunHarness(
     filesEdm: stand('filesEdm'),
     filesEntries: stand('filesEntries'),
   };
-  const register = <V>(token: ServiceToken<V>, value: V): void =>
-    container.locator.registerLazySingleton(token, [], () => value);
+  // The run finds these stand-ins before the container's own services.
+  const standIns = new Map<ServiceToken<unknown>, unknown>();
+  // A stand-in has the shape the run calls, not every member of the app's class.
+  const register = (token: ServiceToken<unknown>, value: unknown): void => {
+    standIns.set(token, value);
+  };
+  const lookup: ServiceLookup = {
+    get: <V>(token: ServiceToken<V>): V =>
+      standIns.has(token) ? (standIns.get(token) as V) : container.locator.get(token),
+    isRegistered: (token) => standIns.has(token) || container.locator.isRegistered(token),
+  };
   register(T.UnlockEntriesUseCase, steps.unlockEntries);
   register(T.SyncStructureUseCase, steps.structure);
   register(T.SyncFilesTooltipUseCase, steps.tooltip);
@@ -126,7 +138,7 @@ export async function createSyncRunHarness(
   register(T.SyncFilesEdmUseCase, steps.filesEdm);
   register(T.SyncFilesEntriesUseCase, steps.filesEntries);
   const store = createStore();
-  const ports = provideMemoryPorts(store, container.locator);
+  const ports = provideMemoryPorts(store, lookup);
   const notifier = synchronizationProvider.read(store);
   const states: string[] = [];
   notifier.watch((state) => states.push(state.toString()));
@@ -134,6 +146,7 @@ export async function createSyncRunHarness(
   deeplinkStateProvider.read(store).watch((state) => deeplinkStates.push(state.name));
   const harness: SyncRunHarness = {
     container,
+    services: lookup,
     store,
     ports,
     notifier,
@@ -147,12 +160,14 @@ export async function createSyncRunHarness(
   };
   // The app's own download test and draft count answer what the test sets.
   if (options.realDownloadTest !== true) {
-    container.get(T.CheckDownloadRateUseCase).call = () => {
-      log.push('downloadRate');
-      return Promise.resolve(harness.downloadRateAnswer);
-    };
+    register(T.CheckDownloadRateUseCase, {
+      call: () => {
+        log.push('downloadRate');
+        return Promise.resolve(harness.downloadRateAnswer);
+      },
+    });
   }
-  container.get(T.CountDraftsNotSentUseCase).call = () => Promise.resolve(harness.draftsNotSent ?? 0);
+  register(T.CountDraftsNotSentUseCase, { call: () => Promise.resolve(harness.draftsNotSent ?? 0) });
   register(T.CountFilesNotSentUseCase, { call: () => Promise.resolve(harness.filesNotSent) });
   return harness;
 }
