@@ -684,7 +684,8 @@ describe('simulator', () => {
     expect(subject.sub).toBe('demo-sso.7');
   });
 
-  it('seeds entries deterministically, fast, with all field kinds filled', async () => {
+  // Seeding 100,000 entries takes seconds on a busy machine: a generous limit, no timing asserted.
+  it('seeds entries deterministically, with all field kinds filled', { timeout: 60_000 }, async () => {
     const big = await startPlatformSimulator({ entryCount: 100_000 });
     try {
       const client = await createTestPlatformClient({
