@@ -1,3 +1,4 @@
+import { filesDownloadUseCaseTokens } from './files-download-use-case-tokens';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   startPlatformSimulator,
@@ -113,6 +114,7 @@ describe('configureDependencies', () => {
       Object.values(formLoadingUseCaseTokens),
       Object.values(formEngineUseCaseTokens),
       Object.values(syncRunUseCaseTokens),
+      Object.values(filesDownloadUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 13]);

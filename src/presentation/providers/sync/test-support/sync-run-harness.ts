@@ -107,8 +107,12 @@ export async function createSyncRunHarness(
     filesEdm: stand('filesEdm'),
     filesEntries: stand('filesEntries'),
   };
-  const register = <V>(token: ServiceToken<V>, value: V): void =>
-    container.locator.registerLazySingleton(token, [], () => value);
+  // A step the app registers itself is stood in for at lookup, so that the run under test drives the stand-in.
+  const standIns = new Map<ServiceToken<unknown>, unknown>();
+  const register = <V>(token: ServiceToken<V>, value: V): void => {
+    if (container.locator.isRegistered(token)) standIns.set(token, value);
+    else container.locator.registerLazySingleton(token, [], () => value);
+  };
   register(T.UnlockEntriesUseCase, steps.unlockEntries);
   register(T.SyncStructureUseCase, steps.structure);
   register(T.SyncFilesTooltipUseCase, steps.tooltip);
@@ -116,6 +120,12 @@ export async function createSyncRunHarness(
   register(T.SyncEdmUseCase, steps.edm);
   register(T.SyncFilesEdmUseCase, steps.filesEdm);
   register(T.SyncFilesEntriesUseCase, steps.filesEntries);
+  if (standIns.size > 0) {
+    const locator = container.locator;
+    const lookUp = locator.get.bind(locator);
+    locator.get = <V>(token: ServiceToken<V>): V =>
+      standIns.has(token) ? (standIns.get(token) as V) : lookUp(token);
+  }
   const store = createStore();
   const ports = memorySyncRunPorts();
   serviceLocatorProvider.read(store).state = container.locator;
