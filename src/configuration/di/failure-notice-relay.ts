@@ -18,8 +18,17 @@ export class FailureNoticeRelay implements FailureNotices {
   }
 
   showFailure(failure: Failure): void {
-    const text = getErrorMessage(failure);
+    const text = messageOf(failure);
     if (this.overlay === null) CvlLogger.warn(`Notice not shown: ${text}`, failure);
     else this.overlay(text);
+  }
+}
+
+/** A notice never stops the work that shows it: without the catalogue, the failure's own text is shown. */
+function messageOf(failure: Failure): string {
+  try {
+    return getErrorMessage(failure);
+  } catch {
+    return failure.toString();
   }
 }

@@ -1,5 +1,6 @@
 import type { Clock } from '../../../core/clock';
 import { Failure } from '../../../core/failure';
+import { QueueCancelledException } from '../../../core/queue-cancelled-exception';
 import { TaskQueue } from '../../../core/task-queue';
 import type { DownloadFile } from '../../entities/entry/download-file';
 import type { EntryField } from '../../entities/entry/entry-field';
@@ -69,9 +70,15 @@ export class SyncFilesEntriesUseCase implements SyncFilesStepUseCase {
     syncInfo.nbItems = rows.length;
     sink.add(syncInfo.clone());
 
-    // A group's future settles when its rows are done, or fails only when the queue dropped it.
+    // A group dropped by a cancellation just does not run; one whose error handling itself failed is reported.
     const groups = [...groupRows(rows).values()].map((group) =>
-      queue.add(() => this.runGroup(group, queue, syncInfo, sink)).catch(() => undefined),
+      queue
+        .add(() => this.runGroup(group, queue, syncInfo, sink))
+        .catch((error: unknown) => {
+          if (error instanceof QueueCancelledException) return;
+          const stackTrace = error instanceof Error ? (error.stack ?? null) : null;
+          this.firebaseRepository.recordCrashlyticsError(error, stackTrace, CRASH_REASON);
+        }),
     );
     await Promise.all(groups);
     await queue.onIdle();
