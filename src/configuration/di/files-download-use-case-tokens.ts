@@ -4,11 +4,13 @@ import type { DownloadAndSaveFileUseCase } from '../../domain/use-cases/files-do
 import type { DownloadMissingEntryElementsUseCase } from '../../domain/use-cases/files-download/download-missing-entry-elements-use-case';
 import type { SyncFilesToDownloadUseCase } from '../../domain/use-cases/files-download/sync-files-to-download-use-case';
 import type { UpdateEntryFieldsFilePathUseCase } from '../../domain/use-cases/files-download/update-entry-fields-file-path-use-case';
+import type { GetMissingEntryFilesUseCase } from '../../domain/use-cases/missing-files/get-missing-entry-files-use-case';
+import type { SetMissingEntryFilesUseCase } from '../../domain/use-cases/missing-files/set-missing-entry-files-use-case';
 import type { FailureNoticeRelay } from './failure-notice-relay';
 import { ServiceToken } from './service-token';
 import { syncStepTokens } from './sync-step-tokens';
 
-/** The downloads of entry files: the queue's filling, its step in a run, and the downloads on demand. */
+/** The downloads of entry files (the queue's filling, its step in a run, the downloads on demand) and the record of files missing for upload. */
 export const filesDownloadUseCaseTokens = {
   FailureNoticeRelay: new ServiceToken<FailureNoticeRelay>('FailureNoticeRelay'),
   CanUseNetworkUseCase: new ServiceToken<CanUseNetworkUseCase>('CanUseNetworkUseCase'),
@@ -24,4 +26,6 @@ export const filesDownloadUseCaseTokens = {
     'DownloadMissingEntryElementsUseCase',
   ),
   SyncFilesEntriesUseCase: syncStepTokens.SyncFilesEntriesUseCase,
+  GetMissingEntryFilesUseCase: new ServiceToken<GetMissingEntryFilesUseCase>('GetMissingEntryFilesUseCase'),
+  SetMissingEntryFilesUseCase: new ServiceToken<SetMissingEntryFilesUseCase>('SetMissingEntryFilesUseCase'),
 } as const;

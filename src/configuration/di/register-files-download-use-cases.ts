@@ -5,6 +5,8 @@ import { DownloadMissingEntryElementsUseCase } from '../../domain/use-cases/file
 import { SyncFilesEntriesUseCase } from '../../domain/use-cases/files-download/sync-files-entries-use-case';
 import { SyncFilesToDownloadUseCase } from '../../domain/use-cases/files-download/sync-files-to-download-use-case';
 import { UpdateEntryFieldsFilePathUseCase } from '../../domain/use-cases/files-download/update-entry-fields-file-path-use-case';
+import { GetMissingEntryFilesUseCase } from '../../domain/use-cases/missing-files/get-missing-entry-files-use-case';
+import { SetMissingEntryFilesUseCase } from '../../domain/use-cases/missing-files/set-missing-entry-files-use-case';
 import type { LoopbackOptions } from '../../domain/utils/loopback-origin';
 import { dataTokens as D } from './data-tokens';
 import { FailureNoticeRelay } from './failure-notice-relay';
@@ -15,7 +17,7 @@ import type { ServiceLocator } from './service-locator';
 import { settingsUseCaseTokens as S } from './settings-use-case-tokens';
 import { syncRunUseCaseTokens as Run } from './sync-run-use-case-tokens';
 
-/** Registers the entry-file downloads, each as a lazy singleton after its collaborators. */
+/** Registers the entry-file downloads and the missing-files record, each as a lazy singleton after its collaborators. */
 export function registerFilesDownloadUseCases(locator: ServiceLocator, transport: LoopbackOptions): void {
   locator.registerLazySingleton(U.FailureNoticeRelay, [], () => new FailureNoticeRelay());
   locator.registerLazySingleton(
@@ -73,5 +75,15 @@ export function registerFilesDownloadUseCases(locator: ServiceLocator, transport
         notices,
         clock,
       ),
+  );
+  locator.registerLazySingleton(
+    U.GetMissingEntryFilesUseCase,
+    [R.SharedPreferencesRepository],
+    (preferences) => new GetMissingEntryFilesUseCase(preferences),
+  );
+  locator.registerLazySingleton(
+    U.SetMissingEntryFilesUseCase,
+    [R.SharedPreferencesRepository],
+    (preferences) => new SetMissingEntryFilesUseCase(preferences),
   );
 }
