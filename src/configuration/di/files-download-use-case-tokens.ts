@@ -4,6 +4,7 @@ import type { DownloadAndSaveFileUseCase } from '../../domain/use-cases/files-do
 import type { DownloadMissingEntryElementsUseCase } from '../../domain/use-cases/files-download/download-missing-entry-elements-use-case';
 import type { SyncFilesToDownloadUseCase } from '../../domain/use-cases/files-download/sync-files-to-download-use-case';
 import type { UpdateEntryFieldsFilePathUseCase } from '../../domain/use-cases/files-download/update-entry-fields-file-path-use-case';
+import type { GetDashboardRowMissingFilesUseCase } from '../../domain/use-cases/missing-files/get-dashboard-row-missing-files-use-case';
 import type { GetMissingEntryFilesUseCase } from '../../domain/use-cases/missing-files/get-missing-entry-files-use-case';
 import type { SetMissingEntryFilesUseCase } from '../../domain/use-cases/missing-files/set-missing-entry-files-use-case';
 import type { FailureNoticeRelay } from './failure-notice-relay';
@@ -28,4 +29,7 @@ export const filesDownloadUseCaseTokens = {
   SyncFilesEntriesUseCase: syncStepTokens.SyncFilesEntriesUseCase,
   GetMissingEntryFilesUseCase: new ServiceToken<GetMissingEntryFilesUseCase>('GetMissingEntryFilesUseCase'),
   SetMissingEntryFilesUseCase: new ServiceToken<SetMissingEntryFilesUseCase>('SetMissingEntryFilesUseCase'),
+  GetDashboardRowMissingFilesUseCase: new ServiceToken<GetDashboardRowMissingFilesUseCase>(
+    'GetDashboardRowMissingFilesUseCase',
+  ),
 } as const;

@@ -5,6 +5,7 @@ import { DownloadMissingEntryElementsUseCase } from '../../domain/use-cases/file
 import { SyncFilesEntriesUseCase } from '../../domain/use-cases/files-download/sync-files-entries-use-case';
 import { SyncFilesToDownloadUseCase } from '../../domain/use-cases/files-download/sync-files-to-download-use-case';
 import { UpdateEntryFieldsFilePathUseCase } from '../../domain/use-cases/files-download/update-entry-fields-file-path-use-case';
+import { GetDashboardRowMissingFilesUseCase } from '../../domain/use-cases/missing-files/get-dashboard-row-missing-files-use-case';
 import { GetMissingEntryFilesUseCase } from '../../domain/use-cases/missing-files/get-missing-entry-files-use-case';
 import { SetMissingEntryFilesUseCase } from '../../domain/use-cases/missing-files/set-missing-entry-files-use-case';
 import type { LoopbackOptions } from '../../domain/utils/loopback-origin';
@@ -85,5 +86,10 @@ export function registerFilesDownloadUseCases(locator: ServiceLocator, transport
     U.SetMissingEntryFilesUseCase,
     [R.SharedPreferencesRepository],
     (preferences) => new SetMissingEntryFilesUseCase(preferences),
+  );
+  locator.registerLazySingleton(
+    U.GetDashboardRowMissingFilesUseCase,
+    [R.EntryRepository, R.ZeltAppRepository],
+    (entries, zeltApps) => new GetDashboardRowMissingFilesUseCase(entries, zeltApps),
   );
 }
