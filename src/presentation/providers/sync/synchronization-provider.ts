@@ -1,3 +1,4 @@
+import { filesDownloadUseCaseTokens } from '../../../configuration/di/files-download-use-case-tokens';
 import { CvlLogger } from '../../../core/cvl-logger';
 import { Failure, UnauthorizedFailure } from '../../../core/failure';
 import { QueueCancelledException } from '../../../core/queue-cancelled-exception';
@@ -277,10 +278,20 @@ export class SynchronizationNotifier extends StateNotifier<SyncDataState> {
         publish(SyncGlobalStep.filesEDMLoaded);
       },
       async () => {
+        this.showFileFailuresOn(ports);
         await run(T.SyncFilesEntriesUseCase, syncFilesEntriesProvider);
         publish(SyncGlobalStep.filesEntriesLoaded);
       },
     ];
+  }
+
+  /** A file the step could not fetch is told on this run's overlay. */
+  private showFileFailuresOn(ports: SyncRunPorts): void {
+    const locator = this.locator();
+    if (!locator.isRegistered(filesDownloadUseCaseTokens.FailureNoticeRelay)) return;
+    locator
+      .get(filesDownloadUseCaseTokens.FailureNoticeRelay)
+      .attach((text) => ports.notices.showOverlay('error', text));
   }
 
   /** Fresh records on the five step streams; the tooltip images keep theirs. */
