@@ -11,6 +11,7 @@ import {
 } from '../../../configuration/di/test-support/files-download-fixtures';
 import { DownloadFile } from '../../entities/entry/download-file';
 import { NetworkSettingType } from '../../entities/settings/network-setting-type';
+import { SyncGlobalStep } from '../../entities/sync/sync-global-step';
 import type { SyncInfo } from '../../entities/sync/sync-info';
 import { SyncInfoStatus } from '../../entities/sync/sync-info-status';
 
@@ -177,5 +178,25 @@ describe('SyncFilesEntriesUseCase', () => {
     expect(simulator.recorder.all().filter((request) => request.path.includes('files/entry'))).toHaveLength(
       1,
     );
+  });
+
+  it('on cancellation lets the running file end, drops the values not started and ends cancelled', async () => {
+    await f.storeRemoteFiles(photo, [9001]);
+    await f.storeRemoteFiles(title, [9004]);
+    await f.queue(photo, [9001]);
+    await f.queue(title, [9004]);
+    const config = f.t.firebase.getRemoteConfigData();
+    vi.spyOn(f.t.firebase, 'getRemoteConfigData').mockReturnValue({ ...config, parallelSync: 1 });
+    const useCase = f.t.container.get(U.SyncFilesEntriesUseCase);
+    const download = f.files.downloadFileEither.bind(f.files);
+    vi.spyOn(f.files, 'downloadFileEither').mockImplementation(async (url) => {
+      await useCase.cancelQueue(null, SyncGlobalStep.filesEDMLoaded);
+      return download(url);
+    });
+
+    const info = await runStep();
+
+    expect(counters(info)).toEqual([SyncInfoStatus.canceled, 2, 1, 0]);
+    expect(await queuedIds()).toEqual([9004]);
   });
 });
