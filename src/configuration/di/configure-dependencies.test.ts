@@ -1,4 +1,5 @@
 import { syncEntriesUseCaseTokens } from './sync-entries-use-case-tokens';
+import { filesDownloadUseCaseTokens } from './files-download-use-case-tokens';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   startPlatformSimulator,
@@ -117,6 +118,7 @@ describe('configureDependencies', () => {
       Object.values(syncRunUseCaseTokens),
       Object.values(syncEntriesUseCaseTokens),
       Object.values(syncStructureUseCaseTokens),
+      Object.values(filesDownloadUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 13]);

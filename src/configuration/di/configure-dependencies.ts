@@ -40,6 +40,7 @@ import {
   registerSyncStructureLookups,
   registerSyncStructureUseCases,
 } from './register-sync-structure-use-cases';
+import { registerFilesDownloadUseCases } from './register-files-download-use-cases';
 import type { ServiceLocator } from './service-locator';
 
 /** What the composition root is made from besides the device services; each has the build's value by default. */
@@ -113,5 +114,6 @@ export async function configureDependencies(
   registerSyncStructureLookups(locator);
   registerSyncEntriesUseCases(locator);
   registerSyncStructureUseCases(locator);
+  registerFilesDownloadUseCases(locator, root.remoteServices);
   return locator;
 }

@@ -211,11 +211,20 @@ export class EntryFieldsDao {
     );
   }
 
-  /** The values whose files mention the name (as stored in the files' JSON), tagged with their ZeltApp and organisation. */
+  /**
+   * The values whose files, or their audit values' files, mention the name (as stored in their JSON), tagged
+   * with their ZeltApp and organisation.
+   */
   async findAllWithSameFile(fileName: string): Promise<EntryField[]> {
+    const pattern = jsonContainsLikePattern(fileName, false);
+    // A value whose address is held only by one of its audit values is found too.
     const rows = await this.selectWithField()
-      .where('EntryFieldModels.files', 'is not', null)
-      .where(likeEscaped('EntryFieldModels.files', jsonContainsLikePattern(fileName, false)))
+      .where((eb) =>
+        eb.or([
+          likeEscaped('EntryFieldModels.files', pattern),
+          likeEscaped('EntryFieldModels.audits', pattern),
+        ]),
+      )
       .execute();
     return Promise.all(
       rows.map((row) => {

@@ -1,3 +1,4 @@
+import { filesDownloadUseCaseTokens } from '../../../configuration/di/files-download-use-case-tokens';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CvlLogger } from '../../../core/cvl-logger';
 import { Failure, NetworkConnectionFailure, UnauthorizedFailure } from '../../../core/failure';
@@ -430,5 +431,19 @@ describe('cancelSyncForSignOut', () => {
     expect(harness.states).toEqual([stateText('canceled', 'loaded')]);
     expect(harness.steps.entries.cancellations).toEqual([{ failure: null, step: SyncGlobalStep.init }]);
     expect(harness.ports.sending.calls).toEqual(['cancelSendingQueues', 'resetLoadingEntries']);
+  });
+});
+
+describe('the entry-files step within a run', () => {
+  it("tells a file the step could not fetch on the run's overlay", async () => {
+    const harness = await createSyncRunHarness();
+    harness.steps.filesEntries.call = () => {
+      harness.container
+        .get(filesDownloadUseCaseTokens.FailureNoticeRelay)
+        .showFailure(new NetworkConnectionFailure());
+      return Promise.resolve();
+    };
+    await harness.notifier.sync();
+    expect(harness.ports.notices.overlays.map((overlay) => overlay.style)).toEqual(['error']);
   });
 });

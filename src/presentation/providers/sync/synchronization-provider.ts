@@ -1,3 +1,4 @@
+import { filesDownloadUseCaseTokens } from '../../../configuration/di/files-download-use-case-tokens';
 import { CvlLogger } from '../../../core/cvl-logger';
 import { Failure, UnauthorizedFailure } from '../../../core/failure';
 import { QueueCancelledException } from '../../../core/queue-cancelled-exception';
@@ -276,10 +277,20 @@ export class SynchronizationNotifier extends StateNotifier<SyncDataState> implem
         publish(SyncGlobalStep.filesEDMLoaded);
       },
       async () => {
+        this.showFileFailuresOnOverlay();
         await run(T.SyncFilesEntriesUseCase, syncFilesEntriesProvider);
         publish(SyncGlobalStep.filesEntriesLoaded);
       },
     ];
+  }
+
+  /** A file the step could not fetch is told on this run's overlay. */
+  private showFileFailuresOnOverlay(): void {
+    const locator = this.locator();
+    if (!locator.isRegistered(filesDownloadUseCaseTokens.FailureNoticeRelay)) return;
+    locator
+      .get(filesDownloadUseCaseTokens.FailureNoticeRelay)
+      .attach((text) => portOf(this.context, syncNoticesPort).showOverlay('error', text));
   }
 
   /** Fresh records on the five step streams; the tooltip images keep theirs. */

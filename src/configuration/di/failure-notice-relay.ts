@@ -1,0 +1,34 @@
+import type { Failure } from '../../core/failure';
+import { CvlLogger } from '../../core/cvl-logger';
+import type { FailureNotices } from '../../domain/use-cases/files-download/failure-notices';
+import { getErrorMessage } from '../../l10n/get-error-message';
+
+/** Shows an error overlay with its text. */
+export type ErrorOverlay = (text: string) => void;
+
+/**
+ * Passes the failures steps tell the user about to the overlay the screen attaches, in the user's language;
+ * until one is attached (or in a test without screen) they are only logged.
+ */
+export class FailureNoticeRelay implements FailureNotices {
+  private overlay: ErrorOverlay | null = null;
+
+  attach(overlay: ErrorOverlay | null): void {
+    this.overlay = overlay;
+  }
+
+  showFailure(failure: Failure): void {
+    const text = messageOf(failure);
+    if (this.overlay === null) CvlLogger.warn(`Notice not shown: ${text}`, failure);
+    else this.overlay(text);
+  }
+}
+
+/** A notice never stops the work that shows it: without the catalogue, the failure's own text is shown. */
+function messageOf(failure: Failure): string {
+  try {
+    return getErrorMessage(failure);
+  } catch {
+    return failure.toString();
+  }
+}

@@ -1,0 +1,86 @@
+import { filesDownloadUseCaseTokens as U } from '../../../configuration/di/files-download-use-case-tokens';
+import { syncRunUseCaseTokens } from '../../../configuration/di/sync-run-use-case-tokens';
+import type { MissingEntryFiles } from '../../../domain/repositories/missing-entry-files';
+import type { HolderContext } from '../holder-context';
+import { portOf, serviceLocatorPort } from '../holder-ports';
+import { defineHolder } from '../state-holder';
+import { StateNotifier } from '../state-notifier';
+
+/**
+ * The fields whose files could not be found for upload, by ZeltApp and entry, kept in the preferences across
+ * restarts. Every change publishes a new outer map first, then saves the whole record.
+ */
+export class MissingFilesNotifier extends StateNotifier<MissingEntryFiles> {
+  constructor(private readonly context: HolderContext) {
+    super(context, new Map());
+    // Read without waiting: the screens start with nothing recorded. An unreadable text leaves it so.
+    const locator = portOf(context, serviceLocatorPort);
+    const reading = locator
+      .get(U.GetMissingEntryFilesUseCase)
+      .call()
+      .then((saved) => {
+        this.state = saved;
+      });
+    locator.get(syncRunUseCaseTokens.ErrorScope).watch(reading);
+  }
+
+  clear(): Promise<void> {
+    return this.publishAndSave(new Map());
+  }
+
+  /** Replaces the entry's list (nothing is merged). */
+  addOrUpdate(zeltAppId: number, entryId: string, fieldIds: readonly number[]): Promise<void> {
+    const next = new Map(this.state);
+    const entries = new Map(next.get(zeltAppId) ?? []);
+    entries.set(entryId, [...fieldIds]);
+    next.set(zeltAppId, entries);
+    return this.publishAndSave(next);
+  }
+
+  remove(zeltAppId: number, entryId: string): Promise<void> {
+    const entries = this.state.get(zeltAppId);
+    if (entries === undefined) return this.save(this.state);
+    const next = new Map(this.state);
+    const kept = new Map(entries);
+    kept.delete(entryId);
+    next.set(zeltAppId, kept);
+    return this.publishAndSave(next);
+  }
+
+  /** Forgets one field of the entry once (the user changed it); nothing happens when it is not recorded. */
+  removeFieldId(zeltAppId: number, entryId: string, fieldId: number): Promise<void> {
+    const fieldIds = this.state.get(zeltAppId)?.get(entryId);
+    const index = fieldIds?.indexOf(fieldId) ?? -1;
+    if (fieldIds === undefined || index < 0) return Promise.resolve();
+    const next = new Map(this.state);
+    const entries = new Map(next.get(zeltAppId));
+    entries.set(
+      entryId,
+      fieldIds.filter((_, position) => position !== index),
+    );
+    next.set(zeltAppId, entries);
+    return this.publishAndSave(next);
+  }
+
+  missingFilesExist(zeltAppId: number, entryId: string): boolean {
+    return (this.getFields(zeltAppId, entryId)?.length ?? 0) > 0;
+  }
+
+  getFields(zeltAppId: number, entryId: string): number[] | null {
+    return this.state.get(zeltAppId)?.get(entryId) ?? null;
+  }
+
+  private publishAndSave(next: MissingEntryFiles): Promise<void> {
+    this.state = next;
+    return this.save(next);
+  }
+
+  private save(files: MissingEntryFiles): Promise<void> {
+    return portOf(this.context, serviceLocatorPort).get(U.SetMissingEntryFilesUseCase).call(files);
+  }
+}
+
+export const missingFilesProvider = defineHolder({
+  name: 'missingFilesProvider',
+  create: (context) => new MissingFilesNotifier(context),
+});
