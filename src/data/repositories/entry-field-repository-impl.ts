@@ -113,6 +113,14 @@ export class EntryFieldRepositoryImpl implements EntryFieldRepository {
     return fields.filter((read): read is EntryField => read !== null);
   }
 
+  findPlainValuesForField(
+    zeltAppId: number,
+    fieldId: number,
+    organizationIds: readonly number[],
+  ): Promise<ReadonlyMap<string, readonly string[]> | null> {
+    return this.entryFieldsDao.findPlainValuesForFieldId({ zeltAppId, fieldId, organizationIds });
+  }
+
   findAllEntryFilesByUniqueId(
     zeltAppId: number,
     includeDrafts: boolean,

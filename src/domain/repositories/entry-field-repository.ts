@@ -54,6 +54,15 @@ export interface EntryFieldRepository {
     organizationIds: readonly number[],
     entryIds?: readonly string[] | null,
   ): Promise<EntryField[]>;
+  /**
+   * The field's value lists by entry in the ZeltApp and organisations, every entry that has a row;
+   * null when one of the values carries files.
+   */
+  findPlainValuesForField(
+    zeltAppId: number,
+    fieldId: number,
+    organizationIds: readonly number[],
+  ): Promise<ReadonlyMap<string, readonly string[]> | null>;
   findAllEntryFilesByUniqueId(
     zeltAppId: number,
     includeDrafts: boolean,

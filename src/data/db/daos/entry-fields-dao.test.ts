@@ -117,6 +117,20 @@ describe('one field across entries', () => {
     );
     expect(rows.map((row) => row.entryId).sort()).toEqual(expected);
   });
+
+  it("gives a field's value lists by entry as the full read does, none when a value carries files", async () => {
+    await addValues(
+      { entryId: '4700', fieldId: f.title, value: [] },
+      { entryId: '4701', fieldId: f.title, value: ['a"b', 'É', ''] },
+    );
+    const key = { zeltAppId: visits, fieldId: f.title, organizationIds: [north] };
+    const plain = await dao.findPlainValuesForFieldId(key);
+    const full = await dao.findAllForFieldId(key);
+    expect(plain).toEqual(new Map(full.map((row) => [row.entryId, row.value ?? []])));
+    expect(plain?.get('4700')).toEqual([]);
+    expect(plain?.get('4701')).toEqual(['a"b', 'É', '']);
+    expect(await dao.findPlainValuesForFieldId({ ...key, fieldId: f.photo })).toBeNull();
+  });
 });
 
 describe('searches by value', () => {

@@ -1,4 +1,5 @@
 import { sql } from 'kysely';
+import { FormatException } from '../../../core/format-exception';
 import { chunked } from '../../../core/chunked';
 import type { EntryField } from '../../../domain/entities/entry/entry-field';
 import type { EntryFile } from '../../../domain/entities/entry/entry-file';
@@ -24,6 +25,9 @@ import { singleRow, singleRowOrNull } from './single-row-or-null';
 
 const DRAFT_PATTERN = '%-%';
 const ENTRY_FIELD_COLUMNS = EntryFieldModels.$columns.map(({ name }) => name);
+const PLAIN_VALUE_COLUMNS = ['entryId', 'value', 'files'];
+const VALUE_COLUMN = EntryFieldModels.columns.value;
+const FILES_COLUMN = EntryFieldModels.columns.files;
 
 /** What the mappings need of the app's files: the directory of entry files and the help-text pictures. */
 export type EntryFieldFiles = ApplicationDirectory & TooltipImageFiles;
@@ -150,6 +154,29 @@ export class EntryFieldsDao {
     }
     const rows = await selectPacked(this.database, select, ENTRY_FIELD_COLUMNS);
     return rows.map((values) => EntryFieldModels.mapValues(values));
+  }
+
+  /**
+   * The field's values as (entry id, value list) pairs, read without building a row each: only
+   * the two columns cross, and the files column, to tell values that carry files. Null when one
+   * does, as its cells then need the full read.
+   */
+  async findPlainValuesForFieldId(key: FieldValuesKey): Promise<Map<string, readonly string[]> | null> {
+    const select = this.db
+      .selectFrom('EntryFieldModels')
+      .select(['entryId', 'value', 'files'])
+      .where('fieldId', '=', key.fieldId)
+      .where('organizationId', 'in', [...key.organizationIds])
+      .where('zeltAppId', '=', key.zeltAppId);
+    const rows = await selectPacked(this.database, select, PLAIN_VALUE_COLUMNS);
+    const values = new Map<string, readonly string[]>();
+    for (const [entryId, value, files] of rows) {
+      if (files !== null && files !== undefined && (FILES_COLUMN.fromSql(files)?.length ?? 0) > 0)
+        return null;
+      if (typeof entryId !== 'string') throw new FormatException('A value without its entry was read');
+      values.set(entryId, value === null || value === undefined ? [] : (VALUE_COLUMN.fromSql(value) ?? []));
+    }
+    return values;
   }
 
   // Searches by value
