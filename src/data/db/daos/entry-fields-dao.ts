@@ -25,7 +25,6 @@ import { singleRow, singleRowOrNull } from './single-row-or-null';
 
 const DRAFT_PATTERN = '%-%';
 const ENTRY_FIELD_COLUMNS = EntryFieldModels.$columns.map(({ name }) => name);
-const PLAIN_VALUE_COLUMNS = ['entryId', 'value', 'files'];
 const VALUE_COLUMN = EntryFieldModels.columns.value;
 const FILES_COLUMN = EntryFieldModels.columns.files;
 
@@ -157,26 +156,46 @@ export class EntryFieldsDao {
   }
 
   /**
-   * The field's values as (entry id, value list) pairs, read without building a row each: only
-   * the two columns cross, and the files column, to tell values that carry files. Null when one
-   * does, as its cells then need the full read.
+   * The field's values as (entry id, value list) pairs, read through the covering index without
+   * building a row each. A value with files makes a cell of its own only when it has no text, so
+   * only such values have their files looked at; null when one carries files, as its cells then
+   * need the full read.
    */
   async findPlainValuesForFieldId(key: FieldValuesKey): Promise<Map<string, readonly string[]> | null> {
-    const select = this.db
+    const rows = await selectPacked(this.database, this.selectFieldValues(key, ['entryId', 'value']), [
+      'entryId',
+      'value',
+    ]);
+    const values = new Map<string, readonly string[]>();
+    const withoutText: string[] = [];
+    for (const [entryId, value] of rows) {
+      if (typeof entryId !== 'string') throw new FormatException('A value without its entry was read');
+      const list = value === null || value === undefined ? [] : VALUE_COLUMN.fromSql(value);
+      if (list.length === 0) withoutText.push(entryId);
+      values.set(entryId, list);
+    }
+    if (withoutText.length === 0) return values;
+    const files = await this.selectFieldValues(key, ['files'])
+      .where('files', 'is not', null)
+      .where(
+        sql<boolean>`${sql.ref('entryId')} IN (SELECT value FROM json_each(${JSON.stringify(withoutText)}))`,
+      )
+      .execute();
+    return files.some((row) => row.files !== null && FILES_COLUMN.fromSql(row.files).length > 0)
+      ? null
+      : values;
+  }
+
+  private selectFieldValues<const K extends 'entryId' | 'value' | 'files'>(
+    key: FieldValuesKey,
+    columns: K[],
+  ) {
+    return this.db
       .selectFrom('EntryFieldModels')
-      .select(['entryId', 'value', 'files'])
+      .select(columns)
       .where('fieldId', '=', key.fieldId)
       .where('organizationId', 'in', [...key.organizationIds])
       .where('zeltAppId', '=', key.zeltAppId);
-    const rows = await selectPacked(this.database, select, PLAIN_VALUE_COLUMNS);
-    const values = new Map<string, readonly string[]>();
-    for (const [entryId, value, files] of rows) {
-      if (files !== null && files !== undefined && (FILES_COLUMN.fromSql(files)?.length ?? 0) > 0)
-        return null;
-      if (typeof entryId !== 'string') throw new FormatException('A value without its entry was read');
-      values.set(entryId, value === null || value === undefined ? [] : (VALUE_COLUMN.fromSql(value) ?? []));
-    }
-    return values;
   }
 
   // Searches by value
