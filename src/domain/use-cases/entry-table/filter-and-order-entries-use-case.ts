@@ -12,10 +12,10 @@ import { isLibrary } from '../../entities/zelt-app/field-type-sets';
 import type { EntryFieldRepository } from '../../repositories/entry-field-repository';
 import type { FieldRepository } from '../../repositories/field-repository';
 import type { ZeltAppRepository } from '../../repositories/zelt-app-repository';
-import type { FilterEntriesStates } from '../filter/filter-entries-states';
+import type { FilterEntriesStates, PlainFieldValues } from '../filter/filter-entries-states';
 import type { FilterEntriesUseCase } from '../filter/filter-entries-use-case';
 import { UseCase } from '../use-case';
-import { emptyCell, fixedCell, statesById } from './entry-table-cells';
+import { emptyCell, fixedCell, statesById, storedValueCell } from './entry-table-cells';
 import { FieldZeltAppIdOrganizationId } from './field-zelt-app-id-organization-id';
 import type { GetCellsForFieldUseCase } from './get-cells-for-field-use-case';
 
@@ -100,12 +100,18 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
     params.addAllCells(cells);
     const kept = await this.filterEntriesUseCase.call(params);
 
-    // A field not read as cells yet is read for the entries kept, unless they are all of them or
-    // its anonymous rule applies (the rule is evaluated entry by entry, in the order read).
+    // A field tested on its value lists makes the kept entries' cells from them. Another field not
+    // read as cells yet is read for the entries kept, unless they are all of them or its anonymous
+    // rule applies (the rule is evaluated entry by entry, in the order read).
     const keptIds = kept.length < params.entries.length ? kept.map((entry) => entry.id) : null;
     const shownOnly = new Map<number, EntryCell[]>();
     for (const field of displayed) {
       if (readAsCells.has(field.id)) continue;
+      const plain = params.plainValues.get(field.id);
+      if (plain !== undefined) {
+        shownOnly.set(field.id, cellsFromValues(kept, plain));
+        continue;
+      }
       const masked = !scope.hasAnonymousAccess && hasAnonymousRule(field);
       shownOnly.set(field.id, await this.cellsOf(field, scope, masked ? null : keptIds));
     }
@@ -158,6 +164,17 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
   private cellsOf(field: Field, scope: CellScope, entryIds: readonly string[] | null): Promise<EntryCell[]> {
     return this.getCellsForFieldUseCase.call(new FieldZeltAppIdOrganizationId({ ...scope, field, entryIds }));
   }
+}
+
+/** The entries' cells of a field tested on its value lists: one per entry with a value. */
+function cellsFromValues(entries: readonly Entry[], values: PlainFieldValues): EntryCell[] {
+  const cells: EntryCell[] = [];
+  for (const entry of entries) {
+    const value = values.byEntry.get(entry.id);
+    const cell = value === undefined ? null : storedValueCell(entry.id, value, values.fieldType);
+    if (cell !== null) cells.push(cell);
+  }
+  return cells;
 }
 
 /** Whether the field's cells show its stored values as they are: no words, no mask. */
