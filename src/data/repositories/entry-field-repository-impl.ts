@@ -117,8 +117,9 @@ export class EntryFieldRepositoryImpl implements EntryFieldRepository {
     zeltAppId: number,
     fieldId: number,
     organizationIds: readonly number[],
+    entryIds: readonly string[] | null = null,
   ): Promise<ReadonlyMap<string, readonly string[]> | null> {
-    return this.entryFieldsDao.findPlainValuesForFieldId({ zeltAppId, fieldId, organizationIds });
+    return this.entryFieldsDao.findPlainValuesForFieldId({ zeltAppId, fieldId, organizationIds }, entryIds);
   }
 
   findAllEntryFilesByUniqueId(

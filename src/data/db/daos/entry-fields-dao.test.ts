@@ -129,6 +129,9 @@ describe('one field across entries', () => {
     expect(plain).toEqual(new Map(full.map((row) => [row.entryId, row.value ?? []])));
     expect(plain?.get('4700')).toEqual([]);
     expect(plain?.get('4701')).toEqual(['a"b', 'É', '']);
+    expect(await dao.findPlainValuesForFieldId(key, ['4701', 'none'])).toEqual(
+      new Map([['4701', ['a"b', 'É', '']]]),
+    );
     // Files make a cell of their own only beside no text.
     const photos = { ...key, fieldId: f.photo };
     expect(await dao.findPlainValuesForFieldId(photos)).toBeNull();

@@ -159,13 +159,19 @@ export class EntryFieldsDao {
    * The field's values as (entry id, value list) pairs, read through the covering index without
    * building a row each. A value with files makes a cell of its own only when it has no text, so
    * only such values have their files looked at; null when one carries files, as its cells then
-   * need the full read.
+   * need the full read. Only those of the given entries when a list is given.
    */
-  async findPlainValuesForFieldId(key: FieldValuesKey): Promise<Map<string, readonly string[]> | null> {
-    const rows = await selectPacked(this.database, this.selectFieldValues(key, ['entryId', 'value']), [
-      'entryId',
-      'value',
-    ]);
+  async findPlainValuesForFieldId(
+    key: FieldValuesKey,
+    entryIds: readonly string[] | null = null,
+  ): Promise<Map<string, readonly string[]> | null> {
+    let select = this.selectFieldValues(key, ['entryId', 'value']);
+    if (entryIds !== null) {
+      select = select.where(
+        sql<boolean>`${sql.ref('entryId')} IN (SELECT value FROM json_each(${JSON.stringify(entryIds)}))`,
+      );
+    }
+    const rows = await selectPacked(this.database, select, ['entryId', 'value']);
     const values = new Map<string, readonly string[]>();
     const withoutText: string[] = [];
     for (const [entryId, value] of rows) {

@@ -89,7 +89,7 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
     const cells = new Map<number, EntryCell[]>();
     const readAsCells = new Set<number>();
     for (const field of [...displayed.filter((item) => tested.has(item.id)), ...testedOnly]) {
-      const plain = isPlainValued(field, scope) ? await this.plainValuesOf(field, scope) : null;
+      const plain = isPlainValued(field, scope) ? await this.plainValuesOf(field, scope, null) : null;
       if (plain !== null) {
         params.plainValues.set(field.id, { fieldType: field.type, byEntry: plain });
         continue;
@@ -102,7 +102,8 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
 
     // A field tested on its value lists makes the kept entries' cells from them. Another field not
     // read as cells yet is read for the entries kept, unless they are all of them or its anonymous
-    // rule applies (the rule is evaluated entry by entry, in the order read).
+    // rule applies (the rule is evaluated entry by entry, in the order read); as value lists too
+    // when its cells are its values as they are.
     const keptIds = kept.length < params.entries.length ? kept.map((entry) => entry.id) : null;
     const shownOnly = new Map<number, EntryCell[]>();
     for (const field of displayed) {
@@ -110,6 +111,11 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
       const plain = params.plainValues.get(field.id);
       if (plain !== undefined) {
         shownOnly.set(field.id, cellsFromValues(kept, plain));
+        continue;
+      }
+      const shown = isPlainValued(field, scope) ? await this.plainValuesOf(field, scope, keptIds) : null;
+      if (shown !== null) {
+        shownOnly.set(field.id, cellsFromValues(kept, { fieldType: field.type, byEntry: shown }));
         continue;
       }
       const masked = !scope.hasAnonymousAccess && hasAnonymousRule(field);
@@ -148,15 +154,17 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
     };
   }
 
-  /** The field's value lists by entry, or null when one of them carries files. */
+  /** The field's value lists by entry (of the given entries only when a list is given), or null when one carries files. */
   private plainValuesOf(
     field: Field,
     scope: CellScope,
+    entryIds: readonly string[] | null,
   ): Promise<ReadonlyMap<string, readonly string[]> | null> {
     return this.entryFieldRepository.findPlainValuesForField(
       scope.zeltAppId,
       field.id,
       scope.accessibleOrganizationIds ?? [scope.organizationId],
+      entryIds,
     );
   }
 
