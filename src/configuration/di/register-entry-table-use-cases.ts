@@ -39,9 +39,15 @@ export function registerEntryTableUseCases(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     U.FilterAndOrderEntriesUseCase,
-    [R.ZeltAppRepository, R.FieldRepository, F.FilterEntriesUseCase, U.GetCellsForFieldUseCase],
-    (zeltApps, fields, filterEntries, cells) =>
-      new FilterAndOrderEntriesUseCase(zeltApps, fields, filterEntries, cells),
+    [
+      R.ZeltAppRepository,
+      R.FieldRepository,
+      F.FilterEntriesUseCase,
+      U.GetCellsForFieldUseCase,
+      R.EntryFieldRepository,
+    ],
+    (zeltApps, fields, filterEntries, cells, entryFields) =>
+      new FilterAndOrderEntriesUseCase(zeltApps, fields, filterEntries, cells, entryFields),
   );
   locator.registerLazySingleton(U.GetDefaultEntriesUseCase, [], () => new GetDefaultEntriesUseCase());
   locator.registerLazySingleton(

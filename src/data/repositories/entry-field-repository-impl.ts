@@ -113,6 +113,15 @@ export class EntryFieldRepositoryImpl implements EntryFieldRepository {
     return fields.filter((read): read is EntryField => read !== null);
   }
 
+  findPlainValuesForField(
+    zeltAppId: number,
+    fieldId: number,
+    organizationIds: readonly number[],
+    entryIds: readonly string[] | null = null,
+  ): Promise<ReadonlyMap<string, readonly string[]> | null> {
+    return this.entryFieldsDao.findPlainValuesForFieldId({ zeltAppId, fieldId, organizationIds }, entryIds);
+  }
+
   findAllEntryFilesByUniqueId(
     zeltAppId: number,
     includeDrafts: boolean,

@@ -54,6 +54,16 @@ export interface EntryFieldRepository {
     organizationIds: readonly number[],
     entryIds?: readonly string[] | null,
   ): Promise<EntryField[]>;
+  /**
+   * The field's value lists by entry in the ZeltApp and organisations, every entry that has a row;
+   * null when one of the values carries files. Only those of the given entries when a list is given.
+   */
+  findPlainValuesForField(
+    zeltAppId: number,
+    fieldId: number,
+    organizationIds: readonly number[],
+    entryIds?: readonly string[] | null,
+  ): Promise<ReadonlyMap<string, readonly string[]> | null>;
   findAllEntryFilesByUniqueId(
     zeltAppId: number,
     includeDrafts: boolean,

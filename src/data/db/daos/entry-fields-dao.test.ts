@@ -117,6 +117,30 @@ describe('one field across entries', () => {
     );
     expect(rows.map((row) => row.entryId).sort()).toEqual(expected);
   });
+
+  it("gives a field's value lists by entry as the full read does, none when a value without text carries files", async () => {
+    await addValues(
+      { entryId: '4700', fieldId: f.title, value: [] },
+      { entryId: '4701', fieldId: f.title, value: ['a"b', 'É', ''] },
+    );
+    const key = { zeltAppId: visits, fieldId: f.title, organizationIds: [north] };
+    const plain = await dao.findPlainValuesForFieldId(key);
+    const full = await dao.findAllForFieldId(key);
+    expect(plain).toEqual(new Map(full.map((row) => [row.entryId, row.value ?? []])));
+    expect(plain?.get('4700')).toEqual([]);
+    expect(plain?.get('4701')).toEqual(['a"b', 'É', '']);
+    expect(await dao.findPlainValuesForFieldId(key, ['4701', 'none'])).toEqual(
+      new Map([['4701', ['a"b', 'É', '']]]),
+    );
+    // Files make a cell of their own only beside no text.
+    const photos = { ...key, fieldId: f.photo };
+    expect(await dao.findPlainValuesForFieldId(photos)).toBeNull();
+    await database.customStatement('UPDATE EntryFieldModels SET value = ? WHERE fieldId = ?', [
+      '["caption"]',
+      f.photo,
+    ]);
+    expect((await dao.findPlainValuesForFieldId(photos))?.get(e.shared)).toEqual(['caption']);
+  });
 });
 
 describe('searches by value', () => {

@@ -1,4 +1,5 @@
 import { sql } from 'kysely';
+import { FormatException } from '../../../core/format-exception';
 import { chunked } from '../../../core/chunked';
 import type { EntryField } from '../../../domain/entities/entry/entry-field';
 import type { EntryFile } from '../../../domain/entities/entry/entry-file';
@@ -24,6 +25,8 @@ import { singleRow, singleRowOrNull } from './single-row-or-null';
 
 const DRAFT_PATTERN = '%-%';
 const ENTRY_FIELD_COLUMNS = EntryFieldModels.$columns.map(({ name }) => name);
+const VALUE_COLUMN = EntryFieldModels.columns.value;
+const FILES_COLUMN = EntryFieldModels.columns.files;
 
 /** What the mappings need of the app's files: the directory of entry files and the help-text pictures. */
 export type EntryFieldFiles = ApplicationDirectory & TooltipImageFiles;
@@ -150,6 +153,55 @@ export class EntryFieldsDao {
     }
     const rows = await selectPacked(this.database, select, ENTRY_FIELD_COLUMNS);
     return rows.map((values) => EntryFieldModels.mapValues(values));
+  }
+
+  /**
+   * The field's values as (entry id, value list) pairs, read through the covering index without
+   * building a row each. A value with files makes a cell of its own only when it has no text, so
+   * only such values have their files looked at; null when one carries files, as its cells then
+   * need the full read. Only those of the given entries when a list is given.
+   */
+  async findPlainValuesForFieldId(
+    key: FieldValuesKey,
+    entryIds: readonly string[] | null = null,
+  ): Promise<Map<string, readonly string[]> | null> {
+    let select = this.selectFieldValues(key, ['entryId', 'value']);
+    if (entryIds !== null) {
+      select = select.where(
+        sql<boolean>`${sql.ref('entryId')} IN (SELECT value FROM json_each(${JSON.stringify(entryIds)}))`,
+      );
+    }
+    const rows = await selectPacked(this.database, select, ['entryId', 'value']);
+    const values = new Map<string, readonly string[]>();
+    const withoutText: string[] = [];
+    for (const [entryId, value] of rows) {
+      if (typeof entryId !== 'string') throw new FormatException('A value without its entry was read');
+      const list = value === null || value === undefined ? [] : VALUE_COLUMN.fromSql(value);
+      if (list.length === 0) withoutText.push(entryId);
+      values.set(entryId, list);
+    }
+    if (withoutText.length === 0) return values;
+    const files = await this.selectFieldValues(key, ['files'])
+      .where('files', 'is not', null)
+      .where(
+        sql<boolean>`${sql.ref('entryId')} IN (SELECT value FROM json_each(${JSON.stringify(withoutText)}))`,
+      )
+      .execute();
+    return files.some((row) => row.files !== null && FILES_COLUMN.fromSql(row.files).length > 0)
+      ? null
+      : values;
+  }
+
+  private selectFieldValues<const K extends 'entryId' | 'value' | 'files'>(
+    key: FieldValuesKey,
+    columns: K[],
+  ) {
+    return this.db
+      .selectFrom('EntryFieldModels')
+      .select(columns)
+      .where('fieldId', '=', key.fieldId)
+      .where('organizationId', 'in', [...key.organizationIds])
+      .where('zeltAppId', '=', key.zeltAppId);
   }
 
   // Searches by value

@@ -15,6 +15,17 @@ export function emptyCell(entryId: string, zeltAppToLaunchId: number | null = nu
   });
 }
 
+/** The cell of a stored value of a field that names no words: its values, the first one shown. */
+export function storedValueCell(
+  entryId: string,
+  value: readonly string[],
+  fieldType: FieldType,
+): EntryCell | null {
+  const first = value[0];
+  if (first === undefined) return null;
+  return new EntryCell({ entryId, value, valueToDisplay: [new Word({ id: first, name: first })], fieldType });
+}
+
 function plainCell(
   entryId: string,
   value: string,

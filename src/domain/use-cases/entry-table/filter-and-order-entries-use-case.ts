@@ -8,12 +8,14 @@ import type { Filter } from '../../entities/filter/filter';
 import { AccessType } from '../../entities/zelt-app/access-type';
 import type { Field } from '../../entities/zelt-app/field';
 import { parseAccessibleOrganizationIds } from '../../entities/zelt-app/accessible-organization-ids';
+import { isLibrary } from '../../entities/zelt-app/field-type-sets';
+import type { EntryFieldRepository } from '../../repositories/entry-field-repository';
 import type { FieldRepository } from '../../repositories/field-repository';
 import type { ZeltAppRepository } from '../../repositories/zelt-app-repository';
-import type { FilterEntriesStates } from '../filter/filter-entries-states';
+import type { FilterEntriesStates, PlainFieldValues } from '../filter/filter-entries-states';
 import type { FilterEntriesUseCase } from '../filter/filter-entries-use-case';
 import { UseCase } from '../use-case';
-import { emptyCell, fixedCell, statesById } from './entry-table-cells';
+import { emptyCell, fixedCell, statesById, storedValueCell } from './entry-table-cells';
 import { FieldZeltAppIdOrganizationId } from './field-zelt-app-id-organization-id';
 import type { GetCellsForFieldUseCase } from './get-cells-for-field-use-case';
 
@@ -45,6 +47,7 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
     private readonly fieldRepository: Pick<FieldRepository, 'findAllIn'>,
     private readonly filterEntriesUseCase: FilterEntriesUseCase,
     private readonly getCellsForFieldUseCase: GetCellsForFieldUseCase,
+    private readonly entryFieldRepository: Pick<EntryFieldRepository, 'findPlainValuesForField'>,
   ) {
     super();
   }
@@ -80,20 +83,41 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
     const others = [...tested].filter((id) => !displayedFieldIds.has(id));
     const testedOnly = others.length === 0 ? [] : await this.fieldRepository.findAllIn(others);
 
-    // The tested fields' cells of every entry decide which entries stay.
+    // The tested fields' values of every entry decide which entries stay. A field whose cells are
+    // its values as they are (no words, no files, no masking) is tested on its value lists, and
+    // its cells are built for the entries kept only; any other is read as cells.
     const cells = new Map<number, EntryCell[]>();
+    const readAsCells = new Set<number>();
     for (const field of [...displayed.filter((item) => tested.has(item.id)), ...testedOnly]) {
+      const plain = isPlainValued(field, scope) ? await this.plainValuesOf(field, scope, null) : null;
+      if (plain !== null) {
+        params.plainValues.set(field.id, { fieldType: field.type, byEntry: plain });
+        continue;
+      }
       cells.set(field.id, await this.cellsOf(field, scope, null));
+      readAsCells.add(field.id);
     }
     params.addAllCells(cells);
     const kept = await this.filterEntriesUseCase.call(params);
 
-    // A field only shown is read for the entries kept, unless they are all of them or its
-    // anonymous rule applies (the rule is evaluated entry by entry, in the order read).
+    // A field tested on its value lists makes the kept entries' cells from them. Another field not
+    // read as cells yet is read for the entries kept, unless they are all of them or its anonymous
+    // rule applies (the rule is evaluated entry by entry, in the order read); as value lists too
+    // when its cells are its values as they are.
     const keptIds = kept.length < params.entries.length ? kept.map((entry) => entry.id) : null;
     const shownOnly = new Map<number, EntryCell[]>();
     for (const field of displayed) {
-      if (tested.has(field.id)) continue;
+      if (readAsCells.has(field.id)) continue;
+      const plain = params.plainValues.get(field.id);
+      if (plain !== undefined) {
+        shownOnly.set(field.id, cellsFromValues(kept, plain));
+        continue;
+      }
+      const shown = isPlainValued(field, scope) ? await this.plainValuesOf(field, scope, keptIds) : null;
+      if (shown !== null) {
+        shownOnly.set(field.id, cellsFromValues(kept, { fieldType: field.type, byEntry: shown }));
+        continue;
+      }
       const masked = !scope.hasAnonymousAccess && hasAnonymousRule(field);
       shownOnly.set(field.id, await this.cellsOf(field, scope, masked ? null : keptIds));
     }
@@ -130,10 +154,41 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
     };
   }
 
+  /** The field's value lists by entry (of the given entries only when a list is given), or null when one carries files. */
+  private plainValuesOf(
+    field: Field,
+    scope: CellScope,
+    entryIds: readonly string[] | null,
+  ): Promise<ReadonlyMap<string, readonly string[]> | null> {
+    return this.entryFieldRepository.findPlainValuesForField(
+      scope.zeltAppId,
+      field.id,
+      scope.accessibleOrganizationIds ?? [scope.organizationId],
+      entryIds,
+    );
+  }
+
   /** The field's cells, of the given entries only when a list is given. */
   private cellsOf(field: Field, scope: CellScope, entryIds: readonly string[] | null): Promise<EntryCell[]> {
     return this.getCellsForFieldUseCase.call(new FieldZeltAppIdOrganizationId({ ...scope, field, entryIds }));
   }
+}
+
+/** The entries' cells of a field tested on its value lists: one per entry with a value. */
+function cellsFromValues(entries: readonly Entry[], values: PlainFieldValues): EntryCell[] {
+  const cells: EntryCell[] = [];
+  for (const entry of entries) {
+    const value = values.byEntry.get(entry.id);
+    const cell = value === undefined ? null : storedValueCell(entry.id, value, values.fieldType);
+    if (cell !== null) cells.push(cell);
+  }
+  return cells;
+}
+
+/** Whether the field's cells show its stored values as they are: no words, no mask. */
+function isPlainValued(field: Field, scope: CellScope): boolean {
+  if (isLibrary(field.type) || field.isALibrary) return false;
+  return scope.hasAnonymousAccess || !hasAnonymousRule(field);
 }
 
 function hasAnonymousRule(field: Field): boolean {

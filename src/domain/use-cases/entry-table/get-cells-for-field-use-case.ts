@@ -21,6 +21,7 @@ import { UseCase } from '../use-case';
 import { FieldEntriesField } from '../words/field-entries-field';
 import type { GetLibraryWordsUseCase } from '../words/get-library-words-use-case';
 import type { DisplayFilesInCellsUseCase } from './display-files-in-cells-use-case';
+import { storedValueCell } from './entry-table-cells';
 import type { FieldZeltAppIdOrganizationId } from './field-zelt-app-id-organization-id';
 
 /** The source of an anonymous rule: its first tested field, read once. */
@@ -98,16 +99,17 @@ export class GetCellsForFieldUseCase extends UseCase<EntryCell[], FieldZeltAppId
         );
         continue;
       }
-      const first = record.value[0];
-      if (first === undefined) continue;
-      const display = isWordField
-        ? record.value.map(wordOf).filter((word): word is Word => word !== undefined)
-        : [new Word({ id: first, name: first })];
+      if (!isWordField) {
+        const cell = storedValueCell(record.entryId, record.value, field.type);
+        if (cell !== null) cells.push(cell);
+        continue;
+      }
+      if (record.value[0] === undefined) continue;
       cells.push(
         new EntryCell({
           entryId: record.entryId,
           value: record.value,
-          valueToDisplay: display,
+          valueToDisplay: record.value.map(wordOf).filter((word): word is Word => word !== undefined),
           fieldType: field.type,
         }),
       );

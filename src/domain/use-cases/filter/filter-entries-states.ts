@@ -2,6 +2,13 @@ import type { Entry } from '../../entities/entry/entry';
 import type { EntryCell } from '../../entities/entry/entry-cell';
 import type { Filter } from '../../entities/filter/filter';
 import type { State } from '../../entities/reference/state';
+import type { FieldType } from '../../entities/zelt-app/field-type';
+
+/** A tested field read as value lists by entry, without cells: entries with no row are absent. */
+export interface PlainFieldValues {
+  readonly fieldType: FieldType;
+  readonly byEntry: ReadonlyMap<string, readonly string[]>;
+}
 
 /** The entry list with a filter, collecting the cells of its columns. */
 export class FilterEntriesStates {
@@ -26,6 +33,9 @@ export class FilterEntriesStates {
     this.entries = init.entries;
     this.states = init.states;
   }
+
+  /** Tested fields read as plain value lists instead of cells, by field identifier. */
+  readonly plainValues = new Map<number, PlainFieldValues>();
 
   /** Each field's index with the list it was made from, made again when the list is replaced. */
   private readonly firstCellsByField = new Map<

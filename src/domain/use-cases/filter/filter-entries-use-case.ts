@@ -74,13 +74,19 @@ export class FilterEntriesUseCase extends UseCase<Entry[], FilterEntriesStates> 
     const fieldCriteria = filter.allWithFieldCriteria;
     if (fieldCriteria.length === 0) return result;
     const byAnd = filter.logicOperator === 'AND';
-    const tests = fieldCriteria.map((criteria) => {
+    const tests = fieldCriteria.map((criteria): ((entry: Entry) => boolean) => {
       const fieldId = tryParseInt(criteria.column);
-      return { criteria, cells: fieldId === null ? null : params.firstCellsOf(fieldId) };
+      const plain = fieldId === null ? undefined : params.plainValues.get(fieldId);
+      if (plain !== undefined) {
+        const { fieldType, byEntry } = plain;
+        return (entry) => passesPlainValue(fieldType, byEntry.get(entry.id), criteria, context);
+      }
+      const cells = fieldId === null ? null : params.firstCellsOf(fieldId);
+      return (entry) => passesCell(cells?.get(entry.id), criteria, context);
     });
     return result.filter((entry) => {
-      for (const { criteria, cells } of tests) {
-        const passes = passesCell(cells?.get(entry.id), criteria, context);
+      for (const test of tests) {
+        const passes = test(entry);
         if (byAnd && !passes) return false;
         if (filter.logicOperator === 'OR' && passes) return true;
       }
@@ -109,18 +115,48 @@ export class FilterEntriesUseCase extends UseCase<Entry[], FilterEntriesStates> 
 }
 
 function passesCell(cell: EntryCell | undefined, criteria: Criteria, context: FilterContext): boolean {
-  const { operator, value } = criteria;
-  if (cell === undefined) return operator === Operator.empty;
-  if (isDateFieldType(cell.fieldType)) {
-    const first = cell.value[0];
+  if (cell === undefined) return criteria.operator === Operator.empty;
+  return passesValue(
+    cell.fieldType,
+    cell.value,
+    () => cell.valueToDisplay.map((word) => word.name),
+    criteria,
+    context,
+  );
+}
+
+/**
+ * As `passesCell` on the cell a value list of a field that names no words makes: none when the
+ * list is empty, its first value shown.
+ */
+function passesPlainValue(
+  fieldType: FieldType,
+  value: readonly string[] | undefined,
+  criteria: Criteria,
+  context: FilterContext,
+): boolean {
+  if (value === undefined || value.length === 0) return criteria.operator === Operator.empty;
+  return passesValue(fieldType, value, () => value.slice(0, 1), criteria, context);
+}
+
+function passesValue(
+  fieldType: FieldType,
+  value: readonly string[],
+  shownNames: () => readonly string[],
+  criteria: Criteria,
+  context: FilterContext,
+): boolean {
+  const { operator, value: wanted } = criteria;
+  if (isDateFieldType(fieldType)) {
+    const first = value[0];
     const instant = tryParseInt(first === undefined || first === '' ? '0' : first) ?? 0;
-    return passesDate(instant, operator, value, context);
+    return passesDate(instant, operator, wanted, context);
   }
-  if (SELECTION_TYPES.has(cell.fieldType)) {
-    const chosen = criteria.isItfValue ? cell.valueToDisplay.map((word) => word.name) : cell.value;
-    return passesSelection(operator, value, chosen, context);
+  if (SELECTION_TYPES.has(fieldType)) {
+    const chosen = criteria.isItfValue ? shownNames() : value;
+    return passesSelection(operator, wanted, chosen, context);
   }
-  return passesOperator(operator, cell.value[0] ?? '', value, context);
+  return passesOperator(operator, value[0] ?? '', wanted, context);
 }
 
 function passesSelection(

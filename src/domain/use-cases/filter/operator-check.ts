@@ -52,14 +52,15 @@ export function passesOperator(
   values: readonly string[],
   context: FilterContext,
 ): boolean {
-  const n = tryParseInt(text) ?? 0;
-  const k = tryParseInt(values[0]) ?? 0;
+  // Read only by the operators that need them: most compare texts.
+  const n = (): number => tryParseInt(text) ?? 0;
+  const k = (): number => tryParseInt(values[0]) ?? 0;
   const { now } = context;
   switch (operator) {
     case Operator.lessThan:
-      return values.some((value) => n < (tryParseInt(value) ?? Number.POSITIVE_INFINITY));
+      return values.some((value) => n() < (tryParseInt(value) ?? Number.POSITIVE_INFINITY));
     case Operator.greaterThan:
-      return values.some((value) => n > (tryParseInt(value) ?? Number.NEGATIVE_INFINITY));
+      return values.some((value) => n() > (tryParseInt(value) ?? Number.NEGATIVE_INFINITY));
     case Operator.equals:
       return values.includes(text);
     case Operator.differentFrom:
@@ -68,7 +69,7 @@ export function passesOperator(
       return (
         values.length === 2 &&
         tryParseInt(text) !== null &&
-        isNumBetween(n, { min: tryParseInt(values[0]), max: tryParseInt(values[1]) })
+        isNumBetween(n(), { min: tryParseInt(values[0]), max: tryParseInt(values[1]) })
       );
     case Operator.empty:
       return text === '';
@@ -76,36 +77,36 @@ export function passesOperator(
       return text !== '';
     case Operator.lessThanDaysAgo: {
       const today = startOfDay(now);
-      return today - k * DAY_MS < n && n <= today;
+      return today - k() * DAY_MS < n() && n() <= today;
     }
     case Operator.moreThanDaysAgo:
-      return n < lateOfDay(now) - k * DAY_MS;
+      return n() < lateOfDay(now) - k() * DAY_MS;
     case Operator.inLessThanDays: {
       const late = lateOfDay(now);
-      return late <= n && n < late + k * DAY_MS;
+      return late <= n() && n() < late + k() * DAY_MS;
     }
     case Operator.inMoreThanDays:
-      return n > startOfDay(now) + k * DAY_MS;
+      return n() > startOfDay(now) + k() * DAY_MS;
     case Operator.today:
-      return sameDay(new Date(n), new Date(now));
+      return sameDay(new Date(n()), new Date(now));
     case Operator.yesterday: {
       const today = new Date(now);
-      return sameDay(new Date(n), new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1));
+      return sameDay(new Date(n()), new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1));
     }
     case Operator.thisWeek:
-      return sameIsoWeek(new Date(n), new Date(now));
+      return sameIsoWeek(new Date(n()), new Date(now));
     case Operator.lastWeek:
-      return sameIsoWeek(new Date(n), new Date(now - WEEK_MS));
+      return sameIsoWeek(new Date(n()), new Date(now - WEEK_MS));
     case Operator.lastMonth:
-      return isPreviousMonth(new Date(n), new Date(now));
+      return isPreviousMonth(new Date(n()), new Date(now));
     case Operator.thisMonth: {
-      const [date, current] = [new Date(n), new Date(now)];
+      const [date, current] = [new Date(n()), new Date(now)];
       return date.getMonth() === current.getMonth() && date.getFullYear() === current.getFullYear();
     }
     case Operator.lastYear:
-      return new Date(n).getFullYear() === new Date(now).getFullYear() - 1;
+      return new Date(n()).getFullYear() === new Date(now).getFullYear() - 1;
     case Operator.thisYear:
-      return new Date(n).getFullYear() === new Date(now).getFullYear();
+      return new Date(n()).getFullYear() === new Date(now).getFullYear();
     case Operator.currentUser:
       return context.currentUserId !== null && text === context.currentUserId;
     case Operator.contains:
