@@ -38,6 +38,8 @@ import { formLinksUseCaseTokens } from './form-links-use-case-tokens';
 import { syncRunUseCaseTokens } from './sync-run-use-case-tokens';
 import type { AnyServiceToken } from './service-token';
 import { createTestContainer, storeTestSession, type TestContainer } from './test-support/test-container';
+import { filesSendUseCaseTokens } from './files-send-use-case-tokens';
+import { syncStepTokens } from './sync-step-tokens';
 
 const P = platformTokens;
 const D = dataTokens;
@@ -113,9 +115,10 @@ describe('configureDependencies', () => {
       Object.values(formLoadingUseCaseTokens),
       Object.values(formEngineUseCaseTokens),
       Object.values(syncRunUseCaseTokens),
+      [...Object.values(filesSendUseCaseTokens), syncStepTokens.CountFilesNotSentUseCase],
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
-    expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 13]);
+    expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 14]);
     expect(groups.slice(4).every((group) => group.length > 0)).toBe(true);
     expect(groups.flat().filter((token) => !registered.has(token.name))).toEqual([]);
     expect(registrations).toHaveLength(groups.flat().length);

@@ -35,6 +35,7 @@ import { registerWorkflowUseCases } from './register-workflow-use-cases';
 import { registerFormLinksUseCases } from './register-form-links-use-cases';
 import { registerSyncAutoUseCases } from './register-sync-auto-use-cases';
 import { registerFormEngineUseCases } from './register-form-engine-use-cases';
+import { registerFilesSendUseCases } from './register-files-send-use-cases';
 import type { ServiceLocator } from './service-locator';
 
 /** What the composition root is made from besides the device services; each has the build's value by default. */
@@ -105,5 +106,6 @@ export async function configureDependencies(
   registerFormLoadingUseCases(locator);
   registerFormEngineUseCases(locator);
   registerSyncRunUseCases(locator);
+  registerFilesSendUseCases(locator);
   return locator;
 }
