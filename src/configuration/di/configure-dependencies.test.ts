@@ -115,7 +115,11 @@ describe('configureDependencies', () => {
       Object.values(formLoadingUseCaseTokens),
       Object.values(formEngineUseCaseTokens),
       Object.values(syncRunUseCaseTokens),
-      [...Object.values(filesSendUseCaseTokens), syncStepTokens.CountFilesNotSentUseCase],
+      [
+        ...Object.values(filesSendUseCaseTokens),
+        syncStepTokens.CountFilesNotSentUseCase,
+        syncStepTokens.SyncFilesEdmUseCase,
+      ],
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 14]);

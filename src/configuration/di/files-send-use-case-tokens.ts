@@ -2,6 +2,9 @@ import type { CheckFileUseCase } from '../../domain/use-cases/files/check-file-u
 import type { GetFilesToSendUseCase } from '../../domain/use-cases/files/get-files-to-send-use-case';
 import type { HasFilesToSendUseCase } from '../../domain/use-cases/files/has-files-to-send-use-case';
 import type { SendFileUseCase } from '../../domain/use-cases/files/send-file-use-case';
+import type { FailureNotices } from '../../domain/use-cases/edm/failure-notices';
+import type { GetEdmDocumentsUseCase } from '../../domain/use-cases/edm/get-edm-documents-use-case';
+import type { SyncFileEdmUseCase } from '../../domain/use-cases/edm/sync-file-edm-use-case';
 import { ServiceToken } from './service-token';
 
 /**
@@ -13,4 +16,8 @@ export const filesSendUseCaseTokens = {
   CheckFileUseCase: new ServiceToken<CheckFileUseCase>('CheckFileUseCase'),
   GetFilesToSendUseCase: new ServiceToken<GetFilesToSendUseCase>('GetFilesToSendUseCase'),
   HasFilesToSendUseCase: new ServiceToken<HasFilesToSendUseCase>('HasFilesToSendUseCase'),
+  SyncFileEdmUseCase: new ServiceToken<SyncFileEdmUseCase>('SyncFileEdmUseCase'),
+  GetEdmDocumentsUseCase: new ServiceToken<GetEdmDocumentsUseCase>('GetEdmDocumentsUseCase'),
+  /** The error notices of the transfers; the screen replaces it with its overlay. */
+  FailureNotices: new ServiceToken<FailureNotices>('FailureNotices'),
 } as const;

@@ -1,3 +1,11 @@
+import { CvlLogger } from '../../core/cvl-logger';
+import { GetEdmDocumentsUseCase } from '../../domain/use-cases/edm/get-edm-documents-use-case';
+import { SyncFileEdmUseCase } from '../../domain/use-cases/edm/sync-file-edm-use-case';
+import { SyncFilesEdmUseCase } from '../../domain/use-cases/edm/sync-files-edm-use-case';
+import { dataTokens as D } from './data-tokens';
+import { platformTokens as P } from './platform-tokens';
+import { settingsUseCaseTokens } from './settings-use-case-tokens';
+import { syncRunUseCaseTokens } from './sync-run-use-case-tokens';
 import { CheckFileUseCase } from '../../domain/use-cases/files/check-file-use-case';
 import { CountFilesNotSentUseCase } from '../../domain/use-cases/files/count-files-not-sent-use-case';
 import { GetFilesToSendUseCase } from '../../domain/use-cases/files/get-files-to-send-use-case';
@@ -34,5 +42,60 @@ export function registerFilesSendUseCases(locator: ServiceLocator): void {
     S.CountFilesNotSentUseCase,
     [R.FileRepository],
     (files) => new CountFilesNotSentUseCase(files),
+  );
+  locator.registerLazySingleton(U.FailureNotices, [], () => ({
+    showError: (error: unknown) => CvlLogger.warn('A transfer failed', error),
+  }));
+  locator.registerLazySingleton(
+    U.SyncFileEdmUseCase,
+    [R.EdmDocumentRepository, R.FileRepository, D.LocalFiles],
+    (documents, files, localFiles) => new SyncFileEdmUseCase(documents, files, localFiles),
+  );
+  locator.registerLazySingleton(
+    U.GetEdmDocumentsUseCase,
+    [R.EdmDatabaseRepository, R.EdmDocumentRepository],
+    (databases, documents) => new GetEdmDocumentsUseCase(databases, documents),
+  );
+  locator.registerLazySingleton(
+    S.SyncFilesEdmUseCase,
+    [
+      R.NetworkRepository,
+      U.SyncFileEdmUseCase,
+      settingsUseCaseTokens.GetSyncEDMOfflineUseCase,
+      R.EdmDocumentRepository,
+      R.SyncInfoRepository,
+      R.FirebaseRepository,
+      syncRunUseCaseTokens.UpdateSyncInfoTileAfterCancelUseCase,
+      P.Clock,
+      U.FailureNotices,
+      syncRunUseCaseTokens.ErrorScope,
+    ],
+    (
+      network,
+      syncFileEdm,
+      edmOffline,
+      documents,
+      syncInfos,
+      firebase,
+      updateTile,
+      clock,
+      notices,
+      errorScope,
+    ) =>
+      new SyncFilesEdmUseCase(
+        // A wifi or mobile connection, as the download side's network check answers it.
+        {
+          call: async () => (await network.hasWifiConnectivity()) || (await network.hasMobileConnectivity()),
+        },
+        syncFileEdm,
+        edmOffline,
+        documents,
+        syncInfos,
+        firebase,
+        updateTile,
+        clock,
+        notices,
+        errorScope,
+      ),
   );
 }

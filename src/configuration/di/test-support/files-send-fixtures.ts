@@ -1,4 +1,5 @@
 import type { PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
+import { EdmDocument } from '../../../domain/entities/edm/edm-document';
 import { EntryField } from '../../../domain/entities/entry/entry-field';
 import { EntryFile } from '../../../domain/entities/entry/entry-file';
 import { EntryIdentifiers } from '../../../domain/entities/entry/entry-identifiers';
@@ -81,4 +82,19 @@ export async function openFilesSend(simulator: PlatformSimulator): Promise<Files
       return field?.files ?? [];
     },
   };
+}
+
+/** Points the seeded EDM documents still to download (guide, template) at the simulator's files. */
+export async function pointEdmDocumentsAtSimulator(
+  x: EntryRepositories,
+  simulator: PlatformSimulator,
+): Promise<EdmDocument[]> {
+  const documents = x.t.container.get(R.EdmDocumentRepository);
+  const toDownload = await documents.findDocumentsToDownload();
+  const pointed = toDownload.map(
+    (document) =>
+      new EdmDocument({ ...document, uploadedLink: `${simulator.url}/demo/files/edm/${document.id}` }),
+  );
+  for (const document of pointed) await documents.insertOrUpdateAll(document.databaseId, [document]);
+  return pointed;
 }
