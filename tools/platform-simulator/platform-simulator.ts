@@ -101,7 +101,7 @@ export async function startPlatformSimulator(
   let remoteConfig = demoRemoteConfig();
   let origin = '';
   const fileUrl = (kind: 'entry' | 'edm') => (id: number) => `${origin}/${DEMO_PLATFORM}/files/${kind}/${id}`;
-  const data = new DemoData(options.entryCount, fileUrl('entry'));
+  const data = new DemoData(options.entryCount, fileUrl('entry'), options.matchDraftIds);
 
   const server: Server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {

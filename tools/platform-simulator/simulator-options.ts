@@ -20,6 +20,11 @@ export interface SimulatorOptions {
   readonly downloadTestSize: number;
   /** Origins of the app allowed by CORS (every app request is preflighted). */
   readonly appOrigins: readonly string[];
+  /**
+   * Whether `POST entry` with a draft UUID it has already seen in the same ZeltApp updates the entry that UUID
+   * created instead of adding one (off: only a numeric `draftId` names an entry).
+   */
+  readonly matchDraftIds: boolean;
 }
 
 /** The platform name to type (also its client pack). */
@@ -37,6 +42,7 @@ export function defaultSimulatorOptions(): SimulatorOptions {
     users: [DEMO_USER, { login: 'field', password: 'field', userId: 8 }],
     directoryKey: 'simulator-directory-test-key',
     downloadTestSize: 256 * 1024,
+    matchDraftIds: false,
     appOrigins: [
       'http://127.0.0.1:5173',
       'http://localhost:5173',
