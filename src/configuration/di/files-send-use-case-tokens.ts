@@ -5,6 +5,7 @@ import type { SendFileUseCase } from '../../domain/use-cases/files/send-file-use
 import type { FailureNotices } from '../../domain/use-cases/edm/failure-notices';
 import type { GetEdmDocumentsUseCase } from '../../domain/use-cases/edm/get-edm-documents-use-case';
 import type { SyncFileEdmUseCase } from '../../domain/use-cases/edm/sync-file-edm-use-case';
+import type { SendReadyDraftUseCase } from '../../domain/use-cases/drafts/send-ready-draft-use-case';
 import { ServiceToken } from './service-token';
 
 /**
@@ -16,6 +17,7 @@ export const filesSendUseCaseTokens = {
   CheckFileUseCase: new ServiceToken<CheckFileUseCase>('CheckFileUseCase'),
   GetFilesToSendUseCase: new ServiceToken<GetFilesToSendUseCase>('GetFilesToSendUseCase'),
   HasFilesToSendUseCase: new ServiceToken<HasFilesToSendUseCase>('HasFilesToSendUseCase'),
+  SendReadyDraftUseCase: new ServiceToken<SendReadyDraftUseCase>('SendReadyDraftUseCase'),
   SyncFileEdmUseCase: new ServiceToken<SyncFileEdmUseCase>('SyncFileEdmUseCase'),
   GetEdmDocumentsUseCase: new ServiceToken<GetEdmDocumentsUseCase>('GetEdmDocumentsUseCase'),
   /** The error notices of the transfers; the screen replaces it with its overlay. */

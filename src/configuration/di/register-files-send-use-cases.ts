@@ -1,4 +1,8 @@
 import { CvlLogger } from '../../core/cvl-logger';
+import { SendReadyDraftUseCase } from '../../domain/use-cases/drafts/send-ready-draft-use-case';
+import { draftsUseCaseTokens } from './drafts-use-case-tokens';
+import { formEngineUseCaseTokens } from './form-engine-use-case-tokens';
+import { formLinksUseCaseTokens } from './form-links-use-case-tokens';
 import { GetEdmDocumentsUseCase } from '../../domain/use-cases/edm/get-edm-documents-use-case';
 import { SyncFileEdmUseCase } from '../../domain/use-cases/edm/sync-file-edm-use-case';
 import { SyncFilesEdmUseCase } from '../../domain/use-cases/edm/sync-files-edm-use-case';
@@ -97,5 +101,16 @@ export function registerFilesSendUseCases(locator: ServiceLocator): void {
         notices,
         errorScope,
       ),
+  );
+  locator.registerLazySingleton(
+    U.SendReadyDraftUseCase,
+    [
+      R.EntryRepository,
+      draftsUseCaseTokens.SendAndUpdateEntryUseCase,
+      formLinksUseCaseTokens.SaveZeltAppLinkFieldValueUseCase,
+      formEngineUseCaseTokens.GetAddEntryZeltAppUseCase,
+    ],
+    (entries, sendAndUpdate, saveLink, getForm) =>
+      new SendReadyDraftUseCase(entries, sendAndUpdate, saveLink, getForm),
   );
 }
