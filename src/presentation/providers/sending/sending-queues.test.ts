@@ -14,6 +14,7 @@ import {
   sendFileListProvider,
   sendingServicesProvider,
 } from './sending-providers';
+import { holderSyncSending } from './holder-sync-sending';
 import { MemorySendingServices } from './test-support/memory-sending-services';
 
 let store: HolderStore;
@@ -211,5 +212,29 @@ describe('uploading queued files', () => {
       ['error', 'Network error occurred.. No data connection found'],
     ]);
     expect([uploads(), markers()]).toEqual([[], []]);
+  });
+});
+
+describe("the run's sending port", () => {
+  it('sends the ready drafts, stops both queues, and forgets the markers without telling anyone', async () => {
+    const sending = holderSyncSending(store, () => undefined);
+    services.drafts = [draft('a'), draft('b')];
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const original = services.sendReadyDraft.bind(services);
+    services.sendReadyDraft = async (entry) => {
+      await gate;
+      return original(entry);
+    };
+    const pass = sending.sendReadyDrafts();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(markers()).toEqual(['a']);
+
+    sending.cancelSendingQueues();
+    sending.resetLoadingEntries();
+    expect(markers()).toEqual([]);
+    open();
+    await expect(pass).rejects.toBeInstanceOf(QueueCancelledException);
+    expect(services.calls.filter((call) => call.startsWith('draft'))).toEqual(['draft a']);
   });
 });
