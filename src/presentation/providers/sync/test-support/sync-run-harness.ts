@@ -107,8 +107,19 @@ export async function createSyncRunHarness(
     filesEdm: stand('filesEdm'),
     filesEntries: stand('filesEntries'),
   };
-  const register = <V>(token: ServiceToken<V>, value: V): void =>
-    container.locator.registerLazySingleton(token, [], () => value);
+  // A step the app registers already keeps its registration; its operations answer as the stand-in's.
+  const register = <V extends object>(token: ServiceToken<V>, value: V): void => {
+    if (!container.locator.isRegistered(token)) {
+      container.locator.registerLazySingleton(token, [], () => value);
+      return;
+    }
+    const registered = container.get(token) as Record<string, unknown>;
+    const standIn = value as Record<string, unknown>;
+    for (const name of ['call', 'cancel', 'cancelQueue', 'cancelQueues']) {
+      const operation = standIn[name];
+      if (typeof operation === 'function') registered[name] = operation.bind(value);
+    }
+  };
   register(T.UnlockEntriesUseCase, steps.unlockEntries);
   register(T.SyncStructureUseCase, steps.structure);
   register(T.SyncFilesTooltipUseCase, steps.tooltip);
