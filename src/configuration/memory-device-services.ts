@@ -12,6 +12,7 @@ import { MemorySecretCipher } from '../platform/secrets/memory-secret-cipher';
 import { MemoryAppStoreLauncher } from '../platform/store/memory-app-store-launcher';
 import { MemoryWakeLock } from '../platform/wake-lock/memory-wake-lock';
 import type { DeviceServices } from './web-device-services';
+import { MemoryImageCompressor } from '../platform/image-compressor/memory-image-compressor';
 
 /** The in-memory device services, typed as such so that a test or the demo can set and read them. */
 export interface MemoryDeviceServices extends DeviceServices {
@@ -27,6 +28,7 @@ export interface MemoryDeviceServices extends DeviceServices {
   readonly deviceLocales: MemoryDeviceLocales;
   readonly appStoreLauncher: MemoryAppStoreLauncher;
   readonly wakeLock: MemoryWakeLock;
+  readonly imageCompressor: MemoryImageCompressor;
 }
 
 /**
@@ -53,5 +55,6 @@ export function openMemoryDeviceServices(options: { readonly now?: number } = {}
     deviceLocales: new MemoryDeviceLocales(),
     appStoreLauncher: new MemoryAppStoreLauncher(),
     wakeLock: new MemoryWakeLock(),
+    imageCompressor: new MemoryImageCompressor(),
   };
 }

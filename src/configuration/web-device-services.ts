@@ -23,6 +23,8 @@ import { WebSecretKeyStore } from '../platform/secrets/web-secret-key-store';
 import type { AppStoreLauncher } from '../platform/store/app-store-launcher';
 import { WebAppStoreLauncher } from '../platform/store/web-app-store-launcher';
 import type { WakeLock } from '../platform/wake-lock/wake-lock';
+import { CanvasImageCompressor } from '../platform/image-compressor/canvas-image-compressor';
+import type { ImageCompressor } from '../platform/image-compressor/image-compressor';
 import { WebWakeLock, type ScreenWakeLockApi } from '../platform/wake-lock/web-wake-lock';
 import { remoteConfigSettings, remoteDefaultValues } from '../data/datasources/remote-config-defaults';
 
@@ -40,6 +42,7 @@ export interface DeviceServices {
   readonly deviceLocales: DeviceLocales;
   readonly appStoreLauncher: AppStoreLauncher;
   readonly wakeLock: WakeLock;
+  readonly imageCompressor: ImageCompressor;
 }
 
 /**
@@ -75,5 +78,6 @@ export async function openWebDeviceServices(
     wakeLock: new WebWakeLock(
       (globalThis.navigator as { wakeLock?: ScreenWakeLockApi } | undefined)?.wakeLock,
     ),
+    imageCompressor: new CanvasImageCompressor(),
   };
 }

@@ -129,3 +129,45 @@ describe('platform simulator', () => {
     expect(demo.data.zeltApps.map((zeltApp) => zeltApp.id)).toContain(101);
   });
 });
+
+describe('POST entry with a draft UUID', () => {
+  const DRAFT = 'e4c3f6d3-7e5d-11ee-8c90-0242ac120002';
+
+  async function postTwice(matchDraftIds: boolean): Promise<{ ids: number[]; stored: number }> {
+    const platform = await startPlatformSimulator({ entryCount: 0, matchDraftIds });
+    try {
+      const bearer = { Authorization: `Bearer ${await platform.issueToken()}` };
+      const post = async (zeltAppId: number): Promise<number> => {
+        const body = JSON.stringify(JSON.stringify({ entry: { zeltAppId, draftId: DRAFT, tabs: [] } }));
+        const answer = await fetch(`${platform.url}/demo/index.php/app/rest/entry`, {
+          method: 'POST',
+          headers: bearer,
+          body,
+        });
+        return ((await answer.json()) as { data: { idEnreg: number } }).data.idEnreg;
+      };
+      const ids = [await post(101), await post(101), await post(102)];
+      const entries = await fetch(
+        `${platform.url}/demo/index.php/app/rest/entries?zeltAppId=101&offset=0&limit=50`,
+        {
+          headers: bearer,
+        },
+      );
+      const stored = ((await entries.json()) as { data: { entries: unknown[] } }).data.entries.length;
+      return { ids, stored };
+    } finally {
+      await platform.close();
+    }
+  }
+
+  it('updates the entry a known UUID created in the same ZeltApp only under the option', async () => {
+    const matched = await postTwice(true);
+    expect(matched.ids[1]).toBe(matched.ids[0]);
+    expect(matched.ids[2]).not.toBe(matched.ids[0]);
+    expect(matched.stored).toBe(1);
+
+    const plain = await postTwice(false);
+    expect(new Set(plain.ids).size).toBe(3);
+    expect(plain.stored).toBe(2);
+  });
+});

@@ -111,6 +111,7 @@ export async function startPlatformSimulator(
     options.entryCount,
     fileUrl('entry'),
     options.seed === 'benchmark' ? BENCHMARK_ZELT_APPS : ZELT_APPS,
+    options.matchDraftIds,
   );
 
   const server: Server = createServer((request, response) => {

@@ -25,6 +25,11 @@ export interface SimulatorOptions {
    * entry count in all) hold a value in every field and no file.
    */
   readonly seed: SimulatorSeed;
+  /**
+   * Whether `POST entry` with a draft UUID it has already seen in the same ZeltApp updates the entry that UUID
+   * created instead of adding one (off: only a numeric `draftId` names an entry).
+   */
+  readonly matchDraftIds: boolean;
 }
 
 export type SimulatorSeed = 'demo' | 'benchmark';
@@ -44,6 +49,7 @@ export function defaultSimulatorOptions(): SimulatorOptions {
     users: [DEMO_USER, { login: 'field', password: 'field', userId: 8 }],
     directoryKey: 'simulator-directory-test-key',
     downloadTestSize: 256 * 1024,
+    matchDraftIds: false,
     appOrigins: [
       'http://127.0.0.1:5173',
       'http://localhost:5173',

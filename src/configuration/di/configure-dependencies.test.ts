@@ -41,6 +41,8 @@ import { syncRunUseCaseTokens } from './sync-run-use-case-tokens';
 import { syncStructureUseCaseTokens } from './sync-structure-use-case-tokens';
 import type { AnyServiceToken } from './service-token';
 import { createTestContainer, storeTestSession, type TestContainer } from './test-support/test-container';
+import { filesSendUseCaseTokens } from './files-send-use-case-tokens';
+import { syncStepTokens } from './sync-step-tokens';
 
 const P = platformTokens;
 const D = dataTokens;
@@ -119,9 +121,14 @@ describe('configureDependencies', () => {
       Object.values(syncEntriesUseCaseTokens),
       Object.values(syncStructureUseCaseTokens),
       Object.values(filesDownloadUseCaseTokens),
+      [
+        ...Object.values(filesSendUseCaseTokens),
+        syncStepTokens.CountFilesNotSentUseCase,
+        syncStepTokens.SyncFilesEdmUseCase,
+      ],
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
-    expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 13]);
+    expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 14]);
     expect(groups.slice(4).every((group) => group.length > 0)).toBe(true);
     expect(groups.flat().filter((token) => !registered.has(token.name))).toEqual([]);
     // A group may name a token of another feature it relies on: count each once.

@@ -41,6 +41,7 @@ import {
   registerSyncStructureUseCases,
 } from './register-sync-structure-use-cases';
 import { registerFilesDownloadUseCases } from './register-files-download-use-cases';
+import { registerFilesSendUseCases } from './register-files-send-use-cases';
 import type { ServiceLocator } from './service-locator';
 
 /** What the composition root is made from besides the device services; each has the build's value by default. */
@@ -115,5 +116,6 @@ export async function configureDependencies(
   registerSyncEntriesUseCases(locator);
   registerSyncStructureUseCases(locator);
   registerFilesDownloadUseCases(locator, root.remoteServices);
+  registerFilesSendUseCases(locator);
   return locator;
 }

@@ -10,6 +10,7 @@ import type { RemoteConfig } from '../../platform/remote-config/remote-config';
 import type { SecretCipher } from '../../platform/secrets/secret-cipher';
 import type { AppStoreLauncher } from '../../platform/store/app-store-launcher';
 import type { WakeLock } from '../../platform/wake-lock/wake-lock';
+import type { ImageCompressor } from '../../platform/image-compressor/image-compressor';
 import { ServiceToken } from './service-token';
 
 /** The HTTP transport every client sends through. */
@@ -30,4 +31,5 @@ export const platformTokens = {
   DeviceLocales: new ServiceToken<DeviceLocales>('DeviceLocales'),
   AppStoreLauncher: new ServiceToken<AppStoreLauncher>('AppStoreLauncher'),
   WakeLock: new ServiceToken<WakeLock>('WakeLock'),
+  ImageCompressor: new ServiceToken<ImageCompressor>('ImageCompressor'),
 } as const;

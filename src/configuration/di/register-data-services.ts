@@ -208,8 +208,8 @@ export function registerDataServices(locator: ServiceLocator, settings: DataServ
   );
   locator.registerLazySingleton(
     D.UploadFileSource,
-    [D.FileUtil],
-    (files) => new StoredFileUploadSource(files),
+    [D.FileUtil, P.ImageCompressor],
+    (files, compressor) => new StoredFileUploadSource(files, compressor),
   );
   locator.registerLazySingleton(
     D.MultipartRequestBuilder,

@@ -61,4 +61,5 @@ export async function registerDeviceServices(
   locator.registerLazySingleton(P.DeviceLocales, [], () => device.deviceLocales);
   locator.registerLazySingleton(P.AppStoreLauncher, [], () => device.appStoreLauncher);
   locator.registerLazySingleton(P.WakeLock, [], () => device.wakeLock);
+  locator.registerLazySingleton(P.ImageCompressor, [], () => device.imageCompressor);
 }

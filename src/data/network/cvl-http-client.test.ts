@@ -168,7 +168,6 @@ describe('remote data sources against the simulator', () => {
   it.each([
     ['a link', { idType: 5, label: 'Site' }, ['5', 'Site']],
     ['a file already on the platform', { idType: 6, fileId: 77 }, null],
-    ['a missing local file', { idType: 6, fileName: 'gone.pdf' }, null],
   ])('sends %s without a file part', async (_case, values, link) => {
     const files = t.container.get(D.FilesRemoteDataSource);
     await files.sendOneFile(
@@ -182,28 +181,47 @@ describe('remote data sources against the simulator', () => {
         : [fields['fields[0][files][0][idType]'], fields['fields[0][files][0][libelle]']],
     ).toEqual(link ?? undefined);
     if ('fileId' in values) expect(fields['fields[0][files][0][id]']).toBe('77');
-    if ('fileName' in values)
-      expect(t.firebase.errors[0]?.reason).toBe('Error with gone.pdf originalName: null');
   });
 
-  it('sends an image the compressor cannot handle with its own bytes, and the rate-test form', async () => {
-    t.files.files.set('p.png', new Uint8Array([9, 9]));
-    t.files.compressor = 'fails';
-    await t.container.get(D.FilesRemoteDataSource).sendOneFile(
-      new SendFile({
-        id: 33,
-        organizationId: 1,
-        zeltAppId: 101,
-        idEnreg: '9',
-        fileName: 'p.png',
-        idType: 17,
-      }),
-    );
-    expect(lastRequest().files?.[0]?.size).toBe(2);
-    await t.client.postRawMultipartFile(new Uint8Array(10));
-    expect(lastRequest().path).toBe('/demo/index.php/app/rest/entry/uploadTest');
-    expect(lastRequest().files).toEqual([{ field: 'file', fileName: 'uploadTest', size: 10 }]);
+  it.each([
+    ['a missing file', 'gone.pdf', 'ok'],
+    ['a missing image', 'gone.png', 'empty'],
+  ] as const)('sends nothing for %s and fails with fileMissing', async (_case, fileName, compressor) => {
+    t.files.compressor = compressor;
+    const before = simulator.recorder.all().length;
+    const sent = t.container
+      .get(D.FilesRemoteDataSource)
+      .sendOneFile(
+        new SendFile({ id: 34, organizationId: 1, zeltAppId: 101, idEnreg: '9', fileName, idType: 6 }),
+      );
+    await expect(sent).rejects.toMatchObject({ type: FailureEnum.fileMissing });
+    expect(simulator.recorder.all().length).toBe(before);
+    expect(t.firebase.errors.map((error) => error.reason)).toEqual([
+      `Error with ${fileName} originalName: null`,
+    ]);
   });
+
+  it.each(['fails', 'empty'] as const)(
+    'sends an image whose compression %s with its own bytes, and the rate-test form',
+    async (compressor) => {
+      t.files.files.set('p.png', new Uint8Array([9, 9]));
+      t.files.compressor = compressor;
+      await t.container.get(D.FilesRemoteDataSource).sendOneFile(
+        new SendFile({
+          id: 33,
+          organizationId: 1,
+          zeltAppId: 101,
+          idEnreg: '9',
+          fileName: 'p.png',
+          idType: 17,
+        }),
+      );
+      expect(lastRequest().files?.[0]?.size).toBe(2);
+      await t.client.postRawMultipartFile(new Uint8Array(10));
+      expect(lastRequest().path).toBe('/demo/index.php/app/rest/entry/uploadTest');
+      expect(lastRequest().files).toEqual([{ field: 'file', fileName: 'uploadTest', size: 10 }]);
+    },
+  );
 
   it('signs in with Basic credentials in UTF-8, only those, and never logs the password', async () => {
     const auth = t.container.get(D.AuthenticateRemoteDataSource);

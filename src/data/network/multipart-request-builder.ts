@@ -1,5 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import { CvlLogger } from '../../core/cvl-logger';
+import { Failure } from '../../core/failure';
+import { FailureEnum } from '../../core/failure-enum';
 import { EvidenceTypeEnum } from '../../domain/entities/zelt-app/evidence-type-enum';
 import type { SendFile } from '../../domain/entities/entry/send-file';
 import { stackTraceOf } from '../utils/stack-trace-of';
@@ -15,7 +17,8 @@ export class MultipartRequestBuilder {
     private readonly firebaseRepository: CrashBreadcrumbs,
   ) {}
 
-  /** The form of "entry/file": its text fields in the platform's order, then the file part when there is one to send. */
+  /** The form of "entry/file": its text fields in the platform's order, then the file part when there is one to send;
+   * fails with a `fileMissing` failure, sending nothing, when that part's bytes cannot be read. */
   async createMultipartPOSTRequestForOneFile(sendFile: SendFile): Promise<FormData> {
     const form = new FormData();
     form.append('zeltAppId', String(sendFile.zeltAppId));
@@ -37,12 +40,15 @@ export class MultipartRequestBuilder {
 
     const fileName = sendFile.fileName ?? '';
     if (sendFile.fileId === null && EvidenceTypeEnum.canBeUploadedTypeIds.includes(sendFile.idType)) {
+      let bytes: Uint8Array;
       try {
-        const bytes = await this.fileBytes(fileName);
-        if (bytes !== null) form.append(partName, new Blob([bytes as Uint8Array<ArrayBuffer>]), fileName);
+        bytes = await this.fileBytes(fileName);
       } catch (error) {
         this.report(error, `Error with ${fileName} originalName: ${String(sendFile.originalFileName)}`);
+        // Sending the form without its part would let the platform take a file it never received.
+        throw new Failure(FailureEnum.fileMissing, { cause: `The file ${fileName} cannot be read` });
       }
+      form.append(partName, new Blob([bytes as Uint8Array<ArrayBuffer>]), fileName);
     }
     return form;
   }
@@ -58,14 +64,17 @@ export class MultipartRequestBuilder {
     return form;
   }
 
-  private async fileBytes(fileName: string): Promise<Uint8Array | null> {
+  /** The bytes to send: an image compressed, or its own bytes when the compressor fails or yields nothing. */
+  private async fileBytes(fileName: string): Promise<Uint8Array> {
     if (!this.fileSource.isAnImage(fileName)) return this.fileSource.readFile(fileName);
     try {
-      return await this.fileSource.compressImage(fileName, UPLOAD_IMAGE_COMPRESSION);
+      const compressed = await this.fileSource.compressImage(fileName, UPLOAD_IMAGE_COMPRESSION);
+      if (compressed !== null && compressed.length > 0) return compressed;
+      CvlLogger.warn(`The image ${fileName} gave nothing once compressed; sending it as it is`);
     } catch (error) {
       CvlLogger.warn(`The image ${fileName} could not be compressed; sending it as it is`, error);
-      return this.fileSource.readFile(fileName);
     }
+    return this.fileSource.readFile(fileName);
   }
 
   private report(error: unknown, reason: string): void {

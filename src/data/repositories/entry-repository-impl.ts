@@ -242,6 +242,10 @@ export class EntryRepositoryImpl implements EntryRepository {
     return this.entriesDao.setStatusForEntry({ zeltAppId, entryId, stateId });
   }
 
+  resetDraftsBeingSent(): Promise<number> {
+    return this.entriesDao.resetDraftsBeingSent();
+  }
+
   addLabel(label: string | null, entryId: string): Promise<void> {
     return this.entriesDao.addLabel({ entryId, label });
   }

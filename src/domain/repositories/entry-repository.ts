@@ -76,6 +76,8 @@ export interface EntryRepository {
   lockEntry(zeltAppId: number, entryId: string): Promise<void>;
   unlockEntry(zeltAppId: number, entryId: string): Promise<void>;
   setStatusForEntry(zeltAppId: number, entryId: string, stateId: number): Promise<void>;
+  /** Drafts left being sent (state 2) by an ended process go back to ready (-1); answers how many. */
+  resetDraftsBeingSent(): Promise<number>;
   addLabel(label: string | null, entryId: string): Promise<void>;
   /** Makes the sent draft the platform's entry; gives its new id. */
   updateEntryWithResponse(

@@ -50,10 +50,15 @@ export class DemoData {
   private nextEntryId = 900_000_000;
   private nextFileId = 800_000_000;
 
+  /** Per ZeltApp, the entry each draft UUID created (kept only when drafts are matched). */
+  private readonly createdByDraft = new Map<number, Map<string, number>>();
+
   constructor(
     readonly entryCount: number,
     private readonly fileUrl: (fileId: number) => string,
     private readonly zeltApps: readonly SeedZeltApp[] = ZELT_APPS,
+    /** Whether a draft UUID posted again updates the entry it created, as a platform that rules out duplicates does. */
+    private readonly matchDraftIds = false,
   ) {}
 
   zeltApp(id: number): SeedZeltApp | undefined {
@@ -150,10 +155,18 @@ export class DemoData {
     const list = this.posted.get(zeltAppId) ?? [];
     this.posted.set(zeltAppId, list);
     const draftId = typeof entry.draftId === 'string' ? entry.draftId : '';
-    const existing = /^\d+$/.test(draftId)
-      ? list.findIndex((stored) => String(stored.record.id) === draftId)
-      : -1;
-    const id = existing >= 0 ? Number(draftId) : this.nextEntryId++;
+    const created = this.createdByDraft.get(zeltAppId) ?? new Map<string, number>();
+    const knownId = /^\d+$/.test(draftId)
+      ? draftId
+      : this.matchDraftIds
+        ? String(created.get(draftId) ?? '')
+        : '';
+    const existing = knownId === '' ? -1 : list.findIndex((stored) => String(stored.record.id) === knownId);
+    const id = existing >= 0 ? Number(knownId) : this.nextEntryId++;
+    if (this.matchDraftIds && draftId !== '' && !/^\d+$/.test(draftId)) {
+      created.set(draftId, id);
+      this.createdByDraft.set(zeltAppId, created);
+    }
     const uniqueId = existing >= 0 ? (list[existing]!.record.uniqueId as number) : 100_000 + list.length + 1;
     const organizationId = typeof entry.organizationId === 'number' ? entry.organizationId : 1;
     const stateId =

@@ -236,6 +236,23 @@ describe('writes', () => {
     expect(await dao.findAllLocked()).toHaveLength(1);
   });
 
+  it('sets drafts left being sent back to ready, and leaves sent entries and other drafts alone', async () => {
+    await dao.setStatusForEntry({ zeltAppId: visits, entryId: e.newDraft, stateId: 2 });
+    await dao.setStatusForEntry({ zeltAppId: visits, entryId: e.shared, stateId: 2 });
+    const before = await database.customSelect(
+      'SELECT id, stateId FROM EntryModels ORDER BY id, zeltAppId',
+      [],
+    );
+
+    expect(await dao.resetDraftsBeingSent()).toBe(1);
+    const after = await database.customSelect(
+      'SELECT id, stateId FROM EntryModels ORDER BY id, zeltAppId',
+      [],
+    );
+    expect(after).toEqual(before.map((row) => (row.id === e.newDraft ? { ...row, stateId: -1 } : row)));
+    expect(await dao.resetDraftsBeingSent()).toBe(0);
+  });
+
   it('replaces an entry row and its values go with it; an empty list writes nothing', async () => {
     await dao.insertOrReplaceAll([entryModel({ id: e.orphanVisit, stateId: 3 })]);
     await dao.insertOrReplaceAll([]);

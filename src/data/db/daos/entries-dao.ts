@@ -339,6 +339,17 @@ export class EntriesDao {
       .execute();
   }
 
+  /** Sets the drafts left being sent (state 2) back to ready (-1); answers how many there were. */
+  async resetDraftsBeingSent(): Promise<number> {
+    const result = await this.db
+      .updateTable('EntryModels')
+      .set({ stateId: -1 })
+      .where('id', 'like', DRAFT_PATTERN)
+      .where('stateId', '=', 2)
+      .executeTakeFirst();
+    return Number(result.numUpdatedRows);
+  }
+
   async addLabel(change: { readonly entryId: string; readonly label: string | null }): Promise<void> {
     await this.db
       .updateTable('EntryModels')

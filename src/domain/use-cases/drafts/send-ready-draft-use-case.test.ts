@@ -1,0 +1,55 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  type PlatformSimulator,
+  startPlatformSimulator,
+} from '../../../../tools/platform-simulator/platform-simulator';
+import { filesSendUseCaseTokens as U } from '../../../configuration/di/files-send-use-case-tokens';
+import {
+  openFilesSend,
+  type FilesSendFixture,
+} from '../../../configuration/di/test-support/files-send-fixtures';
+import { referenceIds, seedIds } from '../../../configuration/di/test-support/entry-table-fixtures';
+
+const { visits } = referenceIds.zeltApps;
+const DRAFT = seedIds.entries.newDraft;
+let simulator: PlatformSimulator;
+let x: FilesSendFixture;
+
+beforeAll(async () => {
+  simulator = await startPlatformSimulator({ entryCount: 0 });
+});
+
+afterAll(async () => {
+  await simulator.close();
+});
+
+beforeEach(async () => {
+  x = await openFilesSend(simulator);
+  await x.entries.setStatusForEntry(visits, DRAFT, -1);
+});
+
+afterEach(() => {
+  simulator.faults.clear();
+  simulator.recorder.clear();
+});
+
+const posts = () => simulator.recorder.all().filter((request) => request.path.endsWith('/rest/entry'));
+
+describe('SendReadyDraftUseCase', () => {
+  it('sends the stored draft as its form and the draft becomes the platform entry', async () => {
+    const draft = (await x.entries.findOneByZeltAppId(visits, DRAFT))!;
+    const form = await x.t.container.get(U.SendReadyDraftUseCase).call(draft);
+
+    expect(form.id).toBe(visits);
+    expect(posts()).toHaveLength(1);
+    expect(await x.entries.findOneByZeltAppId(visits, DRAFT)).toBeNull();
+  });
+
+  it('keeps the draft, no longer ready, when the platform fails it', async () => {
+    simulator.faults.add({ kind: 'status', status: 500, path: '/rest/entry$' });
+    const draft = (await x.entries.findOneByZeltAppId(visits, DRAFT))!;
+
+    await expect(x.t.container.get(U.SendReadyDraftUseCase).call(draft)).rejects.toBeDefined();
+    expect((await x.entries.findOneByZeltAppId(visits, DRAFT))?.stateId).not.toBe(-1);
+  });
+});
