@@ -17,6 +17,7 @@ import { HasFilesToSendUseCase } from '../../domain/use-cases/files/has-files-to
 import { SendFileUseCase } from '../../domain/use-cases/files/send-file-use-case';
 import { filesSendUseCaseTokens as U } from './files-send-use-case-tokens';
 import { repositoryTokens as R } from './repository-tokens';
+import { filesDownloadUseCaseTokens } from './files-download-use-case-tokens';
 import type { ServiceLocator } from './service-locator';
 import { syncStepTokens as S } from './sync-step-tokens';
 
@@ -63,7 +64,7 @@ export function registerFilesSendUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     S.SyncFilesEdmUseCase,
     [
-      R.NetworkRepository,
+      filesDownloadUseCaseTokens.CanUseNetworkUseCase,
       U.SyncFileEdmUseCase,
       settingsUseCaseTokens.GetSyncEDMOfflineUseCase,
       R.EdmDocumentRepository,
@@ -75,7 +76,7 @@ export function registerFilesSendUseCases(locator: ServiceLocator): void {
       syncRunUseCaseTokens.ErrorScope,
     ],
     (
-      network,
+      canUseNetwork,
       syncFileEdm,
       edmOffline,
       documents,
@@ -87,10 +88,7 @@ export function registerFilesSendUseCases(locator: ServiceLocator): void {
       errorScope,
     ) =>
       new SyncFilesEdmUseCase(
-        // A wifi or mobile connection, as the download side's network check answers it.
-        {
-          call: async () => (await network.hasWifiConnectivity()) || (await network.hasMobileConnectivity()),
-        },
+        canUseNetwork,
         syncFileEdm,
         edmOffline,
         documents,
