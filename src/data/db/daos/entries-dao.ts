@@ -12,7 +12,7 @@ import type { FindAllDraftsResult } from '../find-all-drafts-result';
 import { ParentModel } from '../models/parent-model';
 import { parentConverter } from '../models/converters/parent-converter';
 import type { ResultRow } from '../schema/table-object';
-import { AuthorModels } from '../tables/author-models';
+import { type AuthorModel, AuthorModels } from '../tables/author-models';
 import { type EntryModel, EntryModels } from '../tables/entry-models';
 import { ZeltAppModels } from '../tables/zelt-app-models';
 import { containsLikePattern, likeEscaped } from './like-pattern';
@@ -23,7 +23,7 @@ import { singleRowOrNull } from './single-row-or-null';
 /** Drafts are made on the device with a UUID id; platform entries have their number. */
 const DRAFT_PATTERN = '%-%';
 const DAY_MS = 86_400_000;
-const WITH_AUTHOR_COLUMNS = [...prefixedNames(EntryModels), ...prefixedNames(AuthorModels)];
+const ENTRY_COLUMNS = prefixedNames(EntryModels);
 
 const DUPLICATED_UNIQUE_IDS_QUERY =
   'SELECT * FROM EntryModels WHERE zeltAppId = :zeltAppId GROUP BY uniqueId HAVING COUNT(*) > 1;';
@@ -180,17 +180,36 @@ export class EntriesDao {
     readonly organizationIds: readonly number[];
     readonly dayLimit: number;
   }): Promise<Entry[]> {
-    let select = this.selectWithAuthor()
+    // The join keeps only entries with a stored author, as the other lists do; the authors, few,
+    // are read once each and shared by their entries instead of packed into every row.
+    let select = this.db
+      .selectFrom('EntryModels')
+      .innerJoin('AuthorModels', 'AuthorModels.id', 'EntryModels.authorId')
+      .select(prefixedColumns(EntryModels))
       .where('EntryModels.zeltAppId', '=', query.zeltAppId)
       .where('EntryModels.hasRecordsAccess', '=', 1)
       .where((eb) => eb.not(eb('EntryModels.id', 'like', DRAFT_PATTERN)));
     if (query.dayLimit > 0) select = select.where('EntryModels.date', '>=', this.threshold(query.dayLimit));
     select = select.where('EntryModels.organizationId', 'in', [...query.organizationIds]);
-    const rows = await selectPacked(this.database, select, WITH_AUTHOR_COLUMNS);
-    const authorAt = EntryModels.$columns.length;
-    return rows.map((values) =>
-      toEntryFromModel(EntryModels.mapValues(values), AuthorModels.mapValuesOrNull(values, authorAt)),
+    const models = (await selectPacked(this.database, select, ENTRY_COLUMNS)).map((values) =>
+      EntryModels.mapValues(values),
     );
+    const authors = await this.authorsById(models);
+    return models.map((model) =>
+      toEntryFromModel(model, model.authorId === null ? null : (authors.get(model.authorId) ?? null)),
+    );
+  }
+
+  /** The stored authors of the entries, by id, one record each. */
+  private async authorsById(models: readonly EntryModel[]): Promise<ReadonlyMap<number, AuthorModel>> {
+    const ids = [...new Set(models.map((model) => model.authorId))].filter((id) => id !== null);
+    if (ids.length === 0) return new Map();
+    const rows = await this.db
+      .selectFrom('AuthorModels')
+      .selectAll()
+      .where(sql<boolean>`${sql.ref('id')} IN (SELECT value FROM json_each(${JSON.stringify(ids)}))`)
+      .execute();
+    return new Map(rows.map((row) => [Number(row.id), AuthorModels.map(row)]));
   }
 
   async findAllLocked(): Promise<EntryModel[]> {
