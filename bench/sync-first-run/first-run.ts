@@ -85,13 +85,16 @@ function instrument(timeline: Timeline, repository: object, remote: object, exec
       if (call.responded) timeline.leave('mapping');
     }
   });
-  patch(
-    repository,
-    'insertOrReplaceAllSyncEntry',
-    (original) =>
-      (...args) =>
-        calls.run({ responded: true }, () => timeline.around('mapping', () => original(...args))),
-  );
+  // Storing a batch: its rows written, then the duplicates it leaves removed.
+  for (const name of ['insertOrReplaceAllSyncEntry', 'deleteDuplicateEntries']) {
+    patch(
+      repository,
+      name,
+      (original) =>
+        (...args) =>
+          calls.run({ responded: true }, () => timeline.around('mapping', () => original(...args))),
+    );
+  }
   patch(remote, 'getEntries', (original) => async (...args) => {
     const answer = await timeline.around('requests', () => original(...args));
     const call = calls.getStore();
