@@ -32,6 +32,12 @@ function benchmarkZeltApp(index: number): SeedZeltApp {
       isOffline: true,
       offlineDayLimit: 0,
       isHidden: false,
+      isLinkedZeltAppsAutofilled: false,
+      hasAnonymizedAuthor: false,
+      hasAnonymousAccess: false,
+      accessibleOrganizationIds: [1, 2],
+      launchLinkedZeltApps: 'ask',
+      isNonEditableFieldsHidden: false,
     },
     tabs: [
       {

@@ -100,3 +100,34 @@ describe('the simulator speaks what the readers read', () => {
     ).toBeNull();
   });
 });
+
+describe('the benchmark data set', () => {
+  it('answers a structure and entries the transfer records accept', async () => {
+    const simulator = await startPlatformSimulator({ entryCount: 50, seed: 'benchmark' });
+    try {
+      const t = await createTestPlatformClient({
+        domain: simulator.domain,
+        clientPack: 'demo',
+        token: `Bearer ${await simulator.issueToken()}`,
+      });
+      const structure = StructureDto.fromJson(
+        await t.client.get('forms', { params: new Map([['multiEntity', '1']]) }),
+      );
+      expect(structure.zeltAppsToSync!.map((sync) => sync.entriesToSync)).toEqual([10, 10, 10, 10, 10]);
+      const first = structure.zeltApps![0]!.id;
+      const entries = GetEntriesDto.fromJson(
+        await t.client.get('entries', {
+          params: new Map([
+            ['zeltAppId', String(first)],
+            ['offset', '0'],
+            ['limit', '10'],
+            ['multiEntity', '1'],
+          ]),
+        }),
+      ).entries;
+      expect(entries.filter(GetEntryDto.isValid)).toHaveLength(10);
+    } finally {
+      await simulator.close();
+    }
+  });
+});
