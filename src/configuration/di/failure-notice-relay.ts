@@ -1,6 +1,6 @@
 import type { Failure } from '../../core/failure';
 import { CvlLogger } from '../../core/cvl-logger';
-import type { FailureNotices } from '../../domain/use-cases/files-download/failure-notices';
+import type { SyncFailureNotices } from '../../domain/use-cases/sync-run/sync-failure-notices';
 import { getErrorMessage } from '../../l10n/get-error-message';
 
 /** Shows an error overlay with its text. */
@@ -10,7 +10,7 @@ export type ErrorOverlay = (text: string) => void;
  * Passes the failures steps tell the user about to the overlay the screen attaches, in the user's language;
  * until one is attached (or in a test without screen) they are only logged.
  */
-export class FailureNoticeRelay implements FailureNotices {
+export class FailureNoticeRelay implements SyncFailureNotices {
   private overlay: ErrorOverlay | null = null;
 
   attach(overlay: ErrorOverlay | null): void {
@@ -18,14 +18,14 @@ export class FailureNoticeRelay implements FailureNotices {
   }
 
   showFailure(failure: Failure): void {
-    const text = messageOf(failure);
+    const text = failureMessageOf(failure);
     if (this.overlay === null) CvlLogger.warn(`Notice not shown: ${text}`, failure);
     else this.overlay(text);
   }
 }
 
 /** A notice never stops the work that shows it: without the catalogue, the failure's own text is shown. */
-function messageOf(failure: Failure): string {
+export function failureMessageOf(failure: Failure): string {
   try {
     return getErrorMessage(failure);
   } catch {

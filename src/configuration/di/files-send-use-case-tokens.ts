@@ -2,11 +2,11 @@ import type { CheckFileUseCase } from '../../domain/use-cases/files/check-file-u
 import type { GetFilesToSendUseCase } from '../../domain/use-cases/files/get-files-to-send-use-case';
 import type { HasFilesToSendUseCase } from '../../domain/use-cases/files/has-files-to-send-use-case';
 import type { SendFileUseCase } from '../../domain/use-cases/files/send-file-use-case';
-import type { FailureNotices } from '../../domain/use-cases/edm/failure-notices';
 import type { GetEdmDocumentsUseCase } from '../../domain/use-cases/edm/get-edm-documents-use-case';
 import type { SyncFileEdmUseCase } from '../../domain/use-cases/edm/sync-file-edm-use-case';
 import type { SendReadyDraftUseCase } from '../../domain/use-cases/drafts/send-ready-draft-use-case';
 import { ServiceToken } from './service-token';
+import { syncStructureUseCaseTokens } from './sync-structure-use-case-tokens';
 
 /**
  * The upload queue's operations and the EDM document transfers. The files-not-sent count and the EDM documents
@@ -21,5 +21,5 @@ export const filesSendUseCaseTokens = {
   SyncFileEdmUseCase: new ServiceToken<SyncFileEdmUseCase>('SyncFileEdmUseCase'),
   GetEdmDocumentsUseCase: new ServiceToken<GetEdmDocumentsUseCase>('GetEdmDocumentsUseCase'),
   /** The error notices of the transfers; the screen replaces it with its overlay. */
-  FailureNotices: new ServiceToken<FailureNotices>('FailureNotices'),
+  FailureNotices: syncStructureUseCaseTokens.SyncFailureNotices,
 } as const;

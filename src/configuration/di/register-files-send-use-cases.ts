@@ -1,4 +1,3 @@
-import { CvlLogger } from '../../core/cvl-logger';
 import { SendReadyDraftUseCase } from '../../domain/use-cases/drafts/send-ready-draft-use-case';
 import { draftsUseCaseTokens } from './drafts-use-case-tokens';
 import { formEngineUseCaseTokens } from './form-engine-use-case-tokens';
@@ -48,9 +47,6 @@ export function registerFilesSendUseCases(locator: ServiceLocator): void {
     [R.FileRepository],
     (files) => new CountFilesNotSentUseCase(files),
   );
-  locator.registerLazySingleton(U.FailureNotices, [], () => ({
-    showError: (error: unknown) => CvlLogger.warn('A transfer failed', error),
-  }));
   locator.registerLazySingleton(
     U.SyncFileEdmUseCase,
     [R.EdmDocumentRepository, R.FileRepository, D.LocalFiles],
@@ -75,30 +71,7 @@ export function registerFilesSendUseCases(locator: ServiceLocator): void {
       U.FailureNotices,
       syncRunUseCaseTokens.ErrorScope,
     ],
-    (
-      canUseNetwork,
-      syncFileEdm,
-      edmOffline,
-      documents,
-      syncInfos,
-      firebase,
-      updateTile,
-      clock,
-      notices,
-      errorScope,
-    ) =>
-      new SyncFilesEdmUseCase(
-        canUseNetwork,
-        syncFileEdm,
-        edmOffline,
-        documents,
-        syncInfos,
-        firebase,
-        updateTile,
-        clock,
-        notices,
-        errorScope,
-      ),
+    (...collaborators) => new SyncFilesEdmUseCase(...collaborators),
   );
   locator.registerLazySingleton(
     U.SendReadyDraftUseCase,

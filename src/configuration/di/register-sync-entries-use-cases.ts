@@ -13,7 +13,7 @@ import type { ServiceLocator } from './service-locator';
 import { settingsUseCaseTokens as S } from './settings-use-case-tokens';
 import { syncRunUseCaseTokens as N } from './sync-run-use-case-tokens';
 import { syncStructureUseCaseTokens as T } from './sync-structure-use-case-tokens';
-import { loggedSyncErrorNotice, RecordingFilesToDownloadQueue } from './sync-entries-stand-ins';
+import { RecordingFilesToDownloadQueue } from './sync-entries-stand-ins';
 import { syncEntriesUseCaseTokens as U } from './sync-entries-use-case-tokens';
 
 /** Registers the entries and EDM steps and the entry deletion and locks, each as a lazy singleton. */
@@ -72,40 +72,9 @@ export function registerSyncEntriesUseCases(locator: ServiceLocator): void {
       N.UpdateSyncInfoTileAfterCancelUseCase,
       R.ZeltAppRepository,
       P.Clock,
+      T.SyncFailureNotices,
     ],
-    (
-      entries,
-      firebase,
-      syncInfos,
-      syncEntry,
-      authors,
-      filesToDownload,
-      files,
-      parallel,
-      zeltAppParallel,
-      batchParallel,
-      isSyncLocked,
-      afterCancel,
-      zeltApps,
-      clock,
-    ) =>
-      new SyncEntriesUseCase(
-        entries,
-        firebase,
-        syncInfos,
-        syncEntry,
-        authors,
-        filesToDownload,
-        files,
-        parallel,
-        zeltAppParallel,
-        batchParallel,
-        isSyncLocked,
-        afterCancel,
-        zeltApps,
-        clock,
-        loggedSyncErrorNotice,
-      ),
+    (...collaborators) => new SyncEntriesUseCase(...collaborators),
   );
   locator.registerLazySingleton(
     U.SyncEdmUseCase,
@@ -118,18 +87,8 @@ export function registerSyncEntriesUseCases(locator: ServiceLocator): void {
       R.SyncInfoRepository,
       N.UpdateSyncInfoTileAfterCancelUseCase,
       P.Clock,
+      T.SyncFailureNotices,
     ],
-    (edm, databases, documents, folderLinks, organizationLinks, syncInfos, afterCancel, clock) =>
-      new SyncEdmUseCase(
-        edm,
-        databases,
-        documents,
-        folderLinks,
-        organizationLinks,
-        syncInfos,
-        afterCancel,
-        clock,
-        loggedSyncErrorNotice,
-      ),
+    (...collaborators) => new SyncEdmUseCase(...collaborators),
   );
 }

@@ -30,8 +30,9 @@ import { repositoryTokens as R } from './repository-tokens';
 import type { ServiceLocator } from './service-locator';
 import { syncStructureUseCaseTokens as U } from './sync-structure-use-case-tokens';
 
-/** What the entries step shares with the structure step: the repair test and the authors' storage. */
+/** What the other steps share with the structure step: the failure notices, the repair test and the authors' storage. */
 export function registerSyncStructureLookups(locator: ServiceLocator): void {
+  locator.registerLazySingleton(U.SyncFailureNotices, [], () => new LoggedSyncFailureNotices());
   locator.registerLazySingleton(
     U.IsSyncRepairNeededUseCase,
     [R.SyncInfoRepository],
@@ -46,8 +47,6 @@ export function registerSyncStructureLookups(locator: ServiceLocator): void {
 
 /** The structure step and the storage of what it downloads, as lazy singletons. */
 export function registerSyncStructureUseCases(locator: ServiceLocator): void {
-  locator.registerLazySingleton(U.SyncFailureNotices, [], () => new LoggedSyncFailureNotices());
-
   // Reference data.
   locator.registerLazySingleton(U.SyncWordUseCase, [R.WordRepository], (words) => new SyncWordUseCase(words));
   locator.registerLazySingleton(

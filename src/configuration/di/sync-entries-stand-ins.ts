@@ -1,12 +1,7 @@
-import { CvlLogger } from '../../core/cvl-logger';
-import type { Failure } from '../../core/failure';
 import type { SyncEntry } from '../../domain/entities/sync/sync-entry';
-import type {
-  FilesToDownloadQueue,
-  SyncErrorNotice,
-} from '../../domain/use-cases/sync-entries/sync-step-ports';
+import type { FilesToDownloadQueue } from '../../domain/use-cases/sync-entries/sync-step-ports';
 
-/* What the entries and EDM steps ask of the file transfers and the notices, until those exist. */
+/* What the entries step asks of the file transfers, until they take its batches. */
 
 /** Keeps each stored batch it is handed; the file transfers will fetch their files. */
 export class RecordingFilesToDownloadQueue implements FilesToDownloadQueue {
@@ -17,8 +12,3 @@ export class RecordingFilesToDownloadQueue implements FilesToDownloadQueue {
     return Promise.resolve();
   }
 }
-
-/** Until the overlay notices exist, a step's failure notice goes to the log. */
-export const loggedSyncErrorNotice: SyncErrorNotice = {
-  showError: (failure: Failure) => CvlLogger.warn(`[Sync] ${failure.toString()}`),
-};

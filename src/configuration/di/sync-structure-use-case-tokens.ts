@@ -6,7 +6,7 @@ import type { SaveTimezoneClientPackUseCase } from '../../domain/use-cases/sync-
 import type { SyncAuditFieldsUseCase } from '../../domain/use-cases/sync-structure/sync-audit-fields-use-case';
 import type { SyncAuthorUseCase } from '../../domain/use-cases/sync-structure/sync-author-use-case';
 import type { SyncCustomStatesUseCase } from '../../domain/use-cases/sync-structure/sync-custom-states-use-case';
-import type { SyncFailureNotices } from '../../domain/use-cases/sync-structure/sync-failure-notices';
+import type { SyncFailureNotices } from '../../domain/use-cases/sync-run/sync-failure-notices';
 import type { SyncFieldsUseCase } from '../../domain/use-cases/sync-structure/sync-fields-use-case';
 import type { SyncFieldsetsUseCase } from '../../domain/use-cases/sync-structure/sync-fieldsets-use-case';
 import type { SyncFilesTooltipUseCase } from '../../domain/use-cases/sync-structure/sync-files-tooltip-use-case';

@@ -1,11 +1,11 @@
 import { CvlLogger } from '../../core/cvl-logger';
 import type { Failure } from '../../core/failure';
-import type { SyncFailureNotices } from '../../domain/use-cases/sync-structure/sync-failure-notices';
-import { getErrorMessage } from '../../l10n/get-error-message';
+import type { SyncFailureNotices } from '../../domain/use-cases/sync-run/sync-failure-notices';
+import { failureMessageOf } from '../di/failure-notice-relay';
 
 /** Writes a failed step's localised message to the log; the screens show their own notices over it. */
 export class LoggedSyncFailureNotices implements SyncFailureNotices {
   showFailure(failure: Failure): void {
-    CvlLogger.warn(`[Sync] ${getErrorMessage(failure)}`, failure);
+    CvlLogger.warn(`[Sync] ${failureMessageOf(failure)}`, failure);
   }
 }

@@ -77,7 +77,7 @@ export async function openSyncStepWorld(simulator: PlatformSimulator): Promise<S
   const notices: Failure[] = [];
   const cancels: SyncInfoAfterCancelParams[] = [];
   const lock = { value: false };
-  const notice = { showError: (failure: Failure) => void notices.push(failure) };
+  const notice = { showFailure: (failure: Failure) => void notices.push(failure) };
   const afterCancel = {
     call: (params: SyncInfoAfterCancelParams) => {
       cancels.push(params);

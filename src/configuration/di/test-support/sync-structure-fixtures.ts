@@ -4,7 +4,7 @@ import { createSeededDatabase, type SeededDatabase } from '../../../data/db/test
 import type { SyncInfo } from '../../../domain/entities/sync/sync-info';
 import type { SyncInfoSink } from '../../../domain/entities/sync/sync-info-sink';
 import type { Failure } from '../../../core/failure';
-import type { SyncFailureNotices } from '../../../domain/use-cases/sync-structure/sync-failure-notices';
+import type { SyncFailureNotices } from '../../../domain/use-cases/sync-run/sync-failure-notices';
 import { getTooltip } from '../../../data/mappers/zelt-app/tooltip-mapper';
 import { dataTokens } from '../data-tokens';
 import { platformTokens } from '../platform-tokens';

@@ -107,7 +107,7 @@ describe('SyncFilesEdmUseCase', () => {
   it('lets a failed document end its own task only, tells it, and ends in warning', async () => {
     await x.t.preferences.setSyncEdmOffline(true);
     simulator.faults.add({ kind: 'status', status: 500, path: `/files/edm/${doc.guide}$` });
-    const shown = vi.spyOn(x.t.container.get(U.FailureNotices), 'showError');
+    const shown = vi.spyOn(x.t.container.get(U.FailureNotices), 'showFailure');
     const scoped = vi.spyOn(x.t.container.get(syncRunUseCaseTokens.ErrorScope), 'report');
 
     const published = await run();

@@ -14,7 +14,7 @@ import type { ErrorScope } from '../../utils/error-scope';
 import type { SyncFilesStepUseCase } from '../sync-run/sync-step-use-cases';
 import type { UpdateSyncInfoTileAfterCancelUseCase } from '../sync-run/update-sync-info-tile-after-cancel-use-case';
 import { UpdateSyncInfoTileAfterCancelUseCaseParams } from '../sync-run/update-sync-info-tile-after-cancel-use-case-params';
-import type { FailureNotices } from './failure-notices';
+import type { SyncFailureNotices } from '../sync-run/sync-failure-notices';
 
 /** Whether the device has a wifi or mobile connection. */
 export interface NetworkAvailability {
@@ -49,7 +49,7 @@ export class SyncFilesEdmUseCase implements SyncFilesStepUseCase {
     private readonly firebaseRepository: Pick<FirebaseRepository, 'getRemoteConfigData'>,
     private readonly updateSyncInfoTileAfterCancel: Pick<UpdateSyncInfoTileAfterCancelUseCase, 'call'>,
     private readonly clock: Clock,
-    private readonly notices: FailureNotices,
+    private readonly notices: SyncFailureNotices,
     private readonly errorScope: Pick<ErrorScope, 'watch'>,
   ) {}
 
@@ -100,7 +100,7 @@ export class SyncFilesEdmUseCase implements SyncFilesStepUseCase {
     try {
       if (!(await this.syncFileEdm.call(document))) return;
     } catch (error) {
-      if (error instanceof Failure) this.notices.showError(error);
+      if (error instanceof Failure) this.notices.showFailure(error);
       throw error;
     }
     record.increment();

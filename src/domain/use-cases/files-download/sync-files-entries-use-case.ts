@@ -19,7 +19,7 @@ import type { UpdateSyncInfoTileAfterCancelUseCase } from '../sync-run/update-sy
 import { UpdateSyncInfoTileAfterCancelUseCaseParams } from '../sync-run/update-sync-info-tile-after-cancel-use-case-params';
 import { NoParams } from '../use-case';
 import type { CanUseNetworkForDLEntriesFilesUseCase } from './can-use-network-for-dl-entries-files-use-case';
-import type { FailureNotices } from './failure-notices';
+import type { SyncFailureNotices } from '../sync-run/sync-failure-notices';
 import { fileExtension } from './file-extension';
 
 const CRASH_REASON = 'Unable to sync file';
@@ -48,7 +48,7 @@ export class SyncFilesEntriesUseCase implements SyncFilesStepUseCase {
     private readonly syncInfoRepository: SyncInfoRepository,
     private readonly updateSyncInfoTileAfterCancelUseCase: UpdateSyncInfoTileAfterCancelUseCase,
     private readonly localFiles: LocalFiles,
-    private readonly notices: FailureNotices,
+    private readonly notices: SyncFailureNotices,
     private readonly clock: Clock,
   ) {}
 

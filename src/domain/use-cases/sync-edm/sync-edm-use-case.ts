@@ -1,4 +1,5 @@
 import type { Clock } from '../../../core/clock';
+import type { SyncFailureNotices } from '../sync-run/sync-failure-notices';
 import { CvlLogger } from '../../../core/cvl-logger';
 import { Failure } from '../../../core/failure';
 import { FailureEnum } from '../../../core/failure-enum';
@@ -15,7 +16,7 @@ import type { EdmRepository } from '../../repositories/edm-repository';
 import type { OrganizationEdmDatabaseJoinsRepository } from '../../repositories/organization-edm-database-joins-repository';
 import type { SyncInfoRepository } from '../../repositories/sync-info-repository';
 import { UseCase } from '../use-case';
-import type { SyncErrorNotice, SyncInfoAfterCancel, SyncProgressSink } from '../sync-entries/sync-step-ports';
+import type { SyncInfoAfterCancel, SyncProgressSink } from '../sync-entries/sync-step-ports';
 import { isPlatformEdmId } from './edm-ids';
 import { flattenEdmTree } from './edm-tree';
 
@@ -36,7 +37,7 @@ export class SyncEdmUseCase extends UseCase<void, SyncProgressSink> {
     private readonly syncInfoRepository: SyncInfoRepository,
     private readonly updateSyncInfoTileAfterCancel: SyncInfoAfterCancel,
     private readonly clock: Clock,
-    private readonly notice: SyncErrorNotice,
+    private readonly notice: SyncFailureNotices,
   ) {
     super();
   }
@@ -46,7 +47,7 @@ export class SyncEdmUseCase extends UseCase<void, SyncProgressSink> {
       await this.syncDatabases(sink);
     } catch (error) {
       const failure = failureOf(error);
-      this.notice.showError(failure);
+      this.notice.showFailure(failure);
       const record = new SyncInfo({ type: SyncInfoType.edm, nbNetworkErrors: 1 });
       record.addError(failure);
       this.syncInfo = record;

@@ -1,4 +1,5 @@
 import type { Clock } from '../../../core/clock';
+import type { SyncFailureNotices } from '../sync-run/sync-failure-notices';
 import { CvlLogger } from '../../../core/cvl-logger';
 import type { Failure } from '../../../core/failure';
 import { FailureEnum } from '../../../core/failure-enum';
@@ -26,7 +27,6 @@ import { SyncEntryParams } from './sync-entry-params';
 import type {
   FilesToDownloadQueue,
   SyncAuthors,
-  SyncErrorNotice,
   SyncInfoAfterCancel,
   SyncLockCheck,
   SyncProgressSink,
@@ -74,7 +74,7 @@ export class SyncEntriesUseCase extends UseCase<void, SyncProgressSink> {
     private readonly updateSyncInfoTileAfterCancel: SyncInfoAfterCancel,
     private readonly zeltAppRepository: Pick<ZeltAppRepository, 'findCountFieldsById'>,
     private readonly clock: Clock,
-    private readonly notice: SyncErrorNotice,
+    private readonly notice: SyncFailureNotices,
   ) {
     super();
     this.errorScope = new ErrorScope(firebaseRepository);
@@ -291,7 +291,7 @@ export class SyncEntriesUseCase extends UseCase<void, SyncProgressSink> {
         failure.type === FailureEnum.network || failure.type === FailureEnum.slowConnection
           ? SyncStatus.networkFailure
           : SyncStatus.failure;
-      this.notice.showError(failure);
+      this.notice.showFailure(failure);
       record.setFailure(failure);
       this.firebaseRepository.recordCrashlyticsSyncEntryError(
         failure,

@@ -39,8 +39,3 @@ export interface SyncInfoAfterCancelParams {
 export interface SyncInfoAfterCancel {
   call(params: SyncInfoAfterCancelParams): Promise<void>;
 }
-
-/** Shows the user a failure as an error notice. */
-export interface SyncErrorNotice {
-  showError(failure: Failure): void;
-}

@@ -18,7 +18,7 @@ import type { DeleteZeltAppsUseCase } from './delete-zelt-apps-use-case';
 import type { EntryBatchPlanner } from './entry-batch-planner';
 import type { IsSyncRepairNeededUseCase } from './is-sync-repair-needed-use-case';
 import type { SaveTimezoneClientPackUseCase } from './save-timezone-client-pack-use-case';
-import type { SyncFailureNotices } from './sync-failure-notices';
+import type { SyncFailureNotices } from '../sync-run/sync-failure-notices';
 import type { SyncLibrariesUseCase } from './sync-libraries-use-case';
 import type { SyncOrganizationsUseCase } from './sync-organizations-use-case';
 import type { SyncOrganizationsZeltAppsJoinUseCase } from './sync-organizations-zelt-apps-join-use-case';
