@@ -1,10 +1,10 @@
 import { parse, serialize, type DefaultTreeAdapterMap } from 'parse5';
+import { imagesOf } from '../../../domain/utils/html-images';
 import { AppException } from '../../../core/app-exception';
 import { bytesToBase64 } from '../../../core/base64';
 import type { FileStore } from '../../../platform/files/file-store';
 import { isPlainFileName } from '../../../platform/files/plain-file-name';
 
-type Node = DefaultTreeAdapterMap['node'];
 type Element = DefaultTreeAdapterMap['element'];
 
 /** What a help text needs of the app's file directory: the bytes of one of its files by name. */
@@ -27,17 +27,6 @@ function extensionOf(name: string): string {
 function isLocalImageName(src: string): boolean {
   if (!isPlainFileName(src) || src.includes('..')) return false;
   return IMAGE_EXTENSIONS.has(extensionOf(src).toLowerCase());
-}
-
-function imagesOf(root: Node): Element[] {
-  const images: Element[] = [];
-  const visit = (node: Node): void => {
-    if ('tagName' in node && node.tagName === 'img') images.push(node);
-    if ('childNodes' in node) for (const child of node.childNodes) visit(child);
-    if ('content' in node) visit(node.content);
-  };
-  visit(root);
-  return images;
 }
 
 /** A missing file or a refused read leaves the image as it is; programming errors pass. */

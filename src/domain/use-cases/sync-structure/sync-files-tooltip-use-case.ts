@@ -1,4 +1,5 @@
 import { parse, serialize, type DefaultTreeAdapterMap } from 'parse5';
+import { imagesOf } from '../../utils/html-images';
 import { AppException } from '../../../core/app-exception';
 import type { SyncInfoSink } from '../../entities/sync/sync-info-sink';
 import type { FieldRepository } from '../../repositories/field-repository';
@@ -7,21 +8,9 @@ import type { FirebaseRepository } from '../../repositories/firebase-repository'
 import type { LocalFiles } from '../../repositories/local-files';
 import { UseCase } from '../use-case';
 
-type Node = DefaultTreeAdapterMap['node'];
 type Element = DefaultTreeAdapterMap['element'];
 
 const FAILURE_REASON = 'Unable to load tooltip image';
-
-function imagesOf(root: Node): Element[] {
-  const images: Element[] = [];
-  const visit = (node: Node): void => {
-    if ('tagName' in node && node.tagName === 'img') images.push(node);
-    if ('childNodes' in node) for (const child of node.childNodes) visit(child);
-    if ('content' in node) visit(node.content);
-  };
-  visit(root);
-  return images;
-}
 
 /** Only remote pictures are fetched: a picture already downloaded names a local file. */
 function remoteAddress(src: string): URL | null {
