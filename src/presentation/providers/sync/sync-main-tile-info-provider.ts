@@ -12,7 +12,7 @@ import { synchronizationProvider } from './synchronization-provider';
 const U = syncRunUseCaseTokens;
 const WATCHED = runStepStreams;
 
-/** What the main sync tile shows, computed again on every new record of the five step streams. */
+/** What the main sync tile shows, computed again on every new record of the five step streams and every run state. */
 export class SyncMainTileInfoNotifier extends StateNotifier<SyncMainTileInfo> {
   private readonly stops: (() => void)[];
   private started = 0;
@@ -21,6 +21,8 @@ export class SyncMainTileInfoNotifier extends StateNotifier<SyncMainTileInfo> {
   constructor(private readonly context: HolderContext) {
     super(context, new SyncMainTileInfo());
     this.stops = WATCHED.map((holder) => context.read(holder).watch(() => this.startUpdate()));
+    // The run's step counts too: a run cancelled before its first step ends changes no stream.
+    this.stops.push(context.read(synchronizationProvider).watch(() => this.startUpdate()));
     this.startUpdate();
   }
 

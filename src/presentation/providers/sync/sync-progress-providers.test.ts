@@ -125,6 +125,19 @@ describe('syncMainTileInfoProvider', () => {
     expect(main.state.wasInProgress).toBe(true);
   });
 
+  it('leaves progress once a run cancelled before its first step ends is over, though no stream changed', async () => {
+    const harness = await createSyncRunHarness();
+    const main = syncMainTileInfoProvider.read(harness.store);
+    harness.steps.unlockEntries.behaviour = { kind: 'wait' };
+    const run = harness.notifier.sync();
+    await waitUntil(() => harness.steps.unlockEntries.calls === 1, 'the sending step');
+    await waitUntil(() => main.state.status === S.progress, 'the tile in progress');
+    harness.notifier.cancelQueues();
+    harness.steps.unlockEntries.finish();
+    await run;
+    await waitUntil(() => main.state.status === S.init, 'the tile at rest');
+  });
+
   it('keeps the picture of the latest update when an older one finishes after it', async () => {
     const answers: ((locked: boolean) => void)[] = [];
     const container = await createTestContainer({
