@@ -249,12 +249,21 @@ describe('SynchronizationNotifier.sync', () => {
       expect(harness.states.at(-1)).toBe(stateText('loaded', 'loaded'));
     });
 
-    it('ends with errors when the entries record ended in error', async () => {
+    it.each([
+      { case: 'ended in error', status: SyncInfoStatus.networkError, nbErrors: 0, end: 'loadedWithErrors' },
+      {
+        case: 'left in warning with a lost batch',
+        status: SyncInfoStatus.warning,
+        nbErrors: 1,
+        end: 'loadedWithErrors',
+      },
+      { case: 'left in warning without errors', status: SyncInfoStatus.warning, nbErrors: 0, end: 'loaded' },
+    ])('ends $end when the entries record $case', async ({ status, nbErrors, end }) => {
       const harness = await createSyncRunHarness();
-      const record = new SyncInfo({ type: SyncInfoType.entries, status: SyncInfoStatus.networkError });
+      const record = new SyncInfo({ type: SyncInfoType.entries, status, nbErrors });
       harness.steps.entries.behaviour = { kind: 'publish', records: [record] };
       await harness.notifier.sync();
-      expect(harness.states.at(-1)).toBe(stateText('loadedWithErrors', 'loaded'));
+      expect(harness.states.at(-1)).toBe(stateText(end, 'loaded'));
     });
 
     it('cancels the rest of the run after a structure failure and ends with errors', async () => {

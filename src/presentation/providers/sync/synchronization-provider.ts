@@ -214,11 +214,14 @@ export class SynchronizationNotifier extends StateNotifier<SyncDataState> implem
       for (const step of this.steps(totalSync || isFirstConnection, sending)) scope.watch(queue.add(step));
       await queue.onIdle();
       this.state = this.state.copyWith({ syncGlobalStep: SyncGlobalStep.loaded });
-      const entries = this.context.read(syncEntriesProvider).state.status;
+      const entries = this.context.read(syncEntriesProvider).state;
+      // A record left in warning still counts the batches it lost (a sign-out midway, say).
       const withErrors =
         this.cancelledWithFailure ||
-        entries === SyncInfoStatus.error ||
-        entries === SyncInfoStatus.networkError;
+        entries.status === SyncInfoStatus.error ||
+        entries.status === SyncInfoStatus.networkError ||
+        entries.nbErrors > 0 ||
+        entries.nbNetworkErrors > 0;
       this.state = this.state.copyWith({
         syncTileState: withErrors ? SyncTileState.loadedWithErrors : SyncTileState.loaded,
       });
