@@ -4,8 +4,12 @@ import { startPlatformSimulator } from '../../../tools/platform-simulator/platfo
 import { repositoryTokens } from '../../configuration/di/repository-tokens';
 import {
   deviceSnapshot,
+  platformEntriesHolding,
+  seedWaitingWork,
   storedRecords,
   type DeviceSnapshot,
+  WAITING,
+  WAITING_DRAFTS,
 } from '../../configuration/di/test-support/fault-matrix-fixtures';
 import { ConfigurationState } from '../../domain/entities/sync/configuration-state';
 import { SyncInfoStatus } from '../../domain/entities/sync/sync-info-status';
@@ -21,6 +25,7 @@ async function withDevice(test: (world: FaultMatrixWorld) => Promise<void>): Pro
   try {
     const world = await FaultMatrixWorld.open(simulator);
     await world.container.get(repositoryTokens.SharedPreferencesRepository).setSyncEdmOffline(true);
+    await seedWaitingWork(world.container);
     await test(world);
   } finally {
     await simulator.close();
@@ -67,9 +72,25 @@ async function expectInvariants(world: FaultMatrixWorld): Promise<void> {
   expect(shown.includes('progress'), 'a record shown in progress after the run').toBe(false);
 }
 
+/** Each draft and the queued photo are still waiting on the device, or on the platform with their values or bytes. */
+async function expectNothingLost(world: FaultMatrixWorld): Promise<void> {
+  const now = await deviceSnapshot(world.container);
+  for (const draft of WAITING_DRAFTS) {
+    const waiting = now.drafts.some((row) => row.startsWith(`${draft.id} `));
+    const sent = await platformEntriesHolding(world.simulator, draft.zeltAppId, draft.text);
+    expect(waiting || sent.length > 0, `the draft ${draft.id} lost`).toBe(true);
+  }
+  const queued = now.uploads.some((row) => row.fileName === WAITING.photo);
+  const uploaded = [...world.simulator.uploads.values()].some((upload) =>
+    upload.bytes.equals(WAITING.photoBytes),
+  );
+  expect(queued || uploaded, 'the queued photo lost').toBe(true);
+}
+
 /** A clean run, signed in again when the fault signed the user out, ends with an undisturbed run's data. */
 async function expectCleanRunRepairs(world: FaultMatrixWorld): Promise<void> {
   world.simulator.faults.clear();
+  await expectNothingLost(world);
   if ((await world.container.get(repositoryTokens.SharedPreferencesRepository).getToken()) === null)
     await world.signInAgain();
   await world.run();
@@ -80,6 +101,7 @@ async function expectCleanRunRepairs(world: FaultMatrixWorld): Promise<void> {
   expect(world.notifier.state.syncTileState.name).toBe('loaded');
   const repaired = await deviceSnapshot(world.container);
   expect(repaired).toEqual(reference);
+  await expectNothingLost(world);
 }
 
 interface FaultRow {
@@ -181,6 +203,7 @@ describe.concurrent('a run interrupted at a step boundary, then resumed', () => 
         // The steps before the boundary ended, none after it started.
         const ended = ['structure', 'entries', 'edm', 'filesEdm'].slice(0, step - 1);
         expect(await storedRecords(world.container)).toEqual(ended.map((type) => `${type} success`));
+        await expectNothingLost(world);
 
         // Back in the foreground, or started again: nothing was left in progress, so the run resumes by itself.
         if (how === 'cancelQueues') await world.background.checkAutoSyncOnForeground();
@@ -191,6 +214,7 @@ describe.concurrent('a run interrupted at a step boundary, then resumed', () => 
         expect(await storedRecords(world.container)).toEqual(allSucceeded);
         expect(world.tile.status).toBe(SyncInfoStatus.success);
         expect(await deviceSnapshot(world.container)).toEqual(reference);
+        await expectNothingLost(world);
         expect(frozenRunErrors).toEqual([]);
       }),
     ROW_TIME_LIMIT,

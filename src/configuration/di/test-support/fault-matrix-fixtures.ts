@@ -1,10 +1,17 @@
 import type { PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
 import type { Database } from '../../../data/db/database';
+import { Entry } from '../../../domain/entities/entry/entry';
+import { EntryField } from '../../../domain/entities/entry/entry-field';
+import { EntryFile } from '../../../domain/entities/entry/entry-file';
+import { Parent } from '../../../domain/entities/entry/parent';
+import { SendFile } from '../../../domain/entities/entry/send-file';
+import { EvidenceTypeEnum } from '../../../domain/entities/zelt-app/evidence-type-enum';
 import type { MemoryDeviceServices } from '../../memory-device-services';
 import { dataTokens } from '../data-tokens';
 import { repositoryTokens } from '../repository-tokens';
 import { override } from '../service-locator';
 import { deviceWithRemoteValues } from './remote-config-fixtures';
+import { storeStructure, structureRepositoriesOf } from './structure-store';
 import { createTestContainer, storeTestSession, type TestContainer } from './test-container';
 
 /** One stored entry row, as the invariants read it. */
@@ -154,3 +161,92 @@ export async function deviceSnapshot(container: TestContainer): Promise<DeviceSn
     ),
   };
 }
+
+/** The device's own work waiting to be sent: two ready drafts, one the child of the other, and a photo. */
+export const WAITING = {
+  parent: '5b7d0c1e-2f3a-4b5c-8d9e-0a1b2c3d4e5f',
+  child: '6c8e1d2f-3a4b-4c5d-9e0f-1a2b3c4d5e6f',
+  photo: 'draft_site.png',
+  photoBytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]),
+} as const;
+
+const SITES = 101;
+const EQUIPMENT = 102;
+const NORTH = 1;
+const SITE_NAME = 1;
+const PHOTO = 33;
+const EQUIPMENT_SITE = 60;
+const INSPECTION_LINK = 61;
+
+/**
+ * Seeds a device as after an earlier structure download: the structure stored, two ready drafts (the
+ * equipment draft a child of the site draft) and the site draft's photo kept on the device and queued.
+ */
+export async function seedWaitingWork(container: TestContainer): Promise<void> {
+  const structure = await container.get(repositoryTokens.StructureRepository).getRemoteStructure(null, false);
+  await storeStructure(structure, structureRepositoriesOf(container));
+  const entries = container.get(repositoryTokens.EntryRepository);
+  const values = container.get(repositoryTokens.EntryFieldRepository);
+  const draft = (id: string, zeltAppId: number, draftParent: Parent | null): Entry =>
+    new Entry({
+      id,
+      zeltAppId,
+      organizationId: NORTH,
+      date: 1_700_000_000_000,
+      stateId: -1,
+      hasRecordsAccess: true,
+      hasUserAccess: true,
+      hasViewAccess: true,
+      hasEditAccess: true,
+      draftParent,
+    });
+  await entries.insertOrReplace(draft(WAITING.parent, SITES, null));
+  await entries.insertOrReplace(
+    draft(
+      WAITING.child,
+      EQUIPMENT,
+      new Parent({ zeltAppId: SITES, entryId: WAITING.parent, linkedFieldId: INSPECTION_LINK }),
+    ),
+  );
+  const files = container.device.fileStore;
+  await files.write(WAITING.photo, WAITING.photoBytes);
+  const photo = new EntryFile(WAITING.photo, `${files.directoryPath}/${WAITING.photo}`, {
+    evidenceType: EvidenceTypeEnum.image,
+  });
+  await values.updateWith(SITES, new EntryField(WAITING.parent, SITE_NAME, { value: ['Draft site'] }), NORTH);
+  await values.updateWith(SITES, new EntryField(WAITING.parent, PHOTO, { files: [photo] }), NORTH);
+  await values.updateWith(
+    EQUIPMENT,
+    new EntryField(WAITING.child, EQUIPMENT_SITE, { value: ['Draft equipment'] }),
+    NORTH,
+  );
+  await container.get(repositoryTokens.FileRepository).insertOrReplaceSendFiles([
+    new SendFile({
+      id: PHOTO,
+      zeltAppId: SITES,
+      organizationId: NORTH,
+      idEnreg: WAITING.parent,
+      fileName: WAITING.photo,
+      originalFileName: WAITING.photo,
+      idType: EvidenceTypeEnum.image.code,
+    }),
+  ]);
+}
+
+/** The platform's entries of a ZeltApp whose record holds this text, read as any device would. */
+export async function platformEntriesHolding(
+  simulator: PlatformSimulator,
+  zeltAppId: number,
+  text: string,
+): Promise<unknown[]> {
+  const url = `${simulator.url}/demo/index.php/app/rest/entries?zeltAppId=${zeltAppId}&offset=0&limit=1000`;
+  const response = await fetch(url, { headers: { Authorization: `Bearer ${await simulator.issueToken()}` } });
+  const body = (await response.json()) as { data: { entries: unknown[] } };
+  return body.data.entries.filter((entry) => JSON.stringify(entry).includes(text));
+}
+
+/** The waiting drafts with the text of their values, and the ZeltApp each goes to. */
+export const WAITING_DRAFTS = [
+  { id: WAITING.parent, zeltAppId: SITES, text: 'Draft site' },
+  { id: WAITING.child, zeltAppId: EQUIPMENT, text: 'Draft equipment' },
+] as const;
