@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FaultSpec } from '../../../tools/platform-simulator/fault-switches';
 import { startPlatformSimulator } from '../../../tools/platform-simulator/platform-simulator';
 import { repositoryTokens } from '../../configuration/di/repository-tokens';
@@ -17,8 +17,10 @@ import { syncInfosProvider } from './sync/sync-infos-provider';
 import { FaultMatrixWorld, STEP_ENDS } from './sync/test-support/fault-matrix-world';
 import { waitUntil } from './sync/test-support/sync-run-harness';
 
-// The entries step pauses a second between ZeltApps and between batches: a run takes a few seconds.
+// The entries step pauses a second between ZeltApps and between batches: a run takes a few seconds, mostly
+// waiting, so that many rows run side by side.
 const ROW_TIME_LIMIT = 60_000;
+vi.setConfig({ maxConcurrency: 16 });
 /** A device of its own against a simulator of its own, so that the rows run side by side. */
 async function withDevice(test: (world: FaultMatrixWorld) => Promise<void>): Promise<void> {
   const simulator = await startPlatformSimulator({ entryCount: 3 });
