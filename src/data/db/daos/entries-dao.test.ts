@@ -6,7 +6,7 @@ import { createInProcessDatabase } from '../connection/in-process-database';
 import { SqliteException } from '../connection/sqlite-exception';
 import type { Database } from '../database';
 import { ParentModel } from '../models/parent-model';
-import { entryModel } from '../test-support/entry-rows';
+import { entryFieldModel, entryModel } from '../test-support/entry-rows';
 import { referenceIds } from '../test-support/seed-reference-data';
 import { createSeededDatabase, SEED_NOW, seedIds } from '../test-support/seeded-database';
 import { EntriesDao } from './entries-dao';
@@ -350,6 +350,24 @@ describe('updateEntryWithResponse', () => {
         e.editDraft,
       ]),
     ).toEqual(['5120', '5120']);
+  });
+
+  it('takes the place of the copy of its platform entry downloaded while the answer was lost', async () => {
+    await clearUploads();
+    await database.insertOrReplace(database.entryModels, entryModel({ id: '5120', uniqueId: 88 }));
+    await database.insertOrReplace(
+      database.entryFieldModels,
+      entryFieldModel({ entryId: '5120', fieldId: referenceIds.fields.title, value: ['Alpha downloaded'] }),
+    );
+    expect(await dao.updateEntryWithResponse(sent)).toBe('5120');
+    expect(
+      await ids('SELECT id FROM EntryModels WHERE zeltAppId = 1 AND id IN (?, ?)', ['5120', e.editDraft]),
+    ).toEqual(['5120']);
+    const values = await database.customSelect(
+      'SELECT value FROM EntryFieldModels WHERE zeltAppId = 1 AND entryId = ? AND fieldId = ?',
+      ['5120', referenceIds.fields.title],
+    );
+    expect(values.map((row) => row.value)).toEqual([JSON.stringify(['Alpha edited'])]);
   });
 
   it('keeps an older copy that still has queued uploads instead of failing after the draft changed', async () => {

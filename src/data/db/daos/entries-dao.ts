@@ -391,6 +391,15 @@ export class EntriesDao {
   }): Promise<string> {
     const { response } = sent;
     const newId = String(response.idEnreg);
+    // A copy of the platform's entry downloaded while the answer was lost (a post cut after the platform stored
+    // it) holds the id the draft takes: the draft just sent replaces it, values and all.
+    if (newId !== sent.draftId) {
+      await this.db
+        .deleteFrom('EntryModels')
+        .where('id', '=', newId)
+        .where('zeltAppId', '=', sent.zeltAppId)
+        .execute();
+    }
     await this.db
       .updateTable('EntryModels')
       .set({
