@@ -48,18 +48,31 @@ export class SendFileListNotifier extends StateNotifier<SendFile[]> {
       const count = options.nbImageNotSent ?? 0;
       if (count > 0) services.showOverlay('success', services.texts.imagesBeingSent(count));
     }
-    const groups = groupByEntry(await this.addFiles(params));
+    const added = await this.addFiles(params);
+    const groups = groupByEntry(added);
     if (groups.length === 0) return;
     const queue = new TaskQueue({ parallelism: 1 });
     this.queue = queue;
     this.loading().stopLoadingX(params);
-    for (const [key, records] of groups) {
-      if (this.loading().holds(key)) continue;
-      await queue.add(() => this.sendEntry(key, records));
+    try {
+      for (const [key, records] of groups) {
+        if (this.loading().holds(key)) continue;
+        await queue.add(() => this.sendEntry(key, records));
+      }
+      await queue.onIdle();
+    } finally {
+      // An ended pass holds its records no longer, sent or not: a later pass takes the rows still queued.
+      this.release(added);
     }
-    await queue.onIdle();
     this.loading().stopLoadingX(params);
     services.invalidateHome();
+  }
+
+  private release(records: readonly SendFile[]): void {
+    for (const record of records) {
+      const index = this.state.indexOf(record);
+      if (index >= 0) this.state.splice(index, 1);
+    }
   }
 
   /** Takes the queued records of the entry (or all) that no pass holds yet, and gives them. */
@@ -93,18 +106,23 @@ export class SendFileListNotifier extends StateNotifier<SendFile[]> {
   private async sendEntry(key: EntryIdentifiers, records: readonly SendFile[]): Promise<void> {
     const services = this.services();
     this.loading().startLoadingX(key);
-    const missing: SendFile[] = [];
-    for (const record of records) {
-      // A refused file holds back the rest of its entry only; any other error has cancelled every upload.
-      if ((await this.sendOne(key, record, missing)) !== 'done') break;
-    }
-    if (missing.length > 0) {
-      const fieldIds = await services.processMissingSendFiles(missing);
-      await services.missingFiles.addOrUpdate(key.zeltAppId, key.entryId, fieldIds);
-    }
-    await services.unlockEntry(key);
-    if (missing.length === 0 && services.missingFiles.missingFilesExist(key.zeltAppId, key.entryId)) {
-      await services.missingFiles.remove(key.zeltAppId, key.entryId);
+    try {
+      const missing: SendFile[] = [];
+      for (const record of records) {
+        // A refused file holds back the rest of its entry only; any other error has cancelled every upload.
+        if ((await this.sendOne(key, record, missing)) !== 'done') break;
+      }
+      if (missing.length > 0) {
+        const fieldIds = await services.processMissingSendFiles(missing);
+        await services.missingFiles.addOrUpdate(key.zeltAppId, key.entryId, fieldIds);
+      }
+      await services.unlockEntry(key);
+      if (missing.length === 0 && services.missingFiles.missingFilesExist(key.zeltAppId, key.entryId)) {
+        await services.missingFiles.remove(key.zeltAppId, key.entryId);
+      }
+    } finally {
+      // The entry is no longer being sent, whatever happened: the dashboard and a later pass see it waiting.
+      this.loading().stopLoadingX(key);
     }
   }
 

@@ -170,6 +170,18 @@ describe('uploading queued files', () => {
     },
   );
 
+  it('lets a later pass take the rows an ended pass left queued, the entry no longer marked being sent', async () => {
+    queue('10', 'refused.jpg');
+    queue('10', 'after.jpg');
+    services.failures.set('refused.jpg', new InvalidDataFailure());
+    await sendFileList().sendFiles();
+    services.failures.clear();
+    await sendFileList().sendFiles();
+
+    expect(uploads()).toEqual(['upload refused.jpg', 'upload refused.jpg', 'upload after.jpg']);
+    expect([services.queue, sendFileList().state, markers()]).toEqual([[], [], []]);
+  });
+
   it.each([
     ['a lost connection', new Failure(FailureEnum.network)],
     ['a time-out answer', new Failure(FailureEnum.network, { code: 408 })],
