@@ -86,7 +86,12 @@ export class ContainerSendingServices implements SendingServices {
   }
 
   errorMessage(error: unknown): string {
-    return getErrorMessage(error);
+    // A notice never stops the pass that shows it: without the catalogue, the error's own text is shown.
+    try {
+      return getErrorMessage(error);
+    } catch {
+      return String(error);
+    }
   }
 
   readonly texts: SendingTexts = {
