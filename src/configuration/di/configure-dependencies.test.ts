@@ -43,6 +43,7 @@ import type { AnyServiceToken } from './service-token';
 import { createTestContainer, storeTestSession, type TestContainer } from './test-support/test-container';
 import { filesSendUseCaseTokens } from './files-send-use-case-tokens';
 import { syncStepTokens } from './sync-step-tokens';
+import { sendingUseCaseTokens } from './sending-use-case-tokens';
 
 const P = platformTokens;
 const D = dataTokens;
@@ -126,6 +127,7 @@ describe('configureDependencies', () => {
         syncStepTokens.CountFilesNotSentUseCase,
         syncStepTokens.SyncFilesEdmUseCase,
       ],
+      Object.values(sendingUseCaseTokens),
     ];
     // The DAOs, repositories, data services and ports; then one group of use cases per feature.
     expect(groups.slice(0, 4).map((group) => group.length)).toEqual([30, 35, 15, 14]);

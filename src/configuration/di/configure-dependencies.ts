@@ -42,6 +42,7 @@ import {
 } from './register-sync-structure-use-cases';
 import { registerFilesDownloadUseCases } from './register-files-download-use-cases';
 import { registerFilesSendUseCases } from './register-files-send-use-cases';
+import { registerSendingUseCases } from './register-sending-use-cases';
 import type { ServiceLocator } from './service-locator';
 
 /** What the composition root is made from besides the device services; each has the build's value by default. */
@@ -117,5 +118,6 @@ export async function configureDependencies(
   registerSyncStructureUseCases(locator);
   registerFilesDownloadUseCases(locator, root.remoteServices);
   registerFilesSendUseCases(locator);
+  registerSendingUseCases(locator, root.remoteServices);
   return locator;
 }

@@ -3,7 +3,6 @@ import { CanUseNetworkUseCase } from '../../domain/use-cases/files-download/can-
 import { DownloadAndSaveFileUseCase } from '../../domain/use-cases/files-download/download-and-save-file-use-case';
 import { DownloadMissingEntryElementsUseCase } from '../../domain/use-cases/files-download/download-missing-entry-elements-use-case';
 import { SyncFilesEntriesUseCase } from '../../domain/use-cases/files-download/sync-files-entries-use-case';
-import { SyncFilesToDownloadUseCase } from '../../domain/use-cases/files-download/sync-files-to-download-use-case';
 import { UpdateEntryFieldsFilePathUseCase } from '../../domain/use-cases/files-download/update-entry-fields-file-path-use-case';
 import { GetDashboardRowMissingFilesUseCase } from '../../domain/use-cases/missing-files/get-dashboard-row-missing-files-use-case';
 import { GetMissingEntryFilesUseCase } from '../../domain/use-cases/missing-files/get-missing-entry-files-use-case';
@@ -18,7 +17,10 @@ import type { ServiceLocator } from './service-locator';
 import { settingsUseCaseTokens as S } from './settings-use-case-tokens';
 import { syncRunUseCaseTokens as Run } from './sync-run-use-case-tokens';
 
-/** Registers the entry-file downloads and the missing-files record, each as a lazy singleton after its collaborators. */
+/**
+ * Registers the entry-file downloads (the queue's filling is registered with the entries step) and the
+ * missing-files record, each as a lazy singleton after its collaborators.
+ */
 export function registerFilesDownloadUseCases(locator: ServiceLocator, transport: LoopbackOptions): void {
   locator.registerLazySingleton(U.FailureNoticeRelay, [], () => new FailureNoticeRelay());
   locator.registerLazySingleton(
@@ -30,11 +32,6 @@ export function registerFilesDownloadUseCases(locator: ServiceLocator, transport
     U.CanUseNetworkForDLEntriesFilesUseCase,
     [S.GetNetworkSettingUseCase, R.NetworkRepository],
     (getNetworkSetting, network) => new CanUseNetworkForDLEntriesFilesUseCase(getNetworkSetting, network),
-  );
-  locator.registerLazySingleton(
-    U.SyncFilesToDownloadUseCase,
-    [R.FileRepository, R.EntryFieldRepository],
-    (files, values) => new SyncFilesToDownloadUseCase(files, values),
   );
   locator.registerLazySingleton(
     U.UpdateEntryFieldsFilePathUseCase,

@@ -1,3 +1,4 @@
+import { SyncFilesToDownloadUseCase } from '../../domain/use-cases/files-download/sync-files-to-download-use-case';
 import { DeleteEntryUseCase } from '../../domain/use-cases/sync-entries/delete-entry-use-case';
 import { DeleteFilesForEntryUseCase } from '../../domain/use-cases/sync-entries/delete-files-for-entry-use-case';
 import { LockEntryUseCase } from '../../domain/use-cases/sync-entries/lock-entry-use-case';
@@ -7,18 +8,23 @@ import { SyncEntryUseCase } from '../../domain/use-cases/sync-entries/sync-entry
 import { UnlockEntriesUseCase } from '../../domain/use-cases/sync-entries/unlock-entries-use-case';
 import { UnlockEntryUseCase } from '../../domain/use-cases/sync-entries/unlock-entry-use-case';
 import { SyncEdmUseCase } from '../../domain/use-cases/sync-edm/sync-edm-use-case';
+import { filesDownloadUseCaseTokens } from './files-download-use-case-tokens';
 import { platformTokens as P } from './platform-tokens';
 import { repositoryTokens as R } from './repository-tokens';
 import type { ServiceLocator } from './service-locator';
 import { settingsUseCaseTokens as S } from './settings-use-case-tokens';
 import { syncRunUseCaseTokens as N } from './sync-run-use-case-tokens';
 import { syncStructureUseCaseTokens as T } from './sync-structure-use-case-tokens';
-import { RecordingFilesToDownloadQueue } from './sync-entries-stand-ins';
 import { syncEntriesUseCaseTokens as U } from './sync-entries-use-case-tokens';
 
 /** Registers the entries and EDM steps and the entry deletion and locks, each as a lazy singleton. */
 export function registerSyncEntriesUseCases(locator: ServiceLocator): void {
-  locator.registerLazySingleton(U.FilesToDownloadQueue, [], () => new RecordingFilesToDownloadQueue());
+  // Registered here, before the step that queues each stored batch's files with it.
+  locator.registerLazySingleton(
+    filesDownloadUseCaseTokens.SyncFilesToDownloadUseCase,
+    [R.FileRepository, R.EntryFieldRepository],
+    (files, values) => new SyncFilesToDownloadUseCase(files, values),
+  );
   locator.registerLazySingleton(
     U.SaveOrIgnoreSyncEntriesUseCase,
     [R.EntryRepository, R.ZeltAppRepository, S.GetSyncLimitSettingUseCase, T.IsSyncRepairNeededUseCase],
@@ -63,7 +69,7 @@ export function registerSyncEntriesUseCases(locator: ServiceLocator): void {
       R.SyncInfoRepository,
       U.SyncEntryUseCase,
       T.SyncAuthorUseCase,
-      U.FilesToDownloadQueue,
+      filesDownloadUseCaseTokens.SyncFilesToDownloadUseCase,
       R.FileRepository,
       S.GetSyncParallelSettingUseCase,
       S.GetSyncZeltAppParallelSettingUseCase,

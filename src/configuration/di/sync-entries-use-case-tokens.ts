@@ -7,7 +7,6 @@ import type { SyncEntryUseCase } from '../../domain/use-cases/sync-entries/sync-
 import type { UnlockEntriesUseCase } from '../../domain/use-cases/sync-entries/unlock-entries-use-case';
 import type { UnlockEntryUseCase } from '../../domain/use-cases/sync-entries/unlock-entry-use-case';
 import type { SyncEdmUseCase } from '../../domain/use-cases/sync-edm/sync-edm-use-case';
-import type { RecordingFilesToDownloadQueue } from './sync-entries-stand-ins';
 import { ServiceToken } from './service-token';
 
 /** The entries download with its planning, entry deletion and locks, and the EDM tree step. */
@@ -23,6 +22,4 @@ export const syncEntriesUseCaseTokens = {
   UnlockEntryUseCase: new ServiceToken<UnlockEntryUseCase>('UnlockEntryUseCase'),
   UnlockEntriesUseCase: new ServiceToken<UnlockEntriesUseCase>('UnlockEntriesUseCase'),
   SyncEdmUseCase: new ServiceToken<SyncEdmUseCase>('SyncEdmUseCase'),
-  /** Records the batches whose files are to be fetched, until the file transfers take them. */
-  FilesToDownloadQueue: new ServiceToken<RecordingFilesToDownloadQueue>('FilesToDownloadQueue'),
 } as const;

@@ -1,5 +1,7 @@
 import type { Failure } from '../../../core/failure';
+import type { FileRepository } from '../../../domain/repositories/file-repository';
 import type { SyncInfo } from '../../../domain/entities/sync/sync-info';
+import { SyncFilesToDownloadUseCase } from '../../../domain/use-cases/files-download/sync-files-to-download-use-case';
 import { SyncEdmUseCase } from '../../../domain/use-cases/sync-edm/sync-edm-use-case';
 import { SyncEntriesUseCase } from '../../../domain/use-cases/sync-entries/sync-entries-use-case';
 import type {
@@ -18,7 +20,6 @@ import { platformTokens } from '../platform-tokens';
 import { repositoryTokens as R } from '../repository-tokens';
 import { override } from '../service-locator';
 import { settingsUseCaseTokens as S } from '../settings-use-case-tokens';
-import { RecordingFilesToDownloadQueue } from '../sync-entries-stand-ins';
 import { syncStructureUseCaseTokens } from '../sync-structure-use-case-tokens';
 import { syncEntriesUseCaseTokens as U } from '../sync-entries-use-case-tokens';
 import { openEntryRepositories, type EntryRepositories } from './entry-repositories';
@@ -55,7 +56,8 @@ export interface SyncStepWorld extends EntryRepositories {
   readonly simulator: PlatformSimulator;
   readonly entriesStep: SyncEntriesUseCase;
   readonly edmStep: SyncEdmUseCase;
-  readonly filesToDownload: RecordingFilesToDownloadQueue;
+  /** The queue of entry files to download, as the entries step fills it. */
+  readonly filesToDownload: FileRepository;
   readonly notices: Failure[];
   readonly cancels: SyncInfoAfterCancelParams[];
   /** The synchronisation lock as the steps read it; a test sets it. */
@@ -73,7 +75,9 @@ export async function openSyncStepWorld(simulator: PlatformSimulator): Promise<S
   vi.spyOn(repositories.t.firebase, 'getRemoteConfigData').mockReturnValue(tuning);
   const structure = await c.get(R.StructureRepository).getRemoteStructure(null, false);
   await storeStructure(structure, structureRepositoriesOf(c));
-  const filesToDownload = new RecordingFilesToDownloadQueue();
+  const filesToDownload = c.get(R.FileRepository);
+  for (const row of await filesToDownload.findAllDownloadFiles())
+    if (row.id !== null) await filesToDownload.deleteDownloadFile(row.id);
   const notices: Failure[] = [];
   const cancels: SyncInfoAfterCancelParams[] = [];
   const lock = { value: false };
@@ -91,8 +95,8 @@ export async function openSyncStepWorld(simulator: PlatformSimulator): Promise<S
     syncInfos,
     c.get(U.SyncEntryUseCase),
     c.get(syncStructureUseCaseTokens.SyncAuthorUseCase),
+    new SyncFilesToDownloadUseCase(filesToDownload, repositories.values),
     filesToDownload,
-    c.get(R.FileRepository),
     c.get(S.GetSyncParallelSettingUseCase),
     c.get(S.GetSyncZeltAppParallelSettingUseCase),
     c.get(S.GetSyncBatchParallelSettingUseCase),

@@ -134,6 +134,18 @@ describe('SyncFilesToDownloadUseCase', () => {
     await useCase.call([]);
     expect(await queued()).toEqual([]);
   });
+
+  it('queues nothing of an entry the platform deleted, whose row is gone', async () => {
+    const withFiles = (): SyncEntryField[] => [
+      new SyncEntryField({
+        id: title,
+        audits: [new SyncEntryField({ id: -title, files: [file(9001)] })],
+        files: [file(9002)],
+      }),
+    ];
+    await f.t.container.get(U.SyncFilesToDownloadUseCase).call([entry(EntryActionType.delete, withFiles())]);
+    expect(await queued()).toEqual([]);
+  });
 });
 
 describe('network gates', () => {

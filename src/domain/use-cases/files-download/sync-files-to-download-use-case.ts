@@ -28,6 +28,8 @@ export class SyncFilesToDownloadUseCase extends UseCase<void, readonly SyncEntry
   async call(entries: readonly SyncEntry[]): Promise<void> {
     const rows: DownloadFile[] = [];
     for (const entry of entries) {
+      // A deleted entry's row is gone: its files have nowhere to go, and their rows would be refused.
+      if (entry.action === EntryActionType.delete) continue;
       const fields = entry.allFields;
       rows.push(...auditRows(entry, fields), ...tableRows(entry, fields));
       rows.push(...(await this.plainRows(entry, fields)));

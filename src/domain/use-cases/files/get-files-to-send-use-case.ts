@@ -3,13 +3,13 @@ import type { SendFile } from '../../entities/entry/send-file';
 import type { FileRepository } from '../../repositories/file-repository';
 import { UseCase } from '../use-case';
 
-/** The queued uploads of one entry. */
-export class GetFilesToSendUseCase extends UseCase<SendFile[], EntryIdentifiers> {
-  constructor(private readonly fileRepository: Pick<FileRepository, 'findSendFiles'>) {
+/** The queued uploads of one entry, or all of them. */
+export class GetFilesToSendUseCase extends UseCase<SendFile[], EntryIdentifiers | null> {
+  constructor(private readonly fileRepository: Pick<FileRepository, 'findSendFiles' | 'findAllSendFiles'>) {
     super();
   }
 
-  call(entry: EntryIdentifiers): Promise<SendFile[]> {
-    return this.fileRepository.findSendFiles(entry);
+  call(entry: EntryIdentifiers | null): Promise<SendFile[]> {
+    return entry === null ? this.fileRepository.findAllSendFiles() : this.fileRepository.findSendFiles(entry);
   }
 }

@@ -81,8 +81,15 @@ function visit(id: string, action: string, uniqueId: number, title: string): Rec
     hasRecordsAccess: true,
     hasUserAccess: true,
     hasViewAccess: true,
-    tabs: [{ id: tabs.visitsMain, fields: [{ id: fields.title, value: [title] }] }],
+    tabs: [{ id: tabs.visitsMain, fields: [{ id: fields.title, value: [title], ...photoOf(id, action) }] }],
   };
+}
+
+/** A photo of a kept record, still on the platform, as the entries answer lists it. */
+function photoOf(id: string, action: string): Record<string, unknown> {
+  if (action === 'delete') return {};
+  const link = `${simulator.url}/demo/files/entry/${id}`;
+  return { file: [{ id: Number(id), name: `photo_${id}.png`, link, thumb: link, idType: 17 }] };
 }
 
 async function titleOf(entryId: string): Promise<unknown> {
@@ -131,7 +138,9 @@ describe('SyncEntriesUseCase', () => {
         reset.lastBatch,
         reset.date !== null,
       ]).toEqual([0, 0, null, null, true]);
-      expect(world.filesToDownload.batches.flat()).toHaveLength(45);
+      // Each stored batch queued its files: here the entries with a photo (every second) or a site map (every fifth).
+      const queued = new Set((await world.filesToDownload.findAllDownloadFiles()).map((row) => row.entryId));
+      expect(queued.size).toBe(27);
     },
     RUN_TIME_LIMIT,
   );
@@ -222,8 +231,9 @@ describe('SyncEntriesUseCase', () => {
       expect(await titleOf(e.southVisit)).toEqual(before);
       expect(await world.entries.findOneByZeltAppId(VISITS, e.shared)).not.toBeNull();
       expect(await titleOf('6004')).toEqual(['Kept']);
-      expect(world.filesToDownload.batches.map((batch) => batch.map((entry) => entry.id))).toEqual([
-        ['6004'],
+      // Only the stored entry had its file queued.
+      expect((await world.filesToDownload.findAllDownloadFiles()).map((row) => row.entryId)).toEqual([
+        '6004',
       ]);
     },
     RUN_TIME_LIMIT,

@@ -5,8 +5,8 @@ import type { EraseAllDataDialog } from './erase-all-data-dialog';
 import type { NoticeStyle, SyncNotices } from './sync-notices';
 import type { SyncSending } from './sync-sending';
 
-// In-memory stand-ins that record their calls: the tests' collaborators, and the app's until the screens, the
-// navigation and the sending holders that fill these roles are in place.
+// In-memory stand-ins that record their calls: the tests' collaborators, and the app's until the screens and the
+// navigation that fill these roles are in place (the run sends through the store's own sending holders).
 
 export class MemorySyncNotices implements SyncNotices {
   readonly overlays: { style: NoticeStyle; text: string }[] = [];

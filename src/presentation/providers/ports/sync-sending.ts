@@ -1,5 +1,6 @@
-import { HolderPort } from '../holder-ports';
-import { MemorySyncSending } from './memory-stand-ins';
+import { errorScopeOf, HolderPort } from '../holder-ports';
+import { missingFilesProvider } from '../missing-files/missing-files-notifier';
+import { holderSyncSending } from '../sending/holder-sync-sending';
 
 /** The sending holders a run starts and stops. */
 export interface SyncSending {
@@ -12,5 +13,9 @@ export interface SyncSending {
   clearMissingFiles(): void;
 }
 
-/** Sends nothing until the sending holders are in place. */
-export const syncSendingPort = new HolderPort<SyncSending>('sending holders', () => new MemorySyncSending());
+/** The store's own sending holders; the record of missing files is cleared in the background. */
+export const syncSendingPort = new HolderPort<SyncSending>('sending holders', (context) =>
+  holderSyncSending(context.store, () =>
+    errorScopeOf(context).watch(missingFilesProvider.read(context.store).clear()),
+  ),
+);

@@ -1,24 +1,20 @@
-import { AppException } from '../../../core/app-exception';
 import type { HolderContext } from '../holder-context';
 import { defineHolder } from '../state-holder';
 import { ValueNotifier } from '../value-notifier';
+import { ContainerSendingServices } from './container-sending-services';
 import { DraftListNotifier } from './draft-list-notifier';
 import { IsXLoadingNotifier } from './is-x-loading-notifier';
 import { SendFileListNotifier } from './send-file-list-notifier';
 import type { SendingServices } from './sending-services';
 
-/** The services the sending holders call; the shell puts them in place before the first pass. */
+/** The services the sending holders call: the store's use cases and notices, unless a test puts others. */
 export const sendingServicesProvider = defineHolder({
   name: 'sendingServicesProvider',
-  create: (context) => new ValueNotifier<SendingServices | null>(context, null),
+  create: (context) => new ValueNotifier<SendingServices>(context, new ContainerSendingServices(context)),
 });
 
 function servicesOf(context: HolderContext): () => SendingServices {
-  return () => {
-    const services = context.read(sendingServicesProvider).state;
-    if (services === null) throw new AppException('The sending services are not in place yet');
-    return services;
-  };
+  return () => context.read(sendingServicesProvider).state;
 }
 
 /** The entries being sent; lives as long as the process. */

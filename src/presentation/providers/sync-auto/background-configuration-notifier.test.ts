@@ -9,6 +9,8 @@ import { SyncInfoStatus } from '../../../domain/entities/sync/sync-info-status';
 import { SyncInfoType } from '../../../domain/entities/sync/sync-info-type';
 import { providePort, serviceLocatorPort } from '../holder-ports';
 import { loginSessionPort } from '../ports/login-session';
+import { MemorySyncSending } from '../ports/memory-stand-ins';
+import { syncSendingPort } from '../ports/sync-sending';
 import { synchronizationProvider } from '../sync/synchronization-provider';
 import { createSyncRunHarness, stateText, WHOLE_RUN } from '../sync/test-support/sync-run-harness';
 import { MemoryLoginSession, provideMemoryPorts } from '../test-support/memory-holder-ports';
@@ -138,6 +140,8 @@ describe('the run an automatic start uses', () => {
     const store = createStore();
     providePort(store, serviceLocatorPort, harness.services);
     providePort(store, loginSessionPort, new MemoryLoginSession());
+    // This container has no platform to send to: the run's sending is the one that sends nothing.
+    providePort(store, syncSendingPort, new MemorySyncSending());
     const notifier = backgroundSynchronizationProvider.read(store);
     await notifier.startSync();
     expect(harness.log).toEqual(WHOLE_RUN);

@@ -81,8 +81,15 @@ export interface MemoryHolderPorts {
   readonly sending: MemorySyncSending;
 }
 
-/** Wires a test store to a container's locator and to fresh fakes, which it returns. */
-export function provideMemoryPorts(store: HolderStore, locator: ServiceLookup): MemoryHolderPorts {
+/**
+ * Wires a test store to a container's locator and to fresh fakes, which it returns; with `realSending` the
+ * store keeps its own sending holders (the fake sending is then not given).
+ */
+export function provideMemoryPorts(
+  store: HolderStore,
+  locator: ServiceLookup,
+  options: { readonly realSending?: boolean } = {},
+): MemoryHolderPorts {
   const ports: MemoryHolderPorts = {
     session: new MemoryLoginSession(),
     runner: new MemorySyncRunner(),
@@ -101,6 +108,6 @@ export function provideMemoryPorts(store: HolderStore, locator: ServiceLookup): 
   providePort(store, deepLinkFormLoaderPort, ports.formLoader);
   providePort(store, syncNoticesPort, ports.notices);
   providePort(store, eraseAllDataDialogPort, ports.dialogs);
-  providePort(store, syncSendingPort, ports.sending);
+  if (options.realSending !== true) providePort(store, syncSendingPort, ports.sending);
   return ports;
 }

@@ -102,6 +102,8 @@ export async function createSyncRunHarness(
     readonly container?: TestContainer;
     /** Leaves the app's own download test in place, so that it measures the container's platform. */
     readonly realDownloadTest?: boolean;
+    /** Runs the container's own steps and the store's own sending holders instead of stand-ins. */
+    readonly realSteps?: boolean;
   } = {},
 ): Promise<SyncRunHarness> {
   await S.load({ languageCode: 'en' });
@@ -130,15 +132,17 @@ export async function createSyncRunHarness(
       standIns.has(token) ? (standIns.get(token) as V) : container.locator.get(token),
     isRegistered: (token) => standIns.has(token) || container.locator.isRegistered(token),
   };
-  register(T.UnlockEntriesUseCase, steps.unlockEntries);
-  register(T.SyncStructureUseCase, steps.structure);
-  register(T.SyncFilesTooltipUseCase, steps.tooltip);
-  register(T.SyncEntriesUseCase, steps.entries);
-  register(T.SyncEdmUseCase, steps.edm);
-  register(T.SyncFilesEdmUseCase, steps.filesEdm);
-  register(T.SyncFilesEntriesUseCase, steps.filesEntries);
+  if (options.realSteps !== true) {
+    register(T.UnlockEntriesUseCase, steps.unlockEntries);
+    register(T.SyncStructureUseCase, steps.structure);
+    register(T.SyncFilesTooltipUseCase, steps.tooltip);
+    register(T.SyncEntriesUseCase, steps.entries);
+    register(T.SyncEdmUseCase, steps.edm);
+    register(T.SyncFilesEdmUseCase, steps.filesEdm);
+    register(T.SyncFilesEntriesUseCase, steps.filesEntries);
+  }
   const store = createStore();
-  const ports = provideMemoryPorts(store, lookup);
+  const ports = provideMemoryPorts(store, lookup, { realSending: options.realSteps === true });
   const notifier = synchronizationProvider.read(store);
   const states: string[] = [];
   notifier.watch((state) => states.push(state.toString()));
