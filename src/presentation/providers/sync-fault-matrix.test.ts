@@ -5,12 +5,15 @@ import { repositoryTokens } from '../../configuration/di/repository-tokens';
 import {
   deviceSnapshot,
   platformEntriesHolding,
+  platformEntryKeys,
   seedWaitingWork,
   storedRecords,
   type DeviceSnapshot,
   WAITING,
   WAITING_DRAFTS,
 } from '../../configuration/di/test-support/fault-matrix-fixtures';
+import { syncStepTokens } from '../../configuration/di/sync-step-tokens';
+import { NoParams } from '../../domain/use-cases/use-case';
 import { ConfigurationState } from '../../domain/entities/sync/configuration-state';
 import { SyncInfoStatus } from '../../domain/entities/sync/sync-info-status';
 import { syncInfosProvider } from './sync/sync-infos-provider';
@@ -21,12 +24,23 @@ import { waitUntil } from './sync/test-support/sync-run-harness';
 // waiting, so that many rows run side by side.
 const ROW_TIME_LIMIT = 60_000;
 vi.setConfig({ maxConcurrency: 16 });
+
 /** A device of its own against a simulator of its own, so that the rows run side by side. */
-async function withDevice(test: (world: FaultMatrixWorld) => Promise<void>): Promise<void> {
-  const simulator = await startPlatformSimulator({ entryCount: 3 });
+async function withDevice(
+  test: (world: FaultMatrixWorld) => Promise<void>,
+  options: { readonly matchDraftIds?: boolean } = {},
+): Promise<void> {
+  const simulator = await startPlatformSimulator({
+    entryCount: 3,
+    matchDraftIds: options.matchDraftIds ?? false,
+  });
   try {
     const world = await FaultMatrixWorld.open(simulator);
-    await world.container.get(repositoryTokens.SharedPreferencesRepository).setSyncEdmOffline(true);
+    const preferences = world.container.get(repositoryTokens.SharedPreferencesRepository);
+    await preferences.setSyncEdmOffline(true);
+    // A smaller upload test (64 KiB): at the threshold of 0.2 Mbit/s it may take 2.6 s, far more than on
+    // loopback however busy, and a slowed one still ends within seconds.
+    await preferences.setUploadFileSize(64);
     await seedWaitingWork(world.container);
     await test(world);
   } finally {
@@ -64,7 +78,7 @@ async function expectInvariants(world: FaultMatrixWorld): Promise<void> {
   const records = await storedRecords(world.container);
   const succeeded = (type: string): boolean => records.includes(`${type} success`);
   if (succeeded('structure')) expect(now.zeltApps).toBe(reference.zeltApps);
-  if (succeeded('entries')) expect(now.entries).toEqual(reference.entries);
+  if (succeeded('entries')) expect(now.entries).toEqual(await platformEntryKeys(world.simulator));
   if (succeeded('edm')) expect(now.edmKnown).toBe(reference.edmKnown);
   if (succeeded('filesEdm')) expect(now.edmToFetch).toBe(0);
   if (succeeded('filesEntries')) expect(now.downloadsLeft).toBe(0);
@@ -74,7 +88,7 @@ async function expectInvariants(world: FaultMatrixWorld): Promise<void> {
   expect(shown.includes('progress'), 'a record shown in progress after the run').toBe(false);
 }
 
-/** Each draft and the queued photo are still waiting on the device, or on the platform with their values or bytes. */
+/** Each draft and photo is still waiting on the device, or on the platform with its values or bytes. */
 async function expectNothingLost(world: FaultMatrixWorld): Promise<void> {
   const now = await deviceSnapshot(world.container);
   for (const draft of WAITING_DRAFTS) {
@@ -82,11 +96,18 @@ async function expectNothingLost(world: FaultMatrixWorld): Promise<void> {
     const sent = await platformEntriesHolding(world.simulator, draft.zeltAppId, draft.text);
     expect(waiting || sent.length > 0, `the draft ${draft.id} lost`).toBe(true);
   }
-  const queued = now.uploads.some((row) => row.fileName === WAITING.photo);
-  const uploaded = [...world.simulator.uploads.values()].some((upload) =>
-    upload.bytes.equals(WAITING.photoBytes),
-  );
-  expect(queued || uploaded, 'the queued photo lost').toBe(true);
+  const photos = [
+    [WAITING.draftPhoto, WAITING.draftPhotoBytes],
+    [WAITING.sentPhoto, WAITING.sentPhotoBytes],
+  ] as const;
+  for (const [name, bytes] of photos) {
+    // The draft's photo is queued once the draft is sent: until then the draft holds it.
+    const queued = now.uploads.some((row) => row.fileName === name);
+    const uploaded = [...world.simulator.uploads.values()].some((upload) => upload.bytes.equals(bytes));
+    const inDraft =
+      name === WAITING.draftPhoto && now.drafts.some((row) => row.startsWith(`${WAITING.parent} `));
+    expect(queued || uploaded || inDraft, `the photo ${name} lost`).toBe(true);
+  }
 }
 
 /** A clean run, signed in again when the fault signed the user out, ends with an undisturbed run's data. */
@@ -132,10 +153,10 @@ const DOWNLOAD_STEPS = [
   { step: 'entries', path: '/rest/entries$', record: 'entries', later: null },
   { step: 'EDM databases', path: '/rest/databases$', record: 'edm', later: null },
   { step: 'EDM documents', path: '/files/edm/', record: 'filesEdm', later: null },
+  { step: 'entry files', path: '/files/entry/', record: 'filesEntries', later: null },
 ] as const;
 
 describe.concurrent('a fault at a download step, then a clean run', () => {
-  it.todo('faults at the entry-files step (files/entry/): the entries step queues no real download yet');
   const rows = DOWNLOAD_STEPS.flatMap((step) => FAULTS.map((fault) => ({ ...step, ...fault })));
 
   it.each(rows)(
@@ -182,6 +203,29 @@ async function eventually(condition: () => boolean, what: string): Promise<void>
 }
 
 describe.concurrent('a run interrupted at a step boundary, then resumed', () => {
+  it(
+    'a process ended while a draft was being sent: the next process sends it all the same',
+    () =>
+      withDevice(async (world) => {
+        world.dropWhileSendingDraft = true;
+        const frozenRunErrors: unknown[] = [];
+        world.run().catch((error: unknown) => frozenRunErrors.push(error));
+        await eventually(() => world.dropped === 1, 'the end of the process');
+        await world.reopen();
+        expect((await deviceSnapshot(world.container)).drafts).toContain(`${WAITING.child} 2`);
+        await expectNothingLost(world);
+
+        await world.background.startSync({ isInitialLaunch: true });
+        await settle(world);
+        await expectInvariants(world);
+        expect(await storedRecords(world.container)).toEqual(allSucceeded);
+        expect(await deviceSnapshot(world.container)).toEqual(reference);
+        await expectNothingLost(world);
+        expect(frozenRunErrors).toEqual([]);
+      }),
+    ROW_TIME_LIMIT,
+  );
+
   const rows = STEP_ENDS.flatMap(({ step }) =>
     (['cancelQueues', 'dropStore'] as const).map((how) => ({ step, how })),
   );
@@ -219,6 +263,136 @@ describe.concurrent('a run interrupted at a step boundary, then resumed', () => 
         await expectNothingLost(world);
         expect(frozenRunErrors).toEqual([]);
       }),
+    ROW_TIME_LIMIT,
+  );
+});
+
+/** What a pass of step 1 left waits on the device, and the dashboard counts it. */
+async function expectWaitingShown(world: FaultMatrixWorld): Promise<DeviceSnapshot> {
+  const now = await deviceSnapshot(world.container);
+  // A draft that waits is ready again, never left marked being sent.
+  expect(now.drafts.filter((row) => !row.endsWith(' -1'))).toEqual([]);
+  const steps = world.container.get(syncStepTokens.CountDraftsNotSentUseCase);
+  expect(await steps.call(NoParams.instance)).toBe(now.drafts.length);
+  const files = world.container.get(syncStepTokens.CountFilesNotSentUseCase);
+  expect(await files.call(NoParams.instance)).toBe(now.uploads.length);
+  return now;
+}
+
+/**
+ * Per endpoint, what a failing request leaves waiting: the drafts, the queued photos and the entries locked on
+ * the device. A sign-out stops everything after it; another failure stops the uploads only (an entry whose upload
+ * failed is still unlocked), and a failed draft leaves the uploads of the entry sent earlier to go.
+ */
+const SENDING_ENDPOINTS = [
+  {
+    endpoint: 'entry',
+    path: '/rest/entry$',
+    waits: { drafts: 2, uploads: 0, locked: 0 },
+    signedOut: { drafts: 2, uploads: 1, locked: 1 },
+  },
+  {
+    endpoint: 'entry/file',
+    path: '/rest/entry/file$',
+    waits: { drafts: 0, uploads: 2, locked: 0 },
+    signedOut: { drafts: 0, uploads: 2, locked: 1 },
+  },
+  {
+    endpoint: 'entry/uploadTest',
+    path: '/rest/entry/uploadTest$',
+    waits: { drafts: 2, uploads: 1, locked: 1 },
+    signedOut: { drafts: 2, uploads: 1, locked: 1 },
+  },
+  {
+    endpoint: 'entry/unlock',
+    path: '/rest/entry/unlock$',
+    waits: { drafts: 0, uploads: 1, locked: 1 },
+    signedOut: { drafts: 0, uploads: 1, locked: 1 },
+  },
+] as const;
+
+describe.concurrent('a fault while step 1 sends, then a clean run', () => {
+  // A slow rate at the upload test is below the threshold (0.2 Mbit/s): 64 KiB take 4 s, the step's gate shuts.
+  const slowTest: FaultRow = {
+    fault: 'slow below the upload threshold',
+    spec: { kind: 'slow', bytesPerSecond: 16_000 },
+    timeOnly: false,
+  };
+  const rows = SENDING_ENDPOINTS.flatMap((endpoint) =>
+    FAULTS.map((fault) =>
+      endpoint.endpoint === 'entry/uploadTest' && fault.spec.kind === 'slow' ? slowTest : fault,
+    ).map((fault) => ({ ...endpoint, ...fault })),
+  );
+
+  it.each(rows)(
+    '$fault at $endpoint',
+    (row) =>
+      withDevice(
+        async (world) => {
+          world.simulator.faults.add({ ...row.spec, path: row.path });
+          await world.run();
+          await settle(world);
+          await expectInvariants(world);
+          world.simulator.faults.clear();
+          await expectNothingLost(world);
+          const left = await expectWaitingShown(world);
+          if (row.timeOnly) {
+            expect(await storedRecords(world.container)).toEqual(allSucceeded);
+            expect(left).toEqual(reference);
+          } else {
+            const waiting = {
+              drafts: left.drafts.length,
+              uploads: left.uploads.length,
+              locked: left.locked.length,
+            };
+            expect(waiting).toEqual(row.spec.kind === 'unauthorized' ? row.signedOut : row.waits);
+          }
+          if (row.spec.kind === 'unauthorized') {
+            expect(
+              await world.container.get(repositoryTokens.SharedPreferencesRepository).getToken(),
+            ).toBeNull();
+            expect(world.container.device.preferencesStore.get('isSyncLocked')).toBe(true);
+          }
+          await expectCleanRunRepairs(world);
+        },
+        // A post cut after the platform stored it is sent again: only a platform matching draft ids keeps one.
+        { matchDraftIds: row.spec.kind === 'cut' && row.endpoint === 'entry' },
+      ),
+    ROW_TIME_LIMIT,
+  );
+});
+
+describe.concurrent('a draft post cut after the platform stored it', () => {
+  it.each([
+    { matchDraftIds: true, onPlatform: 1 },
+    { matchDraftIds: false, onPlatform: 2 },
+  ])(
+    'is posted again with the same draft id; matching draft ids $matchDraftIds: $onPlatform on the platform',
+    ({ matchDraftIds, onPlatform }) =>
+      withDevice(
+        async (world) => {
+          world.simulator.faults.add({ kind: 'cut', path: '/rest/entry$', method: 'POST', once: true });
+          await world.run();
+          await settle(world);
+          await expectInvariants(world);
+          world.simulator.faults.clear();
+          await world.run();
+          await settle(world);
+          await expectInvariants(world);
+          const posts = world.simulator.recorder
+            .all()
+            .filter((request) => request.method === 'POST' && request.path.endsWith('/rest/entry'))
+            .map((request) => /draftId\\":\\"([^\\]+)/.exec(request.bodyText ?? '')?.[1]);
+          // The first post of the pass was cut: the same draft is posted again by the next run.
+          expect(posts.filter((draftId) => draftId === posts[0])).toHaveLength(2);
+          const cut = WAITING_DRAFTS.find((draft) => draft.id === posts[0])!;
+          const stored = await platformEntriesHolding(world.simulator, cut.zeltAppId, cut.text);
+          expect(stored).toHaveLength(onPlatform);
+          expect((await deviceSnapshot(world.container)).drafts).toEqual([]);
+          await expectNothingLost(world);
+        },
+        { matchDraftIds },
+      ),
     ROW_TIME_LIMIT,
   );
 });

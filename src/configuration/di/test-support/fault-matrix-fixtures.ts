@@ -126,8 +126,12 @@ export interface DeviceSnapshot {
   readonly entries: readonly string[];
   /** Drafts still on the device, as "id state". */
   readonly drafts: readonly string[];
+  /** Platform entries locked on the device until their files are sent and the platform unlocks them. */
+  readonly locked: readonly string[];
   readonly uploads: readonly QueuedUploadRow[];
   readonly downloadsLeft: number;
+  /** How many files the device holds: entry files, EDM documents and the photos it keeps. */
+  readonly storedFiles: number;
   /** The EDM rows known to the device, the documents whose file it holds, and those still to fetch. */
   readonly edmKnown: number;
   readonly edmStored: readonly number[];
@@ -148,8 +152,10 @@ export async function deviceSnapshot(container: TestContainer): Promise<DeviceSn
       .map((row) => `${row.zeltAppId}/${row.organizationId}/${String(row.uniqueId)}`)
       .sort(),
     drafts: rows.filter(isDraftRow).map((row) => `${row.id} ${row.stateId}`),
+    locked: rows.filter((row) => row.lock && !isDraftRow(row)).map((row) => row.id),
     uploads: await queuedUploadRows(container),
     downloadsLeft: await queuedDownloadCount(container),
+    storedFiles: (await container.device.fileStore.list()).length,
     edmKnown: await count('SELECT COUNT(*) AS count FROM EdmDocumentModels'),
     edmStored: await storedEdmDocumentIds(container),
     edmToFetch: await count(
@@ -162,91 +168,139 @@ export async function deviceSnapshot(container: TestContainer): Promise<DeviceSn
   };
 }
 
-/** The device's own work waiting to be sent: two ready drafts, one the child of the other, and a photo. */
+/**
+ * The device's own work waiting to be sent: two ready drafts, the equipment draft a child of the site draft,
+ * which holds a photo; and an entry sent earlier, locked while its photo waits in the upload queue.
+ */
 export const WAITING = {
   parent: '5b7d0c1e-2f3a-4b5c-8d9e-0a1b2c3d4e5f',
   child: '6c8e1d2f-3a4b-4c5d-9e0f-1a2b3c4d5e6f',
-  photo: 'draft_site.png',
-  photoBytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]),
+  draftPhoto: 'draft_site.png',
+  draftPhotoBytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]),
+  /** The simulator's second site, in the south. */
+  sent: { id: '101000002', uniqueId: 2, organizationId: 2 },
+  sentPhoto: 'site_2.png',
+  sentPhotoBytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 5, 6, 7, 8]),
 } as const;
 
 const SITES = 101;
 const EQUIPMENT = 102;
+const REPORTS = 103;
 const NORTH = 1;
 const SITE_NAME = 1;
 const PHOTO = 33;
-const EQUIPMENT_SITE = 60;
 const INSPECTION_LINK = 61;
 
-/**
- * Seeds a device as after an earlier structure download: the structure stored, two ready drafts (the
- * equipment draft a child of the site draft) and the site draft's photo kept on the device and queued.
- */
+/** Seeds a device as after an earlier structure download, with the work `WAITING` names. */
 export async function seedWaitingWork(container: TestContainer): Promise<void> {
   const structure = await container.get(repositoryTokens.StructureRepository).getRemoteStructure(null, false);
   await storeStructure(structure, structureRepositoriesOf(container));
   const entries = container.get(repositoryTokens.EntryRepository);
   const values = container.get(repositoryTokens.EntryFieldRepository);
-  const draft = (id: string, zeltAppId: number, draftParent: Parent | null): Entry =>
+  const entry = (
+    id: string,
+    zeltAppId: number,
+    more: {
+      organizationId?: number;
+      stateId?: number;
+      uniqueId?: number;
+      lock?: boolean;
+      draftParent?: Parent;
+    },
+  ): Entry =>
     new Entry({
       id,
       zeltAppId,
-      organizationId: NORTH,
+      organizationId: more.organizationId ?? NORTH,
       date: 1_700_000_000_000,
-      stateId: -1,
+      stateId: more.stateId ?? -1,
+      uniqueId: more.uniqueId ?? null,
+      lock: more.lock ?? false,
       hasRecordsAccess: true,
       hasUserAccess: true,
       hasViewAccess: true,
       hasEditAccess: true,
-      draftParent,
+      draftParent: more.draftParent ?? null,
     });
-  await entries.insertOrReplace(draft(WAITING.parent, SITES, null));
+  const { sent } = WAITING;
+  await entries.insertOrReplace(entry(WAITING.parent, SITES, {}));
   await entries.insertOrReplace(
-    draft(
-      WAITING.child,
-      EQUIPMENT,
-      new Parent({ zeltAppId: SITES, entryId: WAITING.parent, linkedFieldId: INSPECTION_LINK }),
-    ),
+    entry(WAITING.child, EQUIPMENT, {
+      draftParent: new Parent({ zeltAppId: SITES, entryId: WAITING.parent, linkedFieldId: INSPECTION_LINK }),
+    }),
+  );
+  await entries.insertOrReplace(
+    entry(sent.id, SITES, {
+      organizationId: sent.organizationId,
+      stateId: 4,
+      uniqueId: sent.uniqueId,
+      lock: true,
+    }),
   );
   const files = container.device.fileStore;
-  await files.write(WAITING.photo, WAITING.photoBytes);
-  const photo = new EntryFile(WAITING.photo, `${files.directoryPath}/${WAITING.photo}`, {
-    evidenceType: EvidenceTypeEnum.image,
-  });
+  const photo = async (name: string, bytes: Uint8Array): Promise<EntryFile> => {
+    await files.write(name, bytes);
+    return new EntryFile(name, `${files.directoryPath}/${name}`, { evidenceType: EvidenceTypeEnum.image });
+  };
+  const draftPhoto = await photo(WAITING.draftPhoto, WAITING.draftPhotoBytes);
+  const sentPhoto = await photo(WAITING.sentPhoto, WAITING.sentPhotoBytes);
   await values.updateWith(SITES, new EntryField(WAITING.parent, SITE_NAME, { value: ['Draft site'] }), NORTH);
-  await values.updateWith(SITES, new EntryField(WAITING.parent, PHOTO, { files: [photo] }), NORTH);
-  await values.updateWith(
-    EQUIPMENT,
-    new EntryField(WAITING.child, EQUIPMENT_SITE, { value: ['Draft equipment'] }),
-    NORTH,
-  );
+  await values.updateWith(SITES, new EntryField(WAITING.parent, PHOTO, { files: [draftPhoto] }), NORTH);
+  await values.updateWith(SITES, new EntryField(sent.id, PHOTO, { files: [sentPhoto] }), sent.organizationId);
   await container.get(repositoryTokens.FileRepository).insertOrReplaceSendFiles([
     new SendFile({
       id: PHOTO,
       zeltAppId: SITES,
-      organizationId: NORTH,
-      idEnreg: WAITING.parent,
-      fileName: WAITING.photo,
-      originalFileName: WAITING.photo,
+      organizationId: sent.organizationId,
+      idEnreg: sent.id,
+      fileName: WAITING.sentPhoto,
+      originalFileName: WAITING.sentPhoto,
       idType: EvidenceTypeEnum.image.code,
     }),
   ]);
 }
 
-/** The platform's entries of a ZeltApp whose record holds this text, read as any device would. */
+interface PlatformEntry {
+  readonly zeltAppId: number;
+  readonly organizationId: number;
+  readonly uniqueId: number;
+}
+
+/** The platform's entries of a ZeltApp, read as any device would, past the faults set meanwhile. */
+async function platformEntries(simulator: PlatformSimulator, zeltAppId: number): Promise<PlatformEntry[]> {
+  const faults = simulator.faults.list();
+  simulator.faults.clear();
+  try {
+    const url = `${simulator.url}/demo/index.php/app/rest/entries?zeltAppId=${zeltAppId}&offset=0&limit=1000`;
+    const token = await simulator.issueToken();
+    const response = await fetch(url, { headers: { Authorization: `Bearer ${token}` } });
+    return ((await response.json()) as { data: { entries: PlatformEntry[] } }).data.entries;
+  } finally {
+    for (const fault of faults) simulator.faults.add(fault);
+  }
+}
+
+/** The platform's entries of a ZeltApp whose record holds this text. */
 export async function platformEntriesHolding(
   simulator: PlatformSimulator,
   zeltAppId: number,
   text: string,
 ): Promise<unknown[]> {
-  const url = `${simulator.url}/demo/index.php/app/rest/entries?zeltAppId=${zeltAppId}&offset=0&limit=1000`;
-  const response = await fetch(url, { headers: { Authorization: `Bearer ${await simulator.issueToken()}` } });
-  const body = (await response.json()) as { data: { entries: unknown[] } };
-  return body.data.entries.filter((entry) => JSON.stringify(entry).includes(text));
+  const entries = await platformEntries(simulator, zeltAppId);
+  return entries.filter((entry) => JSON.stringify(entry).includes(text));
 }
 
-/** The waiting drafts with the text of their values, and the ZeltApp each goes to. */
+/** Every entry on the platform, as a device's snapshot names them. */
+export async function platformEntryKeys(simulator: PlatformSimulator): Promise<string[]> {
+  const all = await Promise.all([SITES, EQUIPMENT, REPORTS].map((id) => platformEntries(simulator, id)));
+  return all
+    .flat()
+    .map((entry) => `${entry.zeltAppId}/${entry.organizationId}/${entry.uniqueId}`)
+    .sort();
+}
+
+/** The waiting drafts, each with a text its platform entry holds (the child holds its parent's draft id). */
 export const WAITING_DRAFTS = [
   { id: WAITING.parent, zeltAppId: SITES, text: 'Draft site' },
-  { id: WAITING.child, zeltAppId: EQUIPMENT, text: 'Draft equipment' },
+  { id: WAITING.child, zeltAppId: EQUIPMENT, text: WAITING.parent },
 ] as const;

@@ -1,6 +1,8 @@
 import { createStore } from 'jotai';
 import type { PlatformSimulator } from '../../../../../tools/platform-simulator/platform-simulator';
 import { dataTokens } from '../../../../configuration/di/data-tokens';
+import { filesSendUseCaseTokens } from '../../../../configuration/di/files-send-use-case-tokens';
+import { repositoryTokens } from '../../../../configuration/di/repository-tokens';
 import type { ServiceToken } from '../../../../configuration/di/service-token';
 import { syncRunUseCaseTokens } from '../../../../configuration/di/sync-run-use-case-tokens';
 import { syncStepTokens } from '../../../../configuration/di/sync-step-tokens';
@@ -8,6 +10,10 @@ import { openDeviceContainer, signIn } from '../../../../configuration/di/test-s
 import type { TestContainer } from '../../../../configuration/di/test-support/test-container';
 import { SyncGlobalStep } from '../../../../domain/entities/sync/sync-global-step';
 import type { SyncMainTileInfo } from '../../../../domain/entities/sync/sync-main-tile-info';
+import {
+  BEING_SENT_STATE_ID,
+  type SendReadyDraftUseCase,
+} from '../../../../domain/use-cases/drafts/send-ready-draft-use-case';
 import { S } from '../../../../l10n/s';
 import type { HolderStore } from '../../holder-context';
 import { providePort, type ServiceLookup } from '../../holder-ports';
@@ -61,6 +67,8 @@ export class FaultMatrixWorld {
   interruptAfter: { step: number; how: Interruption } | null = null;
   /** Stores dropped so far; their frozen runs never go on. */
   dropped = 0;
+  /** Ends the process once the next draft is marked being sent, before it is posted. */
+  dropWhileSendingDraft = false;
 
   private constructor(readonly simulator: PlatformSimulator) {}
 
@@ -100,7 +108,7 @@ export class FaultMatrixWorld {
       get: <V>(token: ServiceToken<V>): V => this.interrupting(token, container.locator.get(token)),
       isRegistered: (token) => container.locator.isRegistered(token),
     };
-    this.ports = provideMemoryPorts(store, lookup);
+    this.ports = provideMemoryPorts(store, lookup, { realSending: true });
     providePort(store, loginSessionPort, new UseCaseLoginSession(() => lookup, this.ports.notices));
     providePort(store, lastSyncInfosPort, container.get(syncRunUseCaseTokens.GetLastSyncInfoUseCase));
     this.store = store;
@@ -123,6 +131,8 @@ export class FaultMatrixWorld {
 
   /** The use case ending the step to interrupt after, wrapped to interrupt once it has returned. */
   private interrupting<V>(token: ServiceToken<V>, service: V): V {
+    if (token === filesSendUseCaseTokens.SendReadyDraftUseCase && this.dropWhileSendingDraft)
+      return this.droppingWhileSending() as V;
     const interruption = this.interruptAfter;
     const end = STEP_ENDS.find((candidate) => candidate.token === token);
     if (interruption === null || end === undefined || end.step !== interruption.step) return service;
@@ -144,5 +154,18 @@ export class FaultMatrixWorld {
       get: (target, property, receiver): unknown =>
         property === 'call' ? call : Reflect.get(target, property, receiver),
     });
+  }
+
+  /** The draft sender of a process that ends right after marking its first draft being sent. */
+  private droppingWhileSending(): Pick<SendReadyDraftUseCase, 'call'> {
+    const entries = this.container.get(repositoryTokens.EntryRepository);
+    return {
+      call: async (draft) => {
+        this.dropWhileSendingDraft = false;
+        await entries.setStatusForEntry(draft.zeltAppId, draft.id, BEING_SENT_STATE_ID);
+        this.dropped += 1;
+        return new Promise<never>(() => undefined);
+      },
+    };
   }
 }
