@@ -12,6 +12,7 @@ import {
   WAITING,
   WAITING_DRAFTS,
 } from '../../configuration/di/test-support/fault-matrix-fixtures';
+import { sendingUseCaseTokens } from '../../configuration/di/sending-use-case-tokens';
 import { syncStepTokens } from '../../configuration/di/sync-step-tokens';
 import { NoParams } from '../../domain/use-cases/use-case';
 import { ConfigurationState } from '../../domain/entities/sync/configuration-state';
@@ -276,6 +277,13 @@ async function expectWaitingShown(world: FaultMatrixWorld): Promise<DeviceSnapsh
   expect(await steps.call(NoParams.instance)).toBe(now.drafts.length);
   const files = world.container.get(syncStepTokens.CountFilesNotSentUseCase);
   expect(await files.call(NoParams.instance)).toBe(now.uploads.length);
+  // The dashboard lists each draft, then each sent entry whose files wait.
+  const rows = await world.container
+    .get(sendingUseCaseTokens.GetDashboardListUseCase)
+    .call(NoParams.instance);
+  const waitingEntries = [...new Set(now.uploads.map((upload) => upload.entryId))].sort();
+  const drafts = now.drafts.map((row) => row.split(' ')[0]!).sort();
+  expect(rows.map((row) => row.id).sort()).toEqual([...drafts, ...waitingEntries].sort());
   return now;
 }
 
