@@ -45,7 +45,7 @@ export const STEP_ENDS: readonly {
   { step: 5, token: T.SyncFilesEdmUseCase, published: SyncGlobalStep.filesEDMLoaded },
 ];
 
-/** What happens once the use case ending a step has returned: nothing, a cancellation, or the process ends. */
+/** How a run is interrupted at a step boundary: the user cancels it, or its process ends there. */
 export type Interruption = 'cancelQueues' | 'dropStore';
 
 interface Callable {
@@ -129,7 +129,10 @@ export class FaultMatrixWorld {
     syncInfosProvider.read(store);
   }
 
-  /** The use case ending the step to interrupt after, wrapped to interrupt once it has returned. */
+  /**
+   * The service the run looks up, or a wrapper: the draft sender of a process about to end, or the use case ending
+   * the step to interrupt after, which interrupts once it has returned.
+   */
   private interrupting<V>(token: ServiceToken<V>, service: V): V {
     if (token === filesSendUseCaseTokens.SendReadyDraftUseCase && this.dropWhileSendingDraft)
       return this.droppingWhileSending() as V;
