@@ -1,10 +1,8 @@
 import { syncEntriesUseCaseTokens } from './sync-entries-use-case-tokens';
 import { filesDownloadUseCaseTokens } from './files-download-use-case-tokens';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  startPlatformSimulator,
-  type PlatformSimulator,
-} from '../../../tools/platform-simulator/platform-simulator';
+import { describe, expect, it } from 'vitest';
+import { type PlatformSimulator } from '../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../tools/platform-simulator/test-support/simulator-per-file';
 import { AppException } from '../../core/app-exception';
 import { CvlAuth } from '../../core/cvl-auth';
 import { ClientManager } from '../../data/network/client-manager';
@@ -53,13 +51,7 @@ const C = choiceUseCaseTokens;
 
 let simulator: PlatformSimulator;
 
-beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 3 });
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+simulatorPerFile({ entryCount: 3 }, (started) => (simulator = started));
 
 const names = (tokens: readonly AnyServiceToken[]): string[] => tokens.map((token) => token.name);
 

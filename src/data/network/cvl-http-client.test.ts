@@ -1,8 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  startPlatformSimulator,
   type PlatformSimulator,
+  startPlatformSimulator,
 } from '../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../tools/platform-simulator/test-support/simulator-per-file';
 import type { FaultSpec } from '../../../tools/platform-simulator/fault-switches';
 import { FailureEnum } from '../../core/failure-enum';
 import { Failure, NetworkConnectionFailure, UnauthorizedFailure } from '../../core/failure';
@@ -26,13 +27,7 @@ let simulator: PlatformSimulator;
 let token: string;
 let t: TestPlatformClient;
 
-beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 25 });
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+simulatorPerFile({ entryCount: 25 }, (started) => (simulator = started));
 
 beforeEach(async () => {
   // Fresh for each test: signing out revokes it.
@@ -46,8 +41,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  simulator.faults.clear();
-  simulator.recorder.clear();
 });
 
 const fault = (spec: FaultSpec): void => simulator.faults.add(spec);

@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type PlatformSimulator,
-  startPlatformSimulator,
-} from '../../../tools/platform-simulator/platform-simulator';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type PlatformSimulator } from '../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../tools/platform-simulator/test-support/simulator-per-file';
 import type { Edm } from '../../domain/entities/edm/edm';
 import { EdmDocument } from '../../domain/entities/edm/edm-document';
 import { EdmFolderDocumentJoins } from '../../domain/entities/edm/edm-folder-document-joins';
@@ -27,13 +25,7 @@ let folderLinks: EdmFolderDocumentJoinsRepository;
 let organizationLinks: OrganizationEdmDatabaseJoinsRepository;
 let store: MemoryFileStore;
 
-beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 5 });
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+simulatorPerFile({ entryCount: 5 }, (started) => (simulator = started));
 
 beforeEach(async () => {
   const token = await simulator.issueToken();

@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type PlatformSimulator,
-  startPlatformSimulator,
-} from '../../../tools/platform-simulator/platform-simulator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type PlatformSimulator } from '../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../tools/platform-simulator/test-support/simulator-per-file';
 import { EntryField } from '../../domain/entities/entry/entry-field';
 import { EntryFile } from '../../domain/entities/entry/entry-file';
 import { referenceIds } from '../db/test-support/seed-reference-data';
@@ -25,13 +23,7 @@ let seeded: SeededDatabase;
 let values: EntryFieldRepository;
 let fields: FieldRepository;
 
-beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 5 });
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+simulatorPerFile({ entryCount: 5 }, (started) => (simulator = started));
 
 beforeEach(async () => {
   let t: EntryRepositories['t'];
@@ -40,8 +32,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  simulator.faults.clear();
-  simulator.recorder.clear();
   vi.restoreAllMocks();
 });
 

@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type PlatformSimulator,
-  startPlatformSimulator,
-} from '../../../tools/platform-simulator/platform-simulator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type PlatformSimulator } from '../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../tools/platform-simulator/test-support/simulator-per-file';
 import { Entry } from '../../domain/entities/entry/entry';
 import { EntryActionType } from '../../domain/entities/entry/entry-action-type';
 import { EntryField } from '../../domain/entities/entry/entry-field';
@@ -31,21 +29,13 @@ let linked: Set<number>;
 let entries: EntryRepository;
 let values: EntryFieldRepository;
 
-beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 5 });
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+simulatorPerFile({ entryCount: 5 }, (started) => (simulator = started));
 
 beforeEach(async () => {
   ({ seeded, linked, entries, values } = await openEntryRepositories(simulator));
 });
 
 afterEach(() => {
-  simulator.faults.clear();
-  simulator.recorder.clear();
   vi.restoreAllMocks();
 });
 

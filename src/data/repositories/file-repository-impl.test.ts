@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type PlatformSimulator,
-  startPlatformSimulator,
-} from '../../../tools/platform-simulator/platform-simulator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type PlatformSimulator } from '../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../tools/platform-simulator/test-support/simulator-per-file';
 import { AppException } from '../../core/app-exception';
 import { FailureEnum } from '../../core/failure-enum';
 import { EntryIdentifiers } from '../../domain/entities/entry/entry-identifiers';
@@ -27,13 +25,7 @@ let store: MemoryFileStore;
 let reported: { error: unknown; reason: string }[];
 let repository: FileRepository;
 
-beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 5 });
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+simulatorPerFile({ entryCount: 5 }, (started) => (simulator = started));
 
 beforeEach(async () => {
   const token = await simulator.issueToken();
@@ -50,8 +42,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  simulator.faults.clear();
-  simulator.recorder.clear();
   vi.restoreAllMocks();
 });
 

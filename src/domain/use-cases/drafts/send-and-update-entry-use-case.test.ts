@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type PlatformSimulator,
-  startPlatformSimulator,
-} from '../../../../tools/platform-simulator/platform-simulator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
 import { AppException } from '../../../core/app-exception';
 import { draftsUseCaseTokens as U } from '../../../configuration/di/drafts-use-case-tokens';
 import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
@@ -35,13 +33,7 @@ const SENT_AT = new Date(2024, 9, 27, 2, 30).getTime();
 let simulator: PlatformSimulator;
 let r: EntryRepositories;
 
-beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 0 });
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+simulatorPerFile({ entryCount: 0 }, (started) => (simulator = started));
 
 beforeEach(async () => {
   r = await openEntryRepositories(simulator);
@@ -49,8 +41,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  simulator.faults.clear();
-  simulator.recorder.clear();
   vi.restoreAllMocks();
 });
 

@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type PlatformSimulator,
-  startPlatformSimulator,
-} from '../../../../tools/platform-simulator/platform-simulator';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
 import { filesSendUseCaseTokens as U } from '../../../configuration/di/files-send-use-case-tokens';
 import {
   openFilesSend,
@@ -15,22 +13,11 @@ const DRAFT = seedIds.entries.newDraft;
 let simulator: PlatformSimulator;
 let x: FilesSendFixture;
 
-beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 0 });
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+simulatorPerFile({ entryCount: 0 }, (started) => (simulator = started));
 
 beforeEach(async () => {
   x = await openFilesSend(simulator);
   await x.entries.setStatusForEntry(visits, DRAFT, -1);
-});
-
-afterEach(() => {
-  simulator.faults.clear();
-  simulator.recorder.clear();
 });
 
 const posts = () => simulator.recorder.all().filter((request) => request.path.endsWith('/rest/entry'));

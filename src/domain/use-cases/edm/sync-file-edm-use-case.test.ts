@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type PlatformSimulator,
-  startPlatformSimulator,
-} from '../../../../tools/platform-simulator/platform-simulator';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
 import { seededFileBytes } from '../../../../tools/platform-simulator/seed/demo-edm';
 import { daoTokens as T } from '../../../configuration/di/dao-tokens';
 import { filesSendUseCaseTokens as U } from '../../../configuration/di/files-send-use-case-tokens';
@@ -17,13 +15,7 @@ let simulator: PlatformSimulator;
 let x: FilesSendFixture;
 let guide: EdmDocument;
 
-beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 0 });
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+simulatorPerFile({ entryCount: 0 }, (started) => (simulator = started));
 
 beforeEach(async () => {
   x = await openFilesSend(simulator);

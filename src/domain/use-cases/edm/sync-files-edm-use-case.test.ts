@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type PlatformSimulator,
-  startPlatformSimulator,
-} from '../../../../tools/platform-simulator/platform-simulator';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
 import { Failure } from '../../../core/failure';
 import { FailureEnum } from '../../../core/failure-enum';
 import { daoTokens as T } from '../../../configuration/di/dao-tokens';
@@ -25,22 +23,11 @@ const doc = referenceIds.edm.documents;
 let simulator: PlatformSimulator;
 let x: FilesSendFixture;
 
-beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 0 });
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+simulatorPerFile({ entryCount: 0 }, (started) => (simulator = started));
 
 beforeEach(async () => {
   x = await openFilesSend(simulator);
   await pointEdmDocumentsAtSimulator(x, simulator);
-});
-
-afterEach(() => {
-  simulator.faults.clear();
-  simulator.recorder.clear();
 });
 
 async function run(): Promise<SyncInfo[]> {

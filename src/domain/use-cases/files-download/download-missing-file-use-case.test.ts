@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  startPlatformSimulator,
-  type PlatformSimulator,
-} from '../../../../tools/platform-simulator/platform-simulator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
 import { filesDownloadUseCaseTokens as D } from '../../../configuration/di/files-download-use-case-tokens';
 import { sendingUseCaseTokens as U } from '../../../configuration/di/sending-use-case-tokens';
 import {
@@ -25,20 +23,13 @@ const { label } = referenceIds.tableColumns;
 let simulator: PlatformSimulator;
 let f: FilesDownloadFixture;
 
-beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 1 });
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+simulatorPerFile({ entryCount: 1 }, (started) => (simulator = started));
 
 beforeEach(async () => {
   f = await openFilesDownload(simulator);
 });
 
 afterEach(() => {
-  simulator.faults.clear();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  startPlatformSimulator,
-  type PlatformSimulator,
-} from '../../../../tools/platform-simulator/platform-simulator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
 import { filesDownloadUseCaseTokens as U } from '../../../configuration/di/files-download-use-case-tokens';
 import {
   openFilesDownload,
@@ -27,20 +25,13 @@ const SAVED = /^\/app-files\/photo_9001_[0-9a-f-]{36}\.png$/;
 let simulator: PlatformSimulator;
 let f: FilesDownloadFixture;
 
-beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 1 });
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+simulatorPerFile({ entryCount: 1 }, (started) => (simulator = started));
 
 beforeEach(async () => {
   f = await openFilesDownload(simulator);
 });
 
 afterEach(() => {
-  simulator.faults.clear();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

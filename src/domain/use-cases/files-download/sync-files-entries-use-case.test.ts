@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  startPlatformSimulator,
-  type PlatformSimulator,
-} from '../../../../tools/platform-simulator/platform-simulator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
 import { filesDownloadUseCaseTokens as U } from '../../../configuration/di/files-download-use-case-tokens';
 import {
   openFilesDownload,
@@ -22,13 +20,7 @@ let f: FilesDownloadFixture;
 let records: SyncInfo[];
 let notices: string[];
 
-beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 1 });
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+simulatorPerFile({ entryCount: 1 }, (started) => (simulator = started));
 
 beforeEach(async () => {
   f = await openFilesDownload(simulator);
@@ -38,8 +30,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  simulator.faults.clear();
-  simulator.recorder.clear();
   vi.restoreAllMocks();
 });
 

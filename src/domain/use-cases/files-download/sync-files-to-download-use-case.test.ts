@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  startPlatformSimulator,
-  type PlatformSimulator,
-} from '../../../../tools/platform-simulator/platform-simulator';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
 import { filesDownloadUseCaseTokens as U } from '../../../configuration/di/files-download-use-case-tokens';
 import {
   openFilesDownload,
@@ -27,13 +25,7 @@ const { label, quantity } = referenceIds.tableColumns;
 let simulator: PlatformSimulator;
 let f: FilesDownloadFixture;
 
-beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 1 });
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+simulatorPerFile({ entryCount: 1 }, (started) => (simulator = started));
 
 beforeEach(async () => {
   f = await openFilesDownload(simulator);

@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type PlatformSimulator,
-  startPlatformSimulator,
-} from '../../../../tools/platform-simulator/platform-simulator';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
 import { FailureEnum } from '../../../core/failure-enum';
 import { filesSendUseCaseTokens as U } from '../../../configuration/di/files-send-use-case-tokens';
 import {
@@ -20,21 +18,10 @@ const f = referenceIds.fields;
 let simulator: PlatformSimulator;
 let x: FilesSendFixture;
 
-beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 0 });
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+simulatorPerFile({ entryCount: 0 }, (started) => (simulator = started));
 
 beforeEach(async () => {
   x = await openFilesSend(simulator);
-});
-
-afterEach(() => {
-  simulator.faults.clear();
-  simulator.recorder.clear();
 });
 
 const send = (file: SendFile) => x.t.container.get(U.SendFileUseCase).call(file);

@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  startPlatformSimulator,
-  type PlatformSimulator,
-} from '../../../../tools/platform-simulator/platform-simulator';
+import { describe, expect, it } from 'vitest';
+import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
 import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
 import { sessionUseCaseTokens as U } from '../../../configuration/di/session-use-case-tokens';
 import {
@@ -17,13 +15,7 @@ import { GetClientPackInfoParam } from './get-client-pack-info-param';
 
 let simulator: PlatformSimulator;
 
-beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 1 });
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+simulatorPerFile({ entryCount: 1 }, (started) => (simulator = started));
 
 async function signedIn(token: string): Promise<TestContainer> {
   const container = await createTestContainer({ simulatorUrl: simulator.url });

@@ -1,12 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FailureEnum } from '../../../core/failure-enum';
 import { TransportException } from '../../../core/transport-exception';
 import { SyncInfoStatus } from '../../entities/sync/sync-info-status';
 import { SyncInfoType } from '../../entities/sync/sync-info-type';
-import {
-  type PlatformSimulator,
-  startPlatformSimulator,
-} from '../../../../tools/platform-simulator/platform-simulator';
+import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
 import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
 import {
   openSyncStepWorld,
@@ -19,16 +17,9 @@ import { edmFileCopyId } from './edm-ids';
 let simulator: PlatformSimulator;
 let world: SyncStepWorld;
 
-beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 5 });
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+simulatorPerFile({ entryCount: 5 }, (started) => (simulator = started));
 
 beforeEach(async () => {
-  simulator.faults.clear();
   world = await openSyncStepWorld(simulator);
   simulator.recorder.clear();
 });

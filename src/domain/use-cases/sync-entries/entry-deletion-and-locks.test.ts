@@ -1,11 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EntryActionType } from '../../entities/entry/entry-action-type';
 import { EntryIdentifiers } from '../../entities/entry/entry-identifiers';
 import { SyncEntry } from '../../entities/sync/sync-entry';
-import {
-  type PlatformSimulator,
-  startPlatformSimulator,
-} from '../../../../tools/platform-simulator/platform-simulator';
+import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
 import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
 import { syncEntriesUseCaseTokens as U } from '../../../configuration/di/sync-entries-use-case-tokens';
 import {
@@ -19,16 +17,9 @@ import { SyncEntryParams } from './sync-entry-params';
 let simulator: PlatformSimulator;
 let world: EntryRepositories;
 
-beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 5 });
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+simulatorPerFile({ entryCount: 5 }, (started) => (simulator = started));
 
 beforeEach(async () => {
-  simulator.faults.clear();
   simulator.recorder.clear();
   world = await openEntryRepositories(simulator);
 });

@@ -1,14 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FailureEnum } from '../../../core/failure-enum';
 import { TransportException } from '../../../core/transport-exception';
 import { SyncEntryInfo } from '../../entities/sync/sync-entry-info';
 import { SyncGlobalStep } from '../../entities/sync/sync-global-step';
 import { SyncInfoStatus } from '../../entities/sync/sync-info-status';
 import { SyncInfoType } from '../../entities/sync/sync-info-type';
-import {
-  type PlatformSimulator,
-  startPlatformSimulator,
-} from '../../../../tools/platform-simulator/platform-simulator';
+import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
 import type { RecordedRequest } from '../../../../tools/platform-simulator/request-recorder';
 import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
 import {
@@ -28,16 +26,9 @@ const RUN_TIME_LIMIT = 30_000;
 let simulator: PlatformSimulator;
 let world: SyncStepWorld;
 
-beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 45 });
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+simulatorPerFile({ entryCount: 45 }, (started) => (simulator = started));
 
 beforeEach(async () => {
-  simulator.faults.clear();
   world = await openSyncStepWorld(simulator);
   simulator.recorder.clear();
 });

@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  startPlatformSimulator,
-  type PlatformSimulator,
-} from '../../../../tools/platform-simulator/platform-simulator';
+import { describe, expect, it } from 'vitest';
+import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
 import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
 import { override } from '../../../configuration/di/service-locator';
 import {
@@ -21,18 +19,7 @@ import type { StructureRepository } from '../../repositories/structure-repositor
 
 let simulator: PlatformSimulator;
 
-beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 0 });
-});
-
-afterEach(() => {
-  simulator.faults.clear();
-  simulator.recorder.clear();
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+simulatorPerFile({ entryCount: 0 }, (started) => (simulator = started));
 
 function lastStructureQuery(): Record<string, string> {
   const request = simulator.recorder.all().filter((record) => record.path.endsWith('/forms'));

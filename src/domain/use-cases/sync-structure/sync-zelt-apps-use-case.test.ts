@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  startPlatformSimulator,
-  type PlatformSimulator,
-} from '../../../../tools/platform-simulator/platform-simulator';
+import { describe, expect, it } from 'vitest';
+import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
 import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
 import { syncStructureUseCaseTokens as U } from '../../../configuration/di/sync-structure-use-case-tokens';
 import {
@@ -37,17 +35,7 @@ interface ZeltAppRecord {
 
 let simulator: PlatformSimulator;
 
-beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 0 });
-});
-
-afterEach(() => {
-  simulator.faults.clear();
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+simulatorPerFile({ entryCount: 0 }, (started) => (simulator = started));
 
 /** The simulator's answer with its first ZeltApp (101) edited in place. */
 function editedAnswer(edit: (zeltApp: ZeltAppRecord) => void): Record<string, unknown> {

@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  startPlatformSimulator,
-  type PlatformSimulator,
-} from '../../../../tools/platform-simulator/platform-simulator';
+import { describe, expect, it, vi } from 'vitest';
+import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
 import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
 import {
   openFilesSend,
@@ -16,13 +14,7 @@ const RUN_TIME_LIMIT = 60_000;
 
 let simulator: PlatformSimulator;
 
-beforeAll(async () => {
-  simulator = await startPlatformSimulator({ entryCount: 1, downloadTestSize: 8 * 1024 });
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+simulatorPerFile({ entryCount: 1, downloadTestSize: 8 * 1024 }, (started) => (simulator = started));
 
 interface ControlUploads {
   readonly uploads: ReadonlyArray<{ readonly fileName: string }>;

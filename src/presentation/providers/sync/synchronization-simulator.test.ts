@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  startPlatformSimulator,
-  type PlatformSimulator,
-} from '../../../../tools/platform-simulator/platform-simulator';
+import { describe, expect, it, vi } from 'vitest';
+import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
 import type { FaultSpec } from '../../../../tools/platform-simulator/fault-switches';
 import { TransportException } from '../../../core/transport-exception';
 import { dataTokens } from '../../../configuration/di/data-tokens';
@@ -26,18 +24,8 @@ import {
 
 let simulator: PlatformSimulator;
 
-beforeAll(async () => {
-  // A small download test, so that a slowed one still ends within a test's time.
-  simulator = await startPlatformSimulator({ entryCount: 1, downloadTestSize: 8 * 1024 });
-});
-
-afterEach(() => {
-  simulator.faults.clear();
-});
-
-afterAll(async () => {
-  await simulator.close();
-});
+// A small download test, so that a slowed one still ends within a test's time.
+simulatorPerFile({ entryCount: 1, downloadTestSize: 8 * 1024 }, (started) => (simulator = started));
 
 /** A run harness over a container signed in to the simulator. */
 async function signedInHarness(
