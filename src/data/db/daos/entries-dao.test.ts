@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CvlLogger } from '../../../core/cvl-logger';
 import { EntryResponse } from '../../../domain/entities/entry/entry-response';
+import { EntrySummary } from '../../../domain/entities/entry/entry-summary';
 import { MemoryClock } from '../../../platform/clock/memory-clock';
 import { createInProcessDatabase } from '../connection/in-process-database';
 import { SqliteException } from '../connection/sqlite-exception';
@@ -180,6 +181,20 @@ describe('lists', () => {
       dayLimit,
     });
     expect(entries.map((entry) => entry.id).sort()).toEqual(expected);
+  });
+
+  it('reads the summaries of the records list in its order, and full records by ids in theirs', async () => {
+    const query = { zeltAppId: visits, organizationIds: [north, south], dayLimit: 0 };
+    const full = await dao.findAllByZeltAppIdAndOrganizationIdAndRecordAccess(query);
+    expect(await dao.findSummariesWithRecordAccess(query)).toEqual(
+      full.map((entry) => EntrySummary.of(entry)),
+    );
+    // "none" is not stored and the orphan's author is not: both are left out.
+    const ids = [e.southVisit, 'none', e.orphanVisit, e.shared];
+    const byIds = await dao.findAllByZeltAppIdAndIdsWithAuthor(visits, ids);
+    expect(byIds.map((entry) => entry.id)).toEqual([e.southVisit, e.shared]);
+    expect(byIds).toEqual([e.southVisit, e.shared].map((id) => full.find((entry) => entry.id === id)));
+    expect(await dao.findAllByZeltAppIdAndIdsWithAuthor(visits, [])).toEqual([]);
   });
 
   it('lists locked rows, ready drafts (without author) and drafts with their ZeltApp names', async () => {

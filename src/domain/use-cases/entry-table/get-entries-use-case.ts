@@ -1,4 +1,8 @@
 import type { Entries } from '../../entities/entry/entries';
+import type { Entry } from '../../entities/entry/entry';
+import type { EntrySummary } from '../../entities/entry/entry-summary';
+import type { Filter } from '../../entities/filter/filter';
+import type { State } from '../../entities/reference/state';
 import type { EntryRepository } from '../../repositories/entry-repository';
 import type { ZeltAppRepository } from '../../repositories/zelt-app-repository';
 import { FilterEntriesStates } from '../filter/filter-entries-states';
@@ -19,7 +23,9 @@ export class GetEntriesUseCase extends UseCase<Entries, FilterEntriesParam> {
   constructor(
     private readonly entryRepository: Pick<
       EntryRepository,
-      'findAllByZeltAppIdAndOrganizationIdAndRecordAccess'
+      | 'findAllByZeltAppIdAndOrganizationIdAndRecordAccess'
+      | 'findSummariesByZeltAppIdAndOrganizationIdAndRecordAccess'
+      | 'findAllByZeltAppIdAndIdsWithAuthor'
     >,
     private readonly zeltAppRepository: Pick<ZeltAppRepository, 'findOneById'>,
     private readonly getStatesUseCase: GetStatesUseCase,
@@ -31,22 +37,8 @@ export class GetEntriesUseCase extends UseCase<Entries, FilterEntriesParam> {
 
   async call(params: FilterEntriesParam): Promise<Entries> {
     const { zeltAppId, organizationId, filter } = params;
-    const entries = await this.entryRepository.findAllByZeltAppIdAndOrganizationIdAndRecordAccess(
-      zeltAppId,
-      params.organizationIds,
-      params.offlineDayLimit,
-    );
-    const states = await this.getStatesUseCase.call(
-      new OrganizationZeltAppParam({ organizationId, zeltAppId }),
-    );
     const result =
-      filter === null
-        ? await this.getDefaultEntriesUseCase.call(
-            new EntriesStatesParam({ zeltAppId, organizationId, entries, states }),
-          )
-        : await this.filterAndOrderEntriesUseCase.call(
-            new FilterEntriesStates({ zeltAppId, organizationId, filter, entries, states }),
-          );
+      filter === null ? await this.defaultEntries(params) : await this.filteredEntries(params, filter);
     const zeltApp = await this.zeltAppRepository.findOneById(zeltAppId, organizationId);
     if (zeltApp !== null && zeltApp.hasAnonymizedAuthor && !zeltApp.hasAnonymousAccess) {
       const position = result.columns.indexOf('authorId');
@@ -58,5 +50,45 @@ export class GetEntriesUseCase extends UseCase<Entries, FilterEntriesParam> {
       }
     }
     return result;
+  }
+
+  private async defaultEntries(params: FilterEntriesParam): Promise<Entries> {
+    const { zeltAppId, organizationId } = params;
+    const entries = await this.entryRepository.findAllByZeltAppIdAndOrganizationIdAndRecordAccess(
+      zeltAppId,
+      params.organizationIds,
+      params.offlineDayLimit,
+    );
+    const states = await this.statesOf(params);
+    return this.getDefaultEntriesUseCase.call(
+      new EntriesStatesParam({ zeltAppId, organizationId, entries, states }),
+    );
+  }
+
+  /**
+   * A saved filter tests every entry on a few of its columns; the full records are read for the
+   * entries it keeps only, through one list of their ids.
+   */
+  private async filteredEntries(params: FilterEntriesParam, filter: Filter): Promise<Entries> {
+    const { zeltAppId, organizationId } = params;
+    const summaries = await this.entryRepository.findSummariesByZeltAppIdAndOrganizationIdAndRecordAccess(
+      zeltAppId,
+      params.organizationIds,
+      params.offlineDayLimit,
+    );
+    const states = await this.statesOf(params);
+    const recordsOf = (kept: readonly EntrySummary[]): Promise<Entry[]> =>
+      this.entryRepository.findAllByZeltAppIdAndIdsWithAuthor(
+        zeltAppId,
+        kept.map((entry) => entry.id),
+      );
+    return this.filterAndOrderEntriesUseCase.call(
+      new FilterEntriesStates({ zeltAppId, organizationId, filter, summaries, recordsOf, states }),
+    );
+  }
+
+  private statesOf(params: FilterEntriesParam): Promise<State[]> {
+    const { organizationId, zeltAppId } = params;
+    return this.getStatesUseCase.call(new OrganizationZeltAppParam({ organizationId, zeltAppId }));
   }
 }

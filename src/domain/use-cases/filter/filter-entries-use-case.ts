@@ -2,7 +2,7 @@ import type { Clock } from '../../../core/clock';
 import { tryParseInt } from '../../../core/try-parse-int';
 import type { Criteria } from '../../entities/filter/criteria';
 import { Operator } from '../../entities/filter/operator';
-import type { Entry } from '../../entities/entry/entry';
+import type { EntrySummary } from '../../entities/entry/entry-summary';
 import type { EntryCell } from '../../entities/entry/entry-cell';
 import {
   isDateFieldType,
@@ -23,22 +23,22 @@ const SELECTION_TYPES: ReadonlySet<FieldType> = new Set([...singleSelectionType(
 const NO_IDS: ReadonlySet<string> = new Set();
 
 /** The entry's own value for each column that is not a field; "creationDate" is tested as a date. */
-const SPECIAL_COLUMNS: ReadonlyMap<string, (entry: Entry) => string> = new Map([
-  ['uniqueId', (entry: Entry) => (entry.uniqueId === null ? '' : String(entry.uniqueId))],
-  ['state', (entry: Entry) => String(entry.stateId)],
+const SPECIAL_COLUMNS: ReadonlyMap<string, (entry: EntrySummary) => string> = new Map([
+  ['uniqueId', (entry: EntrySummary) => (entry.uniqueId === null ? '' : String(entry.uniqueId))],
+  ['state', (entry: EntrySummary) => String(entry.stateId)],
   ['authorId', authorIdOf],
   ['recipientList', authorIdOf],
-  ['creationDate', (entry: Entry) => String(entry.date)],
+  ['creationDate', (entry: EntrySummary) => String(entry.date)],
   // Monday is 2 and Sunday 8, as the platform numbers them.
-  ['creationWeekDay', (entry: Entry) => String(isoWeekdayOf(new Date(entry.date)) + 1)],
-  ['creationWeek', (entry: Entry) => String(weekOfYear(new Date(entry.date)))],
-  ['creationDay', (entry: Entry) => String(new Date(entry.date).getDate())],
-  ['creationMonth', (entry: Entry) => String(new Date(entry.date).getMonth() + 1)],
-  ['creationYear', (entry: Entry) => String(new Date(entry.date).getFullYear())],
+  ['creationWeekDay', (entry: EntrySummary) => String(isoWeekdayOf(new Date(entry.date)) + 1)],
+  ['creationWeek', (entry: EntrySummary) => String(weekOfYear(new Date(entry.date)))],
+  ['creationDay', (entry: EntrySummary) => String(new Date(entry.date).getDate())],
+  ['creationMonth', (entry: EntrySummary) => String(new Date(entry.date).getMonth() + 1)],
+  ['creationYear', (entry: EntrySummary) => String(new Date(entry.date).getFullYear())],
 ]);
 
-function authorIdOf(entry: Entry): string {
-  return entry.author === null ? '' : String(entry.author.id);
+function authorIdOf(entry: EntrySummary): string {
+  return entry.authorId === null ? '' : String(entry.authorId);
 }
 
 /**
@@ -47,7 +47,7 @@ function authorIdOf(entry: Entry): string {
  * under any operator but "AND" an entry must pass one of them. The user's identifier and groups
  * are read only when a criterion needs them; dates are compared in the device's local time.
  */
-export class FilterEntriesUseCase extends UseCase<Entry[], FilterEntriesStates> {
+export class FilterEntriesUseCase extends UseCase<EntrySummary[], FilterEntriesStates> {
   constructor(
     private readonly sharedPreferencesRepository: Pick<SharedPreferencesRepository, 'getCurrentUserId'>,
     private readonly userGroupJoinRepository: Pick<UserGroupJoinRepository, 'findGroups'>,
@@ -56,7 +56,7 @@ export class FilterEntriesUseCase extends UseCase<Entry[], FilterEntriesStates> 
     super();
   }
 
-  async call(params: FilterEntriesStates): Promise<Entry[]> {
+  async call(params: FilterEntriesStates): Promise<EntrySummary[]> {
     const { filter } = params;
     const context = await this.loadContext(filter.critere);
     let result = [...params.entries];
@@ -74,7 +74,7 @@ export class FilterEntriesUseCase extends UseCase<Entry[], FilterEntriesStates> 
     const fieldCriteria = filter.allWithFieldCriteria;
     if (fieldCriteria.length === 0) return result;
     const byAnd = filter.logicOperator === 'AND';
-    const tests = fieldCriteria.map((criteria): ((entry: Entry) => boolean) => {
+    const tests = fieldCriteria.map((criteria): ((entry: EntrySummary) => boolean) => {
       const fieldId = tryParseInt(criteria.column);
       const plain = fieldId === null ? undefined : params.plainValues.get(fieldId);
       if (plain !== undefined) {
