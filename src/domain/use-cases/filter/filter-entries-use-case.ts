@@ -116,13 +116,7 @@ export class FilterEntriesUseCase extends UseCase<EntrySummary[], FilterEntriesS
 
 function passesCell(cell: EntryCell | undefined, criteria: Criteria, context: FilterContext): boolean {
   if (cell === undefined) return criteria.operator === Operator.empty;
-  return passesValue(
-    cell.fieldType,
-    cell.value,
-    () => cell.valueToDisplay.map((word) => word.name),
-    criteria,
-    context,
-  );
+  return passesValue(cell.fieldType, cell.value, cell, criteria, context);
 }
 
 /**
@@ -136,13 +130,14 @@ function passesPlainValue(
   context: FilterContext,
 ): boolean {
   if (value === undefined || value.length === 0) return criteria.operator === Operator.empty;
-  return passesValue(fieldType, value, () => value.slice(0, 1), criteria, context);
+  return passesValue(fieldType, value, null, criteria, context);
 }
 
+/** `cell` gives the names shown; without one, the first value is. */
 function passesValue(
   fieldType: FieldType,
   value: readonly string[],
-  shownNames: () => readonly string[],
+  cell: EntryCell | null,
   criteria: Criteria,
   context: FilterContext,
 ): boolean {
@@ -153,10 +148,14 @@ function passesValue(
     return passesDate(instant, operator, wanted, context);
   }
   if (SELECTION_TYPES.has(fieldType)) {
-    const chosen = criteria.isItfValue ? shownNames() : value;
+    const chosen = !criteria.isItfValue ? value : shownNamesOf(value, cell);
     return passesSelection(operator, wanted, chosen, context);
   }
   return passesOperator(operator, value[0] ?? '', wanted, context);
+}
+
+function shownNamesOf(value: readonly string[], cell: EntryCell | null): readonly string[] {
+  return cell === null ? value.slice(0, 1) : cell.valueToDisplay.map((word) => word.name);
 }
 
 function passesSelection(
