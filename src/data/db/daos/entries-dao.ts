@@ -5,7 +5,7 @@ import { FormatException } from '../../../core/format-exception';
 import { tryParseInt } from '../../../core/try-parse-int';
 import type { DashboardRow } from '../../../domain/entities/entry/dashboard-row';
 import type { Entry } from '../../../domain/entities/entry/entry';
-import { EntrySummary } from '../../../domain/entities/entry/entry-summary';
+import { EntrySummary, type EntrySummaryColumn } from '../../../domain/entities/entry/entry-summary';
 import type { EntryResponse } from '../../../domain/entities/entry/entry-response';
 import type { Clock } from '../../../platform/clock/clock';
 import { toDashboardRowFromModel, toEntryFromModel } from '../../mappers/entry/entry-mapper';
@@ -19,7 +19,7 @@ import { type AuthorModel, AuthorModels } from '../tables/author-models';
 import { type EntryModel, EntryModels } from '../tables/entry-models';
 import { ZeltAppModels } from '../tables/zelt-app-models';
 import { containsLikePattern, likeEscaped } from './like-pattern';
-import { selectPacked } from './packed-select';
+import { selectPacked, selectPackedColumn } from './packed-select';
 import { prefixedColumns, prefixedNames } from './prefixed-columns';
 import { singleRowOrNull } from './single-row-or-null';
 
@@ -27,9 +27,7 @@ import { singleRowOrNull } from './single-row-or-null';
 const DRAFT_PATTERN = '%-%';
 const DAY_MS = 86_400_000;
 const ENTRY_COLUMNS = prefixedNames(EntryModels);
-const SUMMARY_COLUMNS = ['id', 'date', 'uniqueId', 'stateId', 'authorId'].map(
-  (name) => `${EntryModels.aliasedName}.${name}`,
-);
+const NO_VALUES: readonly SqlValue[] = [];
 
 const DUPLICATED_UNIQUE_IDS_QUERY =
   'SELECT * FROM EntryModels WHERE zeltAppId = :zeltAppId GROUP BY uniqueId HAVING COUNT(*) > 1;';
@@ -198,10 +196,19 @@ export class EntriesDao {
    * only the columns a filter tests: a list of thousands of entries is read without building a
    * full record each.
    */
-  async findSummariesWithRecordAccess(query: RecordAccessQuery): Promise<EntrySummary[]> {
-    const select = this.withRecordAccess(query).select(SUMMARY_COLUMNS.map((name) => sql.ref(name).as(name)));
-    const rows = await selectPacked(this.database, select, SUMMARY_COLUMNS);
-    return rows.map(toEntrySummary);
+  async findSummariesWithRecordAccess(
+    query: RecordAccessQuery,
+    columns: readonly EntrySummaryColumn[],
+  ): Promise<EntrySummary[]> {
+    const names = ['id', ...columns].map((name) => `${EntryModels.aliasedName}.${name}`);
+    const select = this.withRecordAccess(query).select(names.map((name) => sql.ref(name).as(name)));
+    if (columns.length === 0) {
+      // Ids only, the usual case: one flat list, without a list per row.
+      const ids = await selectPackedColumn(this.database, select, names[0] ?? '');
+      return ids.map((id) => summaryOf(id, NO_VALUES, columns));
+    }
+    const rows = await selectPacked(this.database, select, names);
+    return rows.map((values) => summaryOf(values[0], values, columns));
   }
 
   /**
@@ -612,17 +619,37 @@ export class EntriesDao {
   }
 }
 
-/** A summary from its packed values, read as the table's columns read them. */
-function toEntrySummary(values: readonly SqlValue[]): EntrySummary {
-  const { id, date, uniqueId, stateId, authorId } = EntryModels.columns;
-  const [idValue, dateValue, uniqueIdValue, stateIdValue, authorIdValue] = values;
-  return new EntrySummary({
-    id: id.fromSql(present(idValue, 'id')),
-    date: date.fromSql(present(dateValue, 'date')),
-    uniqueId: isAbsent(uniqueIdValue) ? null : uniqueId.fromSql(uniqueIdValue),
-    stateId: stateId.fromSql(present(stateIdValue, 'stateId')),
-    authorId: isAbsent(authorIdValue) ? null : authorId.fromSql(authorIdValue),
-  });
+/** A summary from its id and the values of its columns after it (at 1 on), read as the table reads them. */
+function summaryOf(
+  id: SqlValue | undefined,
+  values: readonly SqlValue[],
+  columns: readonly EntrySummaryColumn[],
+): EntrySummary {
+  const read = EntryModels.columns;
+  let date = 0;
+  let uniqueId: number | null = null;
+  let stateId = 0;
+  let authorId: number | null = null;
+  for (let index = 0; index < columns.length; index++) {
+    const value = values[index + 1];
+    switch (columns[index]) {
+      case 'date':
+        date = read.date.fromSql(present(value, 'date'));
+        break;
+      case 'uniqueId':
+        uniqueId = isAbsent(value) ? null : read.uniqueId.fromSql(value);
+        break;
+      case 'stateId':
+        stateId = read.stateId.fromSql(present(value, 'stateId'));
+        break;
+      case 'authorId':
+        authorId = isAbsent(value) ? null : read.authorId.fromSql(value);
+        break;
+      default:
+        break;
+    }
+  }
+  return new EntrySummary({ id: read.id.fromSql(present(id, 'id')), date, uniqueId, stateId, authorId });
 }
 
 function isAbsent(value: SqlValue | undefined): value is null | undefined {

@@ -1,8 +1,14 @@
 import type { Entry } from './entry';
 
+/** The columns a summary may carry besides the entry's id. */
+export type EntrySummaryColumn = 'date' | 'uniqueId' | 'stateId' | 'authorId';
+
+export const ALL_SUMMARY_COLUMNS: readonly EntrySummaryColumn[] = ['date', 'uniqueId', 'stateId', 'authorId'];
+
 /**
- * The columns of an entry that a saved filter tests and the table orders by, read for every
- * entry of a list without its other columns and its author's record.
+ * The columns of an entry that a saved filter tests, read for every entry of a list without its
+ * other columns and its author's record. A list is read with only the columns its filter tests;
+ * one not read holds 0 or null, and whoever reads the list knows which were read.
  */
 export class EntrySummary {
   readonly id: string;

@@ -6,6 +6,7 @@ import type { State } from '../../entities/reference/state';
 import type { EntryRepository } from '../../repositories/entry-repository';
 import type { ZeltAppRepository } from '../../repositories/zelt-app-repository';
 import { FilterEntriesStates } from '../filter/filter-entries-states';
+import { summaryColumnsOf } from '../filter/special-columns';
 import type { GetStatesUseCase } from '../lookups/get-states-use-case';
 import { OrganizationZeltAppParam } from '../lookups/organization-zelt-app-param';
 import { UseCase } from '../use-case';
@@ -66,15 +67,17 @@ export class GetEntriesUseCase extends UseCase<Entries, FilterEntriesParam> {
   }
 
   /**
-   * A saved filter tests every entry on a few of its columns; the full records are read for the
-   * entries it keeps only, through one list of their ids.
+   * A saved filter tests every entry on the few of its columns its criteria name (often only its
+   * id); the full records are read for the entries it keeps only, through one list of their ids.
    */
   private async filteredEntries(params: FilterEntriesParam, filter: Filter): Promise<Entries> {
     const { zeltAppId, organizationId } = params;
+    const summaryColumns = summaryColumnsOf(filter.critere);
     const summaries = await this.entryRepository.findSummariesByZeltAppIdAndOrganizationIdAndRecordAccess(
       zeltAppId,
       params.organizationIds,
       params.offlineDayLimit,
+      summaryColumns,
     );
     const states = await this.statesOf(params);
     const recordsOf = (kept: readonly EntrySummary[]): Promise<Entry[]> =>
@@ -83,7 +86,15 @@ export class GetEntriesUseCase extends UseCase<Entries, FilterEntriesParam> {
         kept.map((entry) => entry.id),
       );
     return this.filterAndOrderEntriesUseCase.call(
-      new FilterEntriesStates({ zeltAppId, organizationId, filter, summaries, recordsOf, states }),
+      new FilterEntriesStates({
+        zeltAppId,
+        organizationId,
+        filter,
+        summaries,
+        summaryColumns,
+        recordsOf,
+        states,
+      }),
     );
   }
 

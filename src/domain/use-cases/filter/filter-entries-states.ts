@@ -1,5 +1,9 @@
 import type { Entry } from '../../entities/entry/entry';
-import { EntrySummary } from '../../entities/entry/entry-summary';
+import {
+  ALL_SUMMARY_COLUMNS,
+  EntrySummary,
+  type EntrySummaryColumn,
+} from '../../entities/entry/entry-summary';
 import type { EntryCell } from '../../entities/entry/entry-cell';
 import type { Filter } from '../../entities/filter/filter';
 import type { State } from '../../entities/reference/state';
@@ -17,7 +21,12 @@ export type EntryRecordsReader = (entries: readonly EntrySummary[]) => Promise<r
 /** The entries as full records, or as summaries with the reader of the records of those kept. */
 type EntriesInit =
   | { readonly entries: readonly Entry[] }
-  | { readonly summaries: readonly EntrySummary[]; readonly recordsOf: EntryRecordsReader };
+  | {
+      readonly summaries: readonly EntrySummary[];
+      /** The columns the summaries were read with. */
+      readonly summaryColumns: readonly EntrySummaryColumn[];
+      readonly recordsOf: EntryRecordsReader;
+    };
 
 /** The entry list with a filter, collecting the cells of its columns. */
 export class FilterEntriesStates {
@@ -26,6 +35,8 @@ export class FilterEntriesStates {
   readonly filter: Filter;
   /** What the filter tests of every entry; full records are read for the entries kept only. */
   readonly entries: readonly EntrySummary[];
+  /** The columns the entries carry; the others hold 0 or null. */
+  readonly summaryColumns: ReadonlySet<EntrySummaryColumn>;
   readonly states: readonly State[];
   /** The cells by field identifier, one per entry that has a value; empty at construction. */
   readonly cells = new Map<number, EntryCell[]>();
@@ -45,11 +56,13 @@ export class FilterEntriesStates {
     this.states = init.states;
     if ('summaries' in init) {
       this.entries = init.summaries;
+      this.summaryColumns = new Set(init.summaryColumns);
       this.readRecords = init.recordsOf;
     } else {
       const records = new Map<EntrySummary, Entry>();
       for (const entry of init.entries) records.set(EntrySummary.of(entry), entry);
       this.entries = [...records.keys()];
+      this.summaryColumns = new Set(ALL_SUMMARY_COLUMNS);
       this.readRecords = (entries) => Promise.resolve(entries.flatMap((entry) => records.get(entry) ?? []));
     }
   }

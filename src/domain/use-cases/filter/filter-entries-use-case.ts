@@ -12,34 +12,15 @@ import {
 import type { FieldType } from '../../entities/zelt-app/field-type';
 import type { SharedPreferencesRepository } from '../../repositories/shared-preferences-repository';
 import type { UserGroupJoinRepository } from '../../repositories/user-group-join-repository';
-import { isoWeekdayOf, weekOfYear } from '../../utils/date-rules';
 import { UseCase } from '../use-case';
 import { passesDate } from './date-cell-check';
 import type { FilterContext } from './filter-context';
 import type { FilterEntriesStates } from './filter-entries-states';
 import { passesOperator } from './operator-check';
+import { SPECIAL_COLUMNS } from './special-columns';
 
 const SELECTION_TYPES: ReadonlySet<FieldType> = new Set([...singleSelectionType(), ...multiSelectionType()]);
 const NO_IDS: ReadonlySet<string> = new Set();
-
-/** The entry's own value for each column that is not a field; "creationDate" is tested as a date. */
-const SPECIAL_COLUMNS: ReadonlyMap<string, (entry: EntrySummary) => string> = new Map([
-  ['uniqueId', (entry: EntrySummary) => (entry.uniqueId === null ? '' : String(entry.uniqueId))],
-  ['state', (entry: EntrySummary) => String(entry.stateId)],
-  ['authorId', authorIdOf],
-  ['recipientList', authorIdOf],
-  ['creationDate', (entry: EntrySummary) => String(entry.date)],
-  // Monday is 2 and Sunday 8, as the platform numbers them.
-  ['creationWeekDay', (entry: EntrySummary) => String(isoWeekdayOf(new Date(entry.date)) + 1)],
-  ['creationWeek', (entry: EntrySummary) => String(weekOfYear(new Date(entry.date)))],
-  ['creationDay', (entry: EntrySummary) => String(new Date(entry.date).getDate())],
-  ['creationMonth', (entry: EntrySummary) => String(new Date(entry.date).getMonth() + 1)],
-  ['creationYear', (entry: EntrySummary) => String(new Date(entry.date).getFullYear())],
-]);
-
-function authorIdOf(entry: EntrySummary): string {
-  return entry.authorId === null ? '' : String(entry.authorId);
-}
 
 /**
  * The entries a saved filter keeps, in their input order, as a new list. Criteria on the entry's
@@ -62,8 +43,12 @@ export class FilterEntriesUseCase extends UseCase<EntrySummary[], FilterEntriesS
     let result = [...params.entries];
 
     for (const criteria of filter.critere) {
-      const valueOf = SPECIAL_COLUMNS.get(criteria.column);
-      if (valueOf === undefined) continue;
+      const special = SPECIAL_COLUMNS.get(criteria.column);
+      if (special === undefined) continue;
+      if (!params.summaryColumns.has(special.reads)) {
+        throw new Error(`The entries were read without the column ${special.reads}`);
+      }
+      const { valueOf } = special;
       result = result.filter((entry) =>
         criteria.column === 'creationDate'
           ? passesDate(entry.date, criteria.operator, criteria.value, context)
