@@ -16,7 +16,7 @@ import { UseCase } from '../use-case';
 import { passesDate } from './date-cell-check';
 import type { FilterContext } from './filter-context';
 import type { FilterEntriesStates } from './filter-entries-states';
-import { passesOperator } from './operator-check';
+import { passesOperator, textTest } from './operator-check';
 import { SPECIAL_COLUMNS } from './special-columns';
 
 const SELECTION_TYPES: ReadonlySet<FieldType> = new Set([...singleSelectionType(), ...multiSelectionType()]);
@@ -64,6 +64,15 @@ export class FilterEntriesUseCase extends UseCase<EntrySummary[], FilterEntriesS
       const plain = fieldId === null ? undefined : params.plainValues.get(fieldId);
       if (plain !== undefined) {
         const { fieldType, byEntry } = plain;
+        if (!isDateFieldType(fieldType) && !SELECTION_TYPES.has(fieldType)) {
+          // A text or a number: its first value is tested, the criterion prepared once.
+          const passes = textTest(criteria.operator, criteria.value, context);
+          const passesEmpty = criteria.operator === Operator.empty;
+          return (entry) => {
+            const value = byEntry.get(entry.id);
+            return value === undefined || value.length === 0 ? passesEmpty : passes(value[0] ?? '');
+          };
+        }
         return (entry) => passesPlainValue(fieldType, byEntry.get(entry.id), criteria, context);
       }
       const cells = fieldId === null ? null : params.firstCellsOf(fieldId);

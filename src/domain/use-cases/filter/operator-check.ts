@@ -42,9 +42,48 @@ function containsAny(text: string, values: readonly string[]): boolean {
   return false;
 }
 
+function containsLowered(lower: string, lowered: readonly string[]): boolean {
+  for (const value of lowered) if (lower.includes(value)) return true;
+  return false;
+}
+
 /** The text as an integer, 0 when it is none. */
 function integerOr0(text: string | undefined): number {
   return tryParseInt(text) ?? 0;
+}
+
+/**
+ * `passesOperator` with its operator and values fixed, for one criterion tested on the texts of
+ * thousands of entries: the criterion's values are lower-cased or read as bounds once.
+ */
+export function textTest(
+  operator: Operator,
+  values: readonly string[],
+  context: FilterContext,
+): (text: string) => boolean {
+  switch (operator) {
+    case Operator.contains: {
+      const lowered = values.map((value) => value.toLowerCase());
+      return (text) => containsLowered(text.toLowerCase(), lowered);
+    }
+    case Operator.doesNotContain: {
+      const lowered = values.map((value) => value.toLowerCase());
+      return (text) => !containsLowered(text.toLowerCase(), lowered);
+    }
+    case Operator.lessThan: {
+      // Below one of the bounds is below the highest; with no value, nothing is.
+      let highest = Number.NEGATIVE_INFINITY;
+      for (const value of values) highest = Math.max(highest, tryParseInt(value) ?? Number.POSITIVE_INFINITY);
+      return (text) => integerOr0(text) < highest;
+    }
+    case Operator.greaterThan: {
+      let lowest = Number.POSITIVE_INFINITY;
+      for (const value of values) lowest = Math.min(lowest, tryParseInt(value) ?? Number.NEGATIVE_INFINITY);
+      return (text) => integerOr0(text) > lowest;
+    }
+    default:
+      return (text) => passesOperator(operator, text, values, context);
+  }
 }
 
 /**
