@@ -80,11 +80,21 @@ export class GetEntriesUseCase extends UseCase<Entries, FilterEntriesParam> {
       summaryColumns,
     );
     const states = await this.statesOf(params);
-    const recordsOf = (kept: readonly EntrySummary[]): Promise<Entry[]> =>
-      this.entryRepository.findAllByZeltAppIdAndIdsWithAuthor(
+    const recordsOf = async (kept: readonly EntrySummary[]): Promise<Entry[]> => {
+      const ids = kept.map((entry) => entry.id);
+      if (kept.length < summaries.length) {
+        return this.entryRepository.findAllByZeltAppIdAndIdsWithAuthor(zeltAppId, ids);
+      }
+      // Every entry kept: the list read again as its summaries were, in the same order, rather
+      // than through a list of all its ids.
+      const keptIds = new Set(ids);
+      const all = await this.entryRepository.findAllByZeltAppIdAndOrganizationIdAndRecordAccess(
         zeltAppId,
-        kept.map((entry) => entry.id),
+        params.organizationIds,
+        params.offlineDayLimit,
       );
+      return all.filter((entry) => keptIds.has(entry.id));
+    };
     return this.filterAndOrderEntriesUseCase.call(
       new FilterEntriesStates({
         zeltAppId,
