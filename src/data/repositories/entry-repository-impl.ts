@@ -2,6 +2,7 @@ import type { AddEntryParent } from '../../domain/entities/form/add-entry-parent
 import type { DashboardRow } from '../../domain/entities/entry/dashboard-row';
 import type { Entry } from '../../domain/entities/entry/entry';
 import type { EntryResponse } from '../../domain/entities/entry/entry-response';
+import type { EntrySummary, EntrySummaryColumn } from '../../domain/entities/entry/entry-summary';
 import { SyncEntries } from '../../domain/entities/sync/sync-entries';
 import type { SyncEntry } from '../../domain/entities/sync/sync-entry';
 import type { SyncEntryInfo } from '../../domain/entities/sync/sync-entry-info';
@@ -102,6 +103,19 @@ export class EntryRepositoryImpl implements EntryRepository {
       organizationIds,
       dayLimit,
     });
+  }
+
+  findSummariesByZeltAppIdAndOrganizationIdAndRecordAccess(
+    zeltAppId: number,
+    organizationIds: readonly number[],
+    dayLimit: number,
+    columns: readonly EntrySummaryColumn[],
+  ): Promise<EntrySummary[]> {
+    return this.entriesDao.findSummariesWithRecordAccess({ zeltAppId, organizationIds, dayLimit }, columns);
+  }
+
+  findAllByZeltAppIdAndIdsWithAuthor(zeltAppId: number, entryIds: readonly string[]): Promise<Entry[]> {
+    return this.entriesDao.findAllByZeltAppIdAndIdsWithAuthor(zeltAppId, entryIds);
   }
 
   async findAllLocked(): Promise<Entry[]> {

@@ -1,6 +1,7 @@
 import type { AddEntryParent } from '../entities/form/add-entry-parent';
 import type { DashboardRow } from '../entities/entry/dashboard-row';
 import type { Entry } from '../entities/entry/entry';
+import type { EntrySummary, EntrySummaryColumn } from '../entities/entry/entry-summary';
 import type { EntryResponse } from '../entities/entry/entry-response';
 import type { SyncEntries } from '../entities/sync/sync-entries';
 import type { SyncEntry } from '../entities/sync/sync-entry';
@@ -26,6 +27,18 @@ export interface EntryRepository {
     organizationIds: readonly number[],
     dayLimit: number,
   ): Promise<Entry[]>;
+  /**
+   * The entries `findAllByZeltAppIdAndOrganizationIdAndRecordAccess` gives, in its order, each
+   * with its id and only the given columns (the others 0 or null).
+   */
+  findSummariesByZeltAppIdAndOrganizationIdAndRecordAccess(
+    zeltAppId: number,
+    organizationIds: readonly number[],
+    dayLimit: number,
+    columns: readonly EntrySummaryColumn[],
+  ): Promise<EntrySummary[]>;
+  /** The entries of the ZeltApp with those ids and a stored author, with it, in the ids' order; an id not found is left out. */
+  findAllByZeltAppIdAndIdsWithAuthor(zeltAppId: number, entryIds: readonly string[]): Promise<Entry[]>;
   findAllLocked(): Promise<Entry[]>;
   findAllDrafts(): Promise<DashboardRow[]>;
   findAllReadyToSendDrafts(): Promise<Entry[]>;

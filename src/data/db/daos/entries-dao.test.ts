@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CvlLogger } from '../../../core/cvl-logger';
 import { EntryResponse } from '../../../domain/entities/entry/entry-response';
+import { ALL_SUMMARY_COLUMNS, EntrySummary } from '../../../domain/entities/entry/entry-summary';
 import { MemoryClock } from '../../../platform/clock/memory-clock';
 import { createInProcessDatabase } from '../connection/in-process-database';
 import { SqliteException } from '../connection/sqlite-exception';
@@ -180,6 +181,30 @@ describe('lists', () => {
       dayLimit,
     });
     expect(entries.map((entry) => entry.id).sort()).toEqual(expected);
+  });
+
+  it('reads the summaries of the records list in its order, and full records by ids in theirs', async () => {
+    const query = { zeltAppId: visits, organizationIds: [north, south], dayLimit: 0 };
+    const full = await dao.findAllByZeltAppIdAndOrganizationIdAndRecordAccess(query);
+    expect(await dao.findSummariesWithRecordAccess(query, ALL_SUMMARY_COLUMNS)).toEqual(
+      full.map((entry) => EntrySummary.of(entry)),
+    );
+    // A column not asked for holds 0 or null.
+    const blank = { date: 0, uniqueId: null, stateId: 0, authorId: null };
+    expect(await dao.findSummariesWithRecordAccess(query, [])).toEqual(
+      full.map((entry) => new EntrySummary({ ...blank, id: entry.id })),
+    );
+    expect(await dao.findSummariesWithRecordAccess(query, ['authorId', 'date'])).toEqual(
+      full.map(
+        (entry) => new EntrySummary({ ...blank, ...EntrySummary.of(entry), uniqueId: null, stateId: 0 }),
+      ),
+    );
+    // "none" is not stored and the orphan's author is not: both are left out.
+    const ids = [e.southVisit, 'none', e.orphanVisit, e.shared];
+    const byIds = await dao.findAllByZeltAppIdAndIdsWithAuthor(visits, ids);
+    expect(byIds.map((entry) => entry.id)).toEqual([e.southVisit, e.shared]);
+    expect(byIds).toEqual([e.southVisit, e.shared].map((id) => full.find((entry) => entry.id === id)));
+    expect(await dao.findAllByZeltAppIdAndIdsWithAuthor(visits, [])).toEqual([]);
   });
 
   it('lists locked rows, ready drafts (without author) and drafts with their ZeltApp names', async () => {

@@ -1,9 +1,11 @@
 import { sql } from 'kysely';
 import { chunked } from '../../../core/chunked';
 import { CvlLogger } from '../../../core/cvl-logger';
+import { FormatException } from '../../../core/format-exception';
 import { tryParseInt } from '../../../core/try-parse-int';
 import type { DashboardRow } from '../../../domain/entities/entry/dashboard-row';
 import type { Entry } from '../../../domain/entities/entry/entry';
+import { EntrySummary, type EntrySummaryColumn } from '../../../domain/entities/entry/entry-summary';
 import type { EntryResponse } from '../../../domain/entities/entry/entry-response';
 import type { Clock } from '../../../platform/clock/clock';
 import { toDashboardRowFromModel, toEntryFromModel } from '../../mappers/entry/entry-mapper';
@@ -11,12 +13,13 @@ import type { Database } from '../database';
 import type { FindAllDraftsResult } from '../find-all-drafts-result';
 import { ParentModel } from '../models/parent-model';
 import { parentConverter } from '../models/converters/parent-converter';
+import type { SqlValue } from '../schema/sql-value';
 import type { ResultRow } from '../schema/table-object';
 import { type AuthorModel, AuthorModels } from '../tables/author-models';
 import { type EntryModel, EntryModels } from '../tables/entry-models';
 import { ZeltAppModels } from '../tables/zelt-app-models';
 import { containsLikePattern, likeEscaped } from './like-pattern';
-import { selectPacked } from './packed-select';
+import { selectPacked, selectPackedColumn } from './packed-select';
 import { prefixedColumns, prefixedNames } from './prefixed-columns';
 import { singleRowOrNull } from './single-row-or-null';
 
@@ -24,6 +27,7 @@ import { singleRowOrNull } from './single-row-or-null';
 const DRAFT_PATTERN = '%-%';
 const DAY_MS = 86_400_000;
 const ENTRY_COLUMNS = prefixedNames(EntryModels);
+const NO_VALUES: readonly SqlValue[] = [];
 
 const DUPLICATED_UNIQUE_IDS_QUERY =
   'SELECT * FROM EntryModels WHERE zeltAppId = :zeltAppId GROUP BY uniqueId HAVING COUNT(*) > 1;';
@@ -50,6 +54,13 @@ export interface RecordKey {
   readonly uniqueId: number;
   readonly zeltAppId: number;
   readonly organizationId: number;
+}
+
+/** The entries of a ZeltApp a records list shows: within the day limit when above 0. */
+export interface RecordAccessQuery {
+  readonly zeltAppId: number;
+  readonly organizationIds: readonly number[];
+  readonly dayLimit: number;
 }
 
 export interface EntriesOfZeltAppQuery {
@@ -175,25 +186,78 @@ export class EntriesDao {
   }
 
   /** Platform entries with records access, in the organisations, within the day limit when above 0. */
-  async findAllByZeltAppIdAndOrganizationIdAndRecordAccess(query: {
-    readonly zeltAppId: number;
-    readonly organizationIds: readonly number[];
-    readonly dayLimit: number;
-  }): Promise<Entry[]> {
-    // The join keeps only entries with a stored author, as the other lists do; the authors, few,
-    // are read once each and shared by their entries instead of packed into every row.
-    let select = this.db
+  async findAllByZeltAppIdAndOrganizationIdAndRecordAccess(query: RecordAccessQuery): Promise<Entry[]> {
+    const select = this.withRecordAccess(query).select(prefixedColumns(EntryModels));
+    return this.withAuthors(await selectPacked(this.database, select, ENTRY_COLUMNS));
+  }
+
+  /**
+   * As `findAllByZeltAppIdAndOrganizationIdAndRecordAccess`, in the same order, each entry with
+   * only the columns a filter tests: a list of thousands of entries is read without building a
+   * full record each.
+   */
+  async findSummariesWithRecordAccess(
+    query: RecordAccessQuery,
+    columns: readonly EntrySummaryColumn[],
+  ): Promise<EntrySummary[]> {
+    const names = ['id', ...columns].map((name) => `${EntryModels.aliasedName}.${name}`);
+    const select = this.withRecordAccess(query).select(names.map((name) => sql.ref(name).as(name)));
+    if (columns.length === 0) {
+      // Ids only, the usual case: one flat list, without a list per row.
+      const ids = await selectPackedColumn(this.database, select, names[0] ?? '');
+      return ids.map((id) => summaryOf(id, NO_VALUES, columns));
+    }
+    const rows = await selectPacked(this.database, select, names);
+    return rows.map((values) => summaryOf(values[0], values, columns));
+  }
+
+  /**
+   * The entries of the ZeltApp with those ids that have a stored author, with it, in the order of
+   * the ids; an id not found is left out. One bound list, whatever its length.
+   */
+  async findAllByZeltAppIdAndIdsWithAuthor(zeltAppId: number, entryIds: readonly string[]): Promise<Entry[]> {
+    if (entryIds.length === 0) return [];
+    const select = this.db
       .selectFrom('EntryModels')
       .innerJoin('AuthorModels', 'AuthorModels.id', 'EntryModels.authorId')
       .select(prefixedColumns(EntryModels))
+      .where('EntryModels.zeltAppId', '=', zeltAppId)
+      .where(
+        sql<boolean>`${sql.ref('EntryModels.id')} IN (SELECT value FROM json_each(${JSON.stringify(entryIds)}))`,
+      );
+    const byId = new Map<string, Entry>();
+    for (const entry of await this.withAuthors(await selectPacked(this.database, select, ENTRY_COLUMNS))) {
+      byId.set(entry.id, entry);
+    }
+    const entries: Entry[] = [];
+    for (const id of entryIds) {
+      const entry = byId.get(id);
+      if (entry !== undefined) entries.push(entry);
+    }
+    return entries;
+  }
+
+  /**
+   * The entries of a ZeltApp a records list shows: the join keeps only entries with a stored
+   * author, as the other lists do.
+   */
+  private withRecordAccess(query: RecordAccessQuery) {
+    let select = this.db
+      .selectFrom('EntryModels')
+      .innerJoin('AuthorModels', 'AuthorModels.id', 'EntryModels.authorId')
       .where('EntryModels.zeltAppId', '=', query.zeltAppId)
       .where('EntryModels.hasRecordsAccess', '=', 1)
       .where((eb) => eb.not(eb('EntryModels.id', 'like', DRAFT_PATTERN)));
     if (query.dayLimit > 0) select = select.where('EntryModels.date', '>=', this.threshold(query.dayLimit));
-    select = select.where('EntryModels.organizationId', 'in', [...query.organizationIds]);
-    const models = (await selectPacked(this.database, select, ENTRY_COLUMNS)).map((values) =>
-      EntryModels.mapValues(values),
-    );
+    return select.where('EntryModels.organizationId', 'in', [...query.organizationIds]);
+  }
+
+  /**
+   * Entries from their packed rows; the authors, few, are read once each and shared by their
+   * entries instead of packed into every row.
+   */
+  private async withAuthors(rows: readonly (readonly SqlValue[])[]): Promise<Entry[]> {
+    const models = rows.map((values) => EntryModels.mapValues(values));
     const authors = await this.authorsById(models);
     return models.map((model) =>
       toEntryFromModel(model, model.authorId === null ? null : (authors.get(model.authorId) ?? null)),
@@ -562,6 +626,48 @@ export class EntriesDao {
       .where('id', '=', entryId)
       .execute();
   }
+}
+
+/** A summary from its id and the values of its columns after it (at 1 on), read as the table reads them. */
+function summaryOf(
+  id: SqlValue | undefined,
+  values: readonly SqlValue[],
+  columns: readonly EntrySummaryColumn[],
+): EntrySummary {
+  const read = EntryModels.columns;
+  let date = 0;
+  let uniqueId: number | null = null;
+  let stateId = 0;
+  let authorId: number | null = null;
+  for (let index = 0; index < columns.length; index++) {
+    const value = values[index + 1];
+    switch (columns[index]) {
+      case 'date':
+        date = read.date.fromSql(present(value, 'date'));
+        break;
+      case 'uniqueId':
+        uniqueId = isAbsent(value) ? null : read.uniqueId.fromSql(value);
+        break;
+      case 'stateId':
+        stateId = read.stateId.fromSql(present(value, 'stateId'));
+        break;
+      case 'authorId':
+        authorId = isAbsent(value) ? null : read.authorId.fromSql(value);
+        break;
+      default:
+        break;
+    }
+  }
+  return new EntrySummary({ id: read.id.fromSql(present(id, 'id')), date, uniqueId, stateId, authorId });
+}
+
+function isAbsent(value: SqlValue | undefined): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+function present(value: SqlValue | undefined, column: string): SqlValue {
+  if (isAbsent(value)) throw new FormatException(`Null in the non-nullable column EntryModels.${column}`);
+  return value;
 }
 
 function countOf(rows: readonly { readonly count: number | null }[]): number {

@@ -15,17 +15,34 @@ function quoted(name: string): string {
  * SQLite's own work on a list of thousands of entries; one text crosses once. The values must be
  * texts, integers within 2^53 or NULL (JSON holds no blob).
  */
-export async function selectPacked(
+export function selectPacked(
   database: Database,
   query: Compilable<unknown>,
   columns: readonly string[],
 ): Promise<readonly (readonly SqlValue[])[]> {
+  return packedList(database, query, `json_array(${columns.map(quoted).join(', ')})`);
+}
+
+/** As `selectPacked` with one result column: its values as one list, without a list per row. */
+export function selectPackedColumn(
+  database: Database,
+  query: Compilable<unknown>,
+  column: string,
+): Promise<readonly SqlValue[]> {
+  return packedList(database, query, quoted(column));
+}
+
+async function packedList<T>(
+  database: Database,
+  query: Compilable<unknown>,
+  element: string,
+): Promise<readonly T[]> {
   const compiled = query.compile();
   const packed = await database.customSelect(
-    `SELECT json_group_array(json_array(${columns.map(quoted).join(', ')})) AS rows FROM (${compiled.sql})`,
+    `SELECT json_group_array(${element}) AS rows FROM (${compiled.sql})`,
     compiled.parameters.map(toParam),
   );
   const text = packed[0]?.['rows'];
   if (typeof text !== 'string') throw new FormatException('The packed rows were not read');
-  return JSON.parse(text) as readonly (readonly SqlValue[])[];
+  return JSON.parse(text) as readonly T[];
 }

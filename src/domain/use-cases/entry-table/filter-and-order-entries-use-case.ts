@@ -98,7 +98,9 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
       readAsCells.add(field.id);
     }
     params.addAllCells(cells);
-    const kept = await this.filterEntriesUseCase.call(params);
+    const keptSummaries = await this.filterEntriesUseCase.call(params);
+    // Full records (authors, parents, ...) are read for the entries kept only.
+    const kept = await params.recordsOf(keptSummaries);
 
     // A field tested on its value lists makes the kept entries' cells from them. Another field not
     // read as cells yet is read for the entries kept, unless they are all of them or its anonymous

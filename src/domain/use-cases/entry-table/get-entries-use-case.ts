@@ -1,7 +1,12 @@
 import type { Entries } from '../../entities/entry/entries';
+import type { Entry } from '../../entities/entry/entry';
+import type { EntrySummary } from '../../entities/entry/entry-summary';
+import type { Filter } from '../../entities/filter/filter';
+import type { State } from '../../entities/reference/state';
 import type { EntryRepository } from '../../repositories/entry-repository';
 import type { ZeltAppRepository } from '../../repositories/zelt-app-repository';
 import { FilterEntriesStates } from '../filter/filter-entries-states';
+import { summaryColumnsOf } from '../filter/special-columns';
 import type { GetStatesUseCase } from '../lookups/get-states-use-case';
 import { OrganizationZeltAppParam } from '../lookups/organization-zelt-app-param';
 import { UseCase } from '../use-case';
@@ -19,7 +24,9 @@ export class GetEntriesUseCase extends UseCase<Entries, FilterEntriesParam> {
   constructor(
     private readonly entryRepository: Pick<
       EntryRepository,
-      'findAllByZeltAppIdAndOrganizationIdAndRecordAccess'
+      | 'findAllByZeltAppIdAndOrganizationIdAndRecordAccess'
+      | 'findSummariesByZeltAppIdAndOrganizationIdAndRecordAccess'
+      | 'findAllByZeltAppIdAndIdsWithAuthor'
     >,
     private readonly zeltAppRepository: Pick<ZeltAppRepository, 'findOneById'>,
     private readonly getStatesUseCase: GetStatesUseCase,
@@ -31,22 +38,8 @@ export class GetEntriesUseCase extends UseCase<Entries, FilterEntriesParam> {
 
   async call(params: FilterEntriesParam): Promise<Entries> {
     const { zeltAppId, organizationId, filter } = params;
-    const entries = await this.entryRepository.findAllByZeltAppIdAndOrganizationIdAndRecordAccess(
-      zeltAppId,
-      params.organizationIds,
-      params.offlineDayLimit,
-    );
-    const states = await this.getStatesUseCase.call(
-      new OrganizationZeltAppParam({ organizationId, zeltAppId }),
-    );
     const result =
-      filter === null
-        ? await this.getDefaultEntriesUseCase.call(
-            new EntriesStatesParam({ zeltAppId, organizationId, entries, states }),
-          )
-        : await this.filterAndOrderEntriesUseCase.call(
-            new FilterEntriesStates({ zeltAppId, organizationId, filter, entries, states }),
-          );
+      filter === null ? await this.defaultEntries(params) : await this.filteredEntries(params, filter);
     const zeltApp = await this.zeltAppRepository.findOneById(zeltAppId, organizationId);
     if (zeltApp !== null && zeltApp.hasAnonymizedAuthor && !zeltApp.hasAnonymousAccess) {
       const position = result.columns.indexOf('authorId');
@@ -58,5 +51,65 @@ export class GetEntriesUseCase extends UseCase<Entries, FilterEntriesParam> {
       }
     }
     return result;
+  }
+
+  private async defaultEntries(params: FilterEntriesParam): Promise<Entries> {
+    const { zeltAppId, organizationId } = params;
+    const entries = await this.entryRepository.findAllByZeltAppIdAndOrganizationIdAndRecordAccess(
+      zeltAppId,
+      params.organizationIds,
+      params.offlineDayLimit,
+    );
+    const states = await this.statesOf(params);
+    return this.getDefaultEntriesUseCase.call(
+      new EntriesStatesParam({ zeltAppId, organizationId, entries, states }),
+    );
+  }
+
+  /**
+   * A saved filter tests every entry on the few of its columns its criteria name (often only its
+   * id); the full records are read for the entries it keeps only, through one list of their ids.
+   */
+  private async filteredEntries(params: FilterEntriesParam, filter: Filter): Promise<Entries> {
+    const { zeltAppId, organizationId } = params;
+    const summaryColumns = summaryColumnsOf(filter.critere);
+    const summaries = await this.entryRepository.findSummariesByZeltAppIdAndOrganizationIdAndRecordAccess(
+      zeltAppId,
+      params.organizationIds,
+      params.offlineDayLimit,
+      summaryColumns,
+    );
+    const states = await this.statesOf(params);
+    const recordsOf = async (kept: readonly EntrySummary[]): Promise<Entry[]> => {
+      const ids = kept.map((entry) => entry.id);
+      if (kept.length < summaries.length) {
+        return this.entryRepository.findAllByZeltAppIdAndIdsWithAuthor(zeltAppId, ids);
+      }
+      // Every entry kept: the list read again as its summaries were, in the same order, rather
+      // than through a list of all its ids.
+      const keptIds = new Set(ids);
+      const all = await this.entryRepository.findAllByZeltAppIdAndOrganizationIdAndRecordAccess(
+        zeltAppId,
+        params.organizationIds,
+        params.offlineDayLimit,
+      );
+      return all.filter((entry) => keptIds.has(entry.id));
+    };
+    return this.filterAndOrderEntriesUseCase.call(
+      new FilterEntriesStates({
+        zeltAppId,
+        organizationId,
+        filter,
+        summaries,
+        summaryColumns,
+        recordsOf,
+        states,
+      }),
+    );
+  }
+
+  private statesOf(params: FilterEntriesParam): Promise<State[]> {
+    const { organizationId, zeltAppId } = params;
+    return this.getStatesUseCase.call(new OrganizationZeltAppParam({ organizationId, zeltAppId }));
   }
 }

@@ -1,4 +1,9 @@
 import type { Entry } from '../../entities/entry/entry';
+import {
+  ALL_SUMMARY_COLUMNS,
+  EntrySummary,
+  type EntrySummaryColumn,
+} from '../../entities/entry/entry-summary';
 import type { EntryCell } from '../../entities/entry/entry-cell';
 import type { Filter } from '../../entities/filter/filter';
 import type { State } from '../../entities/reference/state';
@@ -10,28 +15,61 @@ export interface PlainFieldValues {
   readonly byEntry: ReadonlyMap<string, readonly string[]>;
 }
 
+/** The full records of some of the entries, in their order; an entry no longer stored is left out. */
+export type EntryRecordsReader = (entries: readonly EntrySummary[]) => Promise<readonly Entry[]>;
+
+/** The entries as full records, or as summaries with the reader of the records of those kept. */
+type EntriesInit =
+  | { readonly entries: readonly Entry[] }
+  | {
+      readonly summaries: readonly EntrySummary[];
+      /** The columns the summaries were read with. */
+      readonly summaryColumns: readonly EntrySummaryColumn[];
+      readonly recordsOf: EntryRecordsReader;
+    };
+
 /** The entry list with a filter, collecting the cells of its columns. */
 export class FilterEntriesStates {
   readonly zeltAppId: number;
   readonly organizationId: number;
   readonly filter: Filter;
-  readonly entries: readonly Entry[];
+  /** What the filter tests of every entry; full records are read for the entries kept only. */
+  readonly entries: readonly EntrySummary[];
+  /** The columns the entries carry; the others hold 0 or null. */
+  readonly summaryColumns: ReadonlySet<EntrySummaryColumn>;
   readonly states: readonly State[];
   /** The cells by field identifier, one per entry that has a value; empty at construction. */
   readonly cells = new Map<number, EntryCell[]>();
+  private readonly readRecords: EntryRecordsReader;
 
-  constructor(init: {
-    zeltAppId: number;
-    organizationId: number;
-    filter: Filter;
-    entries: readonly Entry[];
-    states: readonly State[];
-  }) {
+  constructor(
+    init: {
+      zeltAppId: number;
+      organizationId: number;
+      filter: Filter;
+      states: readonly State[];
+    } & EntriesInit,
+  ) {
     this.zeltAppId = init.zeltAppId;
     this.organizationId = init.organizationId;
     this.filter = init.filter;
-    this.entries = init.entries;
     this.states = init.states;
+    if ('summaries' in init) {
+      this.entries = init.summaries;
+      this.summaryColumns = new Set(init.summaryColumns);
+      this.readRecords = init.recordsOf;
+    } else {
+      const records = new Map<EntrySummary, Entry>();
+      for (const entry of init.entries) records.set(EntrySummary.of(entry), entry);
+      this.entries = [...records.keys()];
+      this.summaryColumns = new Set(ALL_SUMMARY_COLUMNS);
+      this.readRecords = (entries) => Promise.resolve(entries.flatMap((entry) => records.get(entry) ?? []));
+    }
+  }
+
+  /** The full records of those of the entries, in their order. */
+  recordsOf(entries: readonly EntrySummary[]): Promise<readonly Entry[]> {
+    return this.readRecords(entries);
   }
 
   /** Tested fields read as plain value lists instead of cells, by field identifier. */

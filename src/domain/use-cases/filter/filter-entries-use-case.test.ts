@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Entry } from '../../entities/entry/entry';
 import { EntryCell } from '../../entities/entry/entry-cell';
+import { EntrySummary, type EntrySummaryColumn } from '../../entities/entry/entry-summary';
 import { Criteria } from '../../entities/filter/criteria';
 import { Filter } from '../../entities/filter/filter';
 import { Operator } from '../../entities/filter/operator';
@@ -208,6 +209,37 @@ describe('FilterEntriesUseCase: entry columns', () => {
       'sun',
       'mon',
     ]);
+  });
+});
+
+describe('FilterEntriesUseCase: summaries', () => {
+  it('refuses a criterion on a column the summaries were read without', async () => {
+    const useCase = new FilterEntriesUseCase(
+      { getCurrentUserId: () => Promise.resolve(42) },
+      { findGroups: () => Promise.resolve([]) },
+      { now: () => 0 },
+    );
+    const states = (summaryColumns: EntrySummaryColumn[]): FilterEntriesStates =>
+      new FilterEntriesStates({
+        zeltAppId: 1,
+        organizationId: 2,
+        filter: new Filter({
+          filtreId: 1,
+          name: 'Saved',
+          isDefault: false,
+          displayedColumns: [],
+          critere: [criteria('creationYear', Operator.equals, ['1970'])],
+          multiOrganizations: false,
+          multiOrganizationsEntries: false,
+          logicOperator: 'AND',
+        }),
+        summaries: [EntrySummary.of(entry('e', { date: at(1970, 1, 1, 12) }))],
+        summaryColumns,
+        recordsOf: () => Promise.resolve([]),
+        states: [],
+      });
+    await expect(useCase.call(states(['stateId']))).rejects.toThrow('without the column date');
+    expect((await useCase.call(states(['date']))).map((item) => item.id)).toEqual(['e']);
   });
 });
 

@@ -2,7 +2,7 @@ import type { Clock } from '../../../core/clock';
 import { tryParseInt } from '../../../core/try-parse-int';
 import type { Criteria } from '../../entities/filter/criteria';
 import { Operator } from '../../entities/filter/operator';
-import type { Entry } from '../../entities/entry/entry';
+import type { EntrySummary } from '../../entities/entry/entry-summary';
 import type { EntryCell } from '../../entities/entry/entry-cell';
 import {
   isDateFieldType,
@@ -12,34 +12,15 @@ import {
 import type { FieldType } from '../../entities/zelt-app/field-type';
 import type { SharedPreferencesRepository } from '../../repositories/shared-preferences-repository';
 import type { UserGroupJoinRepository } from '../../repositories/user-group-join-repository';
-import { isoWeekdayOf, weekOfYear } from '../../utils/date-rules';
 import { UseCase } from '../use-case';
 import { passesDate } from './date-cell-check';
 import type { FilterContext } from './filter-context';
 import type { FilterEntriesStates } from './filter-entries-states';
-import { passesOperator } from './operator-check';
+import { passesOperator, textTest } from './operator-check';
+import { SPECIAL_COLUMNS } from './special-columns';
 
 const SELECTION_TYPES: ReadonlySet<FieldType> = new Set([...singleSelectionType(), ...multiSelectionType()]);
 const NO_IDS: ReadonlySet<string> = new Set();
-
-/** The entry's own value for each column that is not a field; "creationDate" is tested as a date. */
-const SPECIAL_COLUMNS: ReadonlyMap<string, (entry: Entry) => string> = new Map([
-  ['uniqueId', (entry: Entry) => (entry.uniqueId === null ? '' : String(entry.uniqueId))],
-  ['state', (entry: Entry) => String(entry.stateId)],
-  ['authorId', authorIdOf],
-  ['recipientList', authorIdOf],
-  ['creationDate', (entry: Entry) => String(entry.date)],
-  // Monday is 2 and Sunday 8, as the platform numbers them.
-  ['creationWeekDay', (entry: Entry) => String(isoWeekdayOf(new Date(entry.date)) + 1)],
-  ['creationWeek', (entry: Entry) => String(weekOfYear(new Date(entry.date)))],
-  ['creationDay', (entry: Entry) => String(new Date(entry.date).getDate())],
-  ['creationMonth', (entry: Entry) => String(new Date(entry.date).getMonth() + 1)],
-  ['creationYear', (entry: Entry) => String(new Date(entry.date).getFullYear())],
-]);
-
-function authorIdOf(entry: Entry): string {
-  return entry.author === null ? '' : String(entry.author.id);
-}
 
 /**
  * The entries a saved filter keeps, in their input order, as a new list. Criteria on the entry's
@@ -47,7 +28,7 @@ function authorIdOf(entry: Entry): string {
  * under any operator but "AND" an entry must pass one of them. The user's identifier and groups
  * are read only when a criterion needs them; dates are compared in the device's local time.
  */
-export class FilterEntriesUseCase extends UseCase<Entry[], FilterEntriesStates> {
+export class FilterEntriesUseCase extends UseCase<EntrySummary[], FilterEntriesStates> {
   constructor(
     private readonly sharedPreferencesRepository: Pick<SharedPreferencesRepository, 'getCurrentUserId'>,
     private readonly userGroupJoinRepository: Pick<UserGroupJoinRepository, 'findGroups'>,
@@ -56,14 +37,18 @@ export class FilterEntriesUseCase extends UseCase<Entry[], FilterEntriesStates> 
     super();
   }
 
-  async call(params: FilterEntriesStates): Promise<Entry[]> {
+  async call(params: FilterEntriesStates): Promise<EntrySummary[]> {
     const { filter } = params;
     const context = await this.loadContext(filter.critere);
     let result = [...params.entries];
 
     for (const criteria of filter.critere) {
-      const valueOf = SPECIAL_COLUMNS.get(criteria.column);
-      if (valueOf === undefined) continue;
+      const special = SPECIAL_COLUMNS.get(criteria.column);
+      if (special === undefined) continue;
+      if (!params.summaryColumns.has(special.reads)) {
+        throw new Error(`The entries were read without the column ${special.reads}`);
+      }
+      const { valueOf } = special;
       result = result.filter((entry) =>
         criteria.column === 'creationDate'
           ? passesDate(entry.date, criteria.operator, criteria.value, context)
@@ -74,11 +59,20 @@ export class FilterEntriesUseCase extends UseCase<Entry[], FilterEntriesStates> 
     const fieldCriteria = filter.allWithFieldCriteria;
     if (fieldCriteria.length === 0) return result;
     const byAnd = filter.logicOperator === 'AND';
-    const tests = fieldCriteria.map((criteria): ((entry: Entry) => boolean) => {
+    const tests = fieldCriteria.map((criteria): ((entry: EntrySummary) => boolean) => {
       const fieldId = tryParseInt(criteria.column);
       const plain = fieldId === null ? undefined : params.plainValues.get(fieldId);
       if (plain !== undefined) {
         const { fieldType, byEntry } = plain;
+        if (!isDateFieldType(fieldType) && !SELECTION_TYPES.has(fieldType)) {
+          // A text or a number: its first value is tested, the criterion prepared once.
+          const passes = textTest(criteria.operator, criteria.value, context);
+          const passesEmpty = criteria.operator === Operator.empty;
+          return (entry) => {
+            const value = byEntry.get(entry.id);
+            return value === undefined || value.length === 0 ? passesEmpty : passes(value[0] ?? '');
+          };
+        }
         return (entry) => passesPlainValue(fieldType, byEntry.get(entry.id), criteria, context);
       }
       const cells = fieldId === null ? null : params.firstCellsOf(fieldId);
@@ -116,13 +110,7 @@ export class FilterEntriesUseCase extends UseCase<Entry[], FilterEntriesStates> 
 
 function passesCell(cell: EntryCell | undefined, criteria: Criteria, context: FilterContext): boolean {
   if (cell === undefined) return criteria.operator === Operator.empty;
-  return passesValue(
-    cell.fieldType,
-    cell.value,
-    () => cell.valueToDisplay.map((word) => word.name),
-    criteria,
-    context,
-  );
+  return passesValue(cell.fieldType, cell.value, cell, criteria, context);
 }
 
 /**
@@ -136,13 +124,14 @@ function passesPlainValue(
   context: FilterContext,
 ): boolean {
   if (value === undefined || value.length === 0) return criteria.operator === Operator.empty;
-  return passesValue(fieldType, value, () => value.slice(0, 1), criteria, context);
+  return passesValue(fieldType, value, null, criteria, context);
 }
 
+/** `cell` gives the names shown; without one, the first value is. */
 function passesValue(
   fieldType: FieldType,
   value: readonly string[],
-  shownNames: () => readonly string[],
+  cell: EntryCell | null,
   criteria: Criteria,
   context: FilterContext,
 ): boolean {
@@ -153,10 +142,14 @@ function passesValue(
     return passesDate(instant, operator, wanted, context);
   }
   if (SELECTION_TYPES.has(fieldType)) {
-    const chosen = criteria.isItfValue ? shownNames() : value;
+    const chosen = !criteria.isItfValue ? value : shownNamesOf(value, cell);
     return passesSelection(operator, wanted, chosen, context);
   }
   return passesOperator(operator, value[0] ?? '', wanted, context);
+}
+
+function shownNamesOf(value: readonly string[], cell: EntryCell | null): readonly string[] {
+  return cell === null ? value.slice(0, 1) : cell.valueToDisplay.map((word) => word.name);
 }
 
 function passesSelection(

@@ -38,7 +38,52 @@ function isPreviousMonth(date: Date, now: Date): boolean {
 
 function containsAny(text: string, values: readonly string[]): boolean {
   const lower = text.toLowerCase();
-  return values.some((value) => lower.includes(value.toLowerCase()));
+  for (const value of values) if (lower.includes(value.toLowerCase())) return true;
+  return false;
+}
+
+function containsLowered(lower: string, lowered: readonly string[]): boolean {
+  for (const value of lowered) if (lower.includes(value)) return true;
+  return false;
+}
+
+/** The text as an integer, 0 when it is none. */
+function integerOr0(text: string | undefined): number {
+  return tryParseInt(text) ?? 0;
+}
+
+/**
+ * `passesOperator` with its operator and values fixed, for one criterion tested on the texts of
+ * thousands of entries: the criterion's values are lower-cased or read as bounds once.
+ */
+export function textTest(
+  operator: Operator,
+  values: readonly string[],
+  context: FilterContext,
+): (text: string) => boolean {
+  switch (operator) {
+    case Operator.contains: {
+      const lowered = values.map((value) => value.toLowerCase());
+      return (text) => containsLowered(text.toLowerCase(), lowered);
+    }
+    case Operator.doesNotContain: {
+      const lowered = values.map((value) => value.toLowerCase());
+      return (text) => !containsLowered(text.toLowerCase(), lowered);
+    }
+    case Operator.lessThan: {
+      // Below one of the bounds is below the highest; with no value, nothing is.
+      let highest = Number.NEGATIVE_INFINITY;
+      for (const value of values) highest = Math.max(highest, tryParseInt(value) ?? Number.POSITIVE_INFINITY);
+      return (text) => integerOr0(text) < highest;
+    }
+    case Operator.greaterThan: {
+      let lowest = Number.POSITIVE_INFINITY;
+      for (const value of values) lowest = Math.min(lowest, tryParseInt(value) ?? Number.NEGATIVE_INFINITY);
+      return (text) => integerOr0(text) > lowest;
+    }
+    default:
+      return (text) => passesOperator(operator, text, values, context);
+  }
 }
 
 /**
@@ -52,15 +97,19 @@ export function passesOperator(
   values: readonly string[],
   context: FilterContext,
 ): boolean {
-  // Read only by the operators that need them: most compare texts.
-  const n = (): number => tryParseInt(text) ?? 0;
-  const k = (): number => tryParseInt(values[0]) ?? 0;
+  // Called once per entry and criterion on long lists: no closure is made per call.
   const { now } = context;
   switch (operator) {
-    case Operator.lessThan:
-      return values.some((value) => n() < (tryParseInt(value) ?? Number.POSITIVE_INFINITY));
-    case Operator.greaterThan:
-      return values.some((value) => n() > (tryParseInt(value) ?? Number.NEGATIVE_INFINITY));
+    case Operator.lessThan: {
+      const number = integerOr0(text);
+      for (const value of values) if (number < (tryParseInt(value) ?? Number.POSITIVE_INFINITY)) return true;
+      return false;
+    }
+    case Operator.greaterThan: {
+      const number = integerOr0(text);
+      for (const value of values) if (number > (tryParseInt(value) ?? Number.NEGATIVE_INFINITY)) return true;
+      return false;
+    }
     case Operator.equals:
       return values.includes(text);
     case Operator.differentFrom:
@@ -69,7 +118,7 @@ export function passesOperator(
       return (
         values.length === 2 &&
         tryParseInt(text) !== null &&
-        isNumBetween(n(), { min: tryParseInt(values[0]), max: tryParseInt(values[1]) })
+        isNumBetween(integerOr0(text), { min: tryParseInt(values[0]), max: tryParseInt(values[1]) })
       );
     case Operator.empty:
       return text === '';
@@ -77,36 +126,41 @@ export function passesOperator(
       return text !== '';
     case Operator.lessThanDaysAgo: {
       const today = startOfDay(now);
-      return today - k() * DAY_MS < n() && n() <= today;
+      const number = integerOr0(text);
+      return today - integerOr0(values[0]) * DAY_MS < number && number <= today;
     }
     case Operator.moreThanDaysAgo:
-      return n() < lateOfDay(now) - k() * DAY_MS;
+      return integerOr0(text) < lateOfDay(now) - integerOr0(values[0]) * DAY_MS;
     case Operator.inLessThanDays: {
       const late = lateOfDay(now);
-      return late <= n() && n() < late + k() * DAY_MS;
+      const number = integerOr0(text);
+      return late <= number && number < late + integerOr0(values[0]) * DAY_MS;
     }
     case Operator.inMoreThanDays:
-      return n() > startOfDay(now) + k() * DAY_MS;
+      return integerOr0(text) > startOfDay(now) + integerOr0(values[0]) * DAY_MS;
     case Operator.today:
-      return sameDay(new Date(n()), new Date(now));
+      return sameDay(new Date(integerOr0(text)), new Date(now));
     case Operator.yesterday: {
       const today = new Date(now);
-      return sameDay(new Date(n()), new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1));
+      return sameDay(
+        new Date(integerOr0(text)),
+        new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1),
+      );
     }
     case Operator.thisWeek:
-      return sameIsoWeek(new Date(n()), new Date(now));
+      return sameIsoWeek(new Date(integerOr0(text)), new Date(now));
     case Operator.lastWeek:
-      return sameIsoWeek(new Date(n()), new Date(now - WEEK_MS));
+      return sameIsoWeek(new Date(integerOr0(text)), new Date(now - WEEK_MS));
     case Operator.lastMonth:
-      return isPreviousMonth(new Date(n()), new Date(now));
+      return isPreviousMonth(new Date(integerOr0(text)), new Date(now));
     case Operator.thisMonth: {
-      const [date, current] = [new Date(n()), new Date(now)];
+      const [date, current] = [new Date(integerOr0(text)), new Date(now)];
       return date.getMonth() === current.getMonth() && date.getFullYear() === current.getFullYear();
     }
     case Operator.lastYear:
-      return new Date(n()).getFullYear() === new Date(now).getFullYear() - 1;
+      return new Date(integerOr0(text)).getFullYear() === new Date(now).getFullYear() - 1;
     case Operator.thisYear:
-      return new Date(n()).getFullYear() === new Date(now).getFullYear();
+      return new Date(integerOr0(text)).getFullYear() === new Date(now).getFullYear();
     case Operator.currentUser:
       return context.currentUserId !== null && text === context.currentUserId;
     case Operator.contains:

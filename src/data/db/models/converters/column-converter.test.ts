@@ -57,6 +57,27 @@ describe('reading a column text', () => {
     expect(() => nameLinkConverter.fromSql('[{"word":"a","link":"x"},{"word":"b"}]')).toThrow(TypeError);
   });
 
+  it.each([
+    ['["a"]', ['a']],
+    ['[""]', ['']],
+    ['["é 7 ✓"]', ['é 7 ✓']],
+    ['["a\\"b"]', ['a"b']],
+    ['["a\\u0041"]', ['aA']],
+    ['["a","b"]', ['a', 'b']],
+    ['[ "a" ]', ['a']],
+    ['["a",1]', ['a']],
+    ['[1,"a"]', ['a']],
+  ])('reads the text list %s as %j', (text, expected) => {
+    expect(listStringConverter.fromSql(text)).toEqual(expected);
+  });
+
+  it.each(['["a"]x', '["a"', '["]', '["a\u0001"]', '["a""]', '["a"]]'])(
+    'fails the text list %s with a FormatException',
+    (text) => {
+      expect(() => listStringConverter.fromSql(text)).toThrow(FormatException);
+    },
+  );
+
   it('keeps only the texts of a text list, in order', () => {
     expect(listStringConverter.fromSql('["a",1,null,"b",{"c":"d"},["e"],true]')).toEqual(['a', 'b']);
   });

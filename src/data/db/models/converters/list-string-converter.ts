@@ -16,6 +16,24 @@ export class ListStringConverter extends BasicTypeListConverter<string> {
   override toSql(value: readonly string[]): string {
     return JSON.stringify(value);
   }
+
+  // Most stored values are one text without escapes, read by the thousand for a table: that form
+  // is read here without the general parser, giving the same list.
+  override fromSql(text: string): string[] {
+    return singlePlainText(text) ?? super.fromSql(text);
+  }
+}
+
+/** The list of a text written exactly `["..."]` with no quote, backslash or control character inside; otherwise null. */
+function singlePlainText(text: string): string[] | null {
+  const end = text.length - 2;
+  if (end < 2 || text.charCodeAt(0) !== 0x5b || text.charCodeAt(1) !== 0x22) return null;
+  if (text.charCodeAt(end) !== 0x22 || text.charCodeAt(end + 1) !== 0x5d) return null;
+  for (let position = 2; position < end; position++) {
+    const code = text.charCodeAt(position);
+    if (code === 0x22 || code === 0x5c || code < 0x20) return null;
+  }
+  return [text.slice(2, end)];
 }
 
 export const listStringConverter = new ListStringConverter();
