@@ -13,17 +13,19 @@ const CHUNK_ROWS = 4_000;
 export const ENTRY_TABLE = EntryModels as unknown as AnyTable;
 export const VALUE_TABLE = EntryFieldModels as unknown as AnyTable;
 
+/** The table's rows in rowid order, as JSON chunks; paged by rowid, so each chunk reads only its own rows. */
 export async function tableChunks(database: Database, table: AnyTable): Promise<string[]> {
   const names = table.$columns.map(({ name }) => `"${name}"`).join(', ');
   const chunks: string[] = [];
-  for (let offset = 0; ; offset += CHUNK_ROWS) {
+  for (let after = Number.MIN_SAFE_INTEGER; ;) {
     const [row] = await database.customSelect(
-      `SELECT json_group_array(json_array(${names})) AS chunk, COUNT(*) AS n FROM ` +
-        `(SELECT * FROM ${table.actualTableName} ORDER BY rowid LIMIT ? OFFSET ?)`,
-      [CHUNK_ROWS, offset],
+      `SELECT json_group_array(json_array(${names})) AS chunk, COUNT(*) AS n, MAX(bench_rowid) AS last FROM ` +
+        `(SELECT rowid AS bench_rowid, * FROM ${table.actualTableName} WHERE rowid > ? ORDER BY rowid LIMIT ?)`,
+      [after, CHUNK_ROWS],
     );
     if (Number(row?.['n'] ?? 0) === 0) return chunks;
     chunks.push(String(row?.['chunk']));
+    after = Number(row?.['last']);
   }
 }
 

@@ -140,6 +140,9 @@ async function run(request: PageRunRequest): Promise<PageFigures> {
   const finalState = notifier.state.toString();
   if (stored.entries !== request.entryCount)
     throw new Error(`The run stored ${stored.entries} of ${request.entryCount} entries (${finalState})`);
+  // The run's own figures first: the raw insert of a large run takes minutes more.
+  if (request.trace)
+    console.log(`run: ${totalMs.toFixed(0)} ms, ${JSON.stringify(timeline.spent)}, ${finalState}`);
   const rawMs = await rawInsert(database);
   const again = await counts(database);
   if (again.entries !== stored.entries || again.values !== stored.values)
