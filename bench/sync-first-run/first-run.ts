@@ -4,10 +4,7 @@
  * its own per entry count (so that each run's heap is its own) by run.ts.
  */
 import { AsyncLocalStorage } from 'node:async_hooks';
-import { spawn } from 'node:child_process';
-import { createInterface } from 'node:readline';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
 import { createStore } from 'jotai';
 import { dataTokens } from '../../src/configuration/di/data-tokens';
 import { repositoryTokens } from '../../src/configuration/di/repository-tokens';
@@ -16,14 +13,15 @@ import {
   storeTestSession,
 } from '../../src/configuration/di/test-support/test-container';
 import { createInProcessDatabase } from '../../src/data/db/connection/in-process-database';
-import type { SqlExecutor } from '../../src/data/db/connection/sql-executor';
 import type { Database } from '../../src/data/db/database';
-import type { AnyTable } from '../../src/data/db/schema/table-object';
-import { EntryFieldModels } from '../../src/data/db/tables/entry-field-models';
-import { EntryModels } from '../../src/data/db/tables/entry-models';
+import { CvlLogger } from '../../src/core/cvl-logger';
+import { textForm } from '../../src/core/text-form';
 import { S } from '../../src/l10n/s';
 import { synchronizationProvider } from '../../src/presentation/providers/sync/synchronization-provider';
 import { provideMemoryPorts } from '../../src/presentation/providers/test-support/memory-holder-ports';
+import { instrument, type CallScope, type EntriesCall } from './instrument';
+import { counts, ENTRY_SQL, ENTRY_TABLE, tableChunks, VALUE_SQL, VALUE_TABLE } from './raw-insert';
+import { startSimulator } from './simulator-access';
 import { Timeline } from './timeline';
 
 export interface FirstRunFigures {
@@ -36,123 +34,10 @@ export interface FirstRunFigures {
   readonly finalState: string;
 }
 
-const CHUNK_ROWS = 4_000;
-
-interface SimulatorAccess {
-  readonly url: string;
-  readonly domain: string;
-  readonly token: string;
-  close(): void;
-}
-
-async function startSimulator(entryCount: number): Promise<SimulatorAccess> {
-  const script = fileURLToPath(new URL('./simulator-process.ts', import.meta.url));
-  const child = spawn(process.execPath, ['--import', 'tsx', script, String(entryCount)], {
-    stdio: ['pipe', 'pipe', 'inherit'],
-  });
-  const lines = createInterface({ input: child.stdout });
-  const first = await new Promise<string>((resolve, reject) => {
-    lines.once('line', resolve);
-    child.once('exit', (code) => reject(new Error(`The simulator ended (${String(code)}) before listening`)));
-  });
-  const access = JSON.parse(first) as { url: string; domain: string; token: string };
-  return { ...access, close: () => child.stdin.end() };
-}
-
-/** Which calls belong to the entries step, and whether a batch's answer has come back. */
-interface EntriesCall {
-  responded: boolean;
-}
-
-/** Wraps the entries step's repository and remote data source, and the database's executor, in timings. */
-function instrument(timeline: Timeline, repository: object, remote: object, executor: SqlExecutor): void {
+/** The entries call of the current code, as its async context carries it. */
+function asyncScope(): CallScope {
   const calls = new AsyncLocalStorage<EntriesCall>();
-  const patch = (
-    target: object,
-    name: string,
-    wrap: (original: (...args: unknown[]) => Promise<unknown>) => (...args: unknown[]) => Promise<unknown>,
-  ): void => {
-    const record = target as Record<string, (...args: unknown[]) => Promise<unknown>>;
-    const original = record[name];
-    if (typeof original !== 'function') throw new Error(`No ${name} to time`);
-    record[name] = wrap(original.bind(target));
-  };
-  patch(repository, 'getRemoteEntries', (original) => async (...args) => {
-    const call: EntriesCall = { responded: false };
-    try {
-      return await calls.run(call, () => original(...args));
-    } finally {
-      if (call.responded) timeline.leave('mapping');
-    }
-  });
-  // Storing a batch: its rows written, then the duplicates it leaves removed.
-  for (const name of ['insertOrReplaceAllSyncEntry', 'deleteDuplicateEntries']) {
-    patch(
-      repository,
-      name,
-      (original) =>
-        (...args) =>
-          calls.run({ responded: true }, () => timeline.around('mapping', () => original(...args))),
-    );
-  }
-  patch(remote, 'getEntries', (original) => async (...args) => {
-    const answer = await timeline.around('requests', () => original(...args));
-    const call = calls.getStore();
-    // From here until the repository hands the batch back, the answer is being read and mapped.
-    if (call !== undefined && !call.responded) {
-      call.responded = true;
-      timeline.enter('mapping');
-    }
-    return answer;
-  });
-  for (const name of ['execute', 'select', 'batch', 'transaction']) {
-    patch(
-      executor,
-      name,
-      (original) =>
-        (...args) =>
-          calls.getStore() === undefined
-            ? original(...args)
-            : timeline.around('writes', () => original(...args)),
-    );
-  }
-}
-
-async function tableChunks(database: Database, table: AnyTable): Promise<string[]> {
-  const names = table.$columns.map(({ name }) => `"${name}"`).join(', ');
-  const chunks: string[] = [];
-  for (let offset = 0; ; offset += CHUNK_ROWS) {
-    const [row] = await database.customSelect(
-      `SELECT json_group_array(json_array(${names})) AS chunk, COUNT(*) AS n FROM ` +
-        `(SELECT * FROM ${table.actualTableName} ORDER BY rowid LIMIT ? OFFSET ?)`,
-      [CHUNK_ROWS, offset],
-    );
-    if (Number(row?.['n'] ?? 0) === 0) return chunks;
-    chunks.push(String(row?.['chunk']));
-  }
-}
-
-function insertSql(table: AnyTable, head: string, tail: string): string {
-  const names = table.$columns.map(({ name }) => name);
-  const selected = names.map((_name, index) => `value->>${index}`).join(', ');
-  return `${head} ${table.actualTableName} (${names.map((name) => `"${name}"`).join(', ')}) SELECT ${selected} FROM json_each(?) WHERE true${tail}`;
-}
-
-const ENTRY_TABLE = EntryModels as unknown as AnyTable;
-const VALUE_TABLE = EntryFieldModels as unknown as AnyTable;
-const ENTRY_SQL = insertSql(ENTRY_TABLE, 'INSERT OR REPLACE INTO', '');
-const VALUE_SQL = insertSql(
-  VALUE_TABLE,
-  'INSERT INTO',
-  ' ON CONFLICT(entryId, fieldId, zeltAppId) DO UPDATE SET organizationId = excluded.organizationId, ' +
-    'value = excluded.value, audits = excluded.audits, files = excluded.files, tableFields = excluded.tableFields',
-);
-
-async function counts(database: Database): Promise<{ entries: number; values: number }> {
-  const [row] = await database.customSelect(
-    'SELECT (SELECT COUNT(*) FROM EntryModels) AS entries, (SELECT COUNT(*) FROM EntryFieldModels) AS "values"',
-  );
-  return { entries: Number(row?.['entries']), values: Number(row?.['values']) };
+  return { run: (call, work) => calls.run(call, work), current: () => calls.getStore() };
 }
 
 /** The rows the run stored, written again by hand-made statements, one JSON text per chunk. */
@@ -170,6 +55,45 @@ async function rawInsert(
     for (const chunk of values) session.run(VALUE_SQL, [chunk]);
   });
   return { ms: performance.now() - start, database: opened.database };
+}
+
+/** An error and the chain of its causes, with their codes, on one line. */
+function causes(error: unknown): string {
+  const parts: string[] = [];
+  for (let at: unknown = error; at !== undefined && at !== null && parts.length < 6;) {
+    const code = (at as { code?: unknown }).code;
+    parts.push(
+      `${at instanceof Error ? `${at.name}: ${at.message}` : textForm(at)}${code === undefined ? '' : ` [${String(code)}]`}`,
+    );
+    at = at instanceof Error ? at.cause : undefined;
+  }
+  return parts.join(' <- ');
+}
+
+/** Prints the run's warnings and errors, and each failed batch request with its parameters, to stderr. */
+function trace(remote: object): void {
+  CvlLogger.install({
+    log: (event) => {
+      if (event.level !== 'warn' && event.level !== 'error') return;
+      const error = event.error instanceof Error ? (event.error.stack ?? '') : textForm(event.error ?? '');
+      const cause =
+        event.error instanceof Error && event.error.cause !== undefined ? textForm(event.error.cause) : '';
+      process.stderr.write(`[${event.level}] ${textForm(event.message)} ${error} ${cause}\n`);
+    },
+  });
+  const record = remote as Record<string, (...args: unknown[]) => Promise<unknown>>;
+  const original = record['getEntries']!.bind(remote);
+  record['getEntries'] = async (...args) => {
+    const from = performance.now();
+    try {
+      return await original(...args);
+    } catch (error) {
+      process.stderr.write(
+        `[batch] ${JSON.stringify(args[0])} failed after ${(performance.now() - from).toFixed(0)} ms: ${causes(error)}\n`,
+      );
+      throw error;
+    }
+  };
 }
 
 function collectGarbage(): void {
@@ -194,13 +118,13 @@ export async function measureFirstRun(entryCount: number, watch: HeapWatch): Pro
       token: `Bearer ${simulator.token}`,
     });
     const database = container.get(dataTokens.Database);
+    if (process.env['SYNC_BENCH_TRACE'] === '1') trace(container.get(dataTokens.EntriesRemoteDataSource));
     const timeline = new Timeline();
-    instrument(
-      timeline,
-      container.get(repositoryTokens.EntryRepository),
-      container.get(dataTokens.EntriesRemoteDataSource),
-      database.executor,
-    );
+    instrument(timeline, asyncScope(), {
+      repository: container.get(repositoryTokens.EntryRepository),
+      remote: container.get(dataTokens.EntriesRemoteDataSource),
+      executor: database.executor,
+    });
     const store = createStore();
     provideMemoryPorts(store, container.locator);
     const notifier = synchronizationProvider.read(store);

@@ -1,18 +1,25 @@
 /**
  * The first synchronisation of a device, end to end, over the simulator's benchmark data set (five
  * ZeltApps of 20 fields, 20 values an entry), against the raw bulk insert of the very rows it
- * stored. Each entry count runs in a process of its own, so that its peak heap is its own. Prints
- * the figures and fails when a target is missed.
+ * stored: in Node (each entry count in a process of its own, so that its peak heap is its own),
+ * then in headless Chromium at phone size over the app's database worker and its file. Prints the
+ * figures side by side and fails when a target is missed.
  */
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import type { PageFigures } from './browser/page-figures';
 import { measureFirstRun, type FirstRunFigures, type HeapWatch } from './first-run';
+import { printSideBySide, writePathRatio } from './side-by-side';
 
 const SMALL = 25_000;
 const LARGE = 100_000;
 const RATIO_TARGET = 0.65;
 const HEAP_TARGET = 1.3;
 const RESULT = 'first-run figures: ';
+/** The browser's run over 100,000 entries takes far longer than the rest together: 25,000 unless asked. */
+const BROWSER_ENTRIES = Number(process.env['SYNC_BENCH_BROWSER_ENTRIES'] ?? SMALL);
+/** A mid-range phone: its CPU about four times slower than the build machine's. */
+const PHONE_CPU_THROTTLING = 4;
 
 function inChild(entryCount: number, watch: HeapWatch): FirstRunFigures {
   const script = fileURLToPath(import.meta.url);
@@ -31,28 +38,6 @@ function inChild(entryCount: number, watch: HeapWatch): FirstRunFigures {
   return JSON.parse(line.slice(RESULT.length)) as FirstRunFigures;
 }
 
-const ms = (value: number): string => `${value.toFixed(0).padStart(8)} ms`;
-
-function print(figures: FirstRunFigures): number {
-  const { spent } = figures;
-  const writePath = spent.mapping + spent.writes;
-  const ratio = figures.rawMs / writePath;
-  console.log(`\n${figures.entries} entries, ${figures.values} values; run ended ${figures.finalState}`);
-  console.log(
-    `  end to end                        ${ms(figures.totalMs)}   ${Math.round((figures.entries * 1000) / figures.totalMs)} entries/s`,
-  );
-  console.log(`    requests (waiting for answers)  ${ms(spent.requests)}`);
-  console.log(`    mapping (read, map, rows)       ${ms(spent.mapping)}`);
-  console.log(`    worker writes                   ${ms(spent.writes)}`);
-  console.log(`    other steps, queue pauses       ${ms(spent.other)}`);
-  console.log(`  raw bulk insert of the same rows  ${ms(figures.rawMs)}`);
-  console.log(
-    `  ratio raw / (mapping + writes)    ${ratio.toFixed(2).padStart(8)}      target >= ${RATIO_TARGET}`,
-  );
-  console.log(`  peak heap (uncollected garbage too)${figures.peakHeapMb.toFixed(1).padStart(8)} MB`);
-  return ratio;
-}
-
 async function main(): Promise<void> {
   const asked = process.argv[2];
   if (asked !== undefined) {
@@ -61,20 +46,37 @@ async function main(): Promise<void> {
     return;
   }
   console.log(
-    'first-run synchronisation, simulator benchmark seed, in-process database, one process per run',
+    'first-run synchronisation, simulator benchmark seed; Node: in-process database, one process per run; ' +
+      `Chromium: ${BROWSER_ENTRIES} entries, 412 x 915 phone viewport, page CPU slowed ${PHONE_CPU_THROTTLING}x, database worker over its OPFS file`,
   );
-  const ratios = [print(inChild(SMALL, 'timed')), print(inChild(LARGE, 'timed'))];
+  const node = [inChild(SMALL, 'timed'), inChild(LARGE, 'timed')];
   // The heap is compared on runs of their own, collected as they go, so that garbage not yet
   // collected (which the timed runs leave to the engine) does not count.
   const small = inChild(SMALL, 'live').peakHeapMb;
   const large = inChild(LARGE, 'live').peakHeapMb;
+  // Loaded here only, so that the Node runs' processes (this script too) do not carry the build tools.
+  const { measureInBrowser, servePage } = await import('./browser-run');
+  const page = await servePage();
+  let browser: PageFigures;
+  try {
+    browser = await measureInBrowser(BROWSER_ENTRIES, page, { cpuThrottlingRate: PHONE_CPU_THROTTLING });
+  } finally {
+    await page.close();
+  }
+  printSideBySide(
+    [
+      { title: `Node ${SMALL}`, figures: node[0]! },
+      { title: `Node ${LARGE}`, figures: node[1]! },
+      { title: `Chromium ${BROWSER_ENTRIES}`, figures: browser },
+    ],
+    RATIO_TARGET,
+  );
   const heap = large / small;
   console.log(
-    `\npeak live heap, collected every 250 ms: ${SMALL} entries ${small.toFixed(1)} MB, ${LARGE} entries ${large.toFixed(1)} MB`,
+    `\npeak live heap (Node), collected every 250 ms: ${SMALL} entries ${small.toFixed(1)} MB, ${LARGE} entries ${large.toFixed(1)} MB`,
   );
-  console.log(
-    `  ratio ${LARGE} / ${SMALL}                  ${heap.toFixed(2).padStart(8)}      target <= ${HEAP_TARGET}`,
-  );
+  console.log(`  ratio ${LARGE} / ${SMALL}: ${heap.toFixed(2)}, target <= ${HEAP_TARGET}`);
+  const ratios = [...node, browser].map(writePathRatio);
   if (!ratios.every((ratio) => ratio >= RATIO_TARGET) || !(heap <= HEAP_TARGET)) process.exitCode = 1;
 }
 

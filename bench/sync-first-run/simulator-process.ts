@@ -1,14 +1,26 @@
 /**
  * The platform simulator with the benchmark data set, in a process of its own so that serving the
- * answers costs the measured run neither time on its thread nor heap. Prints where it listens and a
- * signed-in token as one JSON line, then serves until stdin closes.
+ * answers costs the measured run neither time on its thread nor heap. Prints where it listens, a
+ * signed-in token and the directory key as one JSON line, then serves until stdin closes. A second
+ * argument is a page origin allowed to call it.
  */
 import { startPlatformSimulator } from '../../tools/platform-simulator/platform-simulator';
+import { defaultSimulatorOptions } from '../../tools/platform-simulator/simulator-options';
 
 const entryCount = Number(process.argv[2]);
-const simulator = await startPlatformSimulator({ entryCount, seed: 'benchmark' });
+const appOrigin = process.argv[3];
+const simulator = await startPlatformSimulator({
+  entryCount,
+  seed: 'benchmark',
+  // Idle connections are left for the client to close: the run's thread is busy for seconds at a
+  // time, so its idle timer may fire late, and a request sent on a connection the simulator had
+  // just closed fails as a lost network would.
+  keepAliveTimeoutMs: 0,
+  ...(appOrigin === undefined ? {} : { appOrigins: [...defaultSimulatorOptions().appOrigins, appOrigin] }),
+});
 const token = await simulator.issueToken();
-process.stdout.write(`${JSON.stringify({ url: simulator.url, domain: simulator.domain, token })}\n`);
+const { url, domain, options } = simulator;
+process.stdout.write(`${JSON.stringify({ url, domain, token, directoryKey: options.directoryKey })}\n`);
 process.stdin.resume();
 process.stdin.on('end', () => {
   void simulator.close().finally(() => process.exit(0));

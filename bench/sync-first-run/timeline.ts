@@ -2,10 +2,8 @@
  * Where a run's time went: every moment of the run is given to the busiest kind of work in flight
  * then (worker writes of the entries step, then mapping, then requests), the rest being other
  * work and queue pauses. JavaScript runs one thing at a time, so counting at each start and end is
- * enough.
+ * enough. Runs in Node and in the browser (the global `performance` of both).
  */
-import { performance } from 'node:perf_hooks';
-
 export const KINDS = ['writes', 'mapping', 'requests'] as const;
 export type Kind = (typeof KINDS)[number];
 

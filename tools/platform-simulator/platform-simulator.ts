@@ -124,6 +124,8 @@ export async function startPlatformSimulator(
     });
   });
 
+  server.keepAliveTimeout = options.keepAliveTimeoutMs;
+
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', 'http://simulator');
     applyCors(request, response);

@@ -30,6 +30,13 @@ export interface SimulatorOptions {
    * created instead of adding one (off: only a numeric `draftId` names an entry).
    */
   readonly matchDraftIds: boolean;
+  /**
+   * How long an idle connection is kept open before the simulator closes it (Node's 5 s unless
+   * given); 0 never closes one, leaving it to the client. A client whose thread is busy for longer
+   * than the gap between its idle timer and this one may send a request on a connection closed
+   * under it.
+   */
+  readonly keepAliveTimeoutMs: number;
 }
 
 export type SimulatorSeed = 'demo' | 'benchmark';
@@ -50,6 +57,7 @@ export function defaultSimulatorOptions(): SimulatorOptions {
     directoryKey: 'simulator-directory-test-key',
     downloadTestSize: 256 * 1024,
     matchDraftIds: false,
+    keepAliveTimeoutMs: 5_000,
     appOrigins: [
       'http://127.0.0.1:5173',
       'http://localhost:5173',

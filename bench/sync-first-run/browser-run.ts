@@ -1,0 +1,113 @@
+/**
+ * The browser half: the benchmark page built on its own (never part of the app's build), served,
+ * and run in headless Chromium at phone size, once per entry count, each in a fresh profile (so an
+ * empty origin-private file system) against a simulator of its own.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { findChromium } from '../../e2e/chromium';
+import type { PageFigures, PageRunRequest } from './browser/page-figures';
+import { startSimulator } from './simulator-access';
+
+const ROOT = fileURLToPath(new URL('../../', import.meta.url));
+const PAGE = 'bench/sync-first-run/browser/first-run.html';
+
+export interface BrowserProfile {
+  /** The CPU slow-down of the page's thread (1: none). */
+  readonly cpuThrottlingRate: number;
+}
+
+export interface ServedPage {
+  readonly origin: string;
+  close(): Promise<void>;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address !== null ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Builds the page with the app's build settings into a folder of its own and serves it on loopback. */
+export async function servePage(): Promise<ServedPage> {
+  const outDir = mkdtempSync(join(tmpdir(), 'sync-first-run-page-'));
+  const configFile = join(ROOT, 'vite.config.ts');
+  await build({
+    configFile,
+    root: ROOT,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, rolldownOptions: { input: { firstRun: join(ROOT, PAGE) } } },
+  });
+  const port = await freePort();
+  const server = await preview({
+    configFile,
+    root: ROOT,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
+  });
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: async () => {
+      await server.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function measureInBrowser(
+  entryCount: number,
+  page: ServedPage,
+  profile: BrowserProfile,
+): Promise<PageFigures> {
+  const simulator = await startSimulator(entryCount, page.origin);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--enable-precise-memory-info',
+    ],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      isMobile: true,
+      hasTouch: true,
+      deviceScaleFactor: 2.625,
+    });
+    const tab = await context.newPage();
+    const trace = process.env['SYNC_BENCH_TRACE'] === '1';
+    if (trace) tab.on('console', (message) => process.stderr.write(`[page] ${message.text()}\n`));
+    tab.on('pageerror', (error) => process.stderr.write(`[page] ${error.message}\n`));
+    await tab.goto(`${page.origin}/${PAGE}`);
+    await tab.waitForFunction(() => (window as { firstRunBench?: unknown }).firstRunBench !== undefined);
+    // Only the page's thread: this browser refuses CPU throttling for a worker.
+    const cdp = await context.newCDPSession(tab);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuThrottlingRate });
+    const request: PageRunRequest = {
+      entryCount,
+      simulatorUrl: simulator.url,
+      domain: simulator.domain,
+      token: simulator.token,
+      directoryKey: simulator.directoryKey,
+      trace,
+    };
+    return await tab.evaluate((asked) => window.firstRunBench.run(asked), request);
+  } finally {
+    await browser.close();
+    simulator.close();
+  }
+}
