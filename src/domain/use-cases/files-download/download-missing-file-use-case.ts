@@ -8,6 +8,7 @@ import { UseCase } from '../use-case';
 import type { DownloadAndSaveFileUseCase } from './download-and-save-file-use-case';
 import { DownloadFileParam } from './download-file-param';
 import { EntryFileEntryFieldParam } from './entry-file-entry-field-param';
+import { lastPathSegment } from '../../utils/last-path-segment';
 
 /** An upload waits on this download: one more try, soon. */
 const MISSING_FILE_RETRY: BackoffOptions = {
@@ -51,7 +52,7 @@ export class DownloadMissingFileUseCase extends UseCase<SendFile | null, SendFil
       for (const candidate of candidates) {
         const saved = await this.download(candidate, sendFile, fieldId);
         if (saved === null) return null;
-        fileName = baseName(saved);
+        fileName = lastPathSegment(saved);
       }
     }
     return fileName === sendFile.fileName ? sendFile : new SendFile({ ...sendFile, fileName });
@@ -74,8 +75,4 @@ export class DownloadMissingFileUseCase extends UseCase<SendFile | null, SendFil
       throw error;
     }
   }
-}
-
-function baseName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
 }

@@ -6,6 +6,7 @@ import type { SyncEntryFile } from '../../entities/sync/sync-entry-file';
 import type { EntryFieldRepository } from '../../repositories/entry-field-repository';
 import type { FileRepository } from '../../repositories/file-repository';
 import { UseCase } from '../use-case';
+import { lastPathSegment } from '../../utils/last-path-segment';
 
 interface QueueableFile {
   readonly id: number;
@@ -70,7 +71,7 @@ export class SyncFilesToDownloadUseCase extends UseCase<void, readonly SyncEntry
 /** The file name of a stored local path; null for a platform address or no path. */
 function localFileName(path: string): string | null {
   if (path === '' || /^[a-z][a-z0-9+.-]*:\/\//i.test(path)) return null;
-  const name = path.slice(path.lastIndexOf('/') + 1);
+  const name = lastPathSegment(path);
   return name === '' ? null : name;
 }
 

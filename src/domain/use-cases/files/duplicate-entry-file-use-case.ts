@@ -2,6 +2,7 @@ import { EntryFile } from '../../entities/entry/entry-file';
 import type { LoopbackOptions } from '../../utils/loopback-origin';
 import { UseCase } from '../use-case';
 import type { DuplicateAndSaveFileUseCase } from './duplicate-and-save-file-use-case';
+import { lastPathSegment } from '../../utils/last-path-segment';
 
 /**
  * Gives a file taken over from another entry a copy of its own, so that two entries never share a
@@ -18,7 +19,7 @@ export class DuplicateEntryFileUseCase extends UseCase<EntryFile, EntryFile> {
 
   async call(file: EntryFile): Promise<EntryFile> {
     if (file.isADownloadableFile(this.loopback)) {
-      return new EntryFile(lastPathSegment(file.path), file.path, {
+      return new EntryFile(lastSegmentWithoutQuery(file.path), file.path, {
         evidenceType: file.evidenceType,
         id: file.id,
         label: file.label,
@@ -28,7 +29,6 @@ export class DuplicateEntryFileUseCase extends UseCase<EntryFile, EntryFile> {
   }
 }
 
-function lastPathSegment(path: string): string {
-  const withoutQuery = path.split(/[?#]/, 1)[0] ?? '';
-  return withoutQuery.slice(withoutQuery.lastIndexOf('/') + 1);
+function lastSegmentWithoutQuery(path: string): string {
+  return lastPathSegment(path.split(/[?#]/, 1)[0] ?? '');
 }

@@ -4,6 +4,7 @@ import { SendFile } from '../../entities/entry/send-file';
 import { isRemoteLink } from '../../utils/remote-link';
 import { UseCase } from '../use-case';
 import type { ZeltAppOrganizationEntryEntryFields } from './zelt-app-organization-entry-entry-fields';
+import { lastPathSegment } from '../../utils/last-path-segment';
 
 interface FilePlace {
   readonly fieldId: number;
@@ -71,5 +72,5 @@ function toSendFile(
 function uploadFileName(file: EntryFile): string {
   if (file.path === '') return file.name;
   if (isRemoteLink(file.path)) return file.path;
-  return file.path.slice(file.path.lastIndexOf('/') + 1);
+  return lastPathSegment(file.path);
 }

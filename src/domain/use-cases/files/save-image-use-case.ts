@@ -3,6 +3,7 @@ import { EvidenceTypeEnum } from '../../entities/zelt-app/evidence-type-enum';
 import type { FileRepository } from '../../repositories/file-repository';
 import type { LocalFiles } from '../../repositories/local-files';
 import { UseCase } from '../use-case';
+import { lastPathSegment } from '../../utils/last-path-segment';
 
 /**
  * Stores the PNG bytes of a drawing as a new file of the app's directory ("_", a version-1 UUID
@@ -19,7 +20,7 @@ export class SaveImageUseCase extends UseCase<EntryFile, Uint8Array> {
 
   async call(bytes: Uint8Array): Promise<EntryFile> {
     const path = await this.files.saveFileWithData(bytes, '.png');
-    const name = path.slice(path.lastIndexOf('/') + 1);
+    const name = lastPathSegment(path);
     return new EntryFile(name, path, { evidenceType: EvidenceTypeEnum.file });
   }
 }

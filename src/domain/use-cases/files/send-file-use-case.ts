@@ -8,6 +8,7 @@ import type { FileRepository } from '../../repositories/file-repository';
 import type { FirebaseRepository } from '../../repositories/firebase-repository';
 import { ZeltAppSendFileParam } from '../params/zelt-app-send-file-param';
 import { UseCase } from '../use-case';
+import { lastPathSegment } from '../../utils/last-path-segment';
 
 /**
  * Uploads one queued file, writes the platform's id into the stored field's matching file and drops the queue
@@ -69,7 +70,8 @@ export class SendFileUseCase extends UseCase<boolean, SendFile> {
 /** Gives the field's first file of that stored name (a drawing aside) the platform's id. */
 function recordFileId(field: EntryField, sendFile: SendFile, answer: AddFileResponse): void {
   const index = field.files.findIndex(
-    (file) => baseName(file.path) === sendFile.fileName && file.evidenceType !== EvidenceTypeEnum.canvas,
+    (file) =>
+      lastPathSegment(file.path) === sendFile.fileName && file.evidenceType !== EvidenceTypeEnum.canvas,
   );
   const file = field.files[index];
   if (file === undefined || answer.id === null) return;
@@ -78,8 +80,4 @@ function recordFileId(field: EntryField, sendFile: SendFile, answer: AddFileResp
     id: answer.id,
     label: file.label,
   });
-}
-
-function baseName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
 }

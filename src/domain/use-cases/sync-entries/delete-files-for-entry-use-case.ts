@@ -3,6 +3,7 @@ import type { EntryFieldRepository } from '../../repositories/entry-field-reposi
 import type { FileRepository } from '../../repositories/file-repository';
 import { UseCase } from '../use-case';
 import type { EntryIdsOptFileIds } from './entry-ids-opt-file-ids';
+import { lastPathSegment } from '../../utils/last-path-segment';
 
 /**
  * The local files of an entry's values that are on the device. Nothing is removed: a file may
@@ -27,11 +28,8 @@ export class DeleteFilesForEntryUseCase extends UseCase<EntryFile[], EntryIdsOpt
           );
     const local = files.filter((file) => !file.path.startsWith('https://'));
     const present: EntryFile[] = [];
-    for (const file of local) if (await this.fileRepository.exist(baseName(file.path))) present.push(file);
+    for (const file of local)
+      if (await this.fileRepository.exist(lastPathSegment(file.path))) present.push(file);
     return present;
   }
-}
-
-function baseName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
 }

@@ -7,6 +7,7 @@ import type { FileRepository } from '../../repositories/file-repository';
 import type { FirebaseRepository } from '../../repositories/firebase-repository';
 import type { LocalFiles } from '../../repositories/local-files';
 import { UseCase } from '../use-case';
+import { lastPathSegment } from '../../utils/last-path-segment';
 
 type Element = DefaultTreeAdapterMap['element'];
 
@@ -20,7 +21,7 @@ function remoteAddress(src: string): URL | null {
 
 /** The extension of the address's last path segment, dot included; the query never counts. */
 function extensionOf(address: URL): string {
-  const segment = address.pathname.substring(address.pathname.lastIndexOf('/') + 1);
+  const segment = lastPathSegment(address.pathname);
   const dot = segment.lastIndexOf('.');
   return dot < 0 ? '' : segment.substring(dot);
 }
