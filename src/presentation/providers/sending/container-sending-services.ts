@@ -4,7 +4,7 @@ import { sendingUseCaseTokens } from '../../../configuration/di/sending-use-case
 import { sessionUseCaseTokens } from '../../../configuration/di/session-use-case-tokens';
 import { syncAutoUseCaseTokens } from '../../../configuration/di/sync-auto-use-case-tokens';
 import { syncEntriesUseCaseTokens } from '../../../configuration/di/sync-entries-use-case-tokens';
-import { Entry } from '../../../domain/entities/entry/entry';
+import type { Entry } from '../../../domain/entities/entry/entry';
 import type { EntryIdentifiers } from '../../../domain/entities/entry/entry-identifiers';
 import type { SendFile } from '../../../domain/entities/entry/send-file';
 import { getErrorMessage } from '../../../l10n/get-error-message';
@@ -15,8 +15,6 @@ import { zeltAppsFutureProvider } from '../home/zelt-apps-future-provider';
 import { missingFilesProvider } from '../missing-files/missing-files-notifier';
 import { syncNoticesPort, type NoticeStyle } from '../ports/sync-notices';
 import type { MissingFilesRecord, SendingServices, SendingTexts } from './sending-services';
-
-const READY_TO_SEND = -1;
 
 /**
  * The sending holders' services over the store's service locator, notices and holders. Each call looks its use
@@ -47,9 +45,7 @@ export class ContainerSendingServices implements SendingServices {
   }
 
   setReadyToSend(draft: Entry): Promise<void> {
-    return this.locator()
-      .get(draftsUseCaseTokens.SetEntryStatusUseCase)
-      .call(Entry.copyWithStatus(draft, READY_TO_SEND));
+    return this.locator().get(draftsUseCaseTokens.SetEntryStatusUseCase).call(draft);
   }
 
   findSendFiles(entry: EntryIdentifiers | null): Promise<SendFile[]> {
