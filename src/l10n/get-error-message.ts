@@ -50,3 +50,12 @@ export function getErrorMessage(error: unknown, message: ErrorMessageLookup = cu
   if (error instanceof Failure) return message(errorMessageKey(error));
   return `${message('error_generic')} : ${textForm(error)}`;
 }
+
+/** As `getErrorMessage`, but a notice never stops the work that shows it: without the catalogue, the error's own text. */
+export function errorMessageOrOwnText(error: unknown): string {
+  try {
+    return getErrorMessage(error);
+  } catch {
+    return String(error);
+  }
+}

@@ -1,7 +1,7 @@
 import type { Failure } from '../../core/failure';
 import { CvlLogger } from '../../core/cvl-logger';
 import type { SyncFailureNotices } from '../../domain/use-cases/sync-run/sync-failure-notices';
-import { getErrorMessage } from '../../l10n/get-error-message';
+import { errorMessageOrOwnText } from '../../l10n/get-error-message';
 
 /** Shows an error overlay with its text. */
 export type ErrorOverlay = (text: string) => void;
@@ -18,17 +18,8 @@ export class FailureNoticeRelay implements SyncFailureNotices {
   }
 
   showFailure(failure: Failure): void {
-    const text = failureMessageOf(failure);
+    const text = errorMessageOrOwnText(failure);
     if (this.overlay === null) CvlLogger.warn(`Notice not shown: ${text}`, failure);
     else this.overlay(text);
-  }
-}
-
-/** A notice never stops the work that shows it: without the catalogue, the failure's own text is shown. */
-export function failureMessageOf(failure: Failure): string {
-  try {
-    return getErrorMessage(failure);
-  } catch {
-    return failure.toString();
   }
 }

@@ -1,11 +1,11 @@
 import { CvlLogger } from '../../core/cvl-logger';
 import type { Failure } from '../../core/failure';
 import type { SyncFailureNotices } from '../../domain/use-cases/sync-run/sync-failure-notices';
-import { failureMessageOf } from '../di/failure-notice-relay';
+import { errorMessageOrOwnText } from '../../l10n/get-error-message';
 
 /** Writes a failed step's localised message to the log; the screens show their own notices over it. */
 export class LoggedSyncFailureNotices implements SyncFailureNotices {
   showFailure(failure: Failure): void {
-    CvlLogger.warn(`[Sync] ${failureMessageOf(failure)}`, failure);
+    CvlLogger.warn(`[Sync] ${errorMessageOrOwnText(failure)}`, failure);
   }
 }

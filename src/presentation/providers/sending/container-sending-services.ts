@@ -7,7 +7,7 @@ import { syncEntriesUseCaseTokens } from '../../../configuration/di/sync-entries
 import type { Entry } from '../../../domain/entities/entry/entry';
 import type { EntryIdentifiers } from '../../../domain/entities/entry/entry-identifiers';
 import type { SendFile } from '../../../domain/entities/entry/send-file';
-import { getErrorMessage } from '../../../l10n/get-error-message';
+import { errorMessageOrOwnText } from '../../../l10n/get-error-message';
 import { S } from '../../../l10n/s';
 import type { HolderContext } from '../holder-context';
 import { errorScopeOf, portOf, serviceLocatorPort, type ServiceLookup } from '../holder-ports';
@@ -82,12 +82,7 @@ export class ContainerSendingServices implements SendingServices {
   }
 
   errorMessage(error: unknown): string {
-    // A notice never stops the pass that shows it: without the catalogue, the error's own text is shown.
-    try {
-      return getErrorMessage(error);
-    } catch {
-      return String(error);
-    }
+    return errorMessageOrOwnText(error);
   }
 
   readonly texts: SendingTexts = {
