@@ -4,14 +4,7 @@ import { EntryFile } from '../../../domain/entities/entry/entry-file';
 import { EvidenceTypeEnum } from '../../../domain/entities/zelt-app/evidence-type-enum';
 import type { FileRepository } from '../../../domain/repositories/file-repository';
 import { referenceIds } from '../../../data/db/test-support/seed-reference-data';
-import {
-  createSeededDatabase,
-  seedIds,
-  type SeededDatabase,
-} from '../../../data/db/test-support/seeded-database';
-import { dataTokens } from '../data-tokens';
-import { override } from '../service-locator';
-import { createTestContainer, type TestContainer } from './test-container';
+import { seedIds } from '../../../data/db/test-support/seeded-database';
 import type { PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
 import { repositoryTokens as R } from '../repository-tokens';
 import { openEntryRepositories, type EntryRepositories } from './entry-repositories';
@@ -79,12 +72,3 @@ export async function openFilesDownload(simulator: PlatformSimulator): Promise<F
 
 export { referenceIds };
 export type { ConnectionType } from '../../../platform/connectivity/connection-type-source';
-
-/** A container over the seeded database, without platform. */
-export async function openSeededContainer(): Promise<{ container: TestContainer; seeded: SeededDatabase }> {
-  const seeded = await createSeededDatabase();
-  const container = await createTestContainer({
-    overrides: [override(dataTokens.Database, seeded.database)],
-  });
-  return { container, seeded };
-}

@@ -11,32 +11,17 @@ import type {
 import type { PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
 import { vi } from 'vitest';
 import { remoteConfigSettings, remoteDefaultValues } from '../../../data/datasources/remote-config-defaults';
-import { createSeededDatabase } from '../../../data/db/test-support/seeded-database';
 import { FirebaseRepositoryImpl } from '../../../data/repositories/firebase-repository-impl';
 import { MemoryCrashReporter } from '../../../platform/crash-reporter/memory-crash-reporter';
 import { MemoryRemoteConfig } from '../../../platform/remote-config/memory-remote-config';
 import { dataTokens } from '../data-tokens';
-import { platformTokens } from '../platform-tokens';
 import { repositoryTokens as R } from '../repository-tokens';
-import { override } from '../service-locator';
 import { settingsUseCaseTokens as S } from '../settings-use-case-tokens';
 import { syncStructureUseCaseTokens } from '../sync-structure-use-case-tokens';
 import { syncEntriesUseCaseTokens as U } from '../sync-entries-use-case-tokens';
 import { openEntryRepositories, type EntryRepositories } from './entry-repositories';
 import { storeStructure, structureRepositoriesOf } from './structure-store';
-import { createTestContainer, type TestContainer } from './test-container';
-
-/** A container over a fresh seeded database, its clock and its files, without a platform. */
-export async function openSeededContainer(): Promise<TestContainer> {
-  const seeded = await createSeededDatabase();
-  return createTestContainer({
-    overrides: [
-      override(dataTokens.Database, seeded.database),
-      override(platformTokens.Clock, seeded.clock),
-      override(platformTokens.FileStore, seeded.files),
-    ],
-  });
-}
+import { type TestContainer } from './test-container';
 
 /** Keeps every record a step publishes. */
 export class RecordingSink implements SyncProgressSink {

@@ -10,7 +10,6 @@ import { dataTokens } from '../data-tokens';
 import { platformTokens } from '../platform-tokens';
 import { override, type ServiceOverride } from '../service-locator';
 import { syncStructureUseCaseTokens } from '../sync-structure-use-case-tokens';
-import { createTestContainer, type TestContainer } from './test-container';
 import { createTestPlatformClient, type TestPlatformClient } from './test-platform-client';
 
 /** A progress sink that keeps a copy of every record published, as it was then. */
@@ -100,16 +99,4 @@ export async function storedAuditJoins(
 /** A help text as the form shows it: its pictures of the app's directory inlined. */
 export async function shownHelpText(seeded: SeededDatabase, html: string): Promise<string | null> {
   return getTooltip(html, seeded.files);
-}
-
-/** A container over the seeded database, with nobody signed in, and the seed's identifiers. */
-export async function openSeededContainer(): Promise<{ container: TestContainer; seeded: SeededDatabase }> {
-  const seeded = await createSeededDatabase();
-  const container = await createTestContainer({
-    overrides: [
-      override(dataTokens.Database, seeded.database),
-      override(platformTokens.FileStore, seeded.files),
-    ],
-  });
-  return { container, seeded };
 }

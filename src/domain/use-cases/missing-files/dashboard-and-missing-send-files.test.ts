@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
 import { sendingUseCaseTokens as U } from '../../../configuration/di/sending-use-case-tokens';
-import {
-  openSeededContainer,
-  referenceIds,
-} from '../../../configuration/di/test-support/files-download-fixtures';
+import { referenceIds } from '../../../configuration/di/test-support/files-download-fixtures';
+import { openSeededContainer } from '../../../configuration/di/test-support/seeded-container';
 import { SendFile } from '../../entities/entry/send-file';
 import { EntryStatus } from '../../entities/entry/entry-status';
 import { NoParams } from '../use-case';

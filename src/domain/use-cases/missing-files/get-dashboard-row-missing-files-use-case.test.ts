@@ -1,10 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { filesDownloadUseCaseTokens as U } from '../../../configuration/di/files-download-use-case-tokens';
 import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
-import {
-  openSeededContainer,
-  referenceIds,
-} from '../../../configuration/di/test-support/files-download-fixtures';
+import { referenceIds } from '../../../configuration/di/test-support/files-download-fixtures';
+import { openSeededContainer } from '../../../configuration/di/test-support/seeded-container';
 import { EntryStatus } from '../../entities/entry/entry-status';
 import type { MissingEntryFiles } from '../../repositories/missing-entry-files';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SyncEntryInfo } from '../../entities/sync/sync-entry-info';
 import { SyncZeltAppToSync } from '../../entities/sync/sync-zelt-app-to-sync';
 import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
-import { openSeededContainer } from '../../../configuration/di/test-support/sync-entries-fixtures';
+import { openSeededContainer } from '../../../configuration/di/test-support/seeded-container';
 import { SaveOrIgnoreSyncEntriesUseCase } from './save-or-ignore-sync-entries-use-case';
 
 const VISITS = 1;
@@ -29,7 +29,7 @@ async function plan(
   nbEntries: number,
   options: Options,
 ): Promise<{ cursor: Cursor; held: number }> {
-  const c = await openSeededContainer();
+  const { container: c } = await openSeededContainer();
   const entries = c.get(R.EntryRepository);
   const zeltApps = c.get(R.ZeltAppRepository);
   if (stored !== null)
@@ -136,7 +136,7 @@ describe('SaveOrIgnoreSyncEntriesUseCase', () => {
   });
 
   it('leaves the cursors of ZeltApps not in the answer, and writes none when a read fails', async () => {
-    const c = await openSeededContainer();
+    const { container: c } = await openSeededContainer();
     const entries = c.get(R.EntryRepository);
     const other = new SyncEntryInfo({ id: INSPECTIONS, limit: 3, offset: 6, entriesToSync: 9, lastBatch: 2 });
     await entries.insertOrReplaceSyncEntryInfo(other);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
 import { syncStructureUseCaseTokens as U } from '../../../configuration/di/sync-structure-use-case-tokens';
-import { openSeededContainer } from '../../../configuration/di/test-support/sync-structure-fixtures';
+import { openSeededContainer } from '../../../configuration/di/test-support/seeded-container';
 import { LinkedField } from '../../entities/form/linked-field';
 import { UpdateLinkedFieldWithZeltAppNameParameters } from './update-linked-field-with-zelt-app-name-parameters';
 
