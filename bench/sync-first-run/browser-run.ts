@@ -1,7 +1,7 @@
 /**
  * The browser half: the benchmark page built on its own (never part of the app's build), served,
- * and run in headless Chromium at phone size, once per entry count, each in a fresh profile (so an
- * empty origin-private file system) against a simulator of its own.
+ * and run in headless Chromium at phone size, once per entry count and CPU profile, each in a fresh
+ * profile (so an empty origin-private file system) against a simulator of its own.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -72,7 +72,10 @@ export async function measureInBrowser(
   profile: BrowserProfile,
 ): Promise<PageFigures> {
   const simulator = await startSimulator(entryCount, page.origin);
-  const browser = await chromium.launch({
+  // A profile on disk, fresh each time: a private context keeps the origin-private file system in
+  // memory behind a round trip to the browser process per read or write, a cost no installed app pays.
+  const profileDir = mkdtempSync(join(tmpdir(), 'sync-first-run-profile-'));
+  const context = await chromium.launchPersistentContext(profileDir, {
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -80,14 +83,12 @@ export async function measureInBrowser(
       '--disable-background-networking',
       '--enable-precise-memory-info',
     ],
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2.625,
   });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      isMobile: true,
-      hasTouch: true,
-      deviceScaleFactor: 2.625,
-    });
     const tab = await context.newPage();
     const trace = process.env['SYNC_BENCH_TRACE'] === '1';
     if (trace) tab.on('console', (message) => process.stderr.write(`[page] ${message.text()}\n`));
@@ -107,7 +108,8 @@ export async function measureInBrowser(
     };
     return await tab.evaluate((asked) => window.firstRunBench.run(asked), request);
   } finally {
-    await browser.close();
+    await context.close();
+    rmSync(profileDir, { recursive: true, force: true });
     simulator.close();
   }
 }

@@ -20,6 +20,13 @@ const RESULT = 'first-run figures: ';
 const BROWSER_ENTRIES = Number(process.env['SYNC_BENCH_BROWSER_ENTRIES'] ?? SMALL);
 /** A mid-range phone: its CPU about four times slower than the build machine's. */
 const PHONE_CPU_THROTTLING = 4;
+/**
+ * The browser slows only the page's thread (it refuses to slow a worker): on the phone profile the
+ * run's mapping is slowed and the raw insert on the worker is not. The ratio is held to its target
+ * on a run at the machine's own speed, where both sides run alike; the phone profile gives what a
+ * field user waits for.
+ */
+const SAME_SPEED = 1;
 
 function inChild(entryCount: number, watch: HeapWatch): FirstRunFigures {
   const script = fileURLToPath(import.meta.url);
@@ -47,7 +54,8 @@ async function main(): Promise<void> {
   }
   console.log(
     'first-run synchronisation, simulator benchmark seed; Node: in-process database, one process per run; ' +
-      `Chromium: ${BROWSER_ENTRIES} entries, 412 x 915 phone viewport, page CPU slowed ${PHONE_CPU_THROTTLING}x, database worker over its OPFS file`,
+      `Chromium: ${BROWSER_ENTRIES} entries, 412 x 915 phone viewport, database worker over its OPFS file, ` +
+      `at the machine's speed (ratio target) and with the page's CPU slowed ${PHONE_CPU_THROTTLING}x (phone profile)`,
   );
   const node = [inChild(SMALL, 'timed'), inChild(LARGE, 'timed')];
   // The heap is compared on runs of their own, collected as they go, so that garbage not yet
@@ -58,8 +66,10 @@ async function main(): Promise<void> {
   const { measureInBrowser, servePage } = await import('./browser-run');
   const page = await servePage();
   let browser: PageFigures;
+  let phone: PageFigures;
   try {
-    browser = await measureInBrowser(BROWSER_ENTRIES, page, { cpuThrottlingRate: PHONE_CPU_THROTTLING });
+    browser = await measureInBrowser(BROWSER_ENTRIES, page, { cpuThrottlingRate: SAME_SPEED });
+    phone = await measureInBrowser(BROWSER_ENTRIES, page, { cpuThrottlingRate: PHONE_CPU_THROTTLING });
   } finally {
     await page.close();
   }
@@ -68,8 +78,12 @@ async function main(): Promise<void> {
       { title: `Node ${SMALL}`, figures: node[0]! },
       { title: `Node ${LARGE}`, figures: node[1]! },
       { title: `Chromium ${BROWSER_ENTRIES}`, figures: browser },
+      { title: `phone ${BROWSER_ENTRIES}`, figures: phone },
     ],
     RATIO_TARGET,
+  );
+  console.log(
+    `\nphone profile: the page's CPU slowed ${PHONE_CPU_THROTTLING}x, not the worker's; its ratio is shown, not held to the target`,
   );
   const heap = large / small;
   console.log(
