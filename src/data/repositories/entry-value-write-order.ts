@@ -1,7 +1,13 @@
 import type { EntryFieldModel } from '../db/tables/entry-field-models';
 
-function columnSetOf(row: EntryFieldModel): string {
-  return `${row.value === null ? 0 : 1}${row.audits === null ? 0 : 1}${row.files === null ? 0 : 1}${row.tableFields === null ? 0 : 1}`;
+/** Which of the optional columns the row carries, a bit each. */
+function columnSetOf(row: EntryFieldModel): number {
+  return (
+    (row.value === null ? 0 : 1) |
+    (row.audits === null ? 0 : 2) |
+    (row.files === null ? 0 : 4) |
+    (row.tableFields === null ? 0 : 8)
+  );
 }
 
 /**
@@ -11,12 +17,24 @@ function columnSetOf(row: EntryFieldModel): string {
  * later row must still be written last, so the order is kept as given.
  */
 export function orderValueRowsByColumnSet(rows: readonly EntryFieldModel[]): readonly EntryFieldModel[] {
-  const keys = new Set<string>();
-  const groups = new Map<string, EntryFieldModel[]>();
+  // The field ids seen per entry: a batch's rows come entry by entry, so the entry's set is looked
+  // up only when the entry changes.
+  const fieldsByEntry = new Map<string, Set<number>>();
+  let entryId: string | null = null;
+  let zeltAppId: number | null = null;
+  let fields = new Set<number>();
+  const groups = new Map<number, EntryFieldModel[]>();
   for (const row of rows) {
-    const key = `${row.entryId}\u0000${row.fieldId}\u0000${row.zeltAppId}`;
-    if (keys.has(key)) return rows;
-    keys.add(key);
+    if (row.entryId !== entryId || row.zeltAppId !== zeltAppId) {
+      entryId = row.entryId;
+      zeltAppId = row.zeltAppId;
+      const entryKey = `${row.entryId}\u0000${row.zeltAppId}`;
+      const known = fieldsByEntry.get(entryKey);
+      fields = known ?? new Set<number>();
+      if (known === undefined) fieldsByEntry.set(entryKey, fields);
+    }
+    if (fields.has(row.fieldId)) return rows;
+    fields.add(row.fieldId);
     const columnSet = columnSetOf(row);
     const group = groups.get(columnSet);
     if (group === undefined) groups.set(columnSet, [row]);

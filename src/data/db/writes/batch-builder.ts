@@ -3,6 +3,7 @@ import type { ColumnMap, Columns, SqlParam } from '../schema/column-types';
 import type { RowRecord } from '../schema/row-record';
 import type { TableCompanion } from '../schema/table-companion';
 import type { AnyTable, TableObject } from '../schema/table-object';
+import { bulkRowsOf } from './bulk-rows';
 import type { WriteMode } from './write-mode';
 import { bulkWriteStatements, updateStatement, writeStatement } from './write-statements';
 
@@ -38,7 +39,7 @@ export class BatchBuilder {
     records: readonly Writable<C>[],
     mode: WriteMode = 'insert',
   ): void {
-    const rows = records.map((record) => checkedColumns(table, record, true));
+    const rows = bulkRowsOf(table, records, (record) => checkedColumns(table, record, true));
     this.statements.push(...bulkWriteStatements(table, rows, mode));
   }
 

@@ -1,6 +1,7 @@
 import type { ColumnMap, SqlParam } from '../schema/column-types';
 import type { AnyTable } from '../schema/table-object';
 import type { SqlStatement } from '../connection/protocol';
+import { columnSetNames, type BulkRow } from './bulk-rows';
 import type { WriteMode } from './write-mode';
 
 /** Rows per JSON text of a bulk write: large enough to amortise a message, small enough to stay light. */
@@ -52,34 +53,31 @@ export function bulkWriteSql(table: AnyTable, names: readonly string[], mode: Wr
  */
 export function bulkWriteStatements(
   table: AnyTable,
-  rows: readonly ColumnMap[],
+  rows: readonly BulkRow[],
   mode: WriteMode,
   chunkRows: number = BULK_CHUNK_ROWS,
 ): SqlStatement[] {
   const statements: SqlStatement[] = [];
-  let runNames: string[] = [];
-  let runKey = '';
+  let runSet = -1;
   let chunk: SqlParam[][] = [];
   const flush = (): void => {
     if (chunk.length === 0) return;
-    statements.push({ sql: bulkWriteSql(table, runNames, mode), params: [JSON.stringify(chunk)] });
+    const sql = bulkWriteSql(table, columnSetNames(table, runSet), mode);
+    statements.push({ sql, params: [JSON.stringify(chunk)] });
     chunk = [];
   };
   for (const row of rows) {
-    if (row.size === 0) {
+    if (row.columnSet === 0) {
       flush();
-      runKey = '';
-      statements.push(writeStatement(table, row, mode));
+      runSet = -1;
+      statements.push(writeStatement(table, new Map(), mode));
       continue;
     }
-    const names = [...row.keys()];
-    const key = names.join(',');
-    if (key !== runKey || chunk.length >= chunkRows) {
+    if (row.columnSet !== runSet || chunk.length >= chunkRows) {
       flush();
-      runKey = key;
-      runNames = names;
+      runSet = row.columnSet;
     }
-    chunk.push([...row.values()]);
+    chunk.push(row.values);
   }
   flush();
   return statements;

@@ -222,12 +222,12 @@ export async function toEntryFieldModelsFromSyncEntries(
   drawings: DrawingWriter,
   transport: LoopbackOptions,
 ): Promise<EntryFieldModel[]> {
-  const drawn = await writeDrawings(
-    entries.flatMap((entry) => entry.allFields),
-    drawings,
-  );
-  return entries.flatMap((entry) => {
+  const fieldsByEntry = entries.map((entry) => entry.allFields);
+  const drawn = await writeDrawings(fieldsByEntry.flat(), drawings);
+  const rows: EntryFieldModel[] = [];
+  entries.forEach((entry, index) => {
     const ids = { zeltAppId: entry.zeltAppId, entryId: entry.id, organizationId: entry.organizationId };
-    return entry.allFields.map((field) => valueModelOf(field, ids, drawn, transport));
+    for (const field of fieldsByEntry[index] ?? []) rows.push(valueModelOf(field, ids, drawn, transport));
   });
+  return rows;
 }

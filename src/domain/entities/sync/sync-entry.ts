@@ -65,7 +65,10 @@ export class SyncEntry {
 
   /** The fields of all tabs, in order. */
   get allFields(): SyncEntryField[] {
-    return this.tabs.flatMap((tab) => tab.fields);
+    // A plain loop: this runs for every entry of every batch, where flatMap costs several times more.
+    const fields: SyncEntryField[] = [];
+    for (const tab of this.tabs) for (const field of tab.fields) fields.push(field);
+    return fields;
   }
 
   /** The entry without values: state 0 and every access right. */
