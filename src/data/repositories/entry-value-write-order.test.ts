@@ -20,4 +20,13 @@ describe('the write order of value rows', () => {
     ];
     expect(orderValueRowsByColumnSet(rows)).toBe(rows);
   });
+
+  it('tells the same entry id of two ZeltApps apart', () => {
+    const rows = [
+      entryFieldModel({ entryId: '1', zeltAppId: 1, fieldId: 1, value: ['a'] }),
+      entryFieldModel({ entryId: '1', zeltAppId: 2, fieldId: 1, value: ['b'], files: [] }),
+      entryFieldModel({ entryId: '1', zeltAppId: 1, fieldId: 2, value: ['c'] }),
+    ];
+    expect(orderValueRowsByColumnSet(rows).map((row) => row.value)).toEqual([['a'], ['c'], ['b']]);
+  });
 });
