@@ -97,6 +97,19 @@ describe('writing a column text', () => {
     expect(listStringConverter.fromSql(text)).toEqual(values);
   });
 
+  it.each([
+    ['plain', 'visit 12'],
+    ['empty', ''],
+    ['quote', 'a "b"'],
+    ['backslash', 'c\\d'],
+    ['control character', 'tab\there'],
+    ['emoji (a surrogate pair)', 'ok 🙂'],
+    ['lone surrogate', 'x\ud800y'],
+    ['line separator', 'a\u2028b'],
+  ])('writes a single %s text exactly as the general form does', (_case, value) => {
+    expect(listStringConverter.toSql([value])).toBe(JSON.stringify([value]));
+  });
+
   it('reads text written with spaces and reorders nothing but the keys', () => {
     const reference = referenceConverter.fromSql(' { "tabId" : 3 , "fieldsetId" : 2 , "fieldId" : 1 } ');
     expect(referenceConverter.toSql(reference)).toBe('{"fieldId":1,"fieldsetId":2,"tabId":3}');

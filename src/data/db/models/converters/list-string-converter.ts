@@ -14,6 +14,8 @@ export class ListStringConverter extends BasicTypeListConverter<string> {
   // Entry values are the hottest column on bulk writes; for a list of texts JSON.stringify gives
   // exactly the text of encodeJson, faster.
   override toSql(value: readonly string[]): string {
+    const only = value.length === 1 ? value[0] : undefined;
+    if (only !== undefined && isPlainText(only)) return `["${only}"]`;
     return JSON.stringify(value);
   }
 
@@ -22,6 +24,18 @@ export class ListStringConverter extends BasicTypeListConverter<string> {
   override fromSql(text: string): string[] {
     return singlePlainText(text) ?? super.fromSql(text);
   }
+}
+
+/**
+ * A text that JSON.stringify writes as it stands between its quotes: no quote, backslash, control
+ * character or UTF-16 surrogate (a lone one would be escaped).
+ */
+function isPlainText(text: string): boolean {
+  for (let position = 0; position < text.length; position++) {
+    const code = text.charCodeAt(position);
+    if (code < 0x20 || code === 0x22 || code === 0x5c || (code >= 0xd800 && code <= 0xdfff)) return false;
+  }
+  return true;
 }
 
 /** The list of a text written exactly `["..."]` with no quote, backslash or control character inside; otherwise null. */
