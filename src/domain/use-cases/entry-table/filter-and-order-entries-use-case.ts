@@ -8,14 +8,17 @@ import type { Filter } from '../../entities/filter/filter';
 import { AccessType } from '../../entities/zelt-app/access-type';
 import type { Field } from '../../entities/zelt-app/field';
 import { parseAccessibleOrganizationIds } from '../../entities/zelt-app/accessible-organization-ids';
-import { isLibrary } from '../../entities/zelt-app/field-type-sets';
+import { Word } from '../../entities/reference/word';
+import { classicAutoLibraries, classicLibraries, isLibrary } from '../../entities/zelt-app/field-type-sets';
 import type { EntryFieldRepository } from '../../repositories/entry-field-repository';
 import type { FieldRepository } from '../../repositories/field-repository';
 import type { ZeltAppRepository } from '../../repositories/zelt-app-repository';
 import type { FilterEntriesStates, PlainFieldValues } from '../filter/filter-entries-states';
 import type { FilterEntriesUseCase } from '../filter/filter-entries-use-case';
 import { UseCase } from '../use-case';
-import { emptyCell, fixedCell, statesById, storedValueCell } from './entry-table-cells';
+import { FieldEntriesField } from '../words/field-entries-field';
+import type { GetLibraryWordsUseCase } from '../words/get-library-words-use-case';
+import { emptyCell, fixedCell, statesById, storedValueCell, wordValueCell } from './entry-table-cells';
 import { FieldZeltAppIdOrganizationId } from './field-zelt-app-id-organization-id';
 import type { GetCellsForFieldUseCase } from './get-cells-for-field-use-case';
 
@@ -48,6 +51,7 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
     private readonly filterEntriesUseCase: FilterEntriesUseCase,
     private readonly getCellsForFieldUseCase: GetCellsForFieldUseCase,
     private readonly entryFieldRepository: Pick<EntryFieldRepository, 'findPlainValuesForField'>,
+    private readonly getLibraryWordsUseCase: GetLibraryWordsUseCase,
   ) {
     super();
   }
@@ -105,7 +109,7 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
     // A field tested on its value lists makes the kept entries' cells from them. Another field not
     // read as cells yet is read for the entries kept, unless they are all of them or its anonymous
     // rule applies (the rule is evaluated entry by entry, in the order read); as value lists too
-    // when its cells are its values as they are.
+    // when its cells are its values as they are, or its values named by its library's words.
     const keptIds = kept.length < params.entries.length ? kept.map((entry) => entry.id) : null;
     const shownOnly = new Map<number, EntryCell[]>();
     for (const field of displayed) {
@@ -118,6 +122,11 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
       const shown = isPlainValued(field, scope) ? await this.plainValuesOf(field, scope, keptIds) : null;
       if (shown !== null) {
         shownOnly.set(field.id, cellsFromValues(kept, { fieldType: field.type, byEntry: shown }));
+        continue;
+      }
+      const worded = isWordValued(field, scope) ? await this.plainValuesOf(field, scope, keptIds) : null;
+      if (worded !== null) {
+        shownOnly.set(field.id, await this.wordCellsFromValues(field, scope, kept, worded));
         continue;
       }
       const masked = !scope.hasAnonymousAccess && hasAnonymousRule(field);
@@ -170,6 +179,27 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
     );
   }
 
+  /** The entries' cells of a field of a library's words from its value lists: one per entry with a value. */
+  private async wordCellsFromValues(
+    field: Field,
+    scope: CellScope,
+    entries: readonly Entry[],
+    byEntry: ReadonlyMap<string, readonly string[]>,
+  ): Promise<EntryCell[]> {
+    const words = field.isALibrary
+      ? await this.getLibraryWordsUseCase.call(
+          new FieldEntriesField({ field, entries: [], organizationId: scope.organizationId }),
+        )
+      : new Map<string, Word>();
+    const cells: EntryCell[] = [];
+    for (const entry of entries) {
+      const value = byEntry.get(entry.id);
+      const cell = value === undefined ? null : wordValueCell(entry.id, value, field.type, words);
+      if (cell !== null) cells.push(cell);
+    }
+    return cells;
+  }
+
   /** The field's cells, of the given entries only when a list is given. */
   private cellsOf(field: Field, scope: CellScope, entryIds: readonly string[] | null): Promise<EntryCell[]> {
     return this.getCellsForFieldUseCase.call(new FieldZeltAppIdOrganizationId({ ...scope, field, entryIds }));
@@ -190,6 +220,15 @@ function cellsFromValues(entries: readonly Entry[], values: PlainFieldValues): E
 /** Whether the field's cells show its stored values as they are: no words, no mask. */
 function isPlainValued(field: Field, scope: CellScope): boolean {
   if (isLibrary(field.type) || field.isALibrary) return false;
+  return scope.hasAnonymousAccess || !hasAnonymousRule(field);
+}
+
+/**
+ * Whether the field's cells show its stored values named by its own library's words: a classic
+ * library (a ZeltApp link names its values through each entry's linked record), with no mask.
+ */
+function isWordValued(field: Field, scope: CellScope): boolean {
+  if (!classicLibraries().has(field.type) && !classicAutoLibraries().has(field.type)) return false;
   return scope.hasAnonymousAccess || !hasAnonymousRule(field);
 }
 
