@@ -2,6 +2,7 @@ import { tryParseInt } from '../../../core/try-parse-int';
 import { Entries } from '../../entities/entry/entries';
 import type { Entry } from '../../entities/entry/entry';
 import type { EntryCell } from '../../entities/entry/entry-cell';
+import type { FieldValueLists } from '../../entities/entry/field-value-lists';
 import { EntryRow } from '../../entities/entry/entry-row';
 import { Direction } from '../../entities/filter/direction';
 import type { Filter } from '../../entities/filter/filter';
@@ -170,7 +171,7 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
     field: Field,
     scope: CellScope,
     entryIds: readonly string[] | null,
-  ): Promise<ReadonlyMap<string, readonly string[]> | null> {
+  ): Promise<FieldValueLists | null> {
     return this.entryFieldRepository.findPlainValuesForField(
       scope.zeltAppId,
       field.id,
@@ -184,7 +185,7 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
     field: Field,
     scope: CellScope,
     entries: readonly Entry[],
-    byEntry: ReadonlyMap<string, readonly string[]>,
+    byEntry: FieldValueLists,
   ): Promise<EntryCell[]> {
     const words = field.isALibrary
       ? await this.getLibraryWordsUseCase.call(
