@@ -34,6 +34,9 @@ interface CellScope {
   readonly accessibleOrganizationIds: readonly number[] | null;
 }
 
+/** An entry's cell of a field made from its value lists; null when the entry has no value. */
+type CellMaker = (entryId: string) => EntryCell | null;
+
 /** A row with its sort text read once, and that text as an integer when it is one. */
 interface KeyedRow {
   readonly row: EntryRow;
@@ -111,23 +114,25 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
     // read as cells yet is read for the entries kept, unless they are all of them or its anonymous
     // rule applies (the rule is evaluated entry by entry, in the order read); as value lists too
     // when its cells are its values as they are, or its values named by its library's words.
+    // Cells made from value lists are made row by row, without a list and an index of them.
     const keptIds = kept.length < params.entries.length ? kept.map((entry) => entry.id) : null;
     const shownOnly = new Map<number, EntryCell[]>();
+    const made = new Map<number, CellMaker>();
     for (const field of displayed) {
       if (readAsCells.has(field.id)) continue;
       const plain = params.plainValues.get(field.id);
       if (plain !== undefined) {
-        shownOnly.set(field.id, cellsFromValues(kept, plain));
+        made.set(field.id, valueCellMaker(plain));
         continue;
       }
       const shown = isPlainValued(field, scope) ? await this.plainValuesOf(field, scope, keptIds) : null;
       if (shown !== null) {
-        shownOnly.set(field.id, cellsFromValues(kept, { fieldType: field.type, byEntry: shown }));
+        made.set(field.id, valueCellMaker({ fieldType: field.type, byEntry: shown }));
         continue;
       }
       const worded = isWordValued(field, scope) ? await this.plainValuesOf(field, scope, keptIds) : null;
       if (worded !== null) {
-        shownOnly.set(field.id, await this.wordCellsFromValues(field, scope, kept, worded));
+        made.set(field.id, await this.wordCellMaker(field, scope, worded));
         continue;
       }
       const masked = !scope.hasAnonymousAccess && hasAnonymousRule(field);
@@ -136,16 +141,21 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
     params.addAllCells(shownOnly);
 
     const states = statesById(params.states);
-    const cellOf = (entry: Entry, column: string): EntryCell => {
-      const fixed = fixedCell(entry, column, states);
-      if (fixed !== null) return fixed;
+    // Each column's source is looked up once, not per row.
+    const readers = columns.map((column): ((entry: Entry) => EntryCell) => {
       const fieldId = tryParseInt(column);
-      if (fieldId !== null) return params.firstCellsOf(fieldId).get(entry.id) ?? emptyCell(entry.id);
-      return emptyCell(entry.id, launches.get(column) ?? null);
-    };
-    const rows = kept.map(
-      (entry) => new EntryRow({ entry, cells: columns.map((column) => cellOf(entry, column)) }),
-    );
+      const make = fieldId === null ? undefined : made.get(fieldId);
+      const indexed = fieldId === null || make !== undefined ? null : params.firstCellsOf(fieldId);
+      const launch = launches.get(column) ?? null;
+      return (entry) => {
+        const fixed = fixedCell(entry, column, states);
+        if (fixed !== null) return fixed;
+        if (make !== undefined) return make(entry.id) ?? emptyCell(entry.id);
+        if (indexed !== null) return indexed.get(entry.id) ?? emptyCell(entry.id);
+        return emptyCell(entry.id, launch);
+      };
+    });
+    const rows = kept.map((entry) => new EntryRow({ entry, cells: readers.map((read) => read(entry)) }));
     return new Entries({
       zeltAppId: params.zeltAppId,
       rows: orderRows(rows, filter),
@@ -180,25 +190,17 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
     );
   }
 
-  /** The entries' cells of a field of a library's words from its value lists: one per entry with a value. */
-  private async wordCellsFromValues(
-    field: Field,
-    scope: CellScope,
-    entries: readonly Entry[],
-    byEntry: FieldValueLists,
-  ): Promise<EntryCell[]> {
+  /** The maker of the cells of a field of a library's words from its value lists and the words. */
+  private async wordCellMaker(field: Field, scope: CellScope, byEntry: FieldValueLists): Promise<CellMaker> {
     const words = field.isALibrary
       ? await this.getLibraryWordsUseCase.call(
           new FieldEntriesField({ field, entries: [], organizationId: scope.organizationId }),
         )
       : new Map<string, Word>();
-    const cells: EntryCell[] = [];
-    for (const entry of entries) {
-      const value = byEntry.get(entry.id);
-      const cell = value === undefined ? null : wordValueCell(entry.id, value, field.type, words);
-      if (cell !== null) cells.push(cell);
-    }
-    return cells;
+    return (entryId) => {
+      const value = byEntry.get(entryId);
+      return value === undefined ? null : wordValueCell(entryId, value, field.type, words);
+    };
   }
 
   /** The field's cells, of the given entries only when a list is given. */
@@ -207,15 +209,12 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
   }
 }
 
-/** The entries' cells of a field tested on its value lists: one per entry with a value. */
-function cellsFromValues(entries: readonly Entry[], values: PlainFieldValues): EntryCell[] {
-  const cells: EntryCell[] = [];
-  for (const entry of entries) {
-    const value = values.byEntry.get(entry.id);
-    const cell = value === undefined ? null : storedValueCell(entry.id, value, values.fieldType);
-    if (cell !== null) cells.push(cell);
-  }
-  return cells;
+/** The maker of the cells of a field from its value lists: its values as they are. */
+function valueCellMaker(values: PlainFieldValues): CellMaker {
+  return (entryId) => {
+    const value = values.byEntry.get(entryId);
+    return value === undefined ? null : storedValueCell(entryId, value, values.fieldType);
+  };
 }
 
 /** Whether the field's cells show its stored values as they are: no words, no mask. */
