@@ -45,9 +45,10 @@ export function registerEntryTableUseCases(locator: ServiceLocator): void {
       F.FilterEntriesUseCase,
       U.GetCellsForFieldUseCase,
       R.EntryFieldRepository,
+      C.GetLibraryWordsUseCase,
     ],
-    (zeltApps, fields, filterEntries, cells, entryFields) =>
-      new FilterAndOrderEntriesUseCase(zeltApps, fields, filterEntries, cells, entryFields),
+    (zeltApps, fields, filterEntries, cells, entryFields, libraryWords) =>
+      new FilterAndOrderEntriesUseCase(zeltApps, fields, filterEntries, cells, entryFields, libraryWords),
   );
   locator.registerLazySingleton(U.GetDefaultEntriesUseCase, [], () => new GetDefaultEntriesUseCase());
   locator.registerLazySingleton(

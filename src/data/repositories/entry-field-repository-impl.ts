@@ -1,3 +1,4 @@
+import type { FieldValueLists } from '../../domain/entities/entry/field-value-lists';
 import type { Entry } from '../../domain/entities/entry/entry';
 import type { EntryField } from '../../domain/entities/entry/entry-field';
 import type { EntryFile } from '../../domain/entities/entry/entry-file';
@@ -118,7 +119,7 @@ export class EntryFieldRepositoryImpl implements EntryFieldRepository {
     fieldId: number,
     organizationIds: readonly number[],
     entryIds: readonly string[] | null = null,
-  ): Promise<ReadonlyMap<string, readonly string[]> | null> {
+  ): Promise<FieldValueLists | null> {
     return this.entryFieldsDao.findPlainValuesForFieldId({ zeltAppId, fieldId, organizationIds }, entryIds);
   }
 

@@ -1,6 +1,7 @@
 import type { Entry } from '../entities/entry/entry';
 import type { EntryField } from '../entities/entry/entry-field';
 import type { EntryFile } from '../entities/entry/entry-file';
+import type { FieldValueLists } from '../entities/entry/field-value-lists';
 import type { Field } from '../entities/zelt-app/field';
 import type { SyncEntry } from '../entities/sync/sync-entry';
 
@@ -63,7 +64,7 @@ export interface EntryFieldRepository {
     fieldId: number,
     organizationIds: readonly number[],
     entryIds?: readonly string[] | null,
-  ): Promise<ReadonlyMap<string, readonly string[]> | null>;
+  ): Promise<FieldValueLists | null>;
   findAllEntryFilesByUniqueId(
     zeltAppId: number,
     includeDrafts: boolean,

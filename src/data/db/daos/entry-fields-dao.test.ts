@@ -126,12 +126,19 @@ describe('one field across entries', () => {
     const key = { zeltAppId: visits, fieldId: f.title, organizationIds: [north] };
     const plain = await dao.findPlainValuesForFieldId(key);
     const full = await dao.findAllForFieldId(key);
-    expect(plain).toEqual(new Map(full.map((row) => [row.entryId, row.value ?? []])));
+    expect(new Map(plain?.entries())).toEqual(new Map(full.map((row) => [row.entryId, row.value ?? []])));
+    expect(plain?.size).toBe(full.length);
     expect(plain?.get('4700')).toEqual([]);
     expect(plain?.get('4701')).toEqual(['a"b', 'É', '']);
-    expect(await dao.findPlainValuesForFieldId(key, ['4701', 'none'])).toEqual(
-      new Map([['4701', ['a"b', 'É', '']]]),
-    );
+    // The first value: of a list stored as one plain text, of another list, of none, of no row.
+    expect([e.shared, '4701', '4700', 'none'].map((id) => plain?.firstOf(id))).toEqual([
+      'Alpha',
+      'a"b',
+      null,
+      undefined,
+    ]);
+    const some = await dao.findPlainValuesForFieldId(key, ['4701', 'none']);
+    expect(new Map(some?.entries())).toEqual(new Map([['4701', ['a"b', 'É', '']]]));
     // Files make a cell of their own only beside no text.
     const photos = { ...key, fieldId: f.photo };
     expect(await dao.findPlainValuesForFieldId(photos)).toBeNull();

@@ -19,7 +19,8 @@ import type { ResultRow } from '../schema/table-object';
 import { type EntryFieldModel, EntryFieldModels } from '../tables/entry-field-models';
 import { FieldModels } from '../tables/field-models';
 import { containsLikePattern, foldNoCase, jsonContainsLikePattern, likeEscaped } from './like-pattern';
-import { selectPacked } from './packed-select';
+import { selectPacked, selectPackedColumns } from './packed-select';
+import { StoredValueLists } from './stored-value-lists';
 import { prefixedColumns } from './prefixed-columns';
 import { singleRow, singleRowOrNull } from './single-row-or-null';
 
@@ -164,18 +165,21 @@ export class EntryFieldsDao {
   async findPlainValuesForFieldId(
     key: FieldValuesKey,
     entryIds: readonly string[] | null = null,
-  ): Promise<Map<string, readonly string[]> | null> {
+  ): Promise<StoredValueLists | null> {
     let select = this.selectFieldValues(key, ['entryId', 'value']);
     if (entryIds !== null) {
       select = select.where(
         sql<boolean>`${sql.ref('entryId')} IN (SELECT value FROM json_each(${JSON.stringify(entryIds)}))`,
       );
     }
-    const rows = await selectPacked(this.database, select, ['entryId', 'value']);
-    const values = new Map<string, readonly string[]>();
+    const [ids = [], lists = []] = await selectPackedColumns(this.database, select, ['entryId', 'value']);
+    const values = new StoredValueLists();
     const withoutText: string[] = [];
-    for (const [entryId, value] of rows) {
+    for (let index = 0; index < ids.length; index++) {
+      const entryId = ids[index];
       if (typeof entryId !== 'string') throw new FormatException('A value without its entry was read');
+      const value = lists[index];
+      if (typeof value === 'string' && values.setStoredPlainText(entryId, value)) continue;
       const list = value === null || value === undefined ? [] : VALUE_COLUMN.fromSql(value);
       if (list.length === 0) withoutText.push(entryId);
       values.set(entryId, list);

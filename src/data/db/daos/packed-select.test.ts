@@ -5,7 +5,7 @@ import { createSeededDatabase } from '../test-support/seeded-database';
 import { AuthorModels } from '../tables/author-models';
 import { EntryFieldModels } from '../tables/entry-field-models';
 import { EntryModels } from '../tables/entry-models';
-import { selectPacked } from './packed-select';
+import { selectPacked, selectPackedColumns } from './packed-select';
 import { prefixedColumns, prefixedNames } from './prefixed-columns';
 
 let database: Database;
@@ -36,6 +36,10 @@ describe('selectPacked', () => {
       const plain = await query.execute();
       expect(plain.length).toBeGreaterThan(1);
       expect(await packedRows(query, columns)).toEqual(plain);
+      const byColumn = await selectPackedColumns(database, query, columns);
+      expect(byColumn).toEqual(
+        columns.map((name) => plain.map((row) => (row as Record<string, unknown>)[name])),
+      );
     }
   });
 
@@ -50,5 +54,6 @@ describe('selectPacked', () => {
     }
     const none = database.kysely.selectFrom('AuthorModels').selectAll().where('id', '=', -1);
     expect(await selectPacked(database, none, ['id', 'name'])).toEqual([]);
+    expect(await selectPackedColumns(database, none, ['id', 'name'])).toEqual([[], []]);
   });
 });

@@ -32,6 +32,29 @@ export function selectPackedColumn(
   return packedList(database, query, quoted(column));
 }
 
+/**
+ * As `selectPacked`, the values given column by column: one list per result column, in the
+ * select's order, without a list per row (fewer objects to make for a long two-column read).
+ */
+export async function selectPackedColumns(
+  database: Database,
+  query: Compilable<unknown>,
+  columns: readonly string[],
+): Promise<readonly (readonly SqlValue[])[]> {
+  const compiled = query.compile();
+  const lists = columns.map((name, index) => `json_group_array(${quoted(name)}) AS c${index}`);
+  const packed = await database.customSelect(
+    `SELECT ${lists.join(', ')} FROM (${compiled.sql})`,
+    compiled.parameters.map(toParam),
+  );
+  const row = packed[0];
+  return columns.map((_name, index) => {
+    const text = row?.[`c${index}`];
+    if (typeof text !== 'string') throw new FormatException('The packed rows were not read');
+    return JSON.parse(text) as readonly SqlValue[];
+  });
+}
+
 async function packedList<T>(
   database: Database,
   query: Compilable<unknown>,

@@ -26,6 +26,25 @@ export function storedValueCell(
   return new EntryCell({ entryId, value, valueToDisplay: [new Word({ id: first, name: first })], fieldType });
 }
 
+/**
+ * The cell of a stored value of a field that names words: its values, each shown as its word (a
+ * value naming no known word shows nothing); none when the list is empty.
+ */
+export function wordValueCell(
+  entryId: string,
+  value: readonly string[],
+  fieldType: FieldType,
+  words: ReadonlyMap<string, Word>,
+): EntryCell | null {
+  if (value[0] === undefined) return null;
+  const valueToDisplay: Word[] = [];
+  for (const item of value) {
+    const word = words.get(item);
+    if (word !== undefined) valueToDisplay.push(word);
+  }
+  return new EntryCell({ entryId, value, valueToDisplay, fieldType });
+}
+
 function plainCell(
   entryId: string,
   value: string,

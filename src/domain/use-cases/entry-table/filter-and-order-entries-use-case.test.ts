@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { choiceUseCaseTokens as C } from '../../../configuration/di/choice-use-case-tokens';
 import { entryTableUseCaseTokens as U } from '../../../configuration/di/entry-table-use-case-tokens';
 import { filterUseCaseTokens as F } from '../../../configuration/di/filter-use-case-tokens';
 import { lookupsUseCaseTokens as L } from '../../../configuration/di/lookups-use-case-tokens';
@@ -16,11 +17,15 @@ import { FilterAndOrderEntriesUseCase } from './filter-and-order-entries-use-cas
 import { FilterEntriesParam } from './filter-entries-param';
 import { GetEntriesUseCase } from './get-entries-use-case';
 
-const { title, count } = referenceIds.fields;
+const { title, count, colour } = referenceIds.fields;
+const { red } = referenceIds.words;
 const { visits } = referenceIds.zeltApps;
 const { north } = referenceIds.organizations;
 
-/** Titles and counts whose reading differs by rule: case outside ASCII, strict integers, empty lists. */
+/**
+ * Titles and counts whose reading differs by rule (case outside ASCII, strict integers, empty
+ * lists), and colours naming an unknown word or none.
+ */
 const TRICKY = [
   { entryId: '4711', fieldId: count, value: [''] },
   { entryId: '5001', fieldId: title, value: ['ÉCOLE'] },
@@ -28,6 +33,8 @@ const TRICKY = [
   { entryId: '5002', fieldId: count, value: ['1e6'] },
   { entryId: '5003', fieldId: title, value: [] },
   { entryId: '5004', fieldId: count, value: ['-0'] },
+  { entryId: '5002', fieldId: colour, value: ['unknown', red] },
+  { entryId: '5003', fieldId: colour, value: [] },
 ];
 
 describe('FilterAndOrderEntriesUseCase', () => {
@@ -59,6 +66,7 @@ describe('FilterAndOrderEntriesUseCase', () => {
         container.get(F.FilterEntriesUseCase),
         container.get(U.GetCellsForFieldUseCase),
         { findPlainValuesForField: () => Promise.resolve(null) },
+        container.get(C.GetLibraryWordsUseCase),
       ),
       container.get(U.GetDefaultEntriesUseCase),
     );
@@ -69,7 +77,7 @@ describe('FilterAndOrderEntriesUseCase', () => {
         filtreId: 1,
         name: 'Table',
         isDefault: false,
-        displayedColumns: ['uniqueId', String(title), String(count)],
+        displayedColumns: ['uniqueId', String(title), String(count), String(colour)],
         critere: [new Criteria({ column, operator, value })],
         order: new Order({ column: 'uniqueId', direction: Direction.asc }),
         multiOrganizations: false,

@@ -2,20 +2,24 @@ import { tryParseInt } from '../../../core/try-parse-int';
 import { Entries } from '../../entities/entry/entries';
 import type { Entry } from '../../entities/entry/entry';
 import type { EntryCell } from '../../entities/entry/entry-cell';
+import type { FieldValueLists } from '../../entities/entry/field-value-lists';
 import { EntryRow } from '../../entities/entry/entry-row';
 import { Direction } from '../../entities/filter/direction';
 import type { Filter } from '../../entities/filter/filter';
 import { AccessType } from '../../entities/zelt-app/access-type';
 import type { Field } from '../../entities/zelt-app/field';
 import { parseAccessibleOrganizationIds } from '../../entities/zelt-app/accessible-organization-ids';
-import { isLibrary } from '../../entities/zelt-app/field-type-sets';
+import { Word } from '../../entities/reference/word';
+import { classicAutoLibraries, classicLibraries, isLibrary } from '../../entities/zelt-app/field-type-sets';
 import type { EntryFieldRepository } from '../../repositories/entry-field-repository';
 import type { FieldRepository } from '../../repositories/field-repository';
 import type { ZeltAppRepository } from '../../repositories/zelt-app-repository';
 import type { FilterEntriesStates, PlainFieldValues } from '../filter/filter-entries-states';
 import type { FilterEntriesUseCase } from '../filter/filter-entries-use-case';
 import { UseCase } from '../use-case';
-import { emptyCell, fixedCell, statesById, storedValueCell } from './entry-table-cells';
+import { FieldEntriesField } from '../words/field-entries-field';
+import type { GetLibraryWordsUseCase } from '../words/get-library-words-use-case';
+import { emptyCell, fixedCell, statesById, storedValueCell, wordValueCell } from './entry-table-cells';
 import { FieldZeltAppIdOrganizationId } from './field-zelt-app-id-organization-id';
 import type { GetCellsForFieldUseCase } from './get-cells-for-field-use-case';
 
@@ -29,6 +33,9 @@ interface CellScope {
   readonly hasAnonymousAccess: boolean;
   readonly accessibleOrganizationIds: readonly number[] | null;
 }
+
+/** An entry's cell of a field made from its value lists; null when the entry has no value. */
+type CellMaker = (entryId: string) => EntryCell | null;
 
 /** A row with its sort text read once, and that text as an integer when it is one. */
 interface KeyedRow {
@@ -48,6 +55,7 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
     private readonly filterEntriesUseCase: FilterEntriesUseCase,
     private readonly getCellsForFieldUseCase: GetCellsForFieldUseCase,
     private readonly entryFieldRepository: Pick<EntryFieldRepository, 'findPlainValuesForField'>,
+    private readonly getLibraryWordsUseCase: GetLibraryWordsUseCase,
   ) {
     super();
   }
@@ -105,19 +113,26 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
     // A field tested on its value lists makes the kept entries' cells from them. Another field not
     // read as cells yet is read for the entries kept, unless they are all of them or its anonymous
     // rule applies (the rule is evaluated entry by entry, in the order read); as value lists too
-    // when its cells are its values as they are.
+    // when its cells are its values as they are, or its values named by its library's words.
+    // Cells made from value lists are made row by row, without a list and an index of them.
     const keptIds = kept.length < params.entries.length ? kept.map((entry) => entry.id) : null;
     const shownOnly = new Map<number, EntryCell[]>();
+    const made = new Map<number, CellMaker>();
     for (const field of displayed) {
       if (readAsCells.has(field.id)) continue;
       const plain = params.plainValues.get(field.id);
       if (plain !== undefined) {
-        shownOnly.set(field.id, cellsFromValues(kept, plain));
+        made.set(field.id, valueCellMaker(plain));
         continue;
       }
       const shown = isPlainValued(field, scope) ? await this.plainValuesOf(field, scope, keptIds) : null;
       if (shown !== null) {
-        shownOnly.set(field.id, cellsFromValues(kept, { fieldType: field.type, byEntry: shown }));
+        made.set(field.id, valueCellMaker({ fieldType: field.type, byEntry: shown }));
+        continue;
+      }
+      const worded = isWordValued(field, scope) ? await this.plainValuesOf(field, scope, keptIds) : null;
+      if (worded !== null) {
+        made.set(field.id, await this.wordCellMaker(field, scope, worded));
         continue;
       }
       const masked = !scope.hasAnonymousAccess && hasAnonymousRule(field);
@@ -126,16 +141,21 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
     params.addAllCells(shownOnly);
 
     const states = statesById(params.states);
-    const cellOf = (entry: Entry, column: string): EntryCell => {
-      const fixed = fixedCell(entry, column, states);
-      if (fixed !== null) return fixed;
+    // Each column's source is looked up once, not per row.
+    const readers = columns.map((column): ((entry: Entry) => EntryCell) => {
       const fieldId = tryParseInt(column);
-      if (fieldId !== null) return params.firstCellsOf(fieldId).get(entry.id) ?? emptyCell(entry.id);
-      return emptyCell(entry.id, launches.get(column) ?? null);
-    };
-    const rows = kept.map(
-      (entry) => new EntryRow({ entry, cells: columns.map((column) => cellOf(entry, column)) }),
-    );
+      const make = fieldId === null ? undefined : made.get(fieldId);
+      const indexed = fieldId === null || make !== undefined ? null : params.firstCellsOf(fieldId);
+      const launch = launches.get(column) ?? null;
+      return (entry) => {
+        const fixed = fixedCell(entry, column, states);
+        if (fixed !== null) return fixed;
+        if (make !== undefined) return make(entry.id) ?? emptyCell(entry.id);
+        if (indexed !== null) return indexed.get(entry.id) ?? emptyCell(entry.id);
+        return emptyCell(entry.id, launch);
+      };
+    });
+    const rows = kept.map((entry) => new EntryRow({ entry, cells: readers.map((read) => read(entry)) }));
     return new Entries({
       zeltAppId: params.zeltAppId,
       rows: orderRows(rows, filter),
@@ -161,7 +181,7 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
     field: Field,
     scope: CellScope,
     entryIds: readonly string[] | null,
-  ): Promise<ReadonlyMap<string, readonly string[]> | null> {
+  ): Promise<FieldValueLists | null> {
     return this.entryFieldRepository.findPlainValuesForField(
       scope.zeltAppId,
       field.id,
@@ -170,26 +190,45 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
     );
   }
 
+  /** The maker of the cells of a field of a library's words from its value lists and the words. */
+  private async wordCellMaker(field: Field, scope: CellScope, byEntry: FieldValueLists): Promise<CellMaker> {
+    const words = field.isALibrary
+      ? await this.getLibraryWordsUseCase.call(
+          new FieldEntriesField({ field, entries: [], organizationId: scope.organizationId }),
+        )
+      : new Map<string, Word>();
+    return (entryId) => {
+      const value = byEntry.get(entryId);
+      return value === undefined ? null : wordValueCell(entryId, value, field.type, words);
+    };
+  }
+
   /** The field's cells, of the given entries only when a list is given. */
   private cellsOf(field: Field, scope: CellScope, entryIds: readonly string[] | null): Promise<EntryCell[]> {
     return this.getCellsForFieldUseCase.call(new FieldZeltAppIdOrganizationId({ ...scope, field, entryIds }));
   }
 }
 
-/** The entries' cells of a field tested on its value lists: one per entry with a value. */
-function cellsFromValues(entries: readonly Entry[], values: PlainFieldValues): EntryCell[] {
-  const cells: EntryCell[] = [];
-  for (const entry of entries) {
-    const value = values.byEntry.get(entry.id);
-    const cell = value === undefined ? null : storedValueCell(entry.id, value, values.fieldType);
-    if (cell !== null) cells.push(cell);
-  }
-  return cells;
+/** The maker of the cells of a field from its value lists: its values as they are. */
+function valueCellMaker(values: PlainFieldValues): CellMaker {
+  return (entryId) => {
+    const value = values.byEntry.get(entryId);
+    return value === undefined ? null : storedValueCell(entryId, value, values.fieldType);
+  };
 }
 
 /** Whether the field's cells show its stored values as they are: no words, no mask. */
 function isPlainValued(field: Field, scope: CellScope): boolean {
   if (isLibrary(field.type) || field.isALibrary) return false;
+  return scope.hasAnonymousAccess || !hasAnonymousRule(field);
+}
+
+/**
+ * Whether the field's cells show its stored values named by its own library's words: a classic
+ * library (a ZeltApp link names its values through each entry's linked record), with no mask.
+ */
+function isWordValued(field: Field, scope: CellScope): boolean {
+  if (!classicLibraries().has(field.type) && !classicAutoLibraries().has(field.type)) return false;
   return scope.hasAnonymousAccess || !hasAnonymousRule(field);
 }
 

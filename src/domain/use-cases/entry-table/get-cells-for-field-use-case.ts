@@ -21,7 +21,7 @@ import { UseCase } from '../use-case';
 import { FieldEntriesField } from '../words/field-entries-field';
 import type { GetLibraryWordsUseCase } from '../words/get-library-words-use-case';
 import type { DisplayFilesInCellsUseCase } from './display-files-in-cells-use-case';
-import { storedValueCell } from './entry-table-cells';
+import { storedValueCell, wordValueCell } from './entry-table-cells';
 import type { FieldZeltAppIdOrganizationId } from './field-zelt-app-id-organization-id';
 
 /** The source of an anonymous rule: its first tested field, read once. */
@@ -73,18 +73,6 @@ export class GetCellsForFieldUseCase extends UseCase<EntryCell[], FieldZeltAppId
       classicLibraries().has(field.type) ||
       classicAutoLibraries().has(field.type) ||
       fieldTypeLinkLibrary().has(field.type);
-    const libraryId = finals.libraryId ?? field.libraryId;
-    const cache = new Map<string, Word>();
-    const wordOf = (value: string): Word | undefined => {
-      const key = `${libraryId}:${value}`;
-      let word = cache.get(key);
-      if (word === undefined) {
-        word = words.get(value);
-        if (word !== undefined) cache.set(key, word);
-      }
-      return word;
-    };
-
     const cells: EntryCell[] = [];
     for (const record of finals.entries) {
       if (rule !== null && (await this.isAnonymous(record, rule, params))) {
@@ -104,15 +92,8 @@ export class GetCellsForFieldUseCase extends UseCase<EntryCell[], FieldZeltAppId
         if (cell !== null) cells.push(cell);
         continue;
       }
-      if (record.value[0] === undefined) continue;
-      cells.push(
-        new EntryCell({
-          entryId: record.entryId,
-          value: record.value,
-          valueToDisplay: record.value.map(wordOf).filter((word): word is Word => word !== undefined),
-          fieldType: field.type,
-        }),
-      );
+      const cell = wordValueCell(record.entryId, record.value, field.type, words);
+      if (cell !== null) cells.push(cell);
     }
     // Only a value with files has a file cell; a list of plain values makes no call per value.
     const fileCells = await Promise.all(

@@ -5,6 +5,7 @@ import {
   type EntrySummaryColumn,
 } from '../../entities/entry/entry-summary';
 import type { EntryCell } from '../../entities/entry/entry-cell';
+import type { FieldValueLists } from '../../entities/entry/field-value-lists';
 import type { Filter } from '../../entities/filter/filter';
 import type { State } from '../../entities/reference/state';
 import type { FieldType } from '../../entities/zelt-app/field-type';
@@ -12,7 +13,7 @@ import type { FieldType } from '../../entities/zelt-app/field-type';
 /** A tested field read as value lists by entry, without cells: entries with no row are absent. */
 export interface PlainFieldValues {
   readonly fieldType: FieldType;
-  readonly byEntry: ReadonlyMap<string, readonly string[]>;
+  readonly byEntry: FieldValueLists;
 }
 
 /** The full records of some of the entries, in their order; an entry no longer stored is left out. */

@@ -69,8 +69,8 @@ export class FilterEntriesUseCase extends UseCase<EntrySummary[], FilterEntriesS
           const passes = textTest(criteria.operator, criteria.value, context);
           const passesEmpty = criteria.operator === Operator.empty;
           return (entry) => {
-            const value = byEntry.get(entry.id);
-            return value === undefined || value.length === 0 ? passesEmpty : passes(value[0] ?? '');
+            const first = byEntry.firstOf(entry.id);
+            return first === undefined || first === null ? passesEmpty : passes(first);
           };
         }
         return (entry) => passesPlainValue(fieldType, byEntry.get(entry.id), criteria, context);

@@ -22,7 +22,7 @@ export class ListStringConverter extends BasicTypeListConverter<string> {
   // Most stored values are one text without escapes, read by the thousand for a table: that form
   // is read here without the general parser, giving the same list.
   override fromSql(text: string): string[] {
-    return singlePlainText(text) ?? super.fromSql(text);
+    return isSinglePlainText(text) ? [singlePlainTextOf(text)] : super.fromSql(text);
   }
 }
 
@@ -38,16 +38,21 @@ function isPlainText(text: string): boolean {
   return true;
 }
 
-/** The list of a text written exactly `["..."]` with no quote, backslash or control character inside; otherwise null. */
-function singlePlainText(text: string): string[] | null {
+/** Whether the text is a list written exactly `["..."]`, with no quote, backslash or control character inside. */
+export function isSinglePlainText(text: string): boolean {
   const end = text.length - 2;
-  if (end < 2 || text.charCodeAt(0) !== 0x5b || text.charCodeAt(1) !== 0x22) return null;
-  if (text.charCodeAt(end) !== 0x22 || text.charCodeAt(end + 1) !== 0x5d) return null;
+  if (end < 2 || text.charCodeAt(0) !== 0x5b || text.charCodeAt(1) !== 0x22) return false;
+  if (text.charCodeAt(end) !== 0x22 || text.charCodeAt(end + 1) !== 0x5d) return false;
   for (let position = 2; position < end; position++) {
     const code = text.charCodeAt(position);
-    if (code === 0x22 || code === 0x5c || code < 0x20) return null;
+    if (code === 0x22 || code === 0x5c || code < 0x20) return false;
   }
-  return [text.slice(2, end)];
+  return true;
+}
+
+/** The one value of a text for which `isSinglePlainText` holds. */
+export function singlePlainTextOf(text: string): string {
+  return text.slice(2, text.length - 2);
 }
 
 export const listStringConverter = new ListStringConverter();
