@@ -48,11 +48,7 @@ export async function selectPackedColumns(
     compiled.parameters.map(toParam),
   );
   const row = packed[0];
-  return columns.map((_name, index) => {
-    const text = row?.[`c${index}`];
-    if (typeof text !== 'string') throw new FormatException('The packed rows were not read');
-    return JSON.parse(text) as readonly SqlValue[];
-  });
+  return columns.map((_name, index) => parsedList<SqlValue>(row?.[`c${index}`]));
 }
 
 async function packedList<T>(
@@ -65,7 +61,11 @@ async function packedList<T>(
     `SELECT json_group_array(${element}) AS rows FROM (${compiled.sql})`,
     compiled.parameters.map(toParam),
   );
-  const text = packed[0]?.['rows'];
+  return parsedList<T>(packed[0]?.['rows']);
+}
+
+/** The list an engine packed as one JSON text. */
+function parsedList<T>(text: unknown): readonly T[] {
   if (typeof text !== 'string') throw new FormatException('The packed rows were not read');
   return JSON.parse(text) as readonly T[];
 }

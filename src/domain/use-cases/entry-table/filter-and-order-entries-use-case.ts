@@ -9,7 +9,7 @@ import type { Filter } from '../../entities/filter/filter';
 import { AccessType } from '../../entities/zelt-app/access-type';
 import type { Field } from '../../entities/zelt-app/field';
 import { parseAccessibleOrganizationIds } from '../../entities/zelt-app/accessible-organization-ids';
-import { Word } from '../../entities/reference/word';
+import type { Word } from '../../entities/reference/word';
 import { classicAutoLibraries, classicLibraries, isLibrary } from '../../entities/zelt-app/field-type-sets';
 import type { EntryFieldRepository } from '../../repositories/entry-field-repository';
 import type { FieldRepository } from '../../repositories/field-repository';

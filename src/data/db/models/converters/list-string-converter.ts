@@ -15,7 +15,7 @@ export class ListStringConverter extends BasicTypeListConverter<string> {
   // exactly the text of encodeJson, faster.
   override toSql(value: readonly string[]): string {
     const only = value.length === 1 ? value[0] : undefined;
-    if (only !== undefined && isPlainText(only)) return `["${only}"]`;
+    if (only !== undefined && isPlainBetween(only, 0, only.length)) return `["${only}"]`;
     return JSON.stringify(value);
   }
 
@@ -27,27 +27,26 @@ export class ListStringConverter extends BasicTypeListConverter<string> {
 }
 
 /**
- * A text that JSON.stringify writes as it stands between its quotes: no quote, backslash, control
- * character or UTF-16 surrogate (a lone one would be escaped).
+ * Whether the text between the two positions is written in JSON as it stands between quotes: no
+ * quote, backslash, control character or UTF-16 surrogate (JSON.stringify escapes a lone one).
  */
-function isPlainText(text: string): boolean {
-  for (let position = 0; position < text.length; position++) {
+function isPlainBetween(text: string, start: number, end: number): boolean {
+  for (let position = start; position < end; position++) {
     const code = text.charCodeAt(position);
     if (code < 0x20 || code === 0x22 || code === 0x5c || (code >= 0xd800 && code <= 0xdfff)) return false;
   }
   return true;
 }
 
-/** Whether the text is a list written exactly `["..."]`, with no quote, backslash or control character inside. */
+/**
+ * Whether the text is a list written exactly `["..."]`, with no quote, backslash, control character
+ * or surrogate inside (a text with any of them is read by the general parser, to the same list).
+ */
 export function isSinglePlainText(text: string): boolean {
   const end = text.length - 2;
   if (end < 2 || text.charCodeAt(0) !== 0x5b || text.charCodeAt(1) !== 0x22) return false;
   if (text.charCodeAt(end) !== 0x22 || text.charCodeAt(end + 1) !== 0x5d) return false;
-  for (let position = 2; position < end; position++) {
-    const code = text.charCodeAt(position);
-    if (code === 0x22 || code === 0x5c || code < 0x20) return false;
-  }
-  return true;
+  return isPlainBetween(text, 2, end);
 }
 
 /** The one value of a text for which `isSinglePlainText` holds. */
