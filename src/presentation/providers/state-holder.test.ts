@@ -1,6 +1,8 @@
 import { createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import { CvlLogger } from '../../core/cvl-logger';
+import { textField } from '../../domain/entities/form/test-support/text-field';
+import type { Field } from '../../domain/entities/zelt-app/field';
 import type { HolderContext } from './holder-context';
 import { onHolderChange, type HolderChange } from './holder-observer';
 import { defineHolder, defineHolderFamily } from './state-holder';
@@ -197,6 +199,34 @@ describe('a holder family', () => {
     expect(counters.of('entry/7').read(store).state).toBe(1);
     expect(counters.of('entry/8').read(store).state).toBe(0);
     expect(counters.of('entry/7').name).toBe('counter(entry/7)');
+  });
+
+  it('is keyed by the text form of any other key, given by the family; numbers are their own', () => {
+    class FocusedField extends StateNotifier<Field> {
+      constructor(context: HolderContext, field: Field) {
+        super(context, field);
+      }
+    }
+    const focus = defineHolderFamily({
+      name: 'focus',
+      create: (context, field: Field) => new FocusedField(context, field),
+      keyText: (field) => field.uniqueFocusIdentifier,
+    });
+    const store = createStore();
+    const [plain, audit] = [textField(7), textField(7, { auditParentFieldId: 3 })];
+    const member = focus.of(plain).read(store);
+    expect(focus.of(textField(7)).read(store)).toBe(member);
+    expect(member.state).toBe(plain);
+    expect(focus.of(audit).read(store).state).toBe(audit);
+    expect(focus.of(audit).name).toBe('focus(7_3)');
+
+    const byId = defineHolderFamily({ name: 'byId', create: (context, _id: number) => new Counter(context) });
+    byId.of(7).read(store).increment();
+    expect(byId.of(7).read(store).state).toBe(1);
+    expect(byId.of(7).name).toBe('byId(7)');
+
+    // @ts-expect-error an object key has no text form of its own: the family must name one.
+    defineHolderFamily({ name: 'unnamed', create: (context, _field: Field) => new Counter(context) });
   });
 
   it('passes the key to the notifier it makes', () => {

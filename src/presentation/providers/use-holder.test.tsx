@@ -1,11 +1,16 @@
 // @vitest-environment jsdom
-import { createStore, Provider } from 'jotai';
-import { act, Profiler, StrictMode, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { createStore } from 'jotai';
+import { act, type ReactElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Holder, HolderContext, HolderStore } from './holder-context';
 import { defineHolder } from './state-holder';
 import { StateNotifier } from './state-notifier';
+import {
+  counted,
+  renderInStore,
+  type CommitCounts,
+  type RenderedInStore,
+} from './test-support/render-in-store';
 import { useHolder } from './use-holder';
 
 class Label extends StateNotifier<string> {
@@ -14,66 +19,52 @@ class Label extends StateNotifier<string> {
   }
 }
 
-let commits = 0;
-
 function Shown({ holder }: { readonly holder: Holder<Label> }): ReactElement {
   return <p>{useHolder(holder)}</p>;
 }
 
-const container = document.createElement('div');
-let unmount = (): void => undefined;
+const commits: CommitCounts = new Map();
+let view: RenderedInStore | null = null;
 
-function show(store: HolderStore, holder: Holder<Label>): void {
-  const root = createRoot(container);
-  act(() =>
-    root.render(
-      <StrictMode>
-        <Provider store={store}>
-          <Profiler id="shown" onRender={() => (commits += 1)}>
-            <Shown holder={holder} />
-          </Profiler>
-        </Provider>
-      </StrictMode>,
-    ),
-  );
-  unmount = () => act(() => root.unmount());
+function show(store: HolderStore, holder: Holder<Label>): RenderedInStore {
+  view = renderInStore(store, counted(commits, 'shown', <Shown holder={holder} />));
+  return view;
 }
 
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+afterEach(() => {
+  view?.unmount();
+  view = null;
 });
-
-afterEach(() => unmount());
 
 describe('useHolder', () => {
   it('shows the state of the provided store and renders again on every write, an equal one included', () => {
     const label = defineHolder({ name: 'label', create: (context) => new Label(context) });
     const store = createStore();
-    show(store, label);
+    const { container } = show(store, label);
     expect(container.textContent).toBe('initial');
 
     act(() => {
       label.read(store).state = 'next';
     });
     expect(container.textContent).toBe('next');
-    const before = commits;
+    const before = commits.get('shown') ?? 0;
     act(() => {
       label.read(store).state = 'next';
     });
-    expect(commits).toBeGreaterThan(before);
+    expect(commits.get('shown')).toBeGreaterThan(before);
   });
 
   it('keeps an auto-reset holder through the strict mode rerun of effects, and resets it once unwatched', async () => {
     const label = defineHolder({ name: 'label', create: (context) => new Label(context), autoReset: true });
     const store = createStore();
     label.read(store).state = 'kept';
-    show(store, label);
+    const { container } = show(store, label);
     await act(() => Promise.resolve());
     expect(label.read(store).state).toBe('kept');
     expect(container.textContent).toBe('kept');
 
-    unmount();
-    unmount = () => undefined;
+    view?.unmount();
+    view = null;
     await act(() => Promise.resolve());
     expect(label.read(store).state).toBe('initial');
   });
