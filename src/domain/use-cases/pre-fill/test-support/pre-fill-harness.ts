@@ -7,7 +7,7 @@ import { AddEntry } from '../../../entities/form/add-entry';
 import type { AddEntryBaseComponent } from '../../../entities/form/add-entry-base-component';
 import { AddEntryParent } from '../../../entities/form/add-entry-parent';
 import { AddEntryZeltApp } from '../../../entities/form/add-entry-zelt-app';
-import type { FormLookups } from '../../../entities/form/form-lookups';
+import type { FormLookups } from '../../links/form-lookups';
 import { Field, type FieldOptions } from '../../../entities/zelt-app/field';
 import type { FieldType } from '../../../entities/zelt-app/field-type';
 import { Fieldset } from '../../../entities/zelt-app/fieldset';
