@@ -47,3 +47,24 @@ describe('filling a visit report', () => {
     expect(visit.statusOf(f.reason)).toContain('hidden');
   });
 });
+
+describe("a table column's rules", () => {
+  it('hide a column in every row, and make an empty cell of a required column fail validation', async () => {
+    const visit = await openVisit();
+    expect(visit.statusOf(f.note)).toEqual(['hidden']);
+    expect(await visit.addRow(f.tasks)).toBe(0);
+    visit.selectRow(null);
+    expect(await visit.errors()).toEqual([]);
+
+    await visit.set(f.followUp, 'true');
+    expect(visit.statusOf(f.task)).toEqual(['required']);
+    expect(await visit.errors()).toEqual([[f.tasks, 'required']]);
+
+    visit.selectRow(0);
+    await visit.set(f.task, 'Call back');
+    visit.selectRow(null);
+    expect(await visit.errors()).toEqual([]);
+    await visit.set(f.followUp, 'false');
+    expect(visit.statusOf(f.task)).toEqual([]);
+  });
+});
