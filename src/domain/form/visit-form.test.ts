@@ -131,3 +131,30 @@ describe('answers given before the previous ones have ended', () => {
     expect(together.published).toHaveLength(expected.filter((result) => result === 'done').length);
   });
 });
+
+describe('editing a viewed entry', () => {
+  it('opens an editable copy under a new id, with the values of the viewed entry, to fill as any form', async () => {
+    const engine = formEngineFrom(await openVisitFormFixture());
+    const viewed = await FormDriver.open(
+      engine,
+      new ZeltAppOrganizationEntryParam({
+        zeltAppId: visitIds.clients,
+        organizationId: visitIds.organizationId,
+        entryId: visitIds.client,
+        isServerEdition: true,
+      }),
+    );
+    expect([viewed.form.entry.uuid, viewed.form.isVisualizationOnlyParam]).toEqual([visitIds.client, true]);
+
+    const edited = await viewed.edit();
+    expect(edited.form.entry.uuid).not.toBe(visitIds.client);
+    expect(edited.form.isVisualizationOnlyParam).toBe(false);
+    expect(edited.valueOf(f.clientCity)).toBe('Lyon');
+    await edited.set(f.clientCity, 'Lille');
+    expect([edited.valueOf(f.clientCity), edited.published.length, viewed.published.length]).toEqual([
+      'Lille',
+      1,
+      0,
+    ]);
+  });
+});
