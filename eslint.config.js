@@ -76,7 +76,10 @@ const entityImportsRule = {
     const directory = path.dirname(context.filename);
     const check = (node, source) => {
       if (typeof source !== 'string' || !source.startsWith('.')) return;
-      const target = path.relative(import.meta.dirname, path.resolve(directory, source)).split(path.sep).join('/');
+      const target = path
+        .relative(import.meta.dirname, path.resolve(directory, source))
+        .split(path.sep)
+        .join('/');
       const hit = ENTITY_FORBIDDEN.find(({ folder }) => target === folder || target.startsWith(`${folder}/`));
       if (hit) context.report({ node, messageId: 'inward', data: { what: hit.what } });
     };

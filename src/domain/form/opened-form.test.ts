@@ -116,6 +116,7 @@ describe('OpenedForm', () => {
   it('refuses an unknown field and a row for a field that is no table', async () => {
     const { form } = await opened();
     expect(() => form.field(99)).toThrow('Unknown field: 99 in zeltApp: 1');
+    await expect(form.answer(99, 'x')).rejects.toThrow('Unknown field: 99 in zeltApp: 1');
     await expect(form.addRow(form.field(2))).rejects.toThrow('Field 2 is not a table');
   });
 

@@ -78,7 +78,10 @@ export class OpenedForm {
     return () => this.listeners.delete(listener);
   }
 
-  /** A field of the form, or a column of one of its tables; an unknown id is an error. */
+  /**
+   * A field of the form, or a column of one of its tables; an unknown id is an error (a change or
+   * a word list asked for it rejects with that error).
+   */
   field(id: number): Field {
     const field = this.published.findFieldOrNull(id) ?? this.published.findFieldInTableFieldOrNull(id);
     if (field === null) throw new AppException(`Unknown field: ${id} in zeltApp: ${this.published.id}`);
@@ -87,9 +90,13 @@ export class OpenedForm {
 
   /** Writes a value as a control does: the field is its own source, with no automatic-fill flag. */
   answer(field: FieldOrId, value: unknown = null, options: AnswerOptions = {}): Promise<AddEntryZeltApp> {
-    const answered = this.resolve(field);
     return this.inTurn(() =>
-      this.change(answered, value, options.dataAction ?? DataAction.replace, options.rowIndex ?? null),
+      this.change(
+        this.resolve(field),
+        value,
+        options.dataAction ?? DataAction.replace,
+        options.rowIndex ?? null,
+      ),
     );
   }
 
@@ -99,11 +106,9 @@ export class OpenedForm {
    * columns, which then gets no row.
    */
   addRow(table: FieldOrId): Promise<number | null> {
-    const field = this.resolve(table);
-    if (field.type !== FieldType.table) {
-      return Promise.reject(new AppException(`Field ${field.id} is not a table`));
-    }
     return this.inTurn(async () => {
+      const field = this.resolve(table);
+      if (field.type !== FieldType.table) throw new AppException(`Field ${field.id} is not a table`);
       const form = this.published;
       const entryField = form.entryFields.get(field.id);
       if (!entryField || field.tableFields === null) return null;
@@ -157,9 +162,9 @@ export class OpenedForm {
    * that change is published.
    */
   wordsFor(field: FieldOrId, options: WordsOptions = {}): Promise<Word[]> {
-    const asked = this.resolve(field);
     const row = options.row ?? null;
     return this.inTurn(async () => {
+      const asked = this.resolve(field);
       const form = this.published;
       const before = form.findEntryFieldOrNull(asked, row)?.value;
       const words = await this.engine.words.call(

@@ -248,7 +248,8 @@ export class AddEntryZeltApp {
       const parent = this.entryFields.get(field.auditParentFieldId);
       return parent?.audits.find((candidate) => candidate.id === field.id) ?? null;
     }
-    if (rowIndex === null || field.tableFieldsParentId === null) return this.entryFields.get(field.id) ?? null;
+    if (rowIndex === null || field.tableFieldsParentId === null)
+      return this.entryFields.get(field.id) ?? null;
     const row = this.entryFields.get(field.tableFieldsParentId)?.table[rowIndex];
     return row?.cells.find((candidate) => candidate.id === field.id) ?? null;
   }

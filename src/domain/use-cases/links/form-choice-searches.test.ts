@@ -17,7 +17,7 @@ import type { EntryFieldLookup, FormLookups } from './form-lookups';
 import { getZeltAppLinkAutoCompleteParam } from './get-zelt-app-link-auto-complete-param';
 import { searchPotentialLinksRestrictions } from './search-potential-links-restrictions';
 
-describe('the store searches of a form\'s choices', () => {
+describe("the store searches of a form's choices", () => {
   interface Calls {
     byValue: unknown[][];
     ofEntry: unknown[][];

@@ -99,7 +99,12 @@ async function textToWordEntry(
   if (!word) return value;
   const targetFieldId = target.zeltAppLink.fieldId;
   if (targetFieldId === null) return word.id;
-  const found = await lookups.findEntryFieldByValue(targetFieldId, target.zeltAppLink.id, organizationId, word.id);
+  const found = await lookups.findEntryFieldByValue(
+    targetFieldId,
+    target.zeltAppLink.id,
+    organizationId,
+    word.id,
+  );
   return found ? found.entryId : word.id;
 }
 

@@ -119,4 +119,3 @@ export function sampleForm(): SampleForm {
     fields: { text, number, multi, table, column201, column202, files, link, audited, audit, hiddenLink },
   };
 }
-
