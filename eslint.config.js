@@ -1,3 +1,4 @@
+import path from 'node:path';
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -58,6 +59,46 @@ const zoneConfigs = [
   ]),
 ];
 
+// Inside the domain, entities are the innermost circle: the use cases and the repository interfaces are built on
+// them, never the reverse. The path is resolved, so no spelling of it ("./../", a detour) slips past.
+const ENTITY_FORBIDDEN = [
+  { folder: 'src/domain/use-cases', what: 'a use case' },
+  { folder: 'src/domain/repositories', what: 'a repository interface' },
+];
+
+const entityImportsRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { inward: 'An entity imports neither use cases nor repository interfaces: this is {{what}}.' },
+  },
+  create(context) {
+    const directory = path.dirname(context.filename);
+    const check = (node, source) => {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = path
+        .relative(import.meta.dirname, path.resolve(directory, source))
+        .split(path.sep)
+        .join('/');
+      const hit = ENTITY_FORBIDDEN.find(({ folder }) => target === folder || target.startsWith(`${folder}/`));
+      if (hit) context.report({ node, messageId: 'inward', data: { what: hit.what } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => check(node, node.source?.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) => check(node, node.source.value),
+      TSImportType: (node) => check(node, node.argument?.literal?.value ?? node.argument?.value),
+    };
+  },
+};
+
+const entityConfig = {
+  files: ['src/domain/entities/**/*.{ts,tsx}'],
+  plugins: { 'domain-layers': { rules: { 'entities-import-inward': entityImportsRule } } },
+  rules: { 'domain-layers/entities-import-inward': 'error' },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -100,4 +141,5 @@ export default tseslint.config(
     },
   },
   ...zoneConfigs,
+  entityConfig,
 );

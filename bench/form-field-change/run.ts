@@ -13,7 +13,7 @@ import {
   storeStructure,
   structureRepositoriesOf,
 } from '../../src/configuration/di/test-support/structure-store';
-import { formEngineOf } from '../../src/configuration/di/test-support/form-engine';
+import { formEngineFrom } from '../../src/configuration/di/form-engine-from';
 import { FormDriver } from '../../src/configuration/di/test-support/form-driver';
 import { createSeededDatabase } from '../../src/data/db/test-support/seeded-database';
 import { Library } from '../../src/domain/entities/reference/library';
@@ -286,7 +286,7 @@ async function main(): Promise<void> {
     structureRepositoriesOf(container),
   );
   const driver = await FormDriver.open(
-    formEngineOf(container),
+    formEngineFrom(container),
     new ZeltAppOrganizationEntryParam({ zeltAppId: ZELT_APP_ID, organizationId: ORGANIZATION_ID }),
   );
   if (driver.form.allFields.length !== FIELD_COUNT)
@@ -299,7 +299,7 @@ async function main(): Promise<void> {
   const hundred = figuresOf(await phase(driver, 100, WARM_UP, CHANGES_PER_PHASE));
 
   const joined = driver.form.concatFields.filter(
-    (field) => (driver.form.getEntryFieldFor(field)?.value[0] ?? '') !== '',
+    (field) => (driver.form.findEntryFieldOrNull(field)?.value[0] ?? '') !== '',
   );
   if (joined.length === 0) throw new Error('No concatenation was computed');
 

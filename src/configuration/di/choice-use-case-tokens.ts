@@ -1,4 +1,4 @@
-import type { FormLookups } from '../../domain/entities/form/form-lookups';
+import type { FormLookups } from '../../domain/use-cases/links/form-lookups';
 import type { GetEntriesWithAclInheritanceUseCase } from '../../domain/use-cases/links/get-entries-with-acl-inheritance-use-case';
 import type { GetZeltAppLinkWordsUseCase } from '../../domain/use-cases/links/get-zelt-app-link-words-use-case';
 import type { ControlPreFillUseCase } from '../../domain/use-cases/pre-fill/control-pre-fill-use-case';

@@ -1,4 +1,4 @@
-import { createFormLookups } from '../../domain/entities/form/create-form-lookups';
+import { createFormLookups } from '../../domain/use-cases/links/create-form-lookups';
 import { GetEntriesWithAclInheritanceUseCase } from '../../domain/use-cases/links/get-entries-with-acl-inheritance-use-case';
 import { GetZeltAppLinkWordsUseCase } from '../../domain/use-cases/links/get-zelt-app-link-words-use-case';
 import { ControlPreFillUseCase } from '../../domain/use-cases/pre-fill/control-pre-fill-use-case';

@@ -37,7 +37,8 @@ import { createTestContainer, type TestContainer } from './test-container';
  * - Visits (81): `client` links to Clients showing its name; `city` is pre-filled from the client;
  *   `contacts` (columns `name`, `phone`) takes the client's contacts; `title` joins the city and the
  *   outcome; `outcome` chooses among "All good" and "Problem"; `reason` shows, and is required,
- *   only when the outcome is a problem.
+ *   only when the outcome is a problem; `tasks` is a table of `task`, required once `followUp` is
+ *   ticked, and `note`, always hidden.
  */
 export const visitIds = {
   clients: 80,
@@ -58,6 +59,10 @@ export const visitIds = {
     title: 814,
     outcome: 815,
     reason: 816,
+    followUp: 817,
+    tasks: 818,
+    task: 8181,
+    note: 8182,
   },
   words: { allGood: 'o1', problem: 'o2' },
 } as const;
@@ -121,8 +126,13 @@ function zeltApp(id: number, name: string, fields: readonly FieldInit[]): SyncZe
   });
 }
 
-const column = (zeltAppId: number, uiIndex: number, id: number, name: string): SyncField =>
-  field(zeltAppId, uiIndex, { id, type: FieldType.text, name });
+const column = (
+  zeltAppId: number,
+  uiIndex: number,
+  id: number,
+  name: string,
+  accesses: readonly SyncAccess[] = [],
+): SyncField => field(zeltAppId, uiIndex, { id, type: FieldType.text, name, accesses });
 
 const whenProblem = (accessType: AccessType): SyncAccess =>
   // A rule's value holds until one of its conditions is met, which turns it round.
@@ -211,6 +221,24 @@ export async function openVisitFormFixture(): Promise<TestContainer> {
             type: FieldType.text,
             name: 'Reason',
             accesses: [whenProblem(AccessType.visibility), whenProblem(AccessType.required)],
+          },
+          { id: f.followUp, type: FieldType.checkbox, name: 'Follow-up' },
+          {
+            id: f.tasks,
+            type: FieldType.table,
+            name: 'Tasks',
+            fields: [
+              column(visits, 0, f.task, 'Task', [
+                new SyncAccess({
+                  isActive: false,
+                  accessType: AccessType.required,
+                  conditions: [new SyncCondition({ fieldId: f.followUp, value: ['true'] })],
+                }),
+              ]),
+              column(visits, 1, f.note, 'Note', [
+                new SyncAccess({ isActive: false, accessType: AccessType.visibility, conditions: [] }),
+              ]),
+            ],
           },
         ]),
       ],

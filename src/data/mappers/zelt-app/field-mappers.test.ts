@@ -147,12 +147,12 @@ describe('toFieldFromModel', () => {
     expect(number?.tableFieldsParentId).toBe(40);
     expect(number?.defaultValue?.value).toEqual(['2']);
     expect(number?.preFillLink?.id).toBe(41);
-    // Each rule of a column has a set of its own, apart from the column's.
+    // The column's rules share its set: what a rule sets, the column is.
     const [first, second] = number?.accesses ?? [];
-    expect(first?.status).not.toBe(number?.status);
-    expect(first?.status).not.toBe(second?.status);
+    expect(first?.status).toBe(number?.status);
+    expect(second?.status).toBe(number?.status);
     first?.status.add(Status.hidden);
-    expect(number?.isHidden).toBe(false);
+    expect(number?.isHidden).toBe(true);
     expect(described?.defaultValue?.type).toBe(DefaultValueType.tableFieldDescription);
     expect(described?.defaultValue?.value).toBeNull();
     expect(described?.defaultValue?.rowLabels?.map((label) => label.label)).toEqual(['First']);

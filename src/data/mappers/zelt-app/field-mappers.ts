@@ -5,7 +5,7 @@ import { FieldType } from '../../../domain/entities/zelt-app/field-type';
 import type { Status } from '../../../domain/entities/zelt-app/status';
 import type { TableFieldModel } from '../../db/models/table-field-model';
 import type { FieldModel } from '../../db/tables/field-models';
-import { toAccessFromModel, toAccessesFromModels } from './access-mappers';
+import { toAccessesFromModels } from './access-mappers';
 import { toEvidenceTypesFromNames } from './evidence-type-mappers';
 import {
   toChronologyFromModel,
@@ -27,8 +27,9 @@ import {
 import { getTooltip, type TooltipImageFiles } from './tooltip-mapper';
 
 /**
- * A column of a table field. A description column's default holds only its row labels. Each of
- * the column's rules gets a set of its own, apart from the column's set.
+ * A column of a table field. A description column's default holds only its row labels. The
+ * column's rules share its status set, as a field's do, so that a required, hidden or disabled
+ * column is so in every row.
  */
 export function toFieldFromTableFieldModel(model: TableFieldModel, parentFieldId: number): Field {
   const labels =
@@ -39,14 +40,11 @@ export function toFieldFromTableFieldModel(model: TableFieldModel, parentFieldId
     model.type === FieldType.description
       ? new DefaultValue({ type: DefaultValueType.tableFieldDescription, rowLabels: labels })
       : toDefaultValueFromModel(model.defaultValue);
-  const accesses =
-    model.accesses
-      ?.map((access) => toAccessFromModel(access, new Set<Status>()))
-      .filter((access) => access !== null) ?? null;
-  return new Field(model.id, new Set<Status>(), model.type, model.uiIndex, {
+  const status = new Set<Status>();
+  return new Field(model.id, status, model.type, model.uiIndex, {
     tableFieldsParentId: parentFieldId,
     zeltAppLink: toZeltAppLinkFromModel(model.zeltAppLink),
-    accesses,
+    accesses: toAccessesFromModels(model.accesses, status),
     libraryId: model.libraryId ?? null,
     wordsId: model.wordsId ?? null,
     name: model.name ?? null,

@@ -1,11 +1,5 @@
 import { AppException } from '../../../core/app-exception';
 import { valueEquals } from '../../../core/value-equals';
-import { AutoCompleteSearchParam } from '../../use-cases/words/auto-complete-search-param';
-import { FieldOrganizationId } from '../../use-cases/links/field-organization-id';
-import { RestrictedWordsParams } from '../../use-cases/words/restricted-words-params';
-import { ZeltAppLinkAutoCompleteSearchParam } from '../../use-cases/links/zelt-app-link-auto-complete-search-param';
-import { ZeltAppLinkRestrictionOnClassicParams } from '../../use-cases/words/zelt-app-link-restriction-on-classic-params';
-import { ZeltAppLinkRestrictionParams } from '../../use-cases/words/zelt-app-link-restriction-params';
 import { valueToListString } from '../../utils/value-to-list-string';
 import { AddEntry } from './add-entry';
 import type { AddEntryBaseComponent } from './add-entry-base-component';
@@ -17,8 +11,6 @@ import type { Field } from '../zelt-app/field';
 import { FieldType } from '../zelt-app/field-type';
 import { fieldTypeLinkLibrary, fieldTypeNumeric, multiSelectionType } from '../zelt-app/field-type-sets';
 import type { Fieldset } from '../zelt-app/fieldset';
-import type { FormLookups } from './form-lookups';
-import { parseAccessibleOrganizationIds } from '../zelt-app/accessible-organization-ids';
 import type { LaunchModeLinkedZA } from './launch-mode-linked-za';
 import type { Library } from '../reference/library';
 import { LinkedField } from './linked-field';
@@ -214,9 +206,9 @@ export class AddEntryZeltApp {
   }
 
   /**
-   * The value holding `field`'s data. A top-level field's value is never created here; a table
-   * cell or an audit sub-value missing from an existing parent is created and attached to it.
-   * A row index outside the table is an error.
+   * The value a change of `field` writes to. A top-level field's value is never created here; a
+   * table cell or an audit sub-value missing from an existing parent is created and attached to
+   * it. A row index outside the table is an error. Readers use `findEntryFieldOrNull`.
    */
   getEntryFieldFor(field: Field, rowIndex: number | null = null): EntryField | null {
     if (field.auditParentFieldId === null) {
@@ -247,8 +239,24 @@ export class AddEntryZeltApp {
     return created;
   }
 
+  /**
+   * The value holding `field`'s data, read without writing anything: null for a value, an audit
+   * sub-value or a table cell the form does not hold, and for a row outside the table.
+   */
+  findEntryFieldOrNull(field: Field, rowIndex: number | null = null): EntryField | null {
+    if (field.auditParentFieldId !== null) {
+      const parent = this.entryFields.get(field.auditParentFieldId);
+      return parent?.audits.find((candidate) => candidate.id === field.id) ?? null;
+    }
+    if (rowIndex === null || field.tableFieldsParentId === null)
+      return this.entryFields.get(field.id) ?? null;
+    const row = this.entryFields.get(field.tableFieldsParentId)?.table[rowIndex];
+    return row?.cells.find((candidate) => candidate.id === field.id) ?? null;
+  }
+
+  /** The typed data of `field`, read without writing; null when the form holds none. */
   getFieldData(field: Field, rowIndex: number | null = null): EntryFieldData | null {
-    return this.getEntryFieldFor(field, rowIndex)?.getData(field.type) ?? null;
+    return this.findEntryFieldOrNull(field, rowIndex)?.getData(field.type) ?? null;
   }
 
   getFieldDataForReference(reference: Reference): EntryFieldData | null {
@@ -256,8 +264,9 @@ export class AddEntryZeltApp {
     return field ? this.getFieldData(field) : null;
   }
 
+  /** The files of `field`, read without writing; null when the form holds no value for it. */
   getEntryFilesOf(field: Field, rowIndex: number | null = null): EntryFile[] | null {
-    return this.getEntryFieldFor(field, rowIndex)?.files ?? null;
+    return this.findEntryFieldOrNull(field, rowIndex)?.files ?? null;
   }
 
   getFirstFilePathOf(field: Field, rowIndex: number | null = null): string | null {
@@ -351,16 +360,6 @@ export class AddEntryZeltApp {
     return field.restraintZeltAppLinks
       .map((link) => this.findFieldOrNullForReference(link.baseReference))
       .filter((base): base is Field => base !== null);
-  }
-
-  getAutoCompleteSearchParam(field: Field, currentText: string | null): AutoCompleteSearchParam | null {
-    if (field.libraryId === null) return null;
-    return new AutoCompleteSearchParam({
-      currentValue: currentText ?? '',
-      libraryId: field.libraryId,
-      isVisualizationOnly: this.isVisualizationOnlyParam,
-      restrictUsersFromGroup: field.restrictUsersFromGroup,
-    });
   }
 
   // ----- Changes -----
@@ -497,171 +496,6 @@ export class AddEntryZeltApp {
       entry,
       isVisualizationOnlyParam: options.isVisualizationOnlyParam ?? this.isVisualizationOnlyParam,
     });
-  }
-
-  // ----- Searches of the local store -----
-
-  /** The entry-search parameter of a ZeltApp link field. An accessible organisation id that is not an integer is an error. */
-  async getZeltAppLinkAutoCompleteParam(
-    field: Field,
-    currentValue: string | null,
-    lookups: FormLookups,
-  ): Promise<ZeltAppLinkAutoCompleteSearchParam> {
-    let accessibleOrganizationIds: number[] | null = null;
-    if (field.zeltAppLink) {
-      const linked = await lookups.zeltAppRepository.findOneById(field.zeltAppLink.id, this.organizationId);
-      const ids = parseAccessibleOrganizationIds(linked?.accessibleOrganizationIds ?? null);
-      if (ids && ids.length > 0) accessibleOrganizationIds = ids;
-    }
-    const fieldOrganizationId = new FieldOrganizationId({
-      field,
-      organizationId: this.organizationId,
-      accessibleOrganizationIds,
-    });
-    const linkRestriction = await this.searchPotentialLinksRestrictions(field, lookups, {
-      accessibleOrganizationIds,
-      classic: false,
-    });
-    return new ZeltAppLinkAutoCompleteSearchParam({ fieldOrganizationId, currentValue, linkRestriction });
-  }
-
-  /** The word-search parameter of a library field; null when the field has no library. */
-  async getRestrictionWordsParam(field: Field, lookups: FormLookups): Promise<RestrictedWordsParams | null> {
-    const libraryId = field.libraryId;
-    if (libraryId === null) return null;
-    const words = new Set(this.libraries.get(libraryId)?.words ?? []);
-    const restraint = field.libraryRestraint;
-    if (restraint) {
-      const parentValue = this.getFieldDataForReference(restraint.parentReference);
-      restraint.currentParentValue = typeof parentValue === 'string' ? parentValue : null;
-      return new RestrictedWordsParams({
-        libraryId,
-        libraryRestraint: restraint,
-        words,
-        wordsId: field.wordsId,
-      });
-    }
-    if ((field.restraintZeltAppLinks?.length ?? 0) > 0) {
-      const linkRestriction = await this.searchPotentialLinksRestrictions(field, lookups, { classic: true });
-      return new RestrictedWordsParams({ libraryId, words, linkRestriction });
-    }
-    const wordsId = (field.wordsId?.length ?? 0) > 0 ? field.wordsId : null;
-    return new RestrictedWordsParams({ libraryId, words, wordsId });
-  }
-
-  /** The restriction of a field's choices by the values of other fields; null when there is none. */
-  searchPotentialLinksRestrictions(
-    field: Field,
-    lookups: FormLookups,
-    options: { accessibleOrganizationIds?: readonly number[] | null; classic: false },
-  ): Promise<ZeltAppLinkRestrictionParams | null>;
-  searchPotentialLinksRestrictions(
-    field: Field,
-    lookups: FormLookups,
-    options?: { accessibleOrganizationIds?: readonly number[] | null; classic?: true },
-  ): Promise<ZeltAppLinkRestrictionOnClassicParams | null>;
-  async searchPotentialLinksRestrictions(
-    field: Field,
-    lookups: FormLookups,
-    options: { accessibleOrganizationIds?: readonly number[] | null; classic?: boolean } = {},
-  ): Promise<ZeltAppLinkRestrictionParams | ZeltAppLinkRestrictionOnClassicParams | null> {
-    const classic = options.classic ?? true;
-    const links = field.restraintZeltAppLinks ?? [];
-    if (links.length === 0) return null;
-    let targetZeltAppId = field.zeltAppLink?.id ?? null;
-    const restrictions: [number, string[]][] = [];
-    let organizationId = this.organizationId;
-    let chosenEntryId: string | null = null;
-
-    for (const link of links) {
-      const base = this.findFieldOrNullForReference(link.baseReference);
-      targetZeltAppId ??= base?.zeltAppLink?.id ?? null;
-      if (targetZeltAppId === null) continue;
-      let value: unknown = base ? this.getFieldData(base) : null;
-      const target = await lookups.fieldRepository.findOneById(link.linkReference.fieldId);
-      value = await this.textToWordEntry(base, value, target, organizationId, lookups);
-      value = await this.entryToText(base, value, target, organizationId, lookups);
-      if (value === null) continue;
-      if (classic) chosenEntryId = valueToListString(value)[0] ?? null;
-      else restrictions.push([link.linkReference.fieldId, valueToListString(value)]);
-    }
-
-    if (targetZeltAppId === null) return null;
-    if (!classic) {
-      return new ZeltAppLinkRestrictionParams({
-        zeltAppId: targetZeltAppId,
-        accessibleOrganizationIds: options.accessibleOrganizationIds ?? [this.organizationId],
-        restrictions,
-        field,
-        entryField: this.getEntryFieldFor(field),
-      });
-    }
-    if (chosenEntryId === null) return null;
-    const entry = await lookups.entryRepository.findOneByZeltAppId(targetZeltAppId, chosenEntryId);
-    if (entry) organizationId = entry.organizationId;
-    return new ZeltAppLinkRestrictionOnClassicParams({
-      zeltAppId: targetZeltAppId,
-      organizationId,
-      entryId: chosenEntryId,
-      references: links.map((link) => link.linkReference),
-    });
-  }
-
-  /** A typed text naming a word becomes the entry of the linked ZeltApp that holds that word. */
-  private async textToWordEntry(
-    base: Field | null,
-    value: unknown,
-    target: Field,
-    organizationId: number,
-    lookups: FormLookups,
-  ): Promise<unknown> {
-    const namedFieldId = base?.zeltAppLink?.fieldId ?? null;
-    if (
-      base?.type !== FieldType.zeltAppLinkText ||
-      typeof value !== 'string' ||
-      namedFieldId === null ||
-      target.zeltAppLink === null ||
-      !fieldTypeLinkLibrary().has(target.type)
-    ) {
-      return value;
-    }
-    const named = await lookups.fieldRepository.findOneById(namedFieldId);
-    if (named.libraryId === null) return value;
-    const word = await lookups.wordRepository.findOneByName(value, named.libraryId);
-    if (!word) return value;
-    const targetFieldId = target.zeltAppLink.fieldId;
-    if (targetFieldId === null) return word.id;
-    const found = await lookups.findEntryFieldByValue(
-      targetFieldId,
-      target.zeltAppLink.id,
-      organizationId,
-      word.id,
-    );
-    return found ? found.entryId : word.id;
-  }
-
-  /** A chosen linked entry becomes the text that entry holds, for a text link on the other side. */
-  private async entryToText(
-    base: Field | null,
-    value: unknown,
-    target: Field,
-    organizationId: number,
-    lookups: FormLookups,
-  ): Promise<unknown> {
-    const link = base?.zeltAppLink ?? null;
-    if (
-      !base ||
-      typeof value !== 'string' ||
-      !fieldTypeLinkLibrary().has(base.type) ||
-      link?.fieldId == null ||
-      target.type !== FieldType.zeltAppLinkText
-    ) {
-      return value;
-    }
-    const named = await lookups.fieldRepository.findOneById(link.fieldId);
-    if (named.type !== FieldType.text) return value;
-    const found = await lookups.findEntryFieldOfEntry(link.fieldId, link.id, organizationId, value);
-    return found?.value[0] ?? value;
   }
 
   equals(other: unknown): boolean {

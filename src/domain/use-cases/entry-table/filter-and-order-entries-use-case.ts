@@ -16,6 +16,7 @@ import type { FieldRepository } from '../../repositories/field-repository';
 import type { ZeltAppRepository } from '../../repositories/zelt-app-repository';
 import type { FilterEntriesStates, PlainFieldValues } from '../filter/filter-entries-states';
 import type { FilterEntriesUseCase } from '../filter/filter-entries-use-case';
+import { foldAccents } from '../../utils/fold-accents';
 import { UseCase } from '../use-case';
 import { FieldEntriesField } from '../words/field-entries-field';
 import type { GetLibraryWordsUseCase } from '../words/get-library-words-use-case';
@@ -37,7 +38,7 @@ interface CellScope {
 /** An entry's cell of a field made from its value lists; null when the entry has no value. */
 type CellMaker = (entryId: string) => EntryCell | null;
 
-/** A row with its sort text read once, and that text as an integer when it is one. */
+/** A row with its sort text read once, accents folded, and that text as an integer when it is one. */
 interface KeyedRow {
   readonly row: EntryRow;
   readonly text: string;
@@ -238,7 +239,9 @@ function hasAnonymousRule(field: Field): boolean {
 
 /**
  * Without an order, newest first; on a displayed column, by its shown texts (as integers when
- * both are); on another field, oldest first. A descending order reverses the whole list.
+ * both are, else by code unit with accented letters folded to their base letters, so that "Été"
+ * sorts with "E" and not after "z"); on another field, oldest first. A descending order reverses
+ * the whole list.
  */
 function orderRows(rows: EntryRow[], filter: Filter): EntryRow[] {
   const order = filter.order;
@@ -250,7 +253,7 @@ function orderRows(rows: EntryRow[], filter: Filter): EntryRow[] {
   } else {
     const keyed: KeyedRow[] = rows.map((row) => {
       const text = row.cells[position]?.firstValueToDisplay ?? '';
-      return { row, text, number: tryParseInt(text) };
+      return { row, text: foldAccents(text), number: tryParseInt(text) };
     });
     keyed.sort(compareKeys);
     sorted = keyed.map((item) => item.row);

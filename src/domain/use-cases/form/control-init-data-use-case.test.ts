@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Parent } from '../../entities/entry/parent';
-import { DataAction } from '../../entities/form/data-action';
-import { EntryZeltAppData } from '../../entities/form/entry-zelt-app-data';
 import { FieldType } from '../../entities/zelt-app/field-type';
 import { PreFillTable } from '../../entities/zelt-app/pre-fill-table';
 import { SourceTable } from '../../entities/zelt-app/source-table';
@@ -81,17 +79,7 @@ describe('ControlInitDataUseCase', () => {
     await useCase.call(form, { isStoredEntry: true });
     await useCase.call(form, { isStoredEntry: true });
     expect(rowsOf(form)).toBe(1);
-    const link = form.findFieldOrNull(41);
-    if (link === null) throw new Error('no link field');
-    await h.updateData.call(
-      new EntryZeltAppData({
-        addEntryZeltApp: form,
-        field: link,
-        value: 's2',
-        dataAction: DataAction.replace,
-        sourceField: link,
-      }),
-    );
+    await h.driver.set(41, 's2');
     expect(rowsOf(form)).toBe(2);
   });
 });

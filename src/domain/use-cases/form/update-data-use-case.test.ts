@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { updateDataOf } from '../../../configuration/di/test-support/form-pipeline';
+import { formEngineFrom } from '../../../configuration/di/form-engine-from';
+import { FormDriver } from '../../../configuration/di/test-support/form-driver';
 import {
   localPhoto,
   openPreFillApplicationFixture,
@@ -9,7 +10,6 @@ import { EntryFile } from '../../entities/entry/entry-file';
 import { EntryTableRow } from '../../entities/entry/entry-table-row';
 import type { AddEntryZeltApp } from '../../entities/form/add-entry-zelt-app';
 import { DataAction } from '../../entities/form/data-action';
-import { EntryZeltAppData } from '../../entities/form/entry-zelt-app-data';
 import type { Field } from '../../entities/zelt-app/field';
 import { FieldType } from '../../entities/zelt-app/field-type';
 import { PreFillTable } from '../../entities/zelt-app/pre-fill-table';
@@ -48,24 +48,6 @@ function setUp(
   return { form, h: preFillHarness(form, entries, NOW) };
 }
 
-/** A change as the form screen makes it: the field is its own source. */
-function userSets(
-  form: AddEntryZeltApp,
-  id: number,
-  value: unknown,
-  dataAction = DataAction.replace,
-): EntryZeltAppData {
-  const changed = form.findFieldOrNull(id);
-  if (changed === null) throw new Error(`No field ${id}`);
-  return new EntryZeltAppData({
-    addEntryZeltApp: form,
-    field: changed,
-    value,
-    dataAction,
-    sourceField: changed,
-  });
-}
-
 const valuesOf = (form: AddEntryZeltApp, ids: number[]): string[][] =>
   ids.map((id) => form.entryFields.get(id)?.value ?? []);
 
@@ -101,16 +83,16 @@ describe('UpdateDataUseCase cascades', () => {
     ],
   ])('%s', async (_name, plan, entries, expected) => {
     const { form, h } = setUp(plan, entries);
-    await h.updateData.call(userSets(form, A, 's1'));
+    await h.driver.set(A, 's1');
     expect(valuesOf(form, [A, B, C])).toEqual(expected);
   });
 
   it('runs the access rules of the changed field with its new values, then the concatenations of each run', async () => {
-    const { form, h } = setUp(
+    const { h } = setUp(
       { accessMap: [[C, [field(999, FieldType.text)]]], preFillLinks: [[A, [rule(C, 1)]]] },
       { s1: { 1: ['x'] } },
     );
-    await h.updateData.call(userSets(form, A, 's1'));
+    await h.driver.set(A, 's1');
     expect(h.accessChecks.changes.map((c) => [c.fieldId, c.values])).toEqual([[C, ['x']]]);
     expect(h.concatenations).toEqual([C, A]);
     expect(h.accessChecks.form).toBe(1);
@@ -123,7 +105,7 @@ describe('UpdateDataUseCase cascades', () => {
     ['a clear sets no date', DataAction.clear, null, [], []],
   ])('current-date defaults: %s', async (_name, action, value, before, after) => {
     const { form, h } = setUp({ values: { [D]: before }, defaultDates: [[C, [D, 999]]] });
-    await h.updateData.call(userSets(form, C, value, action));
+    await h.driver.set(C, value, action);
     expect(valuesOf(form, [D])).toEqual([after]);
   });
 
@@ -132,7 +114,7 @@ describe('UpdateDataUseCase cascades', () => {
       { defaultDates: [[A, [D]]], preFillLinks: [[D, [rule(E, 1)]]] },
       { [String(NOW)]: { 1: ['7'] } },
     );
-    await h.updateData.call(userSets(form, A, 's1'));
+    await h.driver.set(A, 's1');
     expect(valuesOf(form, [D, E])).toEqual([[String(NOW)], ['7']]);
   });
 });
@@ -148,13 +130,13 @@ describe('UpdateDataUseCase files', () => {
     ['a file without name is copied', unnamed, '/copies/'],
   ])('from a control, %s', async (_name, file, path) => {
     const { form, h } = setUp({});
-    await h.updateData.call(userSets(form, P, file));
+    await h.driver.set(P, file);
     expect(form.entryFields.get(P)?.files.map((f) => f.path)).toEqual([path]);
   });
 
   it('gives a picture a pre-fill brings during a change its own copy, even one without platform id', async () => {
     const { form, h } = setUp({ preFillLinks: [[A, [rule(P, 6)]]] }, { s1: { 6: local } });
-    await h.updateData.call(userSets(form, A, 's1'));
+    await h.driver.set(A, 's1');
     expect(form.entryFields.get(P)?.files.map((f) => f.path)).toEqual(['/copies/front.png']);
   });
 
@@ -162,7 +144,7 @@ describe('UpdateDataUseCase files', () => {
     const files = field(54, FieldType.file);
     const form = formOf({ fields: [...fields(), files] });
     const h = preFillHarness(form);
-    await h.updateData.call(userSets(form, 54, [local, platform]));
+    await h.driver.set(54, [local, platform]);
     expect(form.entryFields.get(54)?.files.map((f) => f.path)).toEqual(['/copies/back.png']);
   });
 });
@@ -183,8 +165,8 @@ describe('UpdateDataUseCase new lists', () => {
     table.table = [row];
     const [oldValue, oldRows] = [text.value, table.table];
 
-    await h.updateData.call(userSets(form, C, null, DataAction.clear));
-    await h.updateData.call(userSets(form, T, row, DataAction.remove));
+    await h.driver.set(C, null, DataAction.clear);
+    await h.driver.set(T, row, DataAction.remove);
     expect([text.value === oldValue, text.value, table.table === oldRows, table.table]).toEqual([
       false,
       [],
@@ -194,14 +176,14 @@ describe('UpdateDataUseCase new lists', () => {
     expect(oldValue).toEqual(['x']);
 
     const emptied = table.table;
-    await h.updateData.call(userSets(form, A, 's1'));
+    await h.driver.set(A, 's1');
     expect([table.table === emptied, emptied.length, table.table.length]).toEqual([false, 0, 1]);
   });
 
   it('appends the pre-filled rows again on each change of the link field', async () => {
     const { form, h } = setUp({ preFillTables: [rows] });
-    await h.updateData.call(userSets(form, A, 's1'));
-    await h.updateData.call(userSets(form, A, 's2'));
+    await h.driver.set(A, 's1');
+    await h.driver.set(A, 's2');
     expect(form.entryFields.get(T)?.table.map((row) => row.cells[0]?.value)).toEqual([['s1'], ['s2']]);
   });
 });
@@ -223,7 +205,7 @@ describe('UpdateDataUseCase over the store', () => {
   ])('when a place is picked, %s', async (_name, placeId, city, [name, path]) => {
     const { fixture, draft } = await openPreFillApplicationFixture();
     const form = await draft();
-    await updateDataOf(fixture.container).call(userSets(form, preFillIds.fields.placeLink, placeId));
+    await FormDriver.over(formEngineFrom(fixture.container), form).set(preFillIds.fields.placeLink, placeId);
 
     const [photo] = form.entryFields.get(preFillIds.fields.picture)?.files ?? [];
     expect([form.entryFields.get(preFillIds.fields.text)?.value, photo?.name]).toEqual([city, name]);

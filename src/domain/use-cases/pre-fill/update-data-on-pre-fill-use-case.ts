@@ -3,7 +3,8 @@ import { CvlLogger } from '../../../core/cvl-logger';
 import { textForm } from '../../../core/text-form';
 import type { AddEntryZeltApp } from '../../entities/form/add-entry-zelt-app';
 import type { EntryZeltAppLinksSourceDataParam } from '../../entities/form/entry-zelt-app-links-source-data-param';
-import type { FormLookups } from '../../entities/form/form-lookups';
+import type { FormLookups } from '../links/form-lookups';
+import { searchPotentialLinksRestrictions } from '../links/search-potential-links-restrictions';
 import type { Field } from '../../entities/zelt-app/field';
 import type { PreFillLink } from '../../entities/zelt-app/pre-fill-link';
 import type { PreFillTable } from '../../entities/zelt-app/pre-fill-table';
@@ -79,7 +80,7 @@ export class UpdateDataOnPreFillUseCase extends UseCase<PreFillValues, EntryZelt
     }
     // Nothing is looked up for an absent source value: it gives the destination nothing whatever the rules.
     if (!present) return { destination: field, value: null };
-    const restriction = await form.searchPotentialLinksRestrictions(field, this.lookups, { classic: false });
+    const restriction = await searchPotentialLinksRestrictions(form, field, this.lookups, { classic: false });
     const restrictedIds = restriction === null ? null : await this.getRestrictedEntryIds.call(restriction);
     const stored = await this.lookups.fieldRepository.findOneById(rule.id);
     const fieldValue = await this.controlPreFill.call(

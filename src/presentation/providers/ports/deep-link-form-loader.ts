@@ -1,4 +1,4 @@
-import { formEngineUseCaseTokens } from '../../../configuration/di/form-engine-use-case-tokens';
+import { formEngineFrom } from '../../../configuration/di/form-engine-from';
 import type { Field } from '../../../domain/entities/zelt-app/field';
 import type { ZeltAppOrganizationEntryParam } from '../../../domain/use-cases/params/zelt-app-organization-entry-param';
 import { HolderPort, portOf, serviceLocatorPort } from '../holder-ports';
@@ -9,6 +9,7 @@ export interface DeepLinkFormLoader {
 }
 
 /** The form of a new entry, as the form engine builds it. */
-export const deepLinkFormLoaderPort = new HolderPort<DeepLinkFormLoader>('form loader', (context) =>
-  portOf(context, serviceLocatorPort).get(formEngineUseCaseTokens.GetAddEntryZeltAppUseCase),
+export const deepLinkFormLoaderPort = new HolderPort<DeepLinkFormLoader>(
+  'form loader',
+  (context) => formEngineFrom(portOf(context, serviceLocatorPort)).loader,
 );

@@ -1,3 +1,4 @@
+import { FormDriver } from '../../../../configuration/di/test-support/form-driver';
 import { formWith } from '../../../entities/form/test-support/form-with';
 import { EntryField } from '../../../entities/entry/entry-field';
 import { EntryFile } from '../../../entities/entry/entry-file';
@@ -7,7 +8,7 @@ import { AddEntry } from '../../../entities/form/add-entry';
 import type { AddEntryBaseComponent } from '../../../entities/form/add-entry-base-component';
 import { AddEntryParent } from '../../../entities/form/add-entry-parent';
 import { AddEntryZeltApp } from '../../../entities/form/add-entry-zelt-app';
-import type { FormLookups } from '../../../entities/form/form-lookups';
+import type { FormLookups } from '../../links/form-lookups';
 import { Field, type FieldOptions } from '../../../entities/zelt-app/field';
 import type { FieldType } from '../../../entities/zelt-app/field-type';
 import { Fieldset } from '../../../entities/zelt-app/fieldset';
@@ -16,6 +17,7 @@ import { LinkType } from '../../../entities/zelt-app/link-type';
 import { PreFillLink } from '../../../entities/zelt-app/pre-fill-link';
 import type { PreFillTable } from '../../../entities/zelt-app/pre-fill-table';
 import { Tab } from '../../../entities/zelt-app/tab';
+import { partialFormEngine } from '../../../form/test-support/partial-form-engine';
 import type { FieldValueChildren } from '../../access/field-value-children';
 import { UpdateDataUseCase, type FormConcatenations } from '../../form/update-data-use-case';
 import { ControlAddEntryPrefillsUseCase } from '../control-add-entry-prefills-use-case';
@@ -95,6 +97,8 @@ export interface PreFillHarness {
   readonly controlAddEntryPrefills: ControlAddEntryPrefillsUseCase;
   readonly controlAutoZeltAppLinks: ControlAutoZeltAppLinksUseCase;
   readonly updateData: UpdateDataUseCase;
+  /** The harness form, changed as the form screen changes it, through `updateData`. */
+  readonly driver: FormDriver;
   /** Each lookup as "destination<-value". */
   readonly lookups: string[];
   readonly tableReads: PreFillTableParam[];
@@ -188,6 +192,7 @@ export function preFillHarness(
     controlAddEntryPrefills,
     controlAutoZeltAppLinks,
     updateData,
+    driver: FormDriver.over(partialFormEngine({ pipeline: updateData }), form),
     lookups: lookupsSeen,
     tableReads,
     accessChecks,

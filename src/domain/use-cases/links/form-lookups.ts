@@ -2,7 +2,7 @@ import type { EntryRepository } from '../../repositories/entry-repository';
 import type { FieldRepository } from '../../repositories/field-repository';
 import type { WordRepository } from '../../repositories/word-repository';
 import type { ZeltAppRepository } from '../../repositories/zelt-app-repository';
-import type { EntryField } from '../entry/entry-field';
+import type { EntryField } from '../../entities/entry/entry-field';
 
 /** Finds a stored value of a field: (field id, ZeltApp id, organisation id, text). */
 export type EntryFieldLookup = (
@@ -12,7 +12,7 @@ export type EntryFieldLookup = (
   text: string,
 ) => Promise<EntryField | null>;
 
-/** The store searches that the form's choice queries need; the holder of the opened form supplies them. */
+/** The store searches that the choice rules of a form need (linked entries, words, stored values). */
 export interface FormLookups {
   readonly zeltAppRepository: Pick<ZeltAppRepository, 'findOneById'>;
   readonly entryRepository: Pick<EntryRepository, 'findOneByZeltAppId'>;
