@@ -1,3 +1,4 @@
+import path from 'node:path';
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -58,6 +59,110 @@ const zoneConfigs = [
   ]),
 ];
 
+// ---- Layer rules that resolve where an import leads (begin) ----
+// The zones above test the text of an import; these rules read the file an import reaches.
+
+const ROOT = import.meta.dirname;
+
+/** Calls `check` with every string literal that names a module: imports, re-exports, dynamic imports, import types. */
+function moduleSpecifierVisitors(check) {
+  const text = (node) => (node?.type === 'Literal' && typeof node.value === 'string' ? node : null);
+  const visit = (node) => {
+    const literal = text(node);
+    if (literal !== null) check(literal);
+  };
+  return {
+    ImportDeclaration: (node) => visit(node.source),
+    ExportNamedDeclaration: (node) => visit(node.source),
+    ExportAllDeclaration: (node) => visit(node.source),
+    ImportExpression: (node) => visit(node.source),
+    TSImportType: (node) => visit(node.argument?.literal),
+    TSExternalModuleReference: (node) => visit(node.expression),
+  };
+}
+
+function isRelative(specifier) {
+  return specifier === '.' || specifier === '..' || specifier.startsWith('./') || specifier.startsWith('../');
+}
+
+/** The shortest relative spelling of where a relative specifier leads from `file` ("./x", "../x"). */
+function resolvedSpelling(file, specifier) {
+  const from = path.dirname(file);
+  const relative = path.relative(from, path.resolve(from, specifier)).split(path.sep).join('/');
+  if (relative === '') return specifier === './' ? './' : '.';
+  const spelt = relative === '..' || relative.startsWith('../') ? relative : `./${relative}`;
+  // "dir/" and "dir" may lead to different modules (the folder's index or "dir.ts"): keep the slash.
+  return specifier.endsWith('/') ? `${spelt}/` : spelt;
+}
+
+const resolvedImportPaths = {
+  meta: {
+    type: 'problem',
+    fixable: 'code',
+    docs: { description: 'Relative imports are spelt as the shortest path to their target, so that the zones see it.' },
+    messages: {
+      unresolved: "'{{specifier}}' leads to '{{resolved}}': write that, so that the layer zones see where it goes.",
+    },
+    schema: [],
+  },
+  create(context) {
+    return moduleSpecifierVisitors((literal) => {
+      const specifier = literal.value;
+      if (!isRelative(specifier)) return;
+      const resolved = resolvedSpelling(context.filename, specifier);
+      if (resolved === specifier) return;
+      context.report({
+        node: literal,
+        messageId: 'unresolved',
+        data: { specifier, resolved },
+        fix: (fixer) => fixer.replaceText(literal, `'${resolved}'`),
+      });
+    });
+  },
+};
+
+const noImportInto = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Forbids relative imports that lead into the given folders, wherever their spelling climbs.' },
+    messages: { into: '{{message}}' },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          folders: { type: 'array', items: { type: 'string' } },
+          message: { type: 'string' },
+        },
+        required: ['folders', 'message'],
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const [{ folders, message }] = context.options;
+    const roots = folders.map((folder) => path.resolve(ROOT, folder));
+    return moduleSpecifierVisitors((literal) => {
+      if (!isRelative(literal.value)) return;
+      const target = path.resolve(path.dirname(context.filename), literal.value);
+      const inside = roots.some((root) => target === root || target.startsWith(`${root}${path.sep}`));
+      if (inside) context.report({ node: literal, messageId: 'into', data: { message } });
+    });
+  },
+};
+
+const layersPlugin = {
+  rules: { 'resolved-import-paths': resolvedImportPaths, 'no-import-into': noImportInto },
+};
+
+const layerConfigs = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/resolved-import-paths': 'error' },
+  },
+];
+// ---- Layer rules that resolve where an import leads (end) ----
+
 export default tseslint.config(
   {
     ignores: [
@@ -100,4 +205,5 @@ export default tseslint.config(
     },
   },
   ...zoneConfigs,
+  ...layerConfigs,
 );
