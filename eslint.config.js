@@ -160,6 +160,17 @@ const layerConfigs = [
     plugins: { layers: layersPlugin },
     rules: { 'layers/resolved-import-paths': 'error' },
   },
+  {
+    // Screens watch the holders; a holder that reached a screen would tie state to one view.
+    files: ['src/presentation/providers/**/*.{ts,tsx}'],
+    plugins: { layers: layersPlugin },
+    rules: {
+      'layers/no-import-into': [
+        'error',
+        { folders: ['src/presentation/ui'], message: 'ui imports providers, never the reverse.' },
+      ],
+    },
+  },
 ];
 // ---- Layer rules that resolve where an import leads (end) ----
 
