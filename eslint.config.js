@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import js from '@eslint/js';
 import globals from 'globals';
@@ -150,9 +151,66 @@ const noImportInto = {
   },
 };
 
-const layersPlugin = {
-  rules: { 'resolved-import-paths': resolvedImportPaths, 'no-import-into': noImportInto },
+const TYPE_DECLARATIONS = new Set(['TSInterfaceDeclaration', 'TSTypeAliasDeclaration']);
+
+/** Whether a top-level statement only declares, imports or exports types. */
+function declaresTypesOnly(statement) {
+  switch (statement.type) {
+    case 'TSInterfaceDeclaration':
+    case 'TSTypeAliasDeclaration':
+      return true;
+    case 'ImportDeclaration':
+      return statement.importKind === 'type';
+    case 'ExportNamedDeclaration':
+      return statement.declaration == null
+        ? statement.exportKind === 'type'
+        : TYPE_DECLARATIONS.has(statement.declaration.type);
+    case 'ExportAllDeclaration':
+      return statement.exportKind === 'type';
+    default:
+      return false;
+  }
+}
+
+const typesOnly = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A file that holds a contract declares, imports and exports types only.' },
+    messages: { value: '{{message}}' },
+    schema: [{ type: 'object', properties: { message: { type: 'string' } }, additionalProperties: false }],
+  },
+  create(context) {
+    const [{ message }] = context.options;
+    return {
+      Program(program) {
+        for (const statement of program.body)
+          if (!declaresTypesOnly(statement)) context.report({ node: statement, messageId: 'value', data: { message } });
+      },
+    };
+  },
 };
+
+const layersPlugin = {
+  rules: { 'resolved-import-paths': resolvedImportPaths, 'no-import-into': noImportInto, 'types-only': typesOnly },
+};
+
+/**
+ * The port files of src/platform/<capability>/: each port has an in-memory twin, so `x.ts` beside
+ * `memory-x.ts` is the port that the twin (and the web implementation) stand in for.
+ */
+function platformPortFiles() {
+  const platform = path.join(ROOT, 'src', 'platform');
+  return fs.readdirSync(platform, { withFileTypes: true }).flatMap((capability) => {
+    if (!capability.isDirectory()) return [];
+    const folder = path.join(platform, capability.name);
+    const names = new Set(fs.readdirSync(folder));
+    return [...names]
+      .filter((name) => name.startsWith('memory-') && name.endsWith('.ts') && !name.endsWith('.test.ts'))
+      .map((twin) => twin.slice('memory-'.length))
+      .filter((port) => names.has(port))
+      .map((port) => `src/platform/${capability.name}/${port}`);
+  });
+}
 
 const layerConfigs = [
   {
@@ -168,6 +226,19 @@ const layerConfigs = [
       'layers/no-import-into': [
         'error',
         { folders: ['src/presentation/ui'], message: 'ui imports providers, never the reverse.' },
+      ],
+    },
+  },
+  {
+    files: platformPortFiles(),
+    plugins: { layers: layersPlugin },
+    rules: {
+      'layers/types-only': [
+        'error',
+        {
+          message:
+            'A platform port holds its interface only: put values and logic in an implementation or a helper beside it.',
+        },
       ],
     },
   },
