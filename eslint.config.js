@@ -100,9 +100,13 @@ const resolvedImportPaths = {
   meta: {
     type: 'problem',
     fixable: 'code',
-    docs: { description: 'Relative imports are spelt as the shortest path to their target, so that the zones see it.' },
+    docs: {
+      description:
+        'Relative imports are spelt as the shortest path to their target, so that the zones see it.',
+    },
     messages: {
-      unresolved: "'{{specifier}}' leads to '{{resolved}}': write that, so that the layer zones see where it goes.",
+      unresolved:
+        "'{{specifier}}' leads to '{{resolved}}': write that, so that the layer zones see where it goes.",
     },
     schema: [],
   },
@@ -125,7 +129,10 @@ const resolvedImportPaths = {
 const noImportInto = {
   meta: {
     type: 'problem',
-    docs: { description: 'Forbids relative imports that lead into the given folders, wherever their spelling climbs.' },
+    docs: {
+      description:
+        'Forbids relative imports that lead into the given folders, wherever their spelling climbs.',
+    },
     messages: { into: '{{message}}' },
     schema: [
       {
@@ -184,14 +191,19 @@ const typesOnly = {
     return {
       Program(program) {
         for (const statement of program.body)
-          if (!declaresTypesOnly(statement)) context.report({ node: statement, messageId: 'value', data: { message } });
+          if (!declaresTypesOnly(statement))
+            context.report({ node: statement, messageId: 'value', data: { message } });
       },
     };
   },
 };
 
 const layersPlugin = {
-  rules: { 'resolved-import-paths': resolvedImportPaths, 'no-import-into': noImportInto, 'types-only': typesOnly },
+  rules: {
+    'resolved-import-paths': resolvedImportPaths,
+    'no-import-into': noImportInto,
+    'types-only': typesOnly,
+  },
 };
 
 /**
