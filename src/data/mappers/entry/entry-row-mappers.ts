@@ -121,6 +121,27 @@ export interface EntryValueIds {
   readonly organizationId: number;
 }
 
+/** The parts of a value row that depend on where the value comes from. */
+export type EntryValueParts = Pick<EntryFieldModel, 'value' | 'audits' | 'files' | 'tableFields'>;
+
+/** The row of a value: the field it answers, the ids of its entry and its parts. */
+export function toEntryFieldModel(
+  fieldId: number,
+  ids: EntryValueIds,
+  parts: EntryValueParts,
+): EntryFieldModel {
+  return new EntryFieldModel({
+    fieldId,
+    entryId: ids.entryId,
+    zeltAppId: ids.zeltAppId,
+    organizationId: ids.organizationId,
+    value: parts.value,
+    audits: parts.audits,
+    files: parts.files,
+    tableFields: parts.tableFields,
+  });
+}
+
 /**
  * The row of a value, under the given entry id (not the value's own). The value list is written
  * even when empty; audits, files and table rows are left out when empty, so an upsert keeps the
@@ -131,11 +152,7 @@ export function toEntryFieldModelFromEntryField(
   ids: EntryValueIds,
   transport: LoopbackOptions,
 ): EntryFieldModel {
-  return new EntryFieldModel({
-    fieldId: field.id,
-    entryId: ids.entryId,
-    zeltAppId: ids.zeltAppId,
-    organizationId: ids.organizationId,
+  return toEntryFieldModel(field.id, ids, {
     value: field.value,
     audits:
       field.audits.length === 0

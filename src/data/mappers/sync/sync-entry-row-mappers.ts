@@ -16,7 +16,7 @@ import type { EntryModel } from '../../db/tables/entry-models';
 import type { FileUtil } from '../../utils/file-util';
 import { DRAWING_PLACEHOLDER_BASE64 } from '../entry/drawing-placeholder';
 import { generatePath } from '../entry/entry-file-paths';
-import { type EntryValueIds, toEntryModel } from '../entry/entry-row-mappers';
+import { type EntryValueIds, toEntryFieldModel, toEntryModel } from '../entry/entry-row-mappers';
 
 /** Where drawings received from the platform are written (the app's `FileUtil`). */
 export type DrawingWriter = Pick<FileUtil, 'saveFileWithData'>;
@@ -129,11 +129,7 @@ function valueModelOf(
   drawn: DrawnPaths,
   transport: LoopbackOptions,
 ): EntryFieldModel {
-  return new EntryFieldModel({
-    fieldId: field.id,
-    entryId: ids.entryId,
-    zeltAppId: ids.zeltAppId,
-    organizationId: ids.organizationId,
+  return toEntryFieldModel(field.id, ids, {
     value: listOrNull(field.value),
     audits: field.audits === null ? null : field.audits.map((audit) => auditModelOf(audit, drawn, transport)),
     files: field.files === null ? null : field.files.map((file) => fileModelOf(file, drawn, transport)),
