@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import js from '@eslint/js';
 import globals from 'globals';
@@ -59,45 +60,217 @@ const zoneConfigs = [
   ]),
 ];
 
-// Inside the domain, entities are the innermost circle: the use cases and the repository interfaces are built on
-// them, never the reverse. The path is resolved, so no spelling of it ("./../", a detour) slips past.
-const ENTITY_FORBIDDEN = [
-  { folder: 'src/domain/use-cases', what: 'a use case' },
-  { folder: 'src/domain/repositories', what: 'a repository interface' },
-];
+// ---- Layer rules that resolve where an import leads (begin) ----
+// The zones above test the text of an import; these rules read the file an import reaches.
 
-const entityImportsRule = {
+const ROOT = import.meta.dirname;
+
+/** Calls `check` with every string literal that names a module: imports, re-exports, dynamic imports, import types. */
+function moduleSpecifierVisitors(check) {
+  const text = (node) => (node?.type === 'Literal' && typeof node.value === 'string' ? node : null);
+  const visit = (node) => {
+    const literal = text(node);
+    if (literal !== null) check(literal);
+  };
+  return {
+    ImportDeclaration: (node) => visit(node.source),
+    ExportNamedDeclaration: (node) => visit(node.source),
+    ExportAllDeclaration: (node) => visit(node.source),
+    ImportExpression: (node) => visit(node.source),
+    TSImportType: (node) => visit(node.argument?.literal),
+    TSExternalModuleReference: (node) => visit(node.expression),
+  };
+}
+
+function isRelative(specifier) {
+  return specifier === '.' || specifier === '..' || specifier.startsWith('./') || specifier.startsWith('../');
+}
+
+/** The shortest relative spelling of where a relative specifier leads from `file` ("./x", "../x"). */
+function resolvedSpelling(file, specifier) {
+  const from = path.dirname(file);
+  const relative = path.relative(from, path.resolve(from, specifier)).split(path.sep).join('/');
+  if (relative === '') return specifier === './' ? './' : '.';
+  const spelt = relative === '..' || relative.startsWith('../') ? relative : `./${relative}`;
+  // "dir/" and "dir" may lead to different modules (the folder's index or "dir.ts"): keep the slash.
+  return specifier.endsWith('/') ? `${spelt}/` : spelt;
+}
+
+const resolvedImportPaths = {
   meta: {
     type: 'problem',
+    fixable: 'code',
+    docs: {
+      description:
+        'Relative imports are spelt as the shortest path to their target, so that the zones see it.',
+    },
+    messages: {
+      unresolved:
+        "'{{specifier}}' leads to '{{resolved}}': write that, so that the layer zones see where it goes.",
+    },
     schema: [],
-    messages: { inward: 'An entity imports neither use cases nor repository interfaces: this is {{what}}.' },
   },
   create(context) {
-    const directory = path.dirname(context.filename);
-    const check = (node, source) => {
-      if (typeof source !== 'string' || !source.startsWith('.')) return;
-      const target = path
-        .relative(import.meta.dirname, path.resolve(directory, source))
-        .split(path.sep)
-        .join('/');
-      const hit = ENTITY_FORBIDDEN.find(({ folder }) => target === folder || target.startsWith(`${folder}/`));
-      if (hit) context.report({ node, messageId: 'inward', data: { what: hit.what } });
-    };
+    return moduleSpecifierVisitors((literal) => {
+      const specifier = literal.value;
+      if (!isRelative(specifier)) return;
+      const resolved = resolvedSpelling(context.filename, specifier);
+      if (resolved === specifier) return;
+      context.report({
+        node: literal,
+        messageId: 'unresolved',
+        data: { specifier, resolved },
+        fix: (fixer) => fixer.replaceText(literal, `'${resolved}'`),
+      });
+    });
+  },
+};
+
+const noImportInto = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        'Forbids relative imports that lead into the given folders, wherever their spelling climbs.',
+    },
+    messages: { into: '{{message}}' },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          folders: { type: 'array', items: { type: 'string' } },
+          message: { type: 'string' },
+        },
+        required: ['folders', 'message'],
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const [{ folders, message }] = context.options;
+    const roots = folders.map((folder) => path.resolve(ROOT, folder));
+    return moduleSpecifierVisitors((literal) => {
+      if (!isRelative(literal.value)) return;
+      const target = path.resolve(path.dirname(context.filename), literal.value);
+      const inside = roots.some((root) => target === root || target.startsWith(`${root}${path.sep}`));
+      if (inside) context.report({ node: literal, messageId: 'into', data: { message } });
+    });
+  },
+};
+
+const TYPE_DECLARATIONS = new Set(['TSInterfaceDeclaration', 'TSTypeAliasDeclaration']);
+
+/** Whether a top-level statement only declares, imports or exports types. */
+function declaresTypesOnly(statement) {
+  switch (statement.type) {
+    case 'TSInterfaceDeclaration':
+    case 'TSTypeAliasDeclaration':
+      return true;
+    case 'ImportDeclaration':
+      return statement.importKind === 'type';
+    case 'ExportNamedDeclaration':
+      return statement.declaration == null
+        ? statement.exportKind === 'type'
+        : TYPE_DECLARATIONS.has(statement.declaration.type);
+    case 'ExportAllDeclaration':
+      return statement.exportKind === 'type';
+    default:
+      return false;
+  }
+}
+
+const typesOnly = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A file that holds a contract declares, imports and exports types only.' },
+    messages: { value: '{{message}}' },
+    schema: [{ type: 'object', properties: { message: { type: 'string' } }, additionalProperties: false }],
+  },
+  create(context) {
+    const [{ message }] = context.options;
     return {
-      ImportDeclaration: (node) => check(node, node.source.value),
-      ExportNamedDeclaration: (node) => check(node, node.source?.value),
-      ExportAllDeclaration: (node) => check(node, node.source.value),
-      ImportExpression: (node) => check(node, node.source.value),
-      TSImportType: (node) => check(node, node.argument?.literal?.value ?? node.argument?.value),
+      Program(program) {
+        for (const statement of program.body)
+          if (!declaresTypesOnly(statement))
+            context.report({ node: statement, messageId: 'value', data: { message } });
+      },
     };
   },
 };
 
-const entityConfig = {
-  files: ['src/domain/entities/**/*.{ts,tsx}'],
-  plugins: { 'domain-layers': { rules: { 'entities-import-inward': entityImportsRule } } },
-  rules: { 'domain-layers/entities-import-inward': 'error' },
+const layersPlugin = {
+  rules: {
+    'resolved-import-paths': resolvedImportPaths,
+    'no-import-into': noImportInto,
+    'types-only': typesOnly,
+  },
 };
+
+/**
+ * The port files of src/platform/<capability>/: each port has an in-memory twin, so `x.ts` beside
+ * `memory-x.ts` is the port that the twin (and the web implementation) stand in for.
+ */
+function platformPortFiles() {
+  const platform = path.join(ROOT, 'src', 'platform');
+  return fs.readdirSync(platform, { withFileTypes: true }).flatMap((capability) => {
+    if (!capability.isDirectory()) return [];
+    const folder = path.join(platform, capability.name);
+    const names = new Set(fs.readdirSync(folder));
+    return [...names]
+      .filter((name) => name.startsWith('memory-') && name.endsWith('.ts') && !name.endsWith('.test.ts'))
+      .map((twin) => twin.slice('memory-'.length))
+      .filter((port) => names.has(port))
+      .map((port) => `src/platform/${capability.name}/${port}`);
+  });
+}
+
+const layerConfigs = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/resolved-import-paths': 'error' },
+  },
+  {
+    // Entities are the domain's innermost circle: use cases and repository interfaces are built on them, never the
+    // reverse.
+    files: ['src/domain/entities/**/*.{ts,tsx}'],
+    plugins: { layers: layersPlugin },
+    rules: {
+      'layers/no-import-into': [
+        'error',
+        {
+          folders: ['src/domain/use-cases', 'src/domain/repositories'],
+          message: 'An entity imports neither use cases nor repository interfaces.',
+        },
+      ],
+    },
+  },
+  {
+    // Screens watch the holders; a holder that reached a screen would tie state to one view.
+    files: ['src/presentation/providers/**/*.{ts,tsx}'],
+    plugins: { layers: layersPlugin },
+    rules: {
+      'layers/no-import-into': [
+        'error',
+        { folders: ['src/presentation/ui'], message: 'ui imports providers, never the reverse.' },
+      ],
+    },
+  },
+  {
+    files: platformPortFiles(),
+    plugins: { layers: layersPlugin },
+    rules: {
+      'layers/types-only': [
+        'error',
+        {
+          message:
+            'A platform port holds its interface only: put values and logic in an implementation or a helper beside it.',
+        },
+      ],
+    },
+  },
+];
+// ---- Layer rules that resolve where an import leads (end) ----
 
 export default tseslint.config(
   {
@@ -141,5 +314,5 @@ export default tseslint.config(
     },
   },
   ...zoneConfigs,
-  entityConfig,
+  ...layerConfigs,
 );

@@ -1,32 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationDelegate } from './app-localization-delegate';
-import { loadDeviceCatalogue, watchDeviceLanguages, type DeviceLocales } from './device-locale';
+import { createTestContainer } from '../configuration/di/test-support/test-container';
+import { loadDeviceCatalogue, watchDeviceLanguages } from './device-locale';
 import { currentLocale } from './current-locale';
 import type { S } from './s';
 
-/** Locales that the test changes as a device would. */
-class FakeDeviceLocales implements DeviceLocales {
-  private readonly listeners = new Set<() => void>();
-
-  constructor(private locales: readonly string[]) {}
-
-  preferred(): readonly string[] {
-    return this.locales;
-  }
-
-  onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  set(locales: readonly string[]): void {
-    this.locales = locales;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
+/** The memory locales of the test container: the test changes them as a device would. */
+async function deviceLocales(preferred: readonly string[]) {
+  const { device } = await createTestContainer();
+  device.deviceLocales.set(preferred);
+  return device.deviceLocales;
 }
 
 describe('AppLocalizationDelegate', () => {
@@ -51,13 +34,13 @@ describe('AppLocalizationDelegate', () => {
 
 describe('loadDeviceCatalogue', () => {
   it('loads the resolved app language', async () => {
-    expect((await loadDeviceCatalogue(new FakeDeviceLocales(['it-IT', 'fr-CA']))).cancel).toBe('Annuler');
+    expect((await loadDeviceCatalogue(await deviceLocales(['it-IT', 'fr-CA']))).cancel).toBe('Annuler');
     expect(currentLocale.name).toBe('fr');
-    expect((await loadDeviceCatalogue(new FakeDeviceLocales(['pt-BR']))).cancel).toBe('Cancel');
+    expect((await loadDeviceCatalogue(await deviceLocales(['pt-BR']))).cancel).toBe('Cancel');
   });
 
   it('reloads when a change of the device languages changes the app language, until stopped', async () => {
-    const device = new FakeDeviceLocales(['es-ES']);
+    const device = await deviceLocales(['es-ES']);
     expect((await loadDeviceCatalogue(device)).cancel).toBe('Cancelar');
 
     const seen: string[] = [];

@@ -1,14 +1,7 @@
+import type { DeviceLocales } from '../core/device-locales';
 import { AppLocalizationDelegate } from './app-localization-delegate';
 import { currentLocale } from './current-locale';
 import { S } from './s';
-
-/** What the catalogue needs of the device's locales (the platform's locale port has this shape). */
-export interface DeviceLocales {
-  /** Preferred locales, best first (for example "fr-FR"); empty when the device tells none. */
-  preferred(): readonly string[];
-  /** Calls `listener` after the preferred locales changed; returns the function that stops listening. */
-  onChange(listener: () => void): () => void;
-}
 
 /** Loads the catalogue in the app language that the device's locales resolve to (English by default). */
 export function loadDeviceCatalogue(device: DeviceLocales): Promise<S> {

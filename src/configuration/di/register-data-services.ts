@@ -181,7 +181,7 @@ export function registerDataServices(locator: ServiceLocator, settings: DataServ
   locator.registerLazySingleton(
     R.SharedPreferencesRepository,
     [P.PreferencesStore, P.SecretCipher],
-    (store, cipher) => new SharedPreferencesRepositoryImpl(store, cipher),
+    (store, cipher) => new SharedPreferencesRepositoryImpl(store, cipher, remote),
   );
   locator.registerLazySingleton(
     R.FieldRepository,
@@ -311,7 +311,7 @@ export function registerDataServices(locator: ServiceLocator, settings: DataServ
   locator.registerLazySingleton(
     R.NetworkRateRepository,
     [R.FileRepository, R.SharedPreferencesRepository],
-    (files, preferences) => new NetworkRateRepositoryImpl(files, preferences, remote),
+    (files, preferences) => new NetworkRateRepositoryImpl(files, preferences),
   );
   locator.registerLazySingleton(
     R.StructureRepository,

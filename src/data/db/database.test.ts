@@ -3,7 +3,8 @@ import { Failure } from '../../core/failure';
 import { FailureEnum } from '../../core/failure-enum';
 import { createInProcessDatabase } from './connection/in-process-database';
 import type { Database } from './database';
-import { allTables } from './schema-entities';
+import { allSchemaEntities, allTables } from './schema-entities';
+import { IndexObject } from './schema/index-object';
 import type { AnyTable } from './schema/table-object';
 import { DownloadFileModels, DownloadFileModelsCompanion } from './tables/download-file-models';
 import { EntryFieldModel, EntryFieldModels } from './tables/entry-field-models';
@@ -343,6 +344,21 @@ describe('keys between tables', () => {
         'SELECT (SELECT libraryId FROM FieldModels) AS field, (SELECT COUNT(*) FROM AuditFieldModels) AS audits',
       ),
     ).toEqual({ field: null, audits: 0 });
+  });
+});
+
+describe('schema objects', () => {
+  it('holds each of the 44 tables and indices under its member name', async () => {
+    const db = await database();
+    const members = db as unknown as Readonly<Record<string, unknown>>;
+    for (const entity of allSchemaEntities) {
+      const name =
+        entity instanceof IndexObject
+          ? entity.memberName
+          : entity.actualTableName.charAt(0).toLowerCase() + entity.actualTableName.slice(1);
+      expect(members[name], name).toBe(entity);
+    }
+    expect(db.entryModels).toBe(EntryModels);
   });
 });
 

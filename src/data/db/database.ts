@@ -8,57 +8,19 @@ import { schemaVersion } from './open/open-sequence';
 import type { Columns, SqlParam } from './schema/column-types';
 import type { IndexObject } from './schema/index-object';
 import type { AnyTable, ResultRow, TableObject } from './schema/table-object';
-import { allSchemaEntities, allTables } from './schema-entities';
-import {
-  edmDocumentModelsIdxDatabaseIdFk,
-  tabModelsIdxZeltAppIdFk,
-  sendFileModelsIdxEntryIdZeltAppIdFk,
-  groupModelsIdxTypeIdFk,
-  filterModelsIdxZeltAppIdFk,
-  fieldsetModelsIdxTabIdFk,
-  fieldModelsIdxFieldsetIdFk,
-  fieldModelsIdxLibraryIdFk,
-  auditFieldModelsIdxLibraryIdFk,
-  entryFieldModelsIdxValue,
-  entryFieldModelsIdxFullWithValueFk,
-  entryModelsIdxOrganizationIdFk,
-  entryModelsIdxAuthorIdFk,
-  entryModelsIdxFullFk,
-  downloadFileModelsIdxFieldIdFk,
-} from './schema-indices';
-import { OrganizationModels } from './tables/organization-models';
-import { EdmDatabaseModels } from './tables/edm-database-models';
-import { OrganizationEdmDatabaseJoinsModels } from './tables/organization-edm-database-joins-models';
-import { EdmDocumentModels } from './tables/edm-document-models';
-import { EdmFolderDocumentJoinsModels } from './tables/edm-folder-document-joins-models';
-import { LibraryModels } from './tables/library-models';
-import { WordModels } from './tables/word-models';
-import { UserModels } from './tables/user-models';
-import { GroupTypeModels } from './tables/group-type-models';
-import { GroupModels } from './tables/group-models';
-import { UserGroupJoinModels } from './tables/user-group-join-models';
-import { ZeltAppModels } from './tables/zelt-app-models';
-import { TabModels } from './tables/tab-models';
-import { SyncInfoModels } from './tables/sync-info-models';
-import { SyncEntryInfoModels } from './tables/sync-entry-info-models';
-import { StateModels } from './tables/state-models';
-import { EntryModels } from './tables/entry-models';
-import { SendFileModels } from './tables/send-file-models';
-import { OrganizationUserJoinModels } from './tables/organization-user-join-models';
-import { OrganizationZeltAppJoinModels } from './tables/organization-zelt-app-join-models';
-import { FilterModels } from './tables/filter-models';
-import { FieldsetModels } from './tables/fieldset-models';
-import { FieldModels } from './tables/field-models';
-import { AuditFieldModels } from './tables/audit-field-models';
-import { AuditFieldJoinModels } from './tables/audit-field-join-models';
-import { EntryFieldModels } from './tables/entry-field-models';
-import { DownloadFileModels } from './tables/download-file-models';
-import { CustomStateModels } from './tables/custom-state-models';
-import { AuthorModels } from './tables/author-models';
-import type { TabModel } from './tables/tab-models';
+import { allSchemaEntities, allTables, schemaTables } from './schema-entities';
+import * as schemaIndices from './schema-indices';
+import { type TabModel, TabModels } from './tables/tab-models';
 import { BatchBuilder, checkedColumns, type Writable } from './writes/batch-builder';
 import type { WriteMode } from './writes/write-mode';
 import { updateStatement, writeStatement } from './writes/write-statements';
+
+/** The 29 table and 15 index objects, each under its member name (`entryModels`, `tabModelsIdxZeltAppIdFk`). */
+type SchemaObjects = Readonly<typeof schemaTables & typeof schemaIndices>;
+
+// The schema objects are members of every database; their one list is schema-entities.ts.
+const SchemaObjectMembers = class {} as new () => SchemaObjects;
+Object.assign(SchemaObjectMembers.prototype, schemaTables, schemaIndices);
 
 /**
  * The local database: its table and index objects, typed queries, the write modes, batches and
@@ -66,10 +28,12 @@ import { updateStatement, writeStatement } from './writes/write-statements';
  * transaction's action receives a `Database` bound to that transaction; data-access objects built
  * on it run inside the transaction.
  */
-export class Database {
+export class Database extends SchemaObjectMembers {
   private typed: Kysely<KyselySchema> | undefined;
 
-  constructor(readonly executor: SqlExecutor) {}
+  constructor(readonly executor: SqlExecutor) {
+    super();
+  }
 
   get schemaVersion(): number {
     return schemaVersion;
@@ -89,182 +53,6 @@ export class Database {
   get kysely(): Kysely<KyselySchema> {
     this.typed ??= new Kysely<KyselySchema>({ dialect: executorDialect(this.executor) });
     return this.typed;
-  }
-
-  get organizationModels(): typeof OrganizationModels {
-    return OrganizationModels;
-  }
-
-  get edmDatabaseModels(): typeof EdmDatabaseModels {
-    return EdmDatabaseModels;
-  }
-
-  get organizationEdmDatabaseJoinsModels(): typeof OrganizationEdmDatabaseJoinsModels {
-    return OrganizationEdmDatabaseJoinsModels;
-  }
-
-  get edmDocumentModels(): typeof EdmDocumentModels {
-    return EdmDocumentModels;
-  }
-
-  get edmFolderDocumentJoinsModels(): typeof EdmFolderDocumentJoinsModels {
-    return EdmFolderDocumentJoinsModels;
-  }
-
-  get libraryModels(): typeof LibraryModels {
-    return LibraryModels;
-  }
-
-  get wordModels(): typeof WordModels {
-    return WordModels;
-  }
-
-  get userModels(): typeof UserModels {
-    return UserModels;
-  }
-
-  get groupTypeModels(): typeof GroupTypeModels {
-    return GroupTypeModels;
-  }
-
-  get groupModels(): typeof GroupModels {
-    return GroupModels;
-  }
-
-  get userGroupJoinModels(): typeof UserGroupJoinModels {
-    return UserGroupJoinModels;
-  }
-
-  get zeltAppModels(): typeof ZeltAppModels {
-    return ZeltAppModels;
-  }
-
-  get tabModels(): typeof TabModels {
-    return TabModels;
-  }
-
-  get syncInfoModels(): typeof SyncInfoModels {
-    return SyncInfoModels;
-  }
-
-  get syncEntryInfoModels(): typeof SyncEntryInfoModels {
-    return SyncEntryInfoModels;
-  }
-
-  get stateModels(): typeof StateModels {
-    return StateModels;
-  }
-
-  get entryModels(): typeof EntryModels {
-    return EntryModels;
-  }
-
-  get sendFileModels(): typeof SendFileModels {
-    return SendFileModels;
-  }
-
-  get organizationUserJoinModels(): typeof OrganizationUserJoinModels {
-    return OrganizationUserJoinModels;
-  }
-
-  get organizationZeltAppJoinModels(): typeof OrganizationZeltAppJoinModels {
-    return OrganizationZeltAppJoinModels;
-  }
-
-  get filterModels(): typeof FilterModels {
-    return FilterModels;
-  }
-
-  get fieldsetModels(): typeof FieldsetModels {
-    return FieldsetModels;
-  }
-
-  get fieldModels(): typeof FieldModels {
-    return FieldModels;
-  }
-
-  get auditFieldModels(): typeof AuditFieldModels {
-    return AuditFieldModels;
-  }
-
-  get auditFieldJoinModels(): typeof AuditFieldJoinModels {
-    return AuditFieldJoinModels;
-  }
-
-  get entryFieldModels(): typeof EntryFieldModels {
-    return EntryFieldModels;
-  }
-
-  get downloadFileModels(): typeof DownloadFileModels {
-    return DownloadFileModels;
-  }
-
-  get customStateModels(): typeof CustomStateModels {
-    return CustomStateModels;
-  }
-
-  get authorModels(): typeof AuthorModels {
-    return AuthorModels;
-  }
-
-  get edmDocumentModelsIdxDatabaseIdFk(): IndexObject {
-    return edmDocumentModelsIdxDatabaseIdFk;
-  }
-
-  get tabModelsIdxZeltAppIdFk(): IndexObject {
-    return tabModelsIdxZeltAppIdFk;
-  }
-
-  get sendFileModelsIdxEntryIdZeltAppIdFk(): IndexObject {
-    return sendFileModelsIdxEntryIdZeltAppIdFk;
-  }
-
-  get groupModelsIdxTypeIdFk(): IndexObject {
-    return groupModelsIdxTypeIdFk;
-  }
-
-  get filterModelsIdxZeltAppIdFk(): IndexObject {
-    return filterModelsIdxZeltAppIdFk;
-  }
-
-  get fieldsetModelsIdxTabIdFk(): IndexObject {
-    return fieldsetModelsIdxTabIdFk;
-  }
-
-  get fieldModelsIdxFieldsetIdFk(): IndexObject {
-    return fieldModelsIdxFieldsetIdFk;
-  }
-
-  get fieldModelsIdxLibraryIdFk(): IndexObject {
-    return fieldModelsIdxLibraryIdFk;
-  }
-
-  get auditFieldModelsIdxLibraryIdFk(): IndexObject {
-    return auditFieldModelsIdxLibraryIdFk;
-  }
-
-  get entryFieldModelsIdxValue(): IndexObject {
-    return entryFieldModelsIdxValue;
-  }
-
-  get entryFieldModelsIdxFullWithValueFk(): IndexObject {
-    return entryFieldModelsIdxFullWithValueFk;
-  }
-
-  get entryModelsIdxOrganizationIdFk(): IndexObject {
-    return entryModelsIdxOrganizationIdFk;
-  }
-
-  get entryModelsIdxAuthorIdFk(): IndexObject {
-    return entryModelsIdxAuthorIdFk;
-  }
-
-  get entryModelsIdxFullFk(): IndexObject {
-    return entryModelsIdxFullFk;
-  }
-
-  get downloadFileModelsIdxFieldIdFk(): IndexObject {
-    return downloadFileModelsIdxFieldIdFk;
   }
 
   /** Inserts one row (or companion); the integrity check runs before any SQL. */

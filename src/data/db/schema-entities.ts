@@ -1,21 +1,21 @@
 import type { IndexObject } from './schema/index-object';
 import type { AnyTable } from './schema/table-object';
 import {
-  edmDocumentModelsIdxDatabaseIdFk,
-  tabModelsIdxZeltAppIdFk,
-  sendFileModelsIdxEntryIdZeltAppIdFk,
-  groupModelsIdxTypeIdFk,
-  filterModelsIdxZeltAppIdFk,
-  fieldsetModelsIdxTabIdFk,
-  fieldModelsIdxFieldsetIdFk,
-  fieldModelsIdxLibraryIdFk,
   auditFieldModelsIdxLibraryIdFk,
-  entryFieldModelsIdxValue,
+  downloadFileModelsIdxFieldIdFk,
+  edmDocumentModelsIdxDatabaseIdFk,
   entryFieldModelsIdxFullWithValueFk,
-  entryModelsIdxOrganizationIdFk,
+  entryFieldModelsIdxValue,
   entryModelsIdxAuthorIdFk,
   entryModelsIdxFullFk,
-  downloadFileModelsIdxFieldIdFk,
+  entryModelsIdxOrganizationIdFk,
+  fieldModelsIdxFieldsetIdFk,
+  fieldModelsIdxLibraryIdFk,
+  fieldsetModelsIdxTabIdFk,
+  filterModelsIdxZeltAppIdFk,
+  groupModelsIdxTypeIdFk,
+  sendFileModelsIdxEntryIdZeltAppIdFk,
+  tabModelsIdxZeltAppIdFk,
 } from './schema-indices';
 import { OrganizationModels } from './tables/organization-models';
 import { EdmDatabaseModels } from './tables/edm-database-models';
@@ -47,86 +47,70 @@ import { DownloadFileModels } from './tables/download-file-models';
 import { CustomStateModels } from './tables/custom-state-models';
 import { AuthorModels } from './tables/author-models';
 
-/** The 29 tables, in the order in which they are created and emptied. */
-export const allTables: readonly AnyTable[] = [
-  OrganizationModels,
-  EdmDatabaseModels,
-  OrganizationEdmDatabaseJoinsModels,
-  EdmDocumentModels,
-  EdmFolderDocumentJoinsModels,
-  LibraryModels,
-  WordModels,
-  UserModels,
-  GroupTypeModels,
-  GroupModels,
-  UserGroupJoinModels,
-  ZeltAppModels,
-  TabModels,
-  SyncInfoModels,
-  SyncEntryInfoModels,
-  StateModels,
-  EntryModels,
-  SendFileModels,
-  OrganizationUserJoinModels,
-  OrganizationZeltAppJoinModels,
-  FilterModels,
-  FieldsetModels,
-  FieldModels,
-  AuditFieldModels,
-  AuditFieldJoinModels,
-  EntryFieldModels,
-  DownloadFileModels,
-  CustomStateModels,
-  AuthorModels,
-];
+/** The 29 table objects under their member names, in the order in which they are created and emptied. */
+export const schemaTables = {
+  organizationModels: OrganizationModels,
+  edmDatabaseModels: EdmDatabaseModels,
+  organizationEdmDatabaseJoinsModels: OrganizationEdmDatabaseJoinsModels,
+  edmDocumentModels: EdmDocumentModels,
+  edmFolderDocumentJoinsModels: EdmFolderDocumentJoinsModels,
+  libraryModels: LibraryModels,
+  wordModels: WordModels,
+  userModels: UserModels,
+  groupTypeModels: GroupTypeModels,
+  groupModels: GroupModels,
+  userGroupJoinModels: UserGroupJoinModels,
+  zeltAppModels: ZeltAppModels,
+  tabModels: TabModels,
+  syncInfoModels: SyncInfoModels,
+  syncEntryInfoModels: SyncEntryInfoModels,
+  stateModels: StateModels,
+  entryModels: EntryModels,
+  sendFileModels: SendFileModels,
+  organizationUserJoinModels: OrganizationUserJoinModels,
+  organizationZeltAppJoinModels: OrganizationZeltAppJoinModels,
+  filterModels: FilterModels,
+  fieldsetModels: FieldsetModels,
+  fieldModels: FieldModels,
+  auditFieldModels: AuditFieldModels,
+  auditFieldJoinModels: AuditFieldJoinModels,
+  entryFieldModels: EntryFieldModels,
+  downloadFileModels: DownloadFileModels,
+  customStateModels: CustomStateModels,
+  authorModels: AuthorModels,
+} as const;
+
+/** The 29 tables, in creation order. */
+export const allTables: readonly AnyTable[] = Object.values(schemaTables);
 
 /**
- * The 44 schema entities in creation order, which a new file keeps. Each index follows its table,
- * right after it except the one of GroupModels and the five of EntryModels and EntryFieldModels.
+ * The indices created right after each table, in their order. Each follows its own table, right
+ * after it except the one of GroupModels and the five of EntryModels and EntryFieldModels.
  */
-export const allSchemaEntities: readonly (AnyTable | IndexObject)[] = [
-  OrganizationModels,
-  EdmDatabaseModels,
-  OrganizationEdmDatabaseJoinsModels,
-  EdmDocumentModels,
-  EdmFolderDocumentJoinsModels,
-  edmDocumentModelsIdxDatabaseIdFk,
-  LibraryModels,
-  WordModels,
-  UserModels,
-  GroupTypeModels,
-  GroupModels,
-  UserGroupJoinModels,
-  ZeltAppModels,
-  TabModels,
-  tabModelsIdxZeltAppIdFk,
-  SyncInfoModels,
-  SyncEntryInfoModels,
-  StateModels,
-  EntryModels,
-  SendFileModels,
-  sendFileModelsIdxEntryIdZeltAppIdFk,
-  OrganizationUserJoinModels,
-  OrganizationZeltAppJoinModels,
-  groupModelsIdxTypeIdFk,
-  FilterModels,
-  filterModelsIdxZeltAppIdFk,
-  FieldsetModels,
-  fieldsetModelsIdxTabIdFk,
-  FieldModels,
-  fieldModelsIdxFieldsetIdFk,
-  fieldModelsIdxLibraryIdFk,
-  AuditFieldModels,
-  auditFieldModelsIdxLibraryIdFk,
-  AuditFieldJoinModels,
-  EntryFieldModels,
-  entryFieldModelsIdxValue,
-  entryFieldModelsIdxFullWithValueFk,
-  entryModelsIdxOrganizationIdFk,
-  entryModelsIdxAuthorIdFk,
-  entryModelsIdxFullFk,
-  DownloadFileModels,
-  downloadFileModelsIdxFieldIdFk,
-  CustomStateModels,
-  AuthorModels,
-];
+const indicesAfter = new Map<AnyTable, readonly IndexObject[]>([
+  [EdmFolderDocumentJoinsModels, [edmDocumentModelsIdxDatabaseIdFk]],
+  [TabModels, [tabModelsIdxZeltAppIdFk]],
+  [SendFileModels, [sendFileModelsIdxEntryIdZeltAppIdFk]],
+  [OrganizationZeltAppJoinModels, [groupModelsIdxTypeIdFk]],
+  [FilterModels, [filterModelsIdxZeltAppIdFk]],
+  [FieldsetModels, [fieldsetModelsIdxTabIdFk]],
+  [FieldModels, [fieldModelsIdxFieldsetIdFk, fieldModelsIdxLibraryIdFk]],
+  [AuditFieldModels, [auditFieldModelsIdxLibraryIdFk]],
+  [
+    EntryFieldModels,
+    [
+      entryFieldModelsIdxValue,
+      entryFieldModelsIdxFullWithValueFk,
+      entryModelsIdxOrganizationIdFk,
+      entryModelsIdxAuthorIdFk,
+      entryModelsIdxFullFk,
+    ],
+  ],
+  [DownloadFileModels, [downloadFileModelsIdxFieldIdFk]],
+]);
+
+/** The 44 schema entities (29 tables, 15 indices) in creation order, which a new file keeps. */
+export const allSchemaEntities: readonly (AnyTable | IndexObject)[] = allTables.flatMap((table) => [
+  table,
+  ...(indicesAfter.get(table) ?? []),
+]);

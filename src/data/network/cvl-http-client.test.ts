@@ -479,11 +479,7 @@ describe('session rules', () => {
   );
 
   it('reads the stored session once for a request, its 401 included', async () => {
-    const reads = [
-      vi.spyOn(t.preferences, 'getAuthority'),
-      vi.spyOn(t.preferences, 'getWSRootPath'),
-      vi.spyOn(t.preferences, 'getToken'),
-    ];
+    const reads = [vi.spyOn(t.preferences, 'current'), vi.spyOn(t.preferences, 'getToken')];
     // The 401 rule asks the store to compare the token it holds now with the one carried.
     const removals = vi.spyOn(t.preferences, 'removeTokenIfStored');
     fault({ kind: 'unauthorized', path: 'entries', once: true });
@@ -492,7 +488,7 @@ describe('session rules', () => {
       .getEntries(new SyncEntryInfo({ id: 101, limit: 1, offset: 0, entriesToSync: 1 }));
     await expect(call).rejects.toBeInstanceOf(UnauthorizedFailure);
     expect(removals.mock.calls).toEqual([[`Bearer ${token}`]]);
-    expect(reads.map((read) => read.mock.calls.length)).toEqual([1, 1, 2]);
+    expect(reads.map((read) => read.mock.calls.length)).toEqual([1, 2]);
   });
 
   it('sends a request with the session read for it, even when another is stored before it leaves', async () => {

@@ -2,16 +2,14 @@ import { bytesToBase64 } from '../../core/base64';
 import { CvlLogger } from '../../core/cvl-logger';
 import { decodeJson } from '../../core/decode-json';
 import { decodeResponseText } from '../../core/decode-response-text';
-import { Failure, InvalidDataFailure, UnauthorizedFailure } from '../../core/failure';
+import { Failure, InvalidDataFailure } from '../../core/failure';
 import { failureOf, valueOf, type FailureOr } from '../../core/failure-or';
 import { FormatException } from '../../core/format-exception';
 import { getFailureType } from './get-failure-type';
 import type { JsonMap, JsonValue } from '../../core/json-value';
 import { hasAllowedScheme, type RemoteServicesConfig } from './remote-services-settings';
 import type { SendFile } from '../../domain/entities/entry/send-file';
-import { isPlatformHost } from '../../domain/utils/platform-host';
-import type { CrashBreadcrumbs } from './platform-session-store';
-import type { PlatformSessionStore } from './platform-session-store';
+import type { CrashBreadcrumbs, PlatformSessionStore } from './platform-session-store';
 import { BaseHttpClient } from './base-http-client';
 import type { ConnectivityCheck } from './connectivity-check';
 import { getJSON } from './get-json';
@@ -21,8 +19,8 @@ import type { HttpResponse } from './http-response';
 import type { CvlHttpInterceptor } from './interceptors/cvl-http-interceptor';
 import type { FirebasePerformanceInterceptor } from './interceptors/firebase-performance-interceptor';
 import type { MultipartRequestBuilder } from './multipart-request-builder';
-import { type PlatformSession, readPlatformSession } from './platform-session';
-import { checkClientPack, platformRestUrl, urlForLog } from './platform-url';
+import type { PlatformSession } from '../../domain/entities/session/platform-session';
+import { checkedPlatformOrigin, platformRestUrl, sessionRestUrl, urlForLog } from './platform-url';
 import { GET_EITHER_RETRY, retryOnServerFailure, STANDARD_RETRY } from './retry';
 
 /** Settings of the client that are not collaborators. */
@@ -71,7 +69,7 @@ export class CVLHttpClient extends BaseHttpClient {
   async get(path: string, options: GetOptions = {}): Promise<JsonMap> {
     const rawUrl = options.useRawPath === true ? this.parseFullUrl(path) : null;
     const session = await this.readSession();
-    const url = rawUrl ?? this.createUri(session, path, options.params ?? null);
+    const url = rawUrl ?? sessionRestUrl(session, path, options.params ?? null);
     this.breadcrumb(`Request\nGET ${urlForLog(url)}`);
     const response = await retryOnServerFailure(
       () => this.getClient().send(new HttpRequest('GET', url, { session })),
@@ -103,7 +101,7 @@ export class CVLHttpClient extends BaseHttpClient {
   async post(path: string, options: { readonly data?: string | null } = {}): Promise<JsonMap> {
     await this.controlNetworkStatus();
     const session = await this.readSession();
-    const url = this.createUri(session, path, null);
+    const url = sessionRestUrl(session, path, null);
     this.breadcrumb(`Request\nPOST ${urlForLog(url)}`);
     const body = options.data == null ? null : new TextEncoder().encode(options.data);
     const response = await retryOnServerFailure(
@@ -116,7 +114,7 @@ export class CVLHttpClient extends BaseHttpClient {
   /** Uploads one entry file as the multipart form of "entry/file"; sent once. */
   async postMultipartFile(sendFile: SendFile): Promise<JsonMap> {
     const session = await this.readSession();
-    const url = this.createUri(session, 'entry/file', null);
+    const url = sessionRestUrl(session, 'entry/file', null);
     const form = await this.multipartBuilder.createMultipartPOSTRequestForOneFile(sendFile);
     return this.sendMultipart(url, form, session);
   }
@@ -124,7 +122,7 @@ export class CVLHttpClient extends BaseHttpClient {
   /** Uploads the rate-test bytes to "entry/uploadTest"; sent once. */
   async postRawMultipartFile(bytes: Uint8Array): Promise<JsonMap> {
     const session = await this.readSession();
-    const url = this.createUri(session, 'entry/uploadTest', null);
+    const url = sessionRestUrl(session, 'entry/uploadTest', null);
     const form = this.multipartBuilder.createMultipartPOSTRequestForOneRawFile(bytes);
     return this.sendMultipart(url, form, session);
   }
@@ -132,7 +130,7 @@ export class CVLHttpClient extends BaseHttpClient {
   /** True when the platform accepts the stored token; a 401 signs the user out and fails. */
   async verifyToken(): Promise<boolean> {
     const session = await this.readSession();
-    const url = this.createUri(session, 'verifyToken', null);
+    const url = sessionRestUrl(session, 'verifyToken', null);
     this.breadcrumb(`Request\nPOST ${urlForLog(url)}`);
     const response = await retryOnServerFailure(
       () => this.getClient().send(new HttpRequest('POST', url, { session })),
@@ -148,7 +146,7 @@ export class CVLHttpClient extends BaseHttpClient {
     authorization: string,
     params: ReadonlyMap<string, string>,
   ): Promise<JsonMap> {
-    const url = platformRestUrl(domain, clientPack, 'login', params, this.config);
+    const url = platformRestUrl(checkedPlatformOrigin(domain, this.config), clientPack, 'login', params);
     this.breadcrumb(`Request\nGET ${urlForLog(url)}`);
     const request = new HttpRequest('GET', url, { headers: { Authorization: authorization }, signIn: true });
     const response = await this.getClient().send(request);
@@ -164,13 +162,7 @@ export class CVLHttpClient extends BaseHttpClient {
 
   /** The one read of the stored session for a request; every attempt of the request carries it. */
   private readSession(): Promise<PlatformSession> {
-    return readPlatformSession(this.sharedPreferencesRepository);
-  }
-
-  private createUri(session: PlatformSession, path: string, params: ReadonlyMap<string, string> | null): URL {
-    // Without a stored platform that can be reached there is nobody to ask: the user signs in again.
-    if (!isPlatformHost(session.domain)) throw new UnauthorizedFailure();
-    return platformRestUrl(session.domain, checkClientPack(session.clientPack), path, params, this.config);
+    return this.sharedPreferencesRepository.current();
   }
 
   private parseFullUrl(text: string): URL {

@@ -1,4 +1,4 @@
-import type { PlatformSession } from './platform-session';
+import type { PlatformSession } from '../../domain/entities/session/platform-session';
 
 /** The body of a platform request: bytes, or a multipart form whose content type fetch sets with its boundary. */
 export type HttpRequestBody = Uint8Array<ArrayBuffer> | FormData | null;

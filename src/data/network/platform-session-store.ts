@@ -1,10 +1,10 @@
 import type { FirebaseRepository } from '../../domain/repositories/firebase-repository';
 import type { SharedPreferencesRepository } from '../../domain/repositories/shared-preferences-repository';
 
-/** What the platform client reads and writes of the preferences: the platform, the token and the lock. */
+/** What the platform client reads and writes of the preferences: the session, the end of its token and the lock. */
 export type PlatformSessionStore = Pick<
   SharedPreferencesRepository,
-  'getToken' | 'removeTokenIfStored' | 'getAuthority' | 'getWSRootPath' | 'lockSync'
+  'current' | 'removeTokenIfStored' | 'lockSync'
 >;
 
 /** What the platform client writes to the crash-reporting service: breadcrumbs and error reports. */

@@ -1,4 +1,6 @@
+import { UnauthorizedFailure } from '../../core/failure';
 import { FormatException } from '../../core/format-exception';
+import type { PlatformSession } from '../../domain/entities/session/platform-session';
 import { originForHost, type LoopbackOptions } from '../../domain/utils/loopback-origin';
 import { isPlatformHost } from '../../domain/utils/platform-host';
 
@@ -29,28 +31,47 @@ export function checkDomain(domain: string): string {
   return domain;
 }
 
+/** The origin of a platform domain as a URL gives it (lower case); null for a text that is no platform host. */
+export function platformOrigin(domain: string, config: SchemeRule): string | null {
+  return isPlatformHost(domain) ? new URL(originForHost(domain, config)).origin : null;
+}
+
+/** The origin of a platform domain; fails with a `FormatException` unless the domain is a plain host. */
+export function checkedPlatformOrigin(domain: string, config: SchemeRule): string {
+  return new URL(originForHost(checkDomain(domain), config)).origin;
+}
+
 /**
- * The URL of a platform REST path: origin of the domain, "/" + client pack + REST root + path, and
- * the query parameters in insertion order.
+ * The URL of a platform REST path: the origin, "/" + client pack + REST root + path, and the query
+ * parameters in insertion order.
  */
 export function platformRestUrl(
-  domain: string,
+  origin: string,
   clientPack: string,
   path: string,
   params: ReadonlyMap<string, string> | null,
-  config: SchemeRule,
 ): URL {
-  const url = new URL(
-    `${originForHost(checkDomain(domain), config)}/${checkClientPack(clientPack)}${REST_ROOT}${path}`,
-  );
+  const url = new URL(`${origin}/${checkClientPack(clientPack)}${REST_ROOT}${path}`);
   if (params !== null) for (const [name, value] of params) url.searchParams.append(name, value);
   return url;
 }
 
-/** Whether a URL is on the platform of the stored domain (same scheme, host and port). */
-export function isOnPlatform(url: URL, domain: string, config: SchemeRule): boolean {
-  if (!isPlatformHost(domain)) return false;
-  return url.origin === new URL(originForHost(domain, config)).origin;
+/**
+ * The URL of a platform REST path on the stored session's platform. Without a stored platform host
+ * there is nobody to ask: the user signs in again.
+ */
+export function sessionRestUrl(
+  session: PlatformSession,
+  path: string,
+  params: ReadonlyMap<string, string> | null,
+): URL {
+  if (session.origin === null) throw new UnauthorizedFailure();
+  return platformRestUrl(session.origin, session.clientPack, path, params);
+}
+
+/** Whether a URL is on the session's platform (same scheme, host and port). */
+export function isOnPlatform(url: URL, session: PlatformSession | null): boolean {
+  return session?.origin != null && url.origin === session.origin;
 }
 
 const SECRET_QUERY_KEY = /token|pass|secret|key|auth|sig|session|code/i;

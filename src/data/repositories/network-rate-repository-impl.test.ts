@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CvlLogger } from '../../core/cvl-logger';
-import { ClientPackInfo } from '../../domain/entities/session/client-pack-info';
 import type { ConnectionType } from '../../platform/connectivity/connection-type-source';
 import { MemoryConnectionTypeSource } from '../../platform/connectivity/memory-connection-type-source';
 import { MemoryReachabilityChecker } from '../../platform/connectivity/memory-reachability-checker';
@@ -35,19 +34,12 @@ class TimedTransfers implements RateTestTransfers {
 
 function rates(transfers: TimedTransfers, download: number, upload = 0.2, sizeKiB = 200) {
   const preferences = {
-    getAuthority: () => Promise.resolve('127.0.0.1:8080'),
-    getClientPackInfo: () =>
-      Promise.resolve(new ClientPackInfo({ clientPack: 'demo', domain: '127.0.0.1:8080', token: '' })),
+    current: () => Promise.resolve({ origin: 'http://127.0.0.1:8080', clientPack: 'demo', token: null }),
     getDownloadRate: () => Promise.resolve(download),
     getUploadRate: () => Promise.resolve(upload),
     getUploadFileSize: () => Promise.resolve(sizeKiB),
   };
-  return new NetworkRateRepositoryImpl(
-    transfers,
-    preferences,
-    { allowLoopbackHttp: true },
-    () => transfers.time,
-  );
+  return new NetworkRateRepositoryImpl(transfers, preferences, () => transfers.time);
 }
 
 describe('NetworkRateRepositoryImpl', () => {

@@ -2,7 +2,7 @@ import { CvlLogger } from '../../core/cvl-logger';
 import { formatDouble } from '../../core/format-double';
 import type { NetworkRateRepository } from '../../domain/repositories/network-rate-repository';
 import type { SharedPreferencesRepository } from '../../domain/repositories/shared-preferences-repository';
-import { platformRestUrl } from '../network/platform-url';
+import { sessionRestUrl } from '../network/platform-url';
 import { Pair } from '../utils/pair';
 
 /** The two transfers of the file repository that the rate tests time (the members of `FileRepository`). */
@@ -15,7 +15,7 @@ export interface RateTestTransfers {
 
 type RatePreferences = Pick<
   SharedPreferencesRepository,
-  'getAuthority' | 'getClientPackInfo' | 'getDownloadRate' | 'getUploadRate' | 'getUploadFileSize'
+  'current' | 'getDownloadRate' | 'getUploadRate' | 'getUploadFileSize'
 >;
 
 const SKIP = -1;
@@ -25,7 +25,6 @@ export class NetworkRateRepositoryImpl implements NetworkRateRepository {
   constructor(
     private readonly files: RateTestTransfers,
     private readonly preferences: RatePreferences,
-    private readonly transport: { readonly allowLoopbackHttp: boolean },
     /** A monotonic clock in milliseconds (fractions allowed). */
     private readonly now: () => number = () => performance.now(),
   ) {}
@@ -33,14 +32,8 @@ export class NetworkRateRepositoryImpl implements NetworkRateRepository {
   async hasEnoughDownloadRate(): Promise<boolean> {
     const threshold = await this.preferences.getDownloadRate();
     if (threshold === SKIP) return true;
-    // Built by the platform URL helper, so the token's host rule and the loopback setting apply.
-    const url = platformRestUrl(
-      await this.preferences.getAuthority(),
-      (await this.preferences.getClientPackInfo()).clientPack,
-      'entries/downloadTest',
-      null,
-      this.transport,
-    );
+    // On the stored session's platform, as every request of the platform client.
+    const url = sessionRestUrl(await this.preferences.current(), 'entries/downloadTest', null);
     const started = this.now();
     const bytes = await this.files.downloadFile(url.href, { getRaw: true });
     const elapsed = this.elapsedMs(started);

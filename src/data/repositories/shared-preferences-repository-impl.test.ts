@@ -11,6 +11,7 @@ import { WebPreferencesStore } from '../../platform/preferences/web-preferences-
 import { AesGcmSecretCipher } from '../../platform/secrets/aes-gcm-secret-cipher';
 import { MemorySecretCipher } from '../../platform/secrets/memory-secret-cipher';
 import { WebSecretKeyStore } from '../../platform/secrets/web-secret-key-store';
+import type { LoopbackOptions } from '../../domain/utils/loopback-origin';
 import { SharedPreferencesRepositoryImpl } from './shared-preferences-repository-impl';
 
 const jwt = (sub: unknown): string => `h.${Buffer.from(JSON.stringify({ sub })).toString('base64url')}.s`;
@@ -29,18 +30,23 @@ const sentAnswer = (draftId: string): SentEntryAnswer =>
     response: new EntryResponse({ uniqueId: 88, idEnreg: 5120, updatedAt: 1_700_000_000_000, stateId: 10 }),
   });
 
-function repository(store = new MemoryPreferencesStore()): {
+const HTTPS_ONLY = {};
+
+function repository(
+  store = new MemoryPreferencesStore(),
+  transport: LoopbackOptions = HTTPS_ONLY,
+): {
   prefs: SharedPreferencesRepositoryImpl;
   store: MemoryPreferencesStore;
 } {
-  return { prefs: new SharedPreferencesRepositoryImpl(store, new MemorySecretCipher()), store };
+  return { prefs: new SharedPreferencesRepositoryImpl(store, new MemorySecretCipher(), transport), store };
 }
 
 describe('SharedPreferencesRepositoryImpl', () => {
   it('answers every getter with its default on an empty store', async () => {
     const { prefs } = repository();
     expect({
-      authority: await prefs.getAuthority(),
+      session: await prefs.current(),
       userId: await prefs.getCurrentUserId(),
       timezone: await prefs.getClientPackTimezone(),
       download: await prefs.getDownloadRate(),
@@ -57,9 +63,8 @@ describe('SharedPreferencesRepositoryImpl', () => {
       token: await prefs.getToken(),
       missing: await prefs.getMissingEntryFiles(),
       authenticated: await prefs.isAuthenticated(),
-      root: await prefs.getWSRootPath(),
     }).toEqual({
-      authority: '',
+      session: { origin: null, clientPack: '', token: null },
       userId: -1,
       timezone: 'Europe/Paris',
       download: 0.4,
@@ -76,7 +81,6 @@ describe('SharedPreferencesRepositoryImpl', () => {
       token: null,
       missing: new Map(),
       authenticated: false,
-      root: '/index.php/app/rest/',
     });
     expect(
       (await prefs.getClientPackInfo()).equals(new ClientPackInfo({ clientPack: '', domain: '', token: '' })),
@@ -92,8 +96,11 @@ describe('SharedPreferencesRepositoryImpl', () => {
     await prefs.saveClientPackInfos(info({ token }));
     expect(await prefs.getCurrentUserId()).toBe(userId);
     expect(await prefs.getToken()).toBe(`Bearer ${token}`);
-    expect(await prefs.getWSRootPath()).toBe('demo/index.php/app/rest/');
-    expect(await prefs.getAuthority()).toBe('demo.corvelane.com');
+    expect(await prefs.current()).toEqual({
+      origin: 'https://demo.corvelane.com',
+      clientPack: 'demo',
+      token: `Bearer ${token}`,
+    });
     expect(await prefs.isAuthenticated()).toBe(true);
     expect((await prefs.getClientPackInfo()).token).toBe(`Bearer ${token}`);
     // The stored text never holds the token.
@@ -127,18 +134,22 @@ describe('SharedPreferencesRepositoryImpl', () => {
   it('keeps a token stored by a sign-in while the named one was being read', async () => {
     const store = new MemoryPreferencesStore();
     const cipher = new MemorySecretCipher();
-    const signIn = new SharedPreferencesRepositoryImpl(store, cipher);
+    const signIn = new SharedPreferencesRepositoryImpl(store, cipher, HTTPS_ONLY);
     await signIn.saveClientPackInfos(info({ token: 'old' }));
     let release = (): void => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
     // Another reader of the same store, whose decryption is still running when the sign-in lands.
-    const slow = new SharedPreferencesRepositoryImpl(store, {
-      encrypt: (text) => cipher.encrypt(text),
-      decrypt: async (sealed) => {
-        await gate;
-        return cipher.decrypt(sealed);
+    const slow = new SharedPreferencesRepositoryImpl(
+      store,
+      {
+        encrypt: (text) => cipher.encrypt(text),
+        decrypt: async (sealed) => {
+          await gate;
+          return cipher.decrypt(sealed);
+        },
       },
-    });
+      HTTPS_ONLY,
+    );
     const removal = slow.removeTokenIfStored('Bearer old');
     await signIn.saveClientPackInfos(info({ token: 'new' }));
     release();
@@ -151,6 +162,7 @@ describe('SharedPreferencesRepositoryImpl', () => {
     const first = new SharedPreferencesRepositoryImpl(
       await WebPreferencesStore.open('prefs-session'),
       new AesGcmSecretCipher(() => keys.getKey()),
+      HTTPS_ONLY,
     );
     await first.saveClientPackInfos(info());
 
@@ -158,12 +170,14 @@ describe('SharedPreferencesRepositoryImpl', () => {
     const later = new SharedPreferencesRepositoryImpl(
       await WebPreferencesStore.open('prefs-session'),
       new AesGcmSecretCipher(() => laterKeys.getKey()),
+      HTTPS_ONLY,
     );
     expect(await later.getToken()).toBe(`Bearer ${jwt('demo.user.42')}`);
 
     const otherDevice = new SharedPreferencesRepositoryImpl(
       await WebPreferencesStore.open('prefs-session'),
       new MemorySecretCipher(),
+      HTTPS_ONLY,
     );
     expect(await otherDevice.getToken()).toBeNull();
   });
@@ -264,8 +278,7 @@ describe('SharedPreferencesRepositoryImpl', () => {
   it.each([
     ['download_rate_setting_key', 1.5, (p: Prefs) => p.getDownloadRate(), 1.5],
     ['upload_rate_setting_key', 0.7, (p: Prefs) => p.getUploadRate(), 0.7],
-    ['client_pack_key', 'acme', (p: Prefs) => p.getWSRootPath(), 'acme/index.php/app/rest/'],
-    ['domain_key', 'acme.example.com', (p: Prefs) => p.getAuthority(), 'acme.example.com'],
+    ['client_pack_key', 'acme', async (p: Prefs) => (await p.current()).clientPack, 'acme'],
     ['sync_auto_key', false, (p: Prefs) => p.getSyncAuto(), false],
     ['row_per_page_key', 50, (p: Prefs) => p.getRowPerPage(), 50],
   ] as Array<[string, string | number | boolean, (p: Prefs) => Promise<unknown>, unknown]>)(
@@ -273,6 +286,22 @@ describe('SharedPreferencesRepositoryImpl', () => {
     async (key, stored, read, expected) => {
       const { prefs } = repository(new MemoryPreferencesStore([[key, stored]]));
       expect(await read(prefs)).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['demo.corvelane.com', HTTPS_ONLY, 'https://demo.corvelane.com'],
+    ['Demo.Corvelane.com', HTTPS_ONLY, 'https://demo.corvelane.com'],
+    ['127.0.0.1:8080', HTTPS_ONLY, 'https://127.0.0.1:8080'],
+    ['127.0.0.1:8080', { allowLoopbackHttp: true }, 'http://127.0.0.1:8080'],
+    ['acme.example.com', { allowLoopbackHttp: true }, 'https://acme.example.com'],
+    ['12.34', HTTPS_ONLY, null],
+    ['https://demo.corvelane.com', HTTPS_ONLY, null],
+  ] as Array<[string, LoopbackOptions, string | null]>)(
+    'gives the stored domain %j (%o) the origin %j',
+    async (domain, transport, origin) => {
+      const { prefs } = repository(new MemoryPreferencesStore([['domain_key', domain]]), transport);
+      expect((await prefs.current()).origin).toBe(origin);
     },
   );
 

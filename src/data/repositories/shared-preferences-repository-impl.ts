@@ -6,12 +6,15 @@ import { tryParseInt } from '../../core/try-parse-int';
 import { EntryResponse } from '../../domain/entities/entry/entry-response';
 import { SentEntryAnswer } from '../../domain/entities/entry/sent-entry-answer';
 import { ClientPackInfo } from '../../domain/entities/session/client-pack-info';
+import type { PlatformSession } from '../../domain/entities/session/platform-session';
 import { LayoutViewEnum } from '../../domain/entities/settings/layout-view-enum';
 import { NetworkSettingType } from '../../domain/entities/settings/network-setting-type';
 import type { MissingEntryFiles } from '../../domain/repositories/missing-entry-files';
 import type { SharedPreferencesRepository } from '../../domain/repositories/shared-preferences-repository';
+import type { LoopbackOptions } from '../../domain/utils/loopback-origin';
 import type { PreferencesStore, PreferenceValue } from '../../platform/preferences/preferences-store';
 import type { SecretCipher } from '../../platform/secrets/secret-cipher';
+import { platformOrigin } from '../network/platform-url';
 import { getUserIdFromJWT } from '../utils/jwt-util';
 
 const CLIENT_PACK_KEY = 'client_pack_key';
@@ -39,7 +42,6 @@ const SYNC_ZELT_APP_PARALLEL_SETTING_KEY = 'sync_zelt_app_parallel_setting_key';
 const SYNC_PARALLEL_SETTING_KEY = 'sync_parallel_setting_key';
 
 const DEFAULT_TIMEZONE = 'Europe/Paris';
-const WS_ROOT = '/index.php/app/rest/';
 const BEARER = 'Bearer ';
 
 /** A domain as compared between sign-ins: lower case, without scheme or trailing "." or "/". */
@@ -112,6 +114,8 @@ export class SharedPreferencesRepositoryImpl implements SharedPreferencesReposit
   constructor(
     private readonly store: PreferencesStore,
     private readonly cipher: SecretCipher,
+    /** Whether the stored platform may be a loopback host spoken to in plain http (the simulator). */
+    private readonly transport: LoopbackOptions,
   ) {}
 
   // Sign-in data.
@@ -167,12 +171,10 @@ export class SharedPreferencesRepositoryImpl implements SharedPreferencesReposit
     return (await this.getToken()) !== null;
   }
 
-  getAuthority(): Promise<string> {
-    return Promise.resolve(this.text(DOMAIN_KEY) ?? '');
-  }
-
-  getWSRootPath(): Promise<string> {
-    return Promise.resolve((this.text(CLIENT_PACK_KEY) ?? '') + WS_ROOT);
+  async current(): Promise<PlatformSession> {
+    const origin = platformOrigin(this.text(DOMAIN_KEY) ?? '', this.transport);
+    const clientPack = this.text(CLIENT_PACK_KEY) ?? '';
+    return { origin, clientPack, token: await this.getToken() };
   }
 
   getCurrentUserId(): Promise<number> {

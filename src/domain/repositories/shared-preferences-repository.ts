@@ -1,4 +1,5 @@
 import type { ClientPackInfo } from '../entities/session/client-pack-info';
+import type { PlatformSession } from '../entities/session/platform-session';
 import type { LayoutViewEnum } from '../entities/settings/layout-view-enum';
 import type { NetworkSettingType } from '../entities/settings/network-setting-type';
 import type { SentEntryAnswer } from '../entities/entry/sent-entry-answer';
@@ -18,10 +19,8 @@ export interface SharedPreferencesRepository {
    * keeps its own. True when it was removed.
    */
   removeTokenIfStored(token: string): Promise<boolean>;
-  /** The stored platform domain (host, optionally with a port), "" when none is stored. */
-  getAuthority(): Promise<string>;
-  /** The stored client pack followed by "/index.php/app/rest/", nothing in front. */
-  getWSRootPath(): Promise<string>;
+  /** The stored session: the platform's origin, the client pack and the token, read together. */
+  current(): Promise<PlatformSession>;
   /** Sets the flag that stops the entries download until the next run clears it. */
   lockSync(): Promise<void>;
 

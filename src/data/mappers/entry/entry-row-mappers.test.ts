@@ -1,10 +1,52 @@
 import { describe, expect, it } from 'vitest';
+import { Entry } from '../../../domain/entities/entry/entry';
 import { EntryField } from '../../../domain/entities/entry/entry-field';
 import { EntryFile } from '../../../domain/entities/entry/entry-file';
 import { EntryStatus } from '../../../domain/entities/entry/entry-status';
-import { toDraftRowFromFindAllDraftsResult, toEntryFieldModelFromEntryField } from './entry-row-mappers';
+import { Parent } from '../../../domain/entities/entry/parent';
+import { Author } from '../../../domain/entities/reference/author';
+import { SyncEntry } from '../../../domain/entities/sync/sync-entry';
+import { toEntryModelFromSyncEntry } from '../sync/sync-entry-row-mappers';
+import {
+  toDraftRowFromFindAllDraftsResult,
+  toEntryFieldModelFromEntryField,
+  toEntryModelFromEntry,
+} from './entry-row-mappers';
 
 const LOOPBACK = { allowLoopbackHttp: true };
+
+describe('entry rows', () => {
+  const header = {
+    id: '42',
+    zeltAppId: 1,
+    organizationId: 2,
+    date: 5,
+    author: new Author({ id: 8, name: 'Ada' }),
+    stateId: 3,
+    updatedAt: 9,
+    hasRecordsAccess: true,
+    hasUserAccess: false,
+    hasViewAccess: true,
+    hasEditAccess: false,
+  };
+
+  it('stores a downloaded entry as the unlocked entry of the device without parents that has its header', () => {
+    const downloaded = toEntryModelFromSyncEntry(new SyncEntry({ ...header, uniqueId: '7' }));
+    expect(downloaded).toEqual(toEntryModelFromEntry(new Entry({ ...header, uniqueId: 7 })));
+    expect([downloaded.uniqueId, downloaded.authorId, downloaded.lock]).toEqual([7, 8, false]);
+  });
+
+  it("keeps the device's lock and parents", () => {
+    const parent = new Parent({ zeltAppId: 4, entryId: 'a-b', linkedFieldId: 6 });
+    const row = toEntryModelFromEntry(new Entry({ ...header, lock: true, draftParent: parent }));
+    expect([row.lock, row.draftParent?.entryId, row.draftParent?.linkedFieldId, row.directParent]).toEqual([
+      true,
+      'a-b',
+      6,
+      null,
+    ]);
+  });
+});
 
 describe('values of the device', () => {
   it('stores an empty value list, and no empty files, audits or rows', () => {

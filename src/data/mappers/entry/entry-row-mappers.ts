@@ -26,11 +26,30 @@ export function toModelFromParent(parent: Parent): ParentModel {
   });
 }
 
-/** The row of an entry of the device: its lock and parents kept, no label. */
-export function toEntryModelFromEntry(entry: Entry): EntryModel {
+/** What an entry of the device and a downloaded entry share, and their row keeps as it is. */
+export type SharedEntryPart = Pick<
+  Entry,
+  | 'id'
+  | 'zeltAppId'
+  | 'organizationId'
+  | 'date'
+  | 'author'
+  | 'stateId'
+  | 'updatedAt'
+  | 'hasRecordsAccess'
+  | 'hasUserAccess'
+  | 'hasViewAccess'
+  | 'hasEditAccess'
+>;
+
+/** What the two differ in: the unique number as a number, and the device's own lock and parents. */
+export type EntryRowExtras = Pick<Entry, 'uniqueId' | 'lock' | 'draftParent' | 'directParent'>;
+
+/** The row of an entry, without label. */
+export function toEntryModel(entry: SharedEntryPart, extras: EntryRowExtras): EntryModel {
   return new EntryModel({
     id: entry.id,
-    uniqueId: entry.uniqueId,
+    uniqueId: extras.uniqueId,
     zeltAppId: entry.zeltAppId,
     organizationId: entry.organizationId,
     date: entry.date,
@@ -41,10 +60,15 @@ export function toEntryModelFromEntry(entry: Entry): EntryModel {
     hasUserAccess: entry.hasUserAccess,
     hasViewAccess: entry.hasViewAccess,
     hasEditAccess: entry.hasEditAccess,
-    lock: entry.lock,
-    draftParent: entry.draftParent === null ? null : toModelFromParent(entry.draftParent),
-    directParent: entry.directParent === null ? null : toModelFromParent(entry.directParent),
+    lock: extras.lock,
+    draftParent: extras.draftParent === null ? null : toModelFromParent(extras.draftParent),
+    directParent: extras.directParent === null ? null : toModelFromParent(extras.directParent),
   });
+}
+
+/** The row of an entry of the device: its lock and parents kept. */
+export function toEntryModelFromEntry(entry: Entry): EntryModel {
+  return toEntryModel(entry, entry);
 }
 
 /** A file record as stored: a link whole, a local file by base name. */
@@ -90,6 +114,34 @@ export function toModelFromEntryTableRow(
   });
 }
 
+/** The ids a value row is stored under: its entry's, not the value's own. */
+export interface EntryValueIds {
+  readonly zeltAppId: number;
+  readonly entryId: string;
+  readonly organizationId: number;
+}
+
+/** The parts of a value row that depend on where the value comes from. */
+export type EntryValueParts = Pick<EntryFieldModel, 'value' | 'audits' | 'files' | 'tableFields'>;
+
+/** The row of a value: the field it answers, the ids of its entry and its parts. */
+export function toEntryFieldModel(
+  fieldId: number,
+  ids: EntryValueIds,
+  parts: EntryValueParts,
+): EntryFieldModel {
+  return new EntryFieldModel({
+    fieldId,
+    entryId: ids.entryId,
+    zeltAppId: ids.zeltAppId,
+    organizationId: ids.organizationId,
+    value: parts.value,
+    audits: parts.audits,
+    files: parts.files,
+    tableFields: parts.tableFields,
+  });
+}
+
 /**
  * The row of a value, under the given entry id (not the value's own). The value list is written
  * even when empty; audits, files and table rows are left out when empty, so an upsert keeps the
@@ -97,14 +149,10 @@ export function toModelFromEntryTableRow(
  */
 export function toEntryFieldModelFromEntryField(
   field: EntryField,
-  ids: { readonly zeltAppId: number; readonly entryId: string; readonly organizationId: number },
+  ids: EntryValueIds,
   transport: LoopbackOptions,
 ): EntryFieldModel {
-  return new EntryFieldModel({
-    fieldId: field.id,
-    entryId: ids.entryId,
-    zeltAppId: ids.zeltAppId,
-    organizationId: ids.organizationId,
+  return toEntryFieldModel(field.id, ids, {
     value: field.value,
     audits:
       field.audits.length === 0

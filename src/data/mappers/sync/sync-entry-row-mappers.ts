@@ -12,30 +12,22 @@ import { EntryFileModel } from '../../db/models/entry-file-model';
 import { EntryTableFieldModel } from '../../db/models/entry-table-field-model';
 import { EntryTableRowModel } from '../../db/models/entry-table-row-model';
 import { EntryFieldModel } from '../../db/tables/entry-field-models';
-import { EntryModel } from '../../db/tables/entry-models';
+import type { EntryModel } from '../../db/tables/entry-models';
 import type { FileUtil } from '../../utils/file-util';
 import { DRAWING_PLACEHOLDER_BASE64 } from '../entry/drawing-placeholder';
 import { generatePath } from '../entry/entry-file-paths';
+import { type EntryValueIds, toEntryFieldModel, toEntryModel } from '../entry/entry-row-mappers';
 
 /** Where drawings received from the platform are written (the app's `FileUtil`). */
 export type DrawingWriter = Pick<FileUtil, 'saveFileWithData'>;
 
-/** The row of a downloaded entry: always unlocked, without label or parents. */
+/** The row of a downloaded entry: always unlocked, without parents. */
 export function toEntryModelFromSyncEntry(entry: SyncEntry): EntryModel {
-  return new EntryModel({
-    id: entry.id,
+  return toEntryModel(entry, {
     uniqueId: tryParseInt(entry.uniqueId),
-    zeltAppId: entry.zeltAppId,
-    organizationId: entry.organizationId,
-    date: entry.date,
-    authorId: entry.author?.id ?? null,
-    stateId: entry.stateId,
-    updatedAt: entry.updatedAt,
-    hasRecordsAccess: entry.hasRecordsAccess,
-    hasUserAccess: entry.hasUserAccess,
-    hasViewAccess: entry.hasViewAccess,
-    hasEditAccess: entry.hasEditAccess,
     lock: false,
+    draftParent: null,
+    directParent: null,
   });
 }
 
@@ -131,23 +123,13 @@ function rowModelOf(
   });
 }
 
-interface ValueIds {
-  readonly zeltAppId: number;
-  readonly entryId: string;
-  readonly organizationId: number;
-}
-
 function valueModelOf(
   field: SyncEntryField,
-  ids: ValueIds,
+  ids: EntryValueIds,
   drawn: DrawnPaths,
   transport: LoopbackOptions,
 ): EntryFieldModel {
-  return new EntryFieldModel({
-    fieldId: field.id,
-    entryId: ids.entryId,
-    zeltAppId: ids.zeltAppId,
-    organizationId: ids.organizationId,
+  return toEntryFieldModel(field.id, ids, {
     value: listOrNull(field.value),
     audits: field.audits === null ? null : field.audits.map((audit) => auditModelOf(audit, drawn, transport)),
     files: field.files === null ? null : field.files.map((file) => fileModelOf(file, drawn, transport)),
@@ -163,7 +145,7 @@ function valueModelOf(
  */
 export async function toEntryFieldModelFromSyncEntryField(
   field: SyncEntryField,
-  ids: ValueIds,
+  ids: EntryValueIds,
   drawings: DrawingWriter,
   transport: LoopbackOptions,
 ): Promise<EntryFieldModel> {

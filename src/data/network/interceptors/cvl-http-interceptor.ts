@@ -18,7 +18,7 @@ import type { HttpInterceptor } from './http-interceptor';
 export class CvlHttpInterceptor implements HttpInterceptor {
   constructor(
     private readonly sharedPreferencesRepository: PlatformSessionStore,
-    private readonly config: Pick<RemoteServicesConfig, 'allowLoopbackHttp' | 'appVersion'>,
+    private readonly config: Pick<RemoteServicesConfig, 'appVersion'>,
     private readonly auth: CvlAuth,
   ) {}
 
@@ -40,8 +40,7 @@ export class CvlHttpInterceptor implements HttpInterceptor {
     const token = request.session?.token ?? null;
     // A stored token that no header can carry is no session either: the user signs in again.
     if (token === null || !isBearerToken68(token)) throw new UnauthorizedFailure();
-    const domain = request.session?.domain ?? '';
-    if (isOnPlatform(request.url, domain, this.config)) request.headers.set('Authorization', token);
+    if (isOnPlatform(request.url, request.session)) request.headers.set('Authorization', token);
     else request.headers.delete('Authorization');
     return request;
   }
@@ -49,8 +48,7 @@ export class CvlHttpInterceptor implements HttpInterceptor {
   async interceptResponse(response: HttpResponse): Promise<HttpResponse> {
     if (response.statusCode !== 401 || response.request.signIn) return response;
     // A 401 from another host says nothing about the user's session.
-    const domain = response.request.session?.domain ?? '';
-    if (!isOnPlatform(response.request.url, domain, this.config)) return response;
+    if (!isOnPlatform(response.request.url, response.request.session)) return response;
     // A late answer to a request of an older session says nothing of the one signed in since.
     const carried = response.request.session?.token ?? null;
     let ended = false;

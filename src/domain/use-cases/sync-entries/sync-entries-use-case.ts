@@ -111,7 +111,7 @@ export class SyncEntriesUseCase extends UseCase<void, SyncProgressSink> {
     this.zeltAppQueue = queue;
     const ordered = [...this.syncEntries].sort((a, b) => a.entriesToSync - b.entriesToSync);
     CvlLogger.info(
-      `+[SyncEntriesUseCase] starting entries sync (paralelSync: ${parallel}, parallelZA: ${parallelZeltApps}, parallelBatch: ${parallelBatches})`,
+      `+[SyncEntriesUseCase] starting entries sync (parallel: ${parallel}, parallelZA: ${parallelZeltApps}, parallelBatch: ${parallelBatches})`,
     );
     for (const cursor of ordered) {
       if (cursor.entriesToSync <= 0) continue;
@@ -225,7 +225,7 @@ export class SyncEntriesUseCase extends UseCase<void, SyncProgressSink> {
     const queue = new TaskQueue({ parallelism: parallelBatches, delayAfterTaskMs: PAUSE_BETWEEN_TASKS_MS });
     this.batchQueues.push(queue);
     CvlLogger.info(
-      `++[_syncZeltApp] starting zeltApp sync: id: ${stored.id}, nbEntries: ${stored.entriesToSync}, nbBatches: ${count}, limitSync: ${limit}`,
+      `++[syncZeltApp] starting zeltApp sync: id: ${stored.id}, nbEntries: ${stored.entriesToSync}, nbBatches: ${count}, limitSync: ${limit}`,
     );
     for (const batch of batches) {
       const cursor = new SyncEntryInfo({
@@ -237,7 +237,7 @@ export class SyncEntriesUseCase extends UseCase<void, SyncProgressSink> {
         lastBatch,
       });
       CvlLogger.info(
-        `+++[_syncZeltApp] starting batch ${batch} (id: ${stored.id}, offset: ${cursor.offset}, limit: ${limit}) (${cursor.offset}-${cursor.offset + limit}/${stored.entriesToSync})`,
+        `+++[syncZeltApp] starting batch ${batch} (id: ${stored.id}, offset: ${cursor.offset}, limit: ${limit}) (${cursor.offset}-${cursor.offset + limit}/${stored.entriesToSync})`,
       );
       this.errorScope.watch(
         queue.add(async () => {
@@ -252,8 +252,8 @@ export class SyncEntriesUseCase extends UseCase<void, SyncProgressSink> {
     const success = distinct.size === 1 && distinct.has(SyncStatus.success);
     CvlLogger.info(
       success
-        ? `[_syncZeltApp] SyncStatus for zelt app ${stored.id} ended with success (length: ${distinct.size}, true)`
-        : `[_syncZeltApp] SyncStatus for zelt app ${stored.id} ended with errors`,
+        ? `[syncZeltApp] SyncStatus for zelt app ${stored.id} ended with success (length: ${distinct.size}, true)`
+        : `[syncZeltApp] SyncStatus for zelt app ${stored.id} ended with errors`,
     );
     return success ? SyncStatus.success : SyncStatus.failure;
   }
@@ -280,7 +280,7 @@ export class SyncEntriesUseCase extends UseCase<void, SyncProgressSink> {
       answer = await this.entryRepository.getRemoteEntries(cursor);
       received = answer.entries.length;
       CvlLogger.info(
-        `>>>[_syncBatch] got ${received} entries... ${range} (zelt app ${cursor.id}) in ${this.clock.now() - fetchedFrom} ms`,
+        `>>>[syncBatch] got ${received} entries... ${range} (zelt app ${cursor.id}) in ${this.clock.now() - fetchedFrom} ms`,
       );
       if (received > 0) await this.storeBatch(answer.entries, cursor);
       status = SyncStatus.success;
