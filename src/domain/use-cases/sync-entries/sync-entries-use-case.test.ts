@@ -33,7 +33,15 @@ beforeEach(async () => {
   simulator.recorder.clear();
 });
 
-async function plan(...cursors: Array<{ id: number; limit: number; entriesToSync: number }>): Promise<void> {
+interface PlannedCursor {
+  id: number;
+  limit: number;
+  entriesToSync: number;
+  batchesToSync?: number[];
+  lastBatch?: number;
+}
+
+async function plan(...cursors: PlannedCursor[]): Promise<void> {
   for (const cursor of cursors) {
     await world.entries.insertOrReplaceSyncEntryInfo(new SyncEntryInfo({ ...cursor, offset: 0 }));
   }
@@ -267,6 +275,19 @@ describe('SyncEntriesUseCase', () => {
     RUN_TIME_LIMIT,
   );
 
+  it(
+    'fetches nothing again for a cursor whose planned batches were all stored, though a count is left',
+    async () => {
+      // The platform counted 5 more than its batches held: starting over at offset 0 would bring held entries.
+      await plan({ id: MAIN, limit: 20, entriesToSync: 5, batchesToSync: [], lastBatch: 2 });
+      expect((await run()).last!.status).toBe(SyncInfoStatus.success);
+      expect(entryRequests()).toEqual([]);
+      const settled = await cursorOf(MAIN);
+      expect([settled.entriesToSync, settled.batchesToSync, settled.lastBatch]).toEqual([0, null, null]);
+    },
+    RUN_TIME_LIMIT,
+  );
+
   it('ends at once with nothing to fetch, and makes no request while the lock is set', async () => {
     expect((await run()).last!.status).toBe(SyncInfoStatus.success);
     await plan({ id: MAIN, limit: 20, entriesToSync: 45 });
@@ -348,7 +369,7 @@ describe('SyncEntriesUseCase', () => {
       FailureEnum.invalidData,
     ],
   ])(
-    'records %s on one batch as an error and goes on with the others',
+    'records %s on one batch as an error, goes on with the others and leaves it to the next run',
     async (_case, fault, kind) => {
       await plan({ id: MAIN, limit: 20, entriesToSync: 45 });
       fault();
@@ -359,12 +380,25 @@ describe('SyncEntriesUseCase', () => {
         kind,
         [kind],
       ]);
-      // The two other batches are stored; the failed one is left to the repair that the error asks for.
+      // The two other batches are stored; the failed one stays in the cursor, with its entries.
       expect([25, 40]).toContain(record.currentItemIndex);
       const stored = await world.t.container
         .get(R.SyncInfoRepository)
         .findLastByIdAndType(SyncInfoType.entries);
       expect(stored?.status).toBe(SyncInfoStatus.error);
+      const left = await cursorOf(MAIN);
+      expect([left.batchesToSync?.length, left.entriesToSync]).toEqual([1, 45 - record.currentItemIndex]);
+
+      vi.restoreAllMocks();
+      simulator.recorder.clear();
+      const next = await run();
+      expect(entryRequests().map((request) => Number(request.query.offset))).toEqual([
+        left.batchesToSync![0]! * 20,
+      ]);
+      expect([next.last!.status, next.last!.currentItemIndex]).toEqual([
+        SyncInfoStatus.success,
+        45 - record.currentItemIndex,
+      ]);
       expect((await cursorOf(MAIN)).entriesToSync).toBe(0);
     },
     RUN_TIME_LIMIT,
