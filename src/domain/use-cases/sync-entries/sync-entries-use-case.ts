@@ -343,6 +343,8 @@ export class SyncEntriesUseCase extends UseCase<void, SyncProgressSink> {
     for (const entry of kept)
       if (entry.author !== null && !authors.has(entry.author.id)) authors.set(entry.author.id, entry.author);
     if (authors.size > 0) await this.syncAuthorUseCase.call([...authors.values()]);
+    // Decided against the values stored until now, which the write replaces.
+    const files = await this.syncFilesToDownloadUseCase.call(kept);
 
     const groups = new Map<EntryActionType, SyncEntry[]>();
     for (const entry of kept) {
@@ -366,7 +368,7 @@ export class SyncEntriesUseCase extends UseCase<void, SyncProgressSink> {
       await this.entryRepository.deleteDuplicateEntries(group);
       CvlLogger.info(`${prefix} inserted ${group.length} entries in ${this.clock.now() - writtenFrom} ms`);
     }
-    await this.syncFilesToDownloadUseCase.call(kept);
+    await this.syncFilesToDownloadUseCase.settle(files);
   }
 }
 
