@@ -7,6 +7,8 @@ export interface FaultSpec {
   readonly path: string;
   /** Only this method, when given. */
   readonly method?: string;
+  /** Only requests whose query holds each of these parameters with this value (one batch of one ZeltApp, say). */
+  readonly query?: Readonly<Record<string, string>>;
   /** Applies to the next matching request only (else until cleared). */
   readonly once?: boolean;
   /** For "delay": the pause before answering. */
@@ -34,6 +36,14 @@ export function parseFaultSpec(value: unknown): FaultSpec {
   if (!KINDS.includes(spec.kind as FaultKind)) throw new Error(`kind must be one of ${KINDS.join(', ')}`);
   if (typeof spec.path !== 'string') throw new Error('path must be a regular expression text');
   new RegExp(spec.path);
+  const query = spec.query;
+  if (
+    query !== undefined &&
+    (typeof query !== 'object' ||
+      query === null ||
+      Object.values(query).some((member) => typeof member !== 'string'))
+  )
+    throw new Error('query must be an object of texts');
   const number = (key: string): number | undefined => {
     const member = spec[key];
     if (member === undefined) return undefined;
@@ -45,6 +55,7 @@ export function parseFaultSpec(value: unknown): FaultSpec {
     kind: spec.kind as FaultKind,
     path: spec.path,
     ...(typeof spec.method === 'string' ? { method: spec.method.toUpperCase() } : {}),
+    ...(query === undefined ? {} : { query: { ...(query as Record<string, string>) } }),
     once: spec.once === true,
     ...(number('delayMs') === undefined ? {} : { delayMs: number('delayMs') }),
     ...(number('status') === undefined ? {} : { status: number('status') }),
@@ -71,10 +82,12 @@ export class FaultSwitches {
   }
 
   /** The faults that apply to a request, in the order set; "once" faults are used up. */
-  take(method: string, path: string): FaultSpec[] {
+  take(method: string, path: string, query: URLSearchParams = new URLSearchParams()): FaultSpec[] {
     const matching = this.faults.filter(
       (fault) =>
-        fault.pattern.test(path) && (fault.spec.method === undefined || fault.spec.method === method),
+        fault.pattern.test(path) &&
+        (fault.spec.method === undefined || fault.spec.method === method) &&
+        Object.entries(fault.spec.query ?? {}).every(([name, value]) => query.get(name) === value),
     );
     this.faults = this.faults.filter((fault) => !(fault.spec.once === true && matching.includes(fault)));
     return matching.map((fault) => fault.spec);

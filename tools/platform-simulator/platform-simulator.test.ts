@@ -34,11 +34,37 @@ describe('platform simulator', () => {
     await fetch(`${simulator.url}/__control/faults`, { method: 'DELETE' });
     expect((await fetch(rest('databases'), { headers })).status).toBe(200);
 
-    const bad = await fetch(`${simulator.url}/__control/faults`, {
+    // One batch of one ZeltApp: only the request whose query holds every parameter given.
+    await fetch(`${simulator.url}/__control/faults`, {
       method: 'POST',
-      body: JSON.stringify({ kind: 'explode', path: 'x' }),
+      body: JSON.stringify({
+        kind: 'status',
+        path: 'entries',
+        status: 500,
+        query: { zeltAppId: '102', offset: '5' },
+      }),
     });
-    expect(bad.status).toBe(400);
+    const batch = (query: string): Promise<number> =>
+      fetch(`${rest('entries')}?limit=5&${query}`, { headers }).then((answer) => answer.status);
+    expect(
+      await Promise.all([
+        batch('zeltAppId=102&offset=5'),
+        batch('zeltAppId=102&offset=0'),
+        batch('zeltAppId=101&offset=5'),
+      ]),
+    ).toEqual([500, 200, 200]);
+    await fetch(`${simulator.url}/__control/faults`, { method: 'DELETE' });
+
+    for (const fault of [
+      { kind: 'explode', path: 'x' },
+      { kind: 'cut', path: 'x', query: { offset: 5 } },
+    ]) {
+      const bad = await fetch(`${simulator.url}/__control/faults`, {
+        method: 'POST',
+        body: JSON.stringify(fault),
+      });
+      expect(bad.status).toBe(400);
+    }
     const recorded = (await (await fetch(`${simulator.url}/__control/requests`)).json()) as {
       requests: Array<{ path: string }>;
     };

@@ -138,7 +138,7 @@ export async function startPlatformSimulator(
     if (url.pathname.startsWith('/__control/')) return control(url, request, response, body);
 
     const method = request.method ?? 'GET';
-    const active = faults.take(method, url.pathname);
+    const active = faults.take(method, url.pathname, url.searchParams);
     const exchange: Exchange = { request, response, url, body, faults: active };
     const recorded = await record(request, url, body, startedAt);
     recorder.add(recorded);

@@ -8,6 +8,7 @@ import { SyncEntryUseCase } from '../../domain/use-cases/sync-entries/sync-entry
 import { UnlockEntriesUseCase } from '../../domain/use-cases/sync-entries/unlock-entries-use-case';
 import { UnlockEntryUseCase } from '../../domain/use-cases/sync-entries/unlock-entry-use-case';
 import { SyncEdmUseCase } from '../../domain/use-cases/sync-edm/sync-edm-use-case';
+import { dataTokens as D } from './data-tokens';
 import { filesDownloadUseCaseTokens } from './files-download-use-case-tokens';
 import { platformTokens as P } from './platform-tokens';
 import { repositoryTokens as R } from './repository-tokens';
@@ -22,8 +23,8 @@ export function registerSyncEntriesUseCases(locator: ServiceLocator): void {
   // Registered here, before the step that queues each stored batch's files with it.
   locator.registerLazySingleton(
     filesDownloadUseCaseTokens.SyncFilesToDownloadUseCase,
-    [R.FileRepository, R.EntryFieldRepository],
-    (files, values) => new SyncFilesToDownloadUseCase(files, values),
+    [R.FileRepository, R.EntryFieldRepository, D.LocalFiles],
+    (files, values, localFiles) => new SyncFilesToDownloadUseCase(files, values, localFiles),
   );
   locator.registerLazySingleton(
     U.SaveOrIgnoreSyncEntriesUseCase,

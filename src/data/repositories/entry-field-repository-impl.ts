@@ -1,4 +1,5 @@
 import type { FieldValueLists } from '../../domain/entities/entry/field-value-lists';
+import type { StoredEntryFile, StoredFilePlace } from '../../domain/entities/entry/stored-entry-file';
 import type { Entry } from '../../domain/entities/entry/entry';
 import type { EntryField } from '../../domain/entities/entry/entry-field';
 import type { EntryFile } from '../../domain/entities/entry/entry-file';
@@ -8,7 +9,9 @@ import type { EntryFieldRepository } from '../../domain/repositories/entry-field
 import type { EntryFieldsDao } from '../db/daos/entry-fields-dao';
 import type { FieldsDao } from '../db/daos/fields-dao';
 import { toBareEntryFieldFromModel, toEntryFieldFromModel } from '../mappers/entry/entry-field-mapper';
-import type { StoredFilePaths } from '../mappers/entry/entry-file-mapper';
+import { type StoredFilePaths, toEntryFileFromModel } from '../mappers/entry/entry-file-mapper';
+import type { EntryFileModel } from '../db/models/entry-file-model';
+import type { EntryFieldModel } from '../db/tables/entry-field-models';
 import {
   toEntryFieldModelFromEntryField,
   toEntryFieldModelsFromEntry,
@@ -160,6 +163,34 @@ export class EntryFieldRepositoryImpl implements EntryFieldRepository {
 
   findAllWithSameFile(fileName: string): Promise<EntryField[]> {
     return this.entryFieldsDao.findAllWithSameFile(fileName);
+  }
+
+  async findStoredFilesOf(zeltAppId: number, entryIds: readonly string[]): Promise<StoredEntryFile[]> {
+    const held: Array<{
+      readonly row: EntryFieldModel;
+      readonly place: StoredFilePlace;
+      readonly file: EntryFileModel;
+    }> = [];
+    for (const row of await this.entryFieldsDao.findAllWithFilesOf(zeltAppId, entryIds)) {
+      for (const file of row.files ?? []) held.push({ row, place: 'value', file });
+      for (const audit of row.audits ?? [])
+        for (const file of audit.files) held.push({ row, place: 'audit', file });
+      for (const tableRow of row.tableFields ?? [])
+        for (const cell of tableRow.tableFields)
+          for (const file of cell.files ?? []) held.push({ row, place: 'cell', file });
+    }
+    return Promise.all(
+      held.map(async ({ row, place, file }) => ({
+        entryId: row.entryId,
+        fieldId: row.fieldId,
+        place,
+        file: await toEntryFileFromModel(file, this.files.directory, this.files.transport),
+      })),
+    );
+  }
+
+  findFileNamesInUse(names: readonly string[]): Promise<Set<string>> {
+    return this.entryFieldsDao.findFileNamesInUse(names);
   }
 
   // Writes

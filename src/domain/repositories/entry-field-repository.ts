@@ -2,6 +2,7 @@ import type { Entry } from '../entities/entry/entry';
 import type { EntryField } from '../entities/entry/entry-field';
 import type { EntryFile } from '../entities/entry/entry-file';
 import type { FieldValueLists } from '../entities/entry/field-value-lists';
+import type { StoredEntryFile } from '../entities/entry/stored-entry-file';
 import type { Field } from '../entities/zelt-app/field';
 import type { SyncEntry } from '../entities/sync/sync-entry';
 
@@ -80,6 +81,10 @@ export interface EntryFieldRepository {
   ): Promise<EntryFile[]>;
   findAllZeltAppsFiles(zeltAppIds: readonly number[]): Promise<EntryFile[]>;
   findAllWithSameFile(fileName: string): Promise<EntryField[]>;
+  /** The files the stored values of these entries of the ZeltApp hold: their own, their audit values' and their cells'. */
+  findStoredFilesOf(zeltAppId: number, entryIds: readonly string[]): Promise<StoredEntryFile[]>;
+  /** The file names among these that a stored value still holds, in its files, audit values or table cells. */
+  findFileNamesInUse(names: readonly string[]): Promise<Set<string>>;
 
   /** Upserts every value of every tab of the entry, in one batch. */
   insertOrReplace(entry: Entry): Promise<void>;

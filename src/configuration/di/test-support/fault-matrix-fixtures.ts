@@ -7,9 +7,10 @@ import { Parent } from '../../../domain/entities/entry/parent';
 import { SendFile } from '../../../domain/entities/entry/send-file';
 import { EvidenceTypeEnum } from '../../../domain/entities/zelt-app/evidence-type-enum';
 import type { MemoryDeviceServices } from '../../memory-device-services';
+import type { RemoteConfigValue } from '../../../platform/remote-config/remote-config';
 import { dataTokens } from '../data-tokens';
 import { repositoryTokens } from '../repository-tokens';
-import { override } from '../service-locator';
+import { override, type ServiceOverride } from '../service-locator';
 import { deviceWithRemoteValues } from './remote-config-fixtures';
 import { storeStructure, structureRepositoriesOf } from './structure-store';
 import { createTestContainer, storeTestSession, type TestContainer } from './test-container';
@@ -35,6 +36,10 @@ export interface QueuedUploadRow {
 export async function openDeviceContainer(
   simulator: PlatformSimulator,
   reopen: { readonly device: MemoryDeviceServices; readonly database: Database } | null = null,
+  more: {
+    readonly overrides?: readonly ServiceOverride[];
+    readonly remoteValues?: ReadonlyArray<readonly [string, RemoteConfigValue]>;
+  } = {},
 ): Promise<TestContainer> {
   // The deep-link validity is configured, as the app's remote configuration is, so that reading it reports nothing.
   // Three ZeltApps at once: the simulator has three, so that a run waits out one pause between them, not two.
@@ -43,11 +48,12 @@ export async function openDeviceContainer(
     deviceWithRemoteValues([
       ['sync_validity_time_deeplink', '{"defaultDurationInHours":1}'],
       ['zelt_app_parallel_sync', 3],
+      ...(more.remoteValues ?? []),
     ]);
   return createTestContainer({
     device,
     simulatorUrl: simulator.url,
-    ...(reopen === null ? {} : { overrides: [override(dataTokens.Database, reopen.database)] }),
+    overrides: [...(reopen === null ? [] : [override(dataTokens.Database, reopen.database)]), ...(more.overrides ?? [])],
   });
 }
 

@@ -80,7 +80,7 @@ export async function openSyncStepWorld(simulator: PlatformSimulator): Promise<S
     syncInfos,
     c.get(U.SyncEntryUseCase),
     c.get(syncStructureUseCaseTokens.SyncAuthorUseCase),
-    new SyncFilesToDownloadUseCase(filesToDownload, repositories.values),
+    new SyncFilesToDownloadUseCase(filesToDownload, repositories.values, c.get(dataTokens.LocalFiles)),
     filesToDownload,
     c.get(S.GetSyncParallelSettingUseCase),
     c.get(S.GetSyncZeltAppParallelSettingUseCase),

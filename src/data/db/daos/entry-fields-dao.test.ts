@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EntryField } from '../../../domain/entities/entry/entry-field';
 import { SqliteException } from '../connection/sqlite-exception';
 import type { Database } from '../database';
+import { EntryAuditModel } from '../models/entry-audit-model';
 import { EntryFileModel } from '../models/entry-file-model';
+import { EntryTableFieldModel } from '../models/entry-table-field-model';
+import { EntryTableRowModel } from '../models/entry-table-row-model';
 import { entryFieldModel, entryModel } from '../test-support/entry-rows';
 import { referenceIds } from '../test-support/seed-reference-data';
 import { createSeededDatabase, seedIds } from '../test-support/seeded-database';
@@ -268,6 +271,38 @@ describe('files of entries', () => {
       organizationIds: [north],
     });
     expect(all).toHaveLength(2);
+  });
+
+  it('finds which copies a value, an audit value or a table cell still names, and the values of entries with files', async () => {
+    const file = (path: string): EntryFileModel =>
+      new EntryFileModel({ name: 'photo.png', path, idType: 17 });
+    await addValues(
+      {
+        entryId: '4700',
+        fieldId: f.photo,
+        audits: [new EntryAuditModel({ id: 0, files: [file('audit_1.png')] })],
+      },
+      {
+        entryId: '4700',
+        fieldId: f.items,
+        tableFields: [
+          new EntryTableRowModel({
+            tableFields: [new EntryTableFieldModel({ id: 1, entryId: '4700', files: [file('cell_1.png')] })],
+          }),
+        ],
+      },
+      { entryId: '4700', fieldId: f.title, value: ['no file'] },
+    );
+    const names = [seedIds.files.visitPhoto, 'audit_1.png', 'cell_1.png', 'cell_1', 'gone_1.png'];
+    expect([...(await dao.findFileNamesInUse(names))].sort()).toEqual([
+      'audit_1.png',
+      'cell_1.png',
+      seedIds.files.visitPhoto,
+    ]);
+    const withFiles = await dao.findAllWithFilesOf(visits, ['4700', e.shared, 'none']);
+    expect(withFiles.map((row) => `${row.entryId}/${row.fieldId}`).sort()).toEqual(
+      [`4700/${f.photo}`, `4700/${f.items}`, `${e.shared}/${f.photo}`, `${e.shared}/${f.items}`].sort(),
+    );
   });
 
   it('maps no file for rows whose files are NULL', async () => {

@@ -295,6 +295,58 @@ export class EntryFieldsDao {
 
   // Files of entries
 
+  /** The values of these entries that hold files, audit values or table rows; one statement per 900 ids. */
+  async findAllWithFilesOf(zeltAppId: number, entryIds: readonly string[]): Promise<EntryFieldModel[]> {
+    const rows: EntryFieldModel[] = [];
+    for (const chunk of chunked(entryIds)) {
+      const chunkRows = await this.db
+        .selectFrom('EntryFieldModels')
+        .selectAll()
+        .where('entryId', 'in', chunk)
+        .where('zeltAppId', '=', zeltAppId)
+        .where((eb) =>
+          eb.or([
+            eb('files', 'is not', null),
+            eb('audits', 'is not', null),
+            eb('tableFields', 'is not', null),
+          ]),
+        )
+        .execute();
+      rows.push(...chunkRows.map((row) => EntryFieldModels.map(row)));
+    }
+    return rows;
+  }
+
+  /**
+   * The names among these that some stored value mentions as a whole JSON text in its files, its
+   * audit values or its table rows; one statement per 100 names.
+   */
+  async findFileNamesInUse(names: readonly string[]): Promise<Set<string>> {
+    const used = new Set<string>();
+    for (const chunk of chunked(names, 100)) {
+      const rows = await this.db
+        .selectFrom('EntryFieldModels')
+        .select(['files', 'audits', 'tableFields'])
+        .where((eb) =>
+          eb.or(
+            chunk.flatMap((name) => {
+              const pattern = jsonContainsLikePattern(name, true);
+              return ['files', 'audits', 'tableFields'].map((column) =>
+                likeEscaped(`EntryFieldModels.${column}`, pattern),
+              );
+            }),
+          ),
+        )
+        .execute();
+      const texts = rows.flatMap((row) => [row.files, row.audits, row.tableFields]);
+      for (const name of chunk) {
+        const quoted = JSON.stringify(name);
+        if (texts.some((text) => typeof text === 'string' && text.includes(quoted))) used.add(name);
+      }
+    }
+    return used;
+  }
+
   async findAllEntryFilesByEntryId(entryId: string, zeltAppId: number): Promise<EntryFile[]> {
     const rows = await this.db
       .selectFrom('EntryFieldModels')

@@ -72,12 +72,14 @@ async function writeDrawings(
 }
 
 /**
- * A file record once its drawing (if any) is written: a file with a link and no thumbnail keeps
- * its link; a drawing is stored by the base name of its new ".png" file; otherwise the link, or "".
+ * A file record once its drawing (if any) is written: a file the device keeps a copy of keeps that
+ * copy; a file with a link and no thumbnail keeps its link; a drawing is stored by the base name of
+ * its new ".png" file; otherwise the link, or "".
  */
 function fileModelOf(file: SyncEntryFile, drawn: DrawnPaths, transport: LoopbackOptions): EntryFileModel {
   let source: string;
-  if (file.thumb === null && file.link !== null) source = file.link;
+  if (file.localCopy !== null) source = file.localCopy;
+  else if (file.thumb === null && file.link !== null) source = file.link;
   else if (file.canvas !== null) source = drawn.get(file) ?? '';
   else source = file.link ?? '';
   return new EntryFileModel({

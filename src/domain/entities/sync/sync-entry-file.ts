@@ -8,6 +8,8 @@ export class SyncEntryFile {
   readonly libelle: string | null;
   /** The evidence kind's code. */
   readonly idType: number;
+  /** The device's copy of this very file, kept in place of the link when the entry is written again. */
+  readonly localCopy: string | null;
 
   constructor(init: {
     id?: number | null;
@@ -17,6 +19,7 @@ export class SyncEntryFile {
     canvas?: string | null;
     libelle?: string | null;
     idType: number;
+    localCopy?: string | null;
   }) {
     this.id = init.id ?? null;
     this.name = init.name ?? '';
@@ -25,5 +28,11 @@ export class SyncEntryFile {
     this.canvas = init.canvas ?? null;
     this.libelle = init.libelle ?? null;
     this.idType = init.idType;
+    this.localCopy = init.localCopy ?? null;
+  }
+
+  /** The same file record, written with the device's copy at `path` instead of its link. */
+  withLocalCopy(path: string): SyncEntryFile {
+    return new SyncEntryFile({ ...this, localCopy: path });
   }
 }

@@ -54,6 +54,12 @@ function entry(action: EntryActionType, fields: SyncEntryField[]): SyncEntry {
   });
 }
 
+/** The step alone: decided against the stored values, then settled with no write between. */
+async function queueFiles(entries: readonly SyncEntry[]): Promise<void> {
+  const useCase = f.t.container.get(U.SyncFilesToDownloadUseCase);
+  await useCase.settle(await useCase.call(entries));
+}
+
 /** The queued rows as [fileId, fieldId, auditFieldId, tableRowIndex, tableFieldId], in queue order. */
 async function queued(): Promise<(number | null)[][]> {
   const rows = await f.files.findAllDownloadFiles();
@@ -62,7 +68,7 @@ async function queued(): Promise<(number | null)[][]> {
 
 describe('SyncFilesToDownloadUseCase', () => {
   it('queues audit files, then table cells (rows from 0), then plain fields, and never a file without thumbnail', async () => {
-    await f.t.container.get(U.SyncFilesToDownloadUseCase).call([
+    await queueFiles([
       entry(EntryActionType.add, [
         new SyncEntryField({
           id: title,
@@ -114,16 +120,15 @@ describe('SyncFilesToDownloadUseCase', () => {
       files: [file(7001), file(8010)],
       audits: [new SyncEntryField({ id: -photo, files: [file(7001)] })],
     });
-    await f.t.container.get(U.SyncFilesToDownloadUseCase).call([entry(action, [received])]);
+    await queueFiles([entry(action, [received])]);
     expect((await queued()).map((row) => row[0])).toEqual([7001, ...expected]);
   });
 
   it('writes nothing for a batch without a file to fetch', async () => {
-    const useCase = f.t.container.get(U.SyncFilesToDownloadUseCase);
-    await useCase.call([
+    await queueFiles([
       entry(EntryActionType.add, [new SyncEntryField({ id: title, files: [file(1, { thumb: null })] })]),
     ]);
-    await useCase.call([]);
+    await queueFiles([]);
     expect(await queued()).toEqual([]);
   });
 
@@ -135,7 +140,7 @@ describe('SyncFilesToDownloadUseCase', () => {
         files: [file(9002)],
       }),
     ];
-    await f.t.container.get(U.SyncFilesToDownloadUseCase).call([entry(EntryActionType.delete, withFiles())]);
+    await queueFiles([entry(EntryActionType.delete, withFiles())]);
     expect(await queued()).toEqual([]);
   });
 });

@@ -1,78 +1,135 @@
 import { DownloadFile } from '../../entities/entry/download-file';
 import { EntryActionType } from '../../entities/entry/entry-action-type';
+import type { StoredEntryFile } from '../../entities/entry/stored-entry-file';
 import type { SyncEntry } from '../../entities/sync/sync-entry';
 import type { SyncEntryField } from '../../entities/sync/sync-entry-field';
 import type { SyncEntryFile } from '../../entities/sync/sync-entry-file';
 import type { EntryFieldRepository } from '../../repositories/entry-field-repository';
 import type { FileRepository } from '../../repositories/file-repository';
+import type { LocalFiles } from '../../repositories/local-files';
 import { UseCase } from '../use-case';
-import { lastPathSegment } from '../../utils/last-path-segment';
 
 interface QueueableFile {
   readonly id: number;
   readonly link: string;
 }
 
+/** What a batch's files need once its entries are written: their downloads, and the copies they may leave. */
+export interface BatchFiles {
+  readonly downloads: readonly DownloadFile[];
+  /** Full paths of the local copies the updated entries' stored values held and their new values no longer keep. */
+  readonly replacedCopies: readonly string[];
+}
+
 /**
- * Queues the attached files of a stored batch of received entries for the entry-files step. Only files shown
- * with a thumbnail are real files (a link has none). Plain-field files of an updated entry that are already on
- * the device are not fetched again; audit and table-cell files are always queued.
+ * Decides, before a batch of received entries is written, which of their attached files the entry-files step
+ * must fetch, against the values stored until then: a plain-field file of an updated entry whose copy is on the
+ * device keeps that copy (the write stores its local path, and nothing is queued); audit and table-cell files are
+ * always queued, and only files shown with a thumbnail are real files (a link has none). Once the batch is written,
+ * `settle` queues the downloads and deletes the copies of updated entries that no stored value or waiting upload
+ * names any more.
  */
-export class SyncFilesToDownloadUseCase extends UseCase<void, readonly SyncEntry[]> {
+export class SyncFilesToDownloadUseCase extends UseCase<BatchFiles, readonly SyncEntry[]> {
   constructor(
     private readonly fileRepository: FileRepository,
     private readonly entryFieldRepository: EntryFieldRepository,
+    private readonly localFiles: LocalFiles,
   ) {
     super();
   }
 
-  async call(entries: readonly SyncEntry[]): Promise<void> {
-    const rows: DownloadFile[] = [];
+  /** Before the write: marks the received files whose copy is kept, and gives what `settle` needs. */
+  async call(entries: readonly SyncEntry[]): Promise<BatchFiles> {
+    const stored = await this.storedFilesOf(
+      entries.filter((entry) => entry.action === EntryActionType.update),
+    );
+    const kept = new Set<string>();
+    const downloads: DownloadFile[] = [];
     for (const entry of entries) {
       // A deleted entry's row is gone: its files have nowhere to go, and their rows would be refused.
       if (entry.action === EntryActionType.delete) continue;
       const fields = entry.allFields;
-      rows.push(...auditRows(entry, fields), ...tableRows(entry, fields));
-      rows.push(...(await this.plainRows(entry, fields)));
+      const held = stored.get(entryKey(entry.zeltAppId, entry.id)) ?? [];
+      if (held.length > 0) for (const path of await this.keepCopies(fields, held)) kept.add(path);
+      downloads.push(...auditRows(entry, fields), ...tableRows(entry, fields), ...plainRows(entry, fields));
     }
-    if (rows.length > 0) await this.fileRepository.insertOrReplaceDownloadFiles(rows);
+    const replacedCopies = new Set<string>();
+    for (const held of stored.values())
+      for (const { file } of held)
+        if (!kept.has(file.path) && this.localFiles.nameOf(file.path) !== null) replacedCopies.add(file.path);
+    return { downloads, replacedCopies: [...replacedCopies] };
   }
 
-  private async plainRows(entry: SyncEntry, fields: readonly SyncEntryField[]): Promise<DownloadFile[]> {
-    const withFiles = fields.filter((field) => (field.files?.length ?? 0) > 0);
-    if (entry.action === EntryActionType.update && withFiles.length > 0) {
-      await this.pruneFilesOnDevice(entry, withFiles);
+  /** Once the batch is written: queues its downloads and deletes the copies nothing names any more. */
+  async settle(files: BatchFiles): Promise<void> {
+    if (files.downloads.length > 0) await this.fileRepository.insertOrReplaceDownloadFiles(files.downloads);
+    if (files.replacedCopies.length === 0) return;
+    const byName = new Map<string, string>();
+    for (const path of files.replacedCopies) byName.set(this.localFiles.nameOf(path)!, path);
+    // Another entry (a draft made from this one, say) or an upload may still hold the same copy.
+    const used = await this.entryFieldRepository.findFileNamesInUse([...byName.keys()]);
+    for (const upload of await this.fileRepository.findAllSendFiles()) {
+      const name = upload.fileName === null ? null : this.localFiles.nameOf(upload.fileName);
+      if (name !== null) used.add(name);
     }
-    return withFiles.flatMap((field) =>
-      queueable(field.files).map((file) => row(entry, file, { fieldId: field.id })),
-    );
+    for (const [name, path] of byName) if (!used.has(name)) await this.localFiles.deleteFile(path);
   }
 
-  /** Drops from the received fields the files whose stored copy is still on the device. */
-  private async pruneFilesOnDevice(entry: SyncEntry, received: readonly SyncEntryField[]): Promise<void> {
-    const stored = await this.entryFieldRepository.findAllIn(
-      entry.zeltAppId,
-      entry.id,
-      received.map((field) => field.id),
-      entry.organizationId,
-    );
-    for (const storedField of stored) {
-      const match = received.find((field) => field.id === storedField.id);
-      if (match === undefined) continue;
-      for (const file of storedField.files) {
-        const name = localFileName(file.path);
-        if (name === null || !(await this.fileRepository.exist(name))) continue;
-        match.files = (match.files ?? []).filter((candidate) => candidate.id !== file.id);
+  /** The files the entries' stored values hold, by entry (`entryKey`). */
+  private async storedFilesOf(entries: readonly SyncEntry[]): Promise<Map<string, StoredEntryFile[]>> {
+    const idsByZeltApp = new Map<number, string[]>();
+    for (const entry of entries) {
+      const ids = idsByZeltApp.get(entry.zeltAppId);
+      if (ids === undefined) idsByZeltApp.set(entry.zeltAppId, [entry.id]);
+      else ids.push(entry.id);
+    }
+    const stored = new Map<string, StoredEntryFile[]>();
+    for (const [zeltAppId, entryIds] of idsByZeltApp) {
+      for (const held of await this.entryFieldRepository.findStoredFilesOf(zeltAppId, entryIds)) {
+        const key = entryKey(zeltAppId, held.entryId);
+        const files = stored.get(key);
+        if (files === undefined) stored.set(key, [held]);
+        else files.push(held);
       }
     }
+    return stored;
+  }
+
+  /**
+   * Gives each received plain-field file the device's copy of the stored file with the same id in the same
+   * value's own files, when that copy is still on the device; a drawing is always written again. Returns the
+   * paths kept.
+   */
+  private async keepCopies(
+    fields: readonly SyncEntryField[],
+    held: readonly StoredEntryFile[],
+  ): Promise<string[]> {
+    const kept: string[] = [];
+    for (const field of fields) {
+      if (field.files === null) continue;
+      const copies = held.filter((file) => file.fieldId === field.id && file.place === 'value');
+      if (copies.length === 0) continue;
+      const files: SyncEntryFile[] = [];
+      for (const file of field.files) {
+        const copy = file.canvas === null ? copies.find((stored) => sameFile(stored, file)) : undefined;
+        const name = copy === undefined ? null : this.localFiles.nameOf(copy.file.path);
+        if (copy !== undefined && name !== null && (await this.localFiles.exist(name))) {
+          files.push(file.withLocalCopy(copy.file.path));
+          kept.push(copy.file.path);
+        } else files.push(file);
+      }
+      field.files = files;
+    }
+    return kept;
   }
 }
 
-/** The file name of a stored local path; null for a platform address or no path. */
-function localFileName(path: string): string | null {
-  if (path === '' || /^[a-z][a-z0-9+.-]*:\/\//i.test(path)) return null;
-  const name = lastPathSegment(path);
-  return name === '' ? null : name;
+function sameFile(stored: StoredEntryFile, received: SyncEntryFile): boolean {
+  return received.id !== null && stored.file.id === received.id;
+}
+
+function entryKey(zeltAppId: number, entryId: string): string {
+  return `${zeltAppId}/${entryId}`;
 }
 
 function auditRows(entry: SyncEntry, fields: readonly SyncEntryField[]): DownloadFile[] {
@@ -95,10 +152,17 @@ function tableRows(entry: SyncEntry, fields: readonly SyncEntryField[]): Downloa
   );
 }
 
+function plainRows(entry: SyncEntry, fields: readonly SyncEntryField[]): DownloadFile[] {
+  return fields.flatMap((field) =>
+    queueable(field.files).map((file) => row(entry, file, { fieldId: field.id })),
+  );
+}
+
+/** The files to fetch: shown with a thumbnail, with a link and an id, and not kept from the device. */
 function queueable(files: readonly SyncEntryFile[] | null): QueueableFile[] {
   const result: QueueableFile[] = [];
   for (const file of files ?? []) {
-    if (file.thumb !== null && file.link !== null && file.id !== null)
+    if (file.localCopy === null && file.thumb !== null && file.link !== null && file.id !== null)
       result.push({ id: file.id, link: file.link });
   }
   return result;

@@ -63,6 +63,23 @@ const interrupted: Cursor = {
   batchesToSync: [7, 8],
   lastBatch: 8,
 };
+/** What a failed run leaves of a full download: 10 entries in batch 0 or 5, the last planned. */
+const fullDownload: Cursor = {
+  limit: 10,
+  offset: 0,
+  entriesToSync: 10,
+  date: null,
+  batchesToSync: [0],
+  lastBatch: 5,
+};
+const reset: Cursor = {
+  limit: 10,
+  offset: 0,
+  entriesToSync: 0,
+  date: null,
+  batchesToSync: null,
+  lastBatch: null,
+};
 const plain: Options = { repair: false, total: null };
 
 describe('SaveOrIgnoreSyncEntriesUseCase', () => {
@@ -82,11 +99,18 @@ describe('SaveOrIgnoreSyncEntriesUseCase', () => {
       { ...interrupted, entriesToSync: 65, batchesToSync: [7, 8, 9, 10, 11] },
     ],
     [
-      'nothing new keeps the batches and takes the current size',
+      'nothing new keeps the batches and the size they were planned with',
       { ...interrupted, limit: 4 },
       0,
       plain,
-      interrupted,
+      { ...interrupted, limit: 4 },
+    ],
+    [
+      'a cursor without batches left takes the current size',
+      { ...interrupted, limit: 4, batchesToSync: null, lastBatch: null, entriesToSync: 0 },
+      5,
+      plain,
+      { ...interrupted, batchesToSync: null, lastBatch: null, entriesToSync: 5 },
     ],
     [
       'a batch list without last batch stays as it is',
@@ -96,25 +120,39 @@ describe('SaveOrIgnoreSyncEntriesUseCase', () => {
       { ...interrupted, lastBatch: null, entriesToSync: 65 },
     ],
     [
-      'repair with a total that adds up',
+      'repair with a total that the held entries and the batches make',
+      { ...interrupted, entriesToSync: 20 },
+      25,
+      { repair: true, total: (held) => 45 + held },
+      { ...interrupted, entriesToSync: 45, batchesToSync: [7, 8, 9, 10, 11] },
+    ],
+    [
+      'repair whose count adds up while its batches cannot hold it downloads everything',
       interrupted,
       25,
       { repair: true, total: (held) => 65 + held },
-      { ...interrupted, entriesToSync: 65, batchesToSync: [7, 8, 9, 10, 11] },
+      (held) => ({ ...reset, entriesToSync: 65 + held }),
+    ],
+    [
+      'repair of a full download whose batch lies inside the list',
+      { ...fullDownload, batchesToSync: [0] },
+      0,
+      { repair: true, total: (held) => 10 + held },
+      { ...fullDownload, batchesToSync: [0] },
+    ],
+    [
+      'repair of a full download whose batch lies past the end of the list downloads everything',
+      { ...fullDownload, batchesToSync: [5] },
+      0,
+      { repair: true, total: (held) => 10 + held },
+      (held) => ({ ...reset, entriesToSync: 10 + held }),
     ],
     [
       'repair with any other total downloads everything',
       interrupted,
       25,
       { repair: true, total: (held) => 66 + held },
-      (held) => ({
-        limit: 10,
-        offset: 0,
-        entriesToSync: 66 + held,
-        date: null,
-        batchesToSync: null,
-        lastBatch: null,
-      }),
+      (held) => ({ ...reset, entriesToSync: 66 + held }),
     ],
     [
       'repair without a total',

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FailureEnum } from '../../../core/failure-enum';
 import { TransportException } from '../../../core/transport-exception';
+import { EntryField } from '../../entities/entry/entry-field';
+import { EntryFile } from '../../entities/entry/entry-file';
 import { SyncEntryInfo } from '../../entities/sync/sync-entry-info';
 import { SyncGlobalStep } from '../../entities/sync/sync-global-step';
 import { SyncInfoStatus } from '../../entities/sync/sync-info-status';
@@ -8,7 +10,9 @@ import { SyncInfoType } from '../../entities/sync/sync-info-type';
 import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
 import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
 import type { RecordedRequest } from '../../../../tools/platform-simulator/request-recorder';
+import { filesDownloadUseCaseTokens } from '../../../configuration/di/files-download-use-case-tokens';
 import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
+import { RecordingSyncInfoSink } from '../../../configuration/di/test-support/sync-structure-fixtures';
 import {
   openSyncStepWorld,
   RecordingSink,
@@ -33,7 +37,15 @@ beforeEach(async () => {
   simulator.recorder.clear();
 });
 
-async function plan(...cursors: Array<{ id: number; limit: number; entriesToSync: number }>): Promise<void> {
+interface PlannedCursor {
+  id: number;
+  limit: number;
+  entriesToSync: number;
+  batchesToSync?: number[];
+  lastBatch?: number;
+}
+
+async function plan(...cursors: PlannedCursor[]): Promise<void> {
   for (const cursor of cursors) {
     await world.entries.insertOrReplaceSyncEntryInfo(new SyncEntryInfo({ ...cursor, offset: 0 }));
   }
@@ -58,7 +70,13 @@ function answerOnce(records: ReadonlyArray<Record<string, unknown>>): void {
   simulator.faults.add({ kind: 'status', path: 'entries', status: 200, body, once: true });
 }
 
-function visit(id: string, action: string, uniqueId: number, title: string): Record<string, unknown> {
+function visit(
+  id: string,
+  action: string,
+  uniqueId: number,
+  title: string,
+  photoId = Number(id),
+): Record<string, unknown> {
   const { tabs, fields } = world.seeded.reference;
   return {
     id: Number(id),
@@ -72,15 +90,21 @@ function visit(id: string, action: string, uniqueId: number, title: string): Rec
     hasRecordsAccess: true,
     hasUserAccess: true,
     hasViewAccess: true,
-    tabs: [{ id: tabs.visitsMain, fields: [{ id: fields.title, value: [title], ...photoOf(id, action) }] }],
+    tabs: [
+      { id: tabs.visitsMain, fields: [{ id: fields.title, value: [title], ...photoOf(photoId, action) }] },
+    ],
   };
 }
 
 /** A photo of a kept record, still on the platform, as the entries answer lists it. */
-function photoOf(id: string, action: string): Record<string, unknown> {
+function photoOf(id: number, action: string): Record<string, unknown> {
   if (action === 'delete') return {};
-  const link = `${simulator.url}/demo/files/entry/${id}`;
-  return { file: [{ id: Number(id), name: `photo_${id}.png`, link, thumb: link, idType: 17 }] };
+  const link = photoLink(id);
+  return { file: [{ id, name: `photo_${id}.png`, link, thumb: link, idType: 17 }] };
+}
+
+function photoLink(id: number): string {
+  return `${simulator.url}/demo/files/entry/${id}`;
 }
 
 async function titleOf(entryId: string): Promise<unknown> {
@@ -247,6 +271,67 @@ describe('SyncEntriesUseCase', () => {
   );
 
   it(
+    'keeps the copy of a photo an update keeps, and deletes that of one it replaces unless a draft holds it too',
+    async () => {
+      const { fields } = world.seeded.reference;
+      /** The photo of each entry, as [file id, stored path]. */
+      const photos = async (...ids: string[]): Promise<Array<Array<number | string | null>>> =>
+        Promise.all(
+          ids.map(async (id) =>
+            (await world.values.findOneBy(VISITS, id, fields.title, NORTH))!.files.flatMap((file) => [
+              file.id,
+              file.path,
+            ]),
+          ),
+        );
+      const queued = async (): Promise<Array<number | null>> =>
+        (await world.filesToDownload.findAllDownloadFiles()).map((row) => row.fileId);
+      const batch = async (...records: Array<Record<string, unknown>>): Promise<void> => {
+        await plan({ id: VISITS, limit: 10, entriesToSync: records.length });
+        answerOnce(records);
+        await run();
+      };
+      await batch(visit('6101', 'add', 6101, 'Added'), visit('6103', 'add', 6103, 'Added'));
+      expect(await queued()).toEqual([6101, 6103]);
+      await world.t.container
+        .get(filesDownloadUseCaseTokens.SyncFilesEntriesUseCase)
+        .call(new RecordingSyncInfoSink());
+      const [copy, shared] = (await photos('6101', '6103')).map((photo) => photo[1]);
+      const nameOf = (path: unknown): string => String(path).split('/').at(-1)!;
+      // A draft made from "6103" that holds the same copy of its photo.
+      const draftPhoto = new EntryFile(nameOf(shared), String(shared), { id: 6103 });
+      const draft = new EntryField(world.seeded.ids.entries.editDraft, fields.title, { files: [draftPhoto] });
+      await world.values.updateWith(VISITS, draft, NORTH);
+      const files = await world.seeded.files.list();
+      expect(files).toEqual(expect.arrayContaining([nameOf(copy), nameOf(shared)]));
+
+      await batch(visit('6101', 'update', 6101, 'Kept photo'));
+      expect([await titleOf('6101'), await queued(), await photos('6101')]).toEqual([
+        ['Kept photo'],
+        [],
+        [[6101, copy]],
+      ]);
+      expect(await world.seeded.files.list()).toEqual(files);
+
+      await batch(
+        visit('6101', 'update', 6101, 'New photo', 6102),
+        visit('6103', 'update', 6103, 'New', 6104),
+      );
+      expect([await queued(), await photos('6101', '6103')]).toEqual([
+        [6102, 6104],
+        [
+          [6102, photoLink(6102)],
+          [6104, photoLink(6104)],
+        ],
+      ]);
+      expect((await world.seeded.files.list()).sort()).toEqual(
+        files.filter((name) => name !== nameOf(copy)).sort(),
+      );
+    },
+    RUN_TIME_LIMIT,
+  );
+
+  it(
     'gives a stored cursor whose batch size is below 1 the current batch size of its ZeltApp',
     async () => {
       await plan({ id: VISITS, limit: 0, entriesToSync: 3 });
@@ -263,6 +348,19 @@ describe('SyncEntriesUseCase', () => {
         ['0', String(size)],
       ]);
       expect(planned[0]).toEqual([size, [0]]);
+    },
+    RUN_TIME_LIMIT,
+  );
+
+  it(
+    'fetches nothing again for a cursor whose planned batches were all stored, though a count is left',
+    async () => {
+      // The platform counted 5 more than its batches held: starting over at offset 0 would bring held entries.
+      await plan({ id: MAIN, limit: 20, entriesToSync: 5, batchesToSync: [], lastBatch: 2 });
+      expect((await run()).last!.status).toBe(SyncInfoStatus.success);
+      expect(entryRequests()).toEqual([]);
+      const settled = await cursorOf(MAIN);
+      expect([settled.entriesToSync, settled.batchesToSync, settled.lastBatch]).toEqual([0, null, null]);
     },
     RUN_TIME_LIMIT,
   );
@@ -348,7 +446,7 @@ describe('SyncEntriesUseCase', () => {
       FailureEnum.invalidData,
     ],
   ])(
-    'records %s on one batch as an error and goes on with the others',
+    'records %s on one batch as an error, goes on with the others and leaves it to the next run',
     async (_case, fault, kind) => {
       await plan({ id: MAIN, limit: 20, entriesToSync: 45 });
       fault();
@@ -359,12 +457,25 @@ describe('SyncEntriesUseCase', () => {
         kind,
         [kind],
       ]);
-      // The two other batches are stored; the failed one is left to the repair that the error asks for.
+      // The two other batches are stored; the failed one stays in the cursor, with its entries.
       expect([25, 40]).toContain(record.currentItemIndex);
       const stored = await world.t.container
         .get(R.SyncInfoRepository)
         .findLastByIdAndType(SyncInfoType.entries);
       expect(stored?.status).toBe(SyncInfoStatus.error);
+      const left = await cursorOf(MAIN);
+      expect([left.batchesToSync?.length, left.entriesToSync]).toEqual([1, 45 - record.currentItemIndex]);
+
+      vi.restoreAllMocks();
+      simulator.recorder.clear();
+      const next = await run();
+      expect(entryRequests().map((request) => Number(request.query.offset))).toEqual([
+        left.batchesToSync![0]! * 20,
+      ]);
+      expect([next.last!.status, next.last!.currentItemIndex]).toEqual([
+        SyncInfoStatus.success,
+        45 - record.currentItemIndex,
+      ]);
       expect((await cursorOf(MAIN)).entriesToSync).toBe(0);
     },
     RUN_TIME_LIMIT,

@@ -23,6 +23,7 @@ import type { SyncInfoRepository } from '../../repositories/sync-info-repository
 import type { ZeltAppRepository } from '../../repositories/zelt-app-repository';
 import { ErrorScope } from '../../utils/error-scope';
 import { NoParams, UseCase } from '../use-case';
+import { batchesToFetch, hasEntriesToFetch } from './cursor-batches';
 import { SyncEntryParams } from './sync-entry-params';
 import type {
   FilesToDownloadQueue,
@@ -45,8 +46,8 @@ const SYNC_ENTRY_ERROR_REASON = 'Unable to sync entries';
  * The entries step of a run: fetches each ZeltApp's planned batches, ZeltApps and batches each on
  * a bounded queue with a pause between tasks. A ZeltApp's cursor is stored with its whole batch
  * list before its first batch and again after every batch, so that a cancelled run resumes with
- * exactly the batches it had not fetched. Every batch error is counted on the step's record as a
- * failure, so that a lost batch always shows and the next structure step asks for a repair.
+ * exactly the batches it had not stored. A batch that fails stays in that list for the next run,
+ * and is counted on the step's record as a failure, so that the run never reads success without it.
  */
 export class SyncEntriesUseCase extends UseCase<void, SyncProgressSink> {
   private syncInfo: SyncInfo | null = null;
@@ -100,7 +101,7 @@ export class SyncEntriesUseCase extends UseCase<void, SyncProgressSink> {
     this.zeltAppsBatchesToSync.clear();
     record.nbItems = sum(this.syncEntries);
     sink.add(record.clone());
-    if (record.nbItems === 0) {
+    if (!this.syncEntries.some(hasEntriesToFetch)) {
       await this.endRecord(record, sink);
       return;
     }
@@ -114,15 +115,17 @@ export class SyncEntriesUseCase extends UseCase<void, SyncProgressSink> {
       `+[SyncEntriesUseCase] starting entries sync (parallel: ${parallel}, parallelZA: ${parallelZeltApps}, parallelBatch: ${parallelBatches})`,
     );
     for (const cursor of ordered) {
-      if (cursor.entriesToSync <= 0) continue;
+      if (!hasEntriesToFetch(cursor)) continue;
       this.errorScope.watch(queue.add(() => this.syncZeltAppTask(cursor, record, parallelBatches, sink)));
     }
     await queue.onIdle();
     CvlLogger.info(`x[SyncEntriesUseCase] ${new Date(this.clock.now()).toString()} disposing queue...`);
     queue.dispose();
 
-    const left = sum(await this.entryRepository.findAllSyncEntries());
-    if (left > 0 && record.status !== SyncInfoStatus.canceled) {
+    // Entries left to fetch that no failed batch accounts for (a ZeltApp whose task broke off, say).
+    const left = (await this.entryRepository.findAllSyncEntries()).some(hasEntriesToFetch);
+    const counted = record.nbErrors > 0 || record.nbNetworkErrors > 0;
+    if (left && !counted && record.status !== SyncInfoStatus.canceled) {
       record.setWarning();
       sink.add(record.clone());
     }
@@ -182,6 +185,8 @@ export class SyncEntriesUseCase extends UseCase<void, SyncProgressSink> {
       `[SyncEntriesUseCase] syncStatus for zelt app ${cursor.id} ended with ${status.toString()}`,
     );
     if (await this.isSyncLocked.call()) return;
+    // Batches not stored keep the cursor as they left it (their offsets belong to its date), for the next run.
+    if ((this.zeltAppsBatchesToSync.get(cursor.id)?.length ?? 0) > 0) return;
     // The date the batches left, so that the next run asks only for what changed since.
     const current = this.syncEntries.find((entry) => entry.id === cursor.id) ?? cursor;
     await this.entryRepository.insertOrReplaceSyncEntryInfo(
@@ -201,15 +206,12 @@ export class SyncEntriesUseCase extends UseCase<void, SyncProgressSink> {
     parallelBatches: number,
     sink: SyncProgressSink,
   ): Promise<SyncStatus> {
-    if (stored.entriesToSync === 0) return SyncStatus.success;
     const limit = await this.batchSizeOf(stored);
-    const count = Math.floor(stored.entriesToSync / limit) + 1;
-    const batches =
-      stored.batchesToSync === null || stored.batchesToSync.length === 0
-        ? Array.from({ length: count }, (_, index) => index)
-        : [...stored.batchesToSync];
-    const lastBatch = batches[batches.length - 1]!;
+    const batches = batchesToFetch(stored, limit);
     this.zeltAppsBatchesToSync.set(stored.id, [...batches]);
+    if (batches.length === 0) return SyncStatus.success;
+    const count = Math.floor(stored.entriesToSync / limit) + 1;
+    const lastBatch = batches[batches.length - 1]!;
     await this.entryRepository.insertOrReplaceSyncEntryInfo(
       new SyncEntryInfo({
         id: stored.id,
@@ -300,14 +302,17 @@ export class SyncEntriesUseCase extends UseCase<void, SyncProgressSink> {
       );
     }
     await this.updateEntryStatus(cursor.id, status, record, received, sink);
-    const pending = (this.zeltAppsBatchesToSync.get(cursor.id) ?? []).filter((number) => number !== batch);
+    // Only a stored batch leaves the list: one that failed is fetched again by the next run.
+    const pending = (this.zeltAppsBatchesToSync.get(cursor.id) ?? []).filter(
+      (number) => number !== batch || status !== SyncStatus.success,
+    );
     this.zeltAppsBatchesToSync.set(cursor.id, pending);
     await this.entryRepository.insertOrReplaceSyncEntryInfo(
       new SyncEntryInfo({
         id: cursor.id,
         limit: cursor.limit,
         offset: cursor.offset,
-        entriesToSync: cursor.entriesToSync - (this.nbZeltAppEntriesSynced.get(cursor.id) ?? 0),
+        entriesToSync: Math.max(0, cursor.entriesToSync - (this.nbZeltAppEntriesSynced.get(cursor.id) ?? 0)),
         date: cursor.date,
         batchesToSync: pending,
         lastBatch: cursor.lastBatch,
@@ -338,6 +343,8 @@ export class SyncEntriesUseCase extends UseCase<void, SyncProgressSink> {
     for (const entry of kept)
       if (entry.author !== null && !authors.has(entry.author.id)) authors.set(entry.author.id, entry.author);
     if (authors.size > 0) await this.syncAuthorUseCase.call([...authors.values()]);
+    // Decided against the values stored until now, which the write replaces.
+    const files = await this.syncFilesToDownloadUseCase.call(kept);
 
     const groups = new Map<EntryActionType, SyncEntry[]>();
     for (const entry of kept) {
@@ -361,7 +368,7 @@ export class SyncEntriesUseCase extends UseCase<void, SyncProgressSink> {
       await this.entryRepository.deleteDuplicateEntries(group);
       CvlLogger.info(`${prefix} inserted ${group.length} entries in ${this.clock.now() - writtenFrom} ms`);
     }
-    await this.syncFilesToDownloadUseCase.call(kept);
+    await this.syncFilesToDownloadUseCase.settle(files);
   }
 }
 

@@ -3,6 +3,7 @@ import type { Author } from '../../entities/reference/author';
 import type { SyncEntry } from '../../entities/sync/sync-entry';
 import type { SyncGlobalStep } from '../../entities/sync/sync-global-step';
 import type { SyncInfo } from '../../entities/sync/sync-info';
+import type { BatchFiles } from '../files-download/sync-files-to-download-use-case';
 
 /** Where a step publishes its progress record. */
 export interface SyncProgressSink {
@@ -24,9 +25,13 @@ export interface SyncAuthors {
   call(authors: readonly Author[]): Promise<void>;
 }
 
-/** Queues the downloadable files of a stored batch (`SyncFilesToDownloadUseCase`). */
+/**
+ * The downloadable files of a batch (`SyncFilesToDownloadUseCase`): decided against the stored values before the
+ * batch is written, then queued, and the copies the written values dropped deleted, once it is.
+ */
 export interface FilesToDownloadQueue {
-  call(entries: readonly SyncEntry[]): Promise<void>;
+  call(entries: readonly SyncEntry[]): Promise<BatchFiles>;
+  settle(files: BatchFiles): Promise<void>;
 }
 
 export interface SyncInfoAfterCancelParams {
