@@ -1,10 +1,10 @@
-import { Suspense, useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
 import type { StackEntry } from '../../../providers/navigation/navigation-stack';
 import { DeeplinkOverlayWidget } from './deeplink-overlay-widget';
-import type { NavigationService } from './navigation-service';
+import type { DeepLinkOverlay, NavigationService } from './navigation-service';
 import { RouteEntryContext, type RouteEntryScope } from './route-entry-context';
 import { RouteErrorBoundary } from './route-error-boundary';
 
@@ -41,6 +41,19 @@ function NavigatorEntry({ navigation, entry, canPop }: EntryProps): ReactElement
   );
 }
 
+function DeepLinkOverlayLayer({ overlay }: { readonly overlay: DeepLinkOverlay | null }): ReactElement {
+  // The kind stays while the overlay fades out, so its title does not change on the way.
+  const [type, setType] = useState(overlay?.type ?? null);
+  if (overlay !== null && overlay.type !== type) setType(overlay.type);
+  return (
+    <Fade in={overlay !== null} timeout={200} unmountOnExit>
+      <Box sx={{ position: 'fixed', inset: 0, zIndex: (theme) => theme.zIndex.modal + 1 }}>
+        <DeeplinkOverlayWidget type={type} />
+      </Box>
+    </Fade>
+  );
+}
+
 /**
  * Draws the navigation stack: the top route's page, with the dialogs opened over it; the pages below stay
  * mounted, hidden, so that they keep their state. Above them all, the deep-link progress overlay. Mounting it
@@ -67,11 +80,7 @@ export function NavigatorView({ navigation }: { readonly navigation: NavigationS
           </Box>
         );
       })}
-      <Fade in={deepLinkOverlay !== null} timeout={200} unmountOnExit>
-        <Box sx={{ position: 'fixed', inset: 0, zIndex: (theme) => theme.zIndex.modal + 1 }}>
-          <DeeplinkOverlayWidget type={deepLinkOverlay?.type ?? null} />
-        </Box>
-      </Fade>
+      <DeepLinkOverlayLayer overlay={deepLinkOverlay} />
     </>
   );
 }
