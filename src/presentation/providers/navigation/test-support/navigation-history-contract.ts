@@ -6,15 +6,25 @@ function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 10));
 }
 
+/** A history at its second entry, recording the states it moves to. */
+function opened(make: () => NavigationHistory): {
+  history: NavigationHistory;
+  seen: unknown[];
+  stop: () => void;
+} {
+  const history = make();
+  const seen: unknown[] = [];
+  const stop = history.listen((state) => seen.push(state));
+  history.replace({ at: 0 }, '/a');
+  history.push({ at: 1 }, '/b');
+  return { history, seen, stop };
+}
+
 /** What the navigation relies on of a history; run against the window's and the memory one. */
 export function navigationHistoryContract(name: string, make: () => NavigationHistory): void {
   describe(`${name} as a navigation history`, () => {
     it('moves later, with one event carrying the state of the entry it lands on', async () => {
-      const history = make();
-      const seen: unknown[] = [];
-      const stop = history.listen((state) => seen.push(state));
-      history.replace({ at: 0 }, '/a');
-      history.push({ at: 1 }, '/b');
+      const { history, seen, stop } = opened(make);
       history.go(-1);
       expect(history.location).toBe('/b');
       expect(seen).toEqual([]);
@@ -26,11 +36,7 @@ export function navigationHistoryContract(name: string, make: () => NavigationHi
     });
 
     it('drops the entries ahead on a push, keeps them on a replace, and ignores a move beyond its ends', async () => {
-      const history = make();
-      const seen: unknown[] = [];
-      const stop = history.listen((state) => seen.push(state));
-      history.replace({ at: 0 }, '/a');
-      history.push({ at: 1 }, '/b');
+      const { history, seen, stop } = opened(make);
       history.go(-1);
       await nextTask();
       history.replace({ at: 0, again: true }, '/a2');

@@ -25,6 +25,23 @@ function navigation(
   return { service, reported };
 }
 
+/** A started navigation over `history` with `routes` pushed on its first route. */
+async function startedWith(
+  history: MemoryNavigationHistory,
+  ...routes: AppRoutes[]
+): Promise<{ service: NavigationService; reported: unknown[] }> {
+  const started = navigation(history);
+  started.service.start();
+  for (const route of routes) await started.service.navigateTo(route);
+  return started;
+}
+
+/** The user's back or forward button, once the move has landed. */
+async function press(history: MemoryNavigationHistory, button: 'back' | 'forward'): Promise<void> {
+  history[button]();
+  await history.settled();
+}
+
 /** The stack as route names, dialogs as "dialog". */
 function names(navigation: NavigationService): string[] {
   return navigation.getView().entries.map((entry) => entry.name ?? 'dialog');
@@ -186,8 +203,7 @@ describe('deep-link steps', () => {
 describe('the browser history', () => {
   it('shows each route at its own address and keeps arguments out of it', async () => {
     const history = new MemoryNavigationHistory('/');
-    const { service } = navigation(history);
-    service.start();
+    const { service } = await startedWith(history);
     const field = new Field(3, new Set(), FieldType.table, 0);
     await service.navigateTo(AppRoutes.tableField, { arguments: [true, field] });
     expect(history.snapshot).toEqual({ urls: ['/home', '/tableField'], index: 1 });
@@ -196,35 +212,26 @@ describe('the browser history', () => {
 
   it('pops the top route on back, and undoes a forward move', async () => {
     const history = new MemoryNavigationHistory('/');
-    const { service } = navigation(history);
-    service.start();
-    await service.navigateTo(AppRoutes.zeltApps);
-    await service.navigateTo(AppRoutes.entries);
+    const { service } = await startedWith(history, AppRoutes.zeltApps, AppRoutes.entries);
 
-    history.back();
-    await history.settled();
+    await press(history, 'back');
     expect(names(service)).toEqual(['home', 'zeltApps']);
     expect(history.location).toBe('/zeltApps');
 
-    history.forward();
-    await history.settled();
+    await press(history, 'forward');
     expect(names(service)).toEqual(['home', 'zeltApps']);
     expect(history.location).toBe('/zeltApps');
   });
 
   it('follows pops made by the app, so that back then leaves the right route', async () => {
     const history = new MemoryNavigationHistory('/');
-    const { service } = navigation(history);
-    service.start();
-    await service.navigateTo(AppRoutes.zeltApps);
-    await service.navigateTo(AppRoutes.entries);
+    const { service } = await startedWith(history, AppRoutes.zeltApps, AppRoutes.entries);
     service.pop();
     service.replace();
     await history.settled();
     expect(history.snapshot.urls.slice(0, history.snapshot.index + 1)).toEqual(['/home', '/home']);
 
-    history.back();
-    await history.settled();
+    await press(history, 'back');
     expect(names(service)).toEqual(['home']);
   });
 
@@ -241,10 +248,7 @@ describe('the browser history', () => {
     ],
   ])('after %s, no back press returns to a removed route', async (_name, reset, shown) => {
     const history = new MemoryNavigationHistory('/outside', '/');
-    const { service } = navigation(history);
-    service.start();
-    await service.navigateTo(AppRoutes.zeltApps);
-    await service.navigateTo(AppRoutes.entries);
+    const { service } = await startedWith(history, AppRoutes.zeltApps, AppRoutes.entries);
     void service.showDialog(() => <p />);
 
     void reset(service);
@@ -254,11 +258,9 @@ describe('the browser history', () => {
     expect(history.location).toBe(`/${shown}`);
 
     // Forward onto a removed route is undone; back leaves the app.
-    history.forward();
-    await history.settled();
+    await press(history, 'forward');
     expect(history.location).toBe(`/${shown}`);
-    history.back();
-    await history.settled();
+    await press(history, 'back');
     expect(history.location).toBe('/outside');
     expect(history.left).toBe(true);
   });
@@ -279,14 +281,10 @@ describe('the browser history', () => {
   it('takes an entry it did not write below its first (one of an earlier load) as its first, showing no route', async () => {
     const history = new MemoryNavigationHistory('/');
     history.push({ from: 'an earlier load' }, '/drawing');
-    const { service } = navigation(history);
-    service.start();
-    await service.navigateTo(AppRoutes.settings);
+    const { service } = await startedWith(history, AppRoutes.settings);
 
-    history.back();
-    await history.settled();
-    history.back();
-    await history.settled();
+    await press(history, 'back');
+    await press(history, 'back');
     expect(names(service)).toEqual(['home']);
     expect(history.snapshot).toEqual({ urls: ['/home', '/home', '/settings'], index: 0 });
     await service.navigateTo(AppRoutes.about);
@@ -297,9 +295,7 @@ describe('the browser history', () => {
 describe('dialogs', () => {
   it('are unnamed entries at the address of the route below: pop closes the top one with its result', async () => {
     const history = new MemoryNavigationHistory('/');
-    const { service } = navigation(history);
-    service.start();
-    await service.navigateTo(AppRoutes.settings);
+    const { service } = await startedWith(history, AppRoutes.settings);
     const first = service.showDialog<boolean>(() => <p>first</p>);
     const second = service.showDialog<boolean>(() => <p>second</p>);
     expect(names(service)).toEqual(['home', 'settings', 'dialog', 'dialog']);
@@ -309,8 +305,7 @@ describe('dialogs', () => {
 
     service.pop(true);
     expect(await second).toBe(true);
-    history.back();
-    await history.settled();
+    await press(history, 'back');
     expect(await first).toBeUndefined();
     expect(names(service)).toEqual(['home', 'settings']);
     expect(history.snapshot.index).toBe(1);
@@ -335,15 +330,12 @@ describe('dialogs', () => {
 describe('guards and pops', () => {
   it('keeps a route whose guard refuses, restoring the address a back press left', async () => {
     const history = new MemoryNavigationHistory('/');
-    const { service } = navigation(history);
-    service.start();
-    await service.navigateTo(AppRoutes.addEntry);
+    const { service } = await startedWith(history, AppRoutes.addEntry);
     const top = service.getView().entries.at(-1)!;
     const guard = vi.fn(() => false);
     service.setPopGuard(top, guard);
 
-    history.back();
-    await history.settled();
+    await press(history, 'back');
     expect(guard).toHaveBeenCalledOnce();
     expect(names(service)).toEqual(['home', 'addEntry']);
     expect(history.snapshot).toEqual({ urls: ['/home', '/addEntry'], index: 1 });
@@ -351,17 +343,14 @@ describe('guards and pops', () => {
 
   it('waits for a guard that answers later, and pops only if the route is still on top', async () => {
     const history = new MemoryNavigationHistory('/');
-    const { service } = navigation(history);
-    service.start();
-    await service.navigateTo(AppRoutes.addEntry);
+    const { service } = await startedWith(history, AppRoutes.addEntry);
     let answer!: (allowed: boolean) => void;
     service.setPopGuard(
       service.getView().entries.at(-1)!,
       () => new Promise((resolve) => (answer = resolve)),
     );
 
-    history.back();
-    await history.settled();
+    await press(history, 'back');
     expect(history.location).toBe('/addEntry');
     answer(true);
     await history.settled();
@@ -382,13 +371,10 @@ describe('guards and pops', () => {
 
   it('reports a guard that fails on a back press, and keeps the route', async () => {
     const history = new MemoryNavigationHistory('/');
-    const { service, reported } = navigation(history);
-    service.start();
-    await service.navigateTo(AppRoutes.addEntry);
+    const { service, reported } = await startedWith(history, AppRoutes.addEntry);
     const failure = new Error('guard failed');
     service.setPopGuard(service.getView().entries.at(-1)!, () => Promise.reject(failure));
-    history.back();
-    await history.settled();
+    await press(history, 'back');
     expect(reported).toEqual([failure]);
     expect(names(service)).toEqual(['home', 'addEntry']);
   });
