@@ -15,7 +15,16 @@ export function BlurredRingCircleWidget({ size, blurSigma }: BlurredRingCircleWi
   const circle = { position: 'absolute', borderRadius: '50%', filter: blur } as const;
   return (
     <Box aria-hidden sx={{ position: 'relative', width: size, height: size, overflow: 'visible' }}>
-      <Box sx={{ ...circle, left: -size / 2, top: -size / 2, width: size * 2, height: size * 2, bgcolor: 'primary.main' }} />
+      <Box
+        sx={{
+          ...circle,
+          left: -size / 2,
+          top: -size / 2,
+          width: size * 2,
+          height: size * 2,
+          bgcolor: 'primary.main',
+        }}
+      />
       <Box sx={{ ...circle, inset: 0, bgcolor: 'background.paper' }} />
     </Box>
   );

@@ -5,7 +5,8 @@ const CONTROLS =
   'input, textarea, select, button, a[href], label, [contenteditable=""], [contenteditable="true"], ' +
   '[role="button"], [role="textbox"], [role="combobox"], [role="option"], [role="slider"], [role="checkbox"], ' +
   '[role="radio"], [role="switch"], [role="tab"], [role="menuitem"]';
-const TEXT_INPUTS = 'input, textarea, select, [contenteditable=""], [contenteditable="true"], [role="textbox"]';
+const TEXT_INPUTS =
+  'input, textarea, select, [contenteditable=""], [contenteditable="true"], [role="textbox"]';
 
 export interface KeyboardDismissOnTapProps {
   readonly children: ReactNode;
@@ -13,7 +14,10 @@ export interface KeyboardDismissOnTapProps {
 }
 
 /** Closes the on-screen keyboard when the user taps outside the inputs of the wrapped view. */
-export function KeyboardDismissOnTap({ children, dismissOnTap = true }: KeyboardDismissOnTapProps): ReactElement {
+export function KeyboardDismissOnTap({
+  children,
+  dismissOnTap = true,
+}: KeyboardDismissOnTapProps): ReactElement {
   const onClick = (event: MouseEvent<HTMLDivElement>): void => {
     if (!dismissOnTap) return;
     if (event.target instanceof Element && event.target.closest(CONTROLS) !== null) return;

@@ -9,7 +9,10 @@ export interface LoadingDataProviderParentPageProps {
 }
 
 /** The loading page while the data load, the generic error page when they failed, else the content. */
-export function LoadingDataProviderParentPage({ state, children }: LoadingDataProviderParentPageProps): ReactElement {
+export function LoadingDataProviderParentPage({
+  state,
+  children,
+}: LoadingDataProviderParentPageProps): ReactElement {
   if (state === SyncTileState.init || state === SyncTileState.loading) return <LoadingPage />;
   if (state === SyncTileState.failed) return <PlaceholderGenericErrorPage />;
   return <>{children}</>;

@@ -17,7 +17,11 @@ export interface LoadingIndicatorWidgetProps {
 }
 
 /** A spinning ring in a square box, with a quarter of the side as inner padding. */
-export function LoadingIndicatorWidget({ size, color, strokeWidth }: LoadingIndicatorWidgetProps): ReactElement {
+export function LoadingIndicatorWidget({
+  size,
+  color,
+  strokeWidth,
+}: LoadingIndicatorWidgetProps): ReactElement {
   const side = size ?? DEFAULT_LOADING_INDICATOR_SIZE;
   const ring = side / 2;
   const texts = useToolkitTexts();

@@ -14,7 +14,10 @@ export interface ToolkitTexts {
 
 const TEXTS: ReadonlyMap<string, ToolkitTexts> = new Map([
   ['en', { back: 'Back', loading: 'Loading', secondsLeft: (seconds: number) => `${seconds} s left` }],
-  ['fr', { back: 'Retour', loading: 'Chargement', secondsLeft: (seconds: number) => `${seconds} s restantes` }],
+  [
+    'fr',
+    { back: 'Retour', loading: 'Chargement', secondsLeft: (seconds: number) => `${seconds} s restantes` },
+  ],
   ['es', { back: 'Atrás', loading: 'Cargando', secondsLeft: (seconds: number) => `${seconds} s restantes` }],
 ]);
 

@@ -55,7 +55,9 @@ export class CustomPairNotifier extends StateNotifier<readonly CustomData[]> {
   /** Takes a notice out of the list; one already gone is left alone. */
   hideSnackbar(identifier: string): void {
     if (!this.state.some((data) => data.identifier === identifier)) return;
-    this.state = this.state.map((data) => (data.identifier === identifier ? { ...data, visible: false } : data));
+    this.state = this.state.map((data) =>
+      data.identifier === identifier ? { ...data, visible: false } : data,
+    );
     this.state = this.state.filter((data) => data.identifier !== identifier);
     this.#counter -= 1;
   }

@@ -9,7 +9,9 @@ export interface ScaffoldMessengerHostProps {
 }
 
 /** Shows the bottom notices of a messenger, one at a time, along the bottom edge. */
-export function ScaffoldMessengerHost({ messenger = scaffoldMessengerKey }: ScaffoldMessengerHostProps): ReactElement {
+export function ScaffoldMessengerHost({
+  messenger = scaffoldMessengerKey,
+}: ScaffoldMessengerHostProps): ReactElement {
   const { scheme } = useTheme().cvl;
   const { current, open } = useSyncExternalStore(
     useCallback((listener: () => void) => messenger.subscribe(listener), [messenger]),

@@ -17,7 +17,10 @@ export interface SnackBarConsumerContentProps {
 }
 
 /** One stacked notice at its place in the stack, sliding as newer ones arrive. */
-export function SnackBarConsumerContent({ overlay, onRemove }: SnackBarConsumerContentProps): ReactElement | null {
+export function SnackBarConsumerContent({
+  overlay,
+  onRemove,
+}: SnackBarConsumerContentProps): ReactElement | null {
   const store = useStore();
   const places = useHolder(customPairesProvider);
   const place = places.find((data) => data.identifier === overlay.identifier);

@@ -23,7 +23,13 @@ export function SnackbarMainContent({ style, text }: SnackbarMainContentProps): 
     <Box
       role={style === 'error' ? 'alert' : 'status'}
       data-snackbar-style={style}
-      sx={{ width: '100%', borderRadius: '15px', bgcolor: background, p: '17px 0 17px 15px', boxSizing: 'border-box' }}
+      sx={{
+        width: '100%',
+        borderRadius: '15px',
+        bgcolor: background,
+        p: '17px 0 17px 15px',
+        boxSizing: 'border-box',
+      }}
     >
       <Typography
         variant="body2"

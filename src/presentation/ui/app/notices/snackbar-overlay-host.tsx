@@ -13,7 +13,9 @@ export interface SnackbarOverlayHostProps {
  * Draws the stacked notices in a layer of their own above the pages and the dialogs, so that they stay on
  * screen across page changes; taps go through to what lies below.
  */
-export function SnackbarOverlayHost({ handler = SnackbarHandler.instance }: SnackbarOverlayHostProps): ReactElement {
+export function SnackbarOverlayHost({
+  handler = SnackbarHandler.instance,
+}: SnackbarOverlayHostProps): ReactElement {
   const theme = useTheme();
   const overlays = useSyncExternalStore(
     useCallback((listener: () => void) => handler.subscribe(listener), [handler]),

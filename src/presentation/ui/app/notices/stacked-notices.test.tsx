@@ -108,7 +108,9 @@ describe('stacked notices', () => {
     show('error', 'error');
     show('done', 'success');
     show('plain', 'normal');
-    const colours = [...document.querySelectorAll('[data-snackbar-style] p')].map((text) => getComputedStyle(text).color);
+    const colours = [...document.querySelectorAll('[data-snackbar-style] p')].map(
+      (text) => getComputedStyle(text).color,
+    );
     expect(colours).toEqual(['rgb(0, 0, 0)', 'rgb(0, 0, 0)', 'rgb(255, 255, 255)']);
   });
 });

@@ -16,11 +16,12 @@ export const AppWidgetStyles = {
       variant: 'outlined',
       sx: {
         '& .MuiOutlinedInput-root': { borderRadius: '8px' },
-        '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': {
-          borderColor: '#000000',
-          borderWidth: 1,
-          borderStyle: 'solid',
-        },
+        '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline':
+          {
+            borderColor: '#000000',
+            borderWidth: 1,
+            borderStyle: 'solid',
+          },
         '& .MuiOutlinedInput-notchedOutline legend > span': { paddingLeft: '4px', paddingRight: '4px' },
       },
     };
