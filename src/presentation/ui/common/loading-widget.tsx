@@ -13,7 +13,7 @@ export function LoadingWidget({ text }: LoadingWidgetProps): ReactElement {
     <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
       <LoadingIndicatorWidget strokeWidth={4} />
       {text !== undefined && text !== null && (
-        <Typography variant="subtitle1" sx={{ px: '16px', py: '8px', fontWeight: 500 }}>
+        <Typography variant="subtitle1" component="p" sx={{ px: '16px', py: '8px', fontWeight: 500 }}>
           {text}
         </Typography>
       )}

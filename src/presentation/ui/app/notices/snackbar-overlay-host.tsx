@@ -1,9 +1,22 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
 import { SnackBarConsumerContent } from './snack-bar-consumer-content';
 import { SnackbarHandler, type SnackbarOverlay } from './snackbar-handler';
+
+/**
+ * An open dialog hides everything else on the page from assistive technologies, this layer included; the notices
+ * hold no control, so they stay announced above a dialog as they stay drawn above it.
+ */
+function keepAnnounced(layer: HTMLElement | null): (() => void) | undefined {
+  if (layer === null) return undefined;
+  const observer = new MutationObserver(() => {
+    if (layer.hasAttribute('aria-hidden')) layer.removeAttribute('aria-hidden');
+  });
+  observer.observe(layer, { attributes: true, attributeFilter: ['aria-hidden'] });
+  return () => observer.disconnect();
+}
 
 export interface SnackbarOverlayHostProps {
   readonly handler?: SnackbarHandler;
@@ -23,9 +36,12 @@ export function SnackbarOverlayHost({
   );
   useEffect(() => handler.attachHost(), [handler]);
   const remove = useCallback((overlay: SnackbarOverlay) => handler.removeOverlay(overlay), [handler]);
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => keepAnnounced(layer.current), []);
 
   return createPortal(
     <Box
+      ref={layer}
       data-testid="SnackbarOverlayHost"
       sx={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: theme.zIndex.tooltip + 1 }}
     >

@@ -3,6 +3,9 @@ import { act } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../l10n/s';
 import { advance, renderUi, type RenderedUi } from '../../common/test-support/render-ui';
+import { showOkDialog } from '../dialogs/dialog-helper';
+import { DialogHost } from '../dialogs/dialog-host';
+import { DialogStack } from '../dialogs/dialog-stack';
 import { customPairesProvider } from './custom-pair-notifier';
 import { SnackbarHandler } from './snackbar-handler';
 import { SnackbarOverlayHost } from './snackbar-overlay-host';
@@ -112,5 +115,30 @@ describe('stacked notices', () => {
       (text) => getComputedStyle(text).color,
     );
     expect(colours).toEqual(['rgb(0, 0, 0)', 'rgb(0, 0, 0)', 'rgb(255, 255, 255)']);
+  });
+
+  it('stays drawn and announced above an open dialog', async () => {
+    const dialogs = new DialogStack();
+    view = renderUi(
+      <>
+        <SnackbarOverlayHost handler={handler} />
+        <DialogHost dialogs={dialogs} />
+      </>,
+    );
+    act(() => {
+      void showOkDialog('Signed out', 'Session', dialogs);
+    });
+    show('Sync failed', 'error');
+    // Assistive technologies are told of attribute changes after the current task.
+    await act(async () => {
+      await Promise.resolve();
+    });
+
+    const layer = document.querySelector('[data-testid="SnackbarOverlayHost"]') as HTMLElement;
+    expect(document.querySelector('[role="dialog"]')).not.toBeNull();
+    expect(layer.hasAttribute('aria-hidden')).toBe(false);
+    expect(layer.querySelector('[role="alert"]')?.textContent).toBe('Sync failed');
+    const dialogLayer = Number(getComputedStyle(document.querySelector('.MuiDialog-root')!).zIndex);
+    expect(Number(getComputedStyle(layer).zIndex)).toBeGreaterThan(dialogLayer);
   });
 });

@@ -4,6 +4,7 @@ import { SNACKBAR_BACKGROUNDS } from '../notices/snackbar-main-content';
 import { AppColors, TEXT_CONTRAST_MINIMUM } from './app-colors';
 import { AppStyles } from './app-styles';
 import { getCvlTheme } from './cvl-theme';
+import { getFieldLabelStyle } from './field-label-style';
 
 const light = getCvlTheme('light');
 const dark = getCvlTheme('dark');
@@ -45,6 +46,8 @@ describe('text on the fixed colours', () => {
         [`${brightness} bottom notice`, scheme.onInverseSurface, scheme.inverseSurface],
         [`${brightness} bottom notice action`, scheme.inversePrimary, scheme.inverseSurface],
         [`${brightness} primary text button`, scheme.primary, scheme.surface],
+        [`${brightness} field label`, String(getFieldLabelStyle(theme, false).color), scheme.surface],
+        [`${brightness} viewed field label`, String(getFieldLabelStyle(theme, true).color), scheme.surface],
       ];
     }),
     ['positive button', String(AppStyles.getPositiveTextStyle(light).color), '#1570EF'],
@@ -64,6 +67,11 @@ describe('text on the fixed colours', () => {
     expect(AppColors.readableTextOn('#000000')).toBe('#FFFFFF');
     expect(AppColors.readableTextOn('#F44336')).toBe('#000000');
     expect(AppColors.readableTextOn('#FFFFFF', '#344054')).toBe('#344054');
+  });
+
+  it("greys a viewed field's label with the outline colour where it reads", () => {
+    expect(getFieldLabelStyle(dark, true).color).toBe(dark.cvl.scheme.outline);
+    expect(getFieldLabelStyle(light, true).color).toBe(light.cvl.scheme.onSurfaceVariant);
   });
 
   it('writes the negative label slate in the light variant and white in the dark one', () => {

@@ -7,12 +7,14 @@ const DISABLED_BACKGROUND = '#667085';
 const NEGATIVE_BORDER = '#D0D5DD';
 const NEGATIVE_TEXT_LIGHT = '#344054';
 const WHITE = '#FFFFFF';
+// In pixels: a bare number in a style would be read as a multiple of the theme's own corner radius.
+const CORNERS = `${AppDimensions.dialogButtonRadius}px`;
 
 function filled(background: string): CSSObject {
   // The fill stays under the pointer and while pressed, as the button's meaning does.
   return {
     backgroundColor: background,
-    borderRadius: AppDimensions.dialogButtonRadius,
+    borderRadius: CORNERS,
     '&:hover': { backgroundColor: background },
   };
 }
@@ -35,7 +37,7 @@ export const AppStyles = {
 
   getNegativeButtonStyle(): CSSObject {
     return {
-      borderRadius: AppDimensions.dialogButtonRadius,
+      borderRadius: CORNERS,
       border: `1px solid ${NEGATIVE_BORDER}`,
     };
   },

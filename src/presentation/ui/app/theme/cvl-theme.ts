@@ -37,7 +37,8 @@ export function getCvlTheme(brightness: Brightness): Theme {
       text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
       divider: scheme.outlineVariant,
     },
-    typography: { fontFamily: NOTO_SANS_FONT_FAMILY },
+    // Labels of buttons are written as they are, never upper-cased by the toolkit.
+    typography: { fontFamily: NOTO_SANS_FONT_FAMILY, button: { textTransform: 'none' } },
     components: {
       MuiCssBaseline: {
         styleOverrides: {
