@@ -5,12 +5,8 @@ import { useStore } from 'jotai';
 import { useLayoutEffect, type ReactElement } from 'react';
 import { countdownEnablerButtonProvider } from '../../../providers/sync-auto/countdown-notifier';
 import { useHolder } from '../../../providers/use-holder';
-import { useCatalogue } from '../../common/catalogue-context';
 import { useToolkitTexts } from '../../common/toolkit-texts';
-import type { ConfirmDialogWidgetProps } from './confirm-dialog-widget';
-import { NegativeDialogButton, PositiveDialogButton } from './dialog-buttons';
-import { useDialogEntry } from './dialog-entry-context';
-import { DialogFrame } from './dialog-frame';
+import { ConfirmDialogFrame, type ConfirmDialogWidgetProps } from './confirm-dialog-widget';
 
 /** How long the Yes button of a countdown confirmation waits. */
 export const CONFIRM_COUNTDOWN_MS = 3000;
@@ -54,15 +50,7 @@ function CountdownRing({ value }: { readonly value: number }): ReactElement {
 }
 
 /** A confirmation whose Yes button becomes usable only after a 3-s countdown. */
-export function ConfirmDialogCountDownWidget({
-  title,
-  content,
-  positiveLabel,
-  negativeLabel,
-  showNegativeButton,
-}: ConfirmDialogWidgetProps): ReactElement {
-  const s = useCatalogue();
-  const entry = useDialogEntry();
+export function ConfirmDialogCountDownWidget(props: ConfirmDialogWidgetProps): ReactElement {
   const store = useStore();
   const value = useHolder(countdownEnablerButtonProvider);
   // The countdown starts as the dialog is first drawn, before a usable Yes could ever be seen.
@@ -71,32 +59,11 @@ export function ConfirmDialogCountDownWidget({
     [store],
   );
   const waiting = value !== 0;
-
   return (
-    <DialogFrame
-      title={title}
-      actions={
-        <>
-          {waiting && <CountdownRing value={value} />}
-          {showNegativeButton && (
-            <NegativeDialogButton
-              testId="ConfirmDialogWidget-TextButton-Negative"
-              onClick={() => entry.close()}
-            >
-              {negativeLabel ?? s.no}
-            </NegativeDialogButton>
-          )}
-          <PositiveDialogButton
-            testId="ConfirmDialogWidget-TextButton-Positive"
-            waiting={waiting}
-            onClick={() => entry.close(true)}
-          >
-            {positiveLabel ?? s.yes}
-          </PositiveDialogButton>
-        </>
-      }
-    >
-      {typeof content === 'string' ? <Typography variant="body2">{content}</Typography> : content}
-    </DialogFrame>
+    <ConfirmDialogFrame
+      {...props}
+      waiting={waiting}
+      leading={waiting ? <CountdownRing value={value} /> : null}
+    />
   );
 }

@@ -16,14 +16,23 @@ export interface ConfirmDialogWidgetProps {
   readonly showNegativeButton: boolean;
 }
 
-/** A question: the positive button answers true, the negative one closes without an answer. */
-export function ConfirmDialogWidget({
+export interface ConfirmDialogFrameProps extends ConfirmDialogWidgetProps {
+  /** Drawn before the buttons. */
+  readonly leading?: ReactNode;
+  /** The positive button is not usable yet. */
+  readonly waiting?: boolean;
+}
+
+/** The frame the confirmations share: their content, then the optional negative and the positive button. */
+export function ConfirmDialogFrame({
   title,
   content,
   positiveLabel,
   negativeLabel,
   showNegativeButton,
-}: ConfirmDialogWidgetProps): ReactElement {
+  leading,
+  waiting = false,
+}: ConfirmDialogFrameProps): ReactElement {
   const s = useCatalogue();
   const entry = useDialogEntry();
   return (
@@ -31,6 +40,7 @@ export function ConfirmDialogWidget({
       title={title}
       actions={
         <>
+          {leading}
           {showNegativeButton && (
             <NegativeDialogButton
               testId="ConfirmDialogWidget-TextButton-Negative"
@@ -41,6 +51,7 @@ export function ConfirmDialogWidget({
           )}
           <PositiveDialogButton
             testId="ConfirmDialogWidget-TextButton-Positive"
+            waiting={waiting}
             onClick={() => entry.close(true)}
           >
             {positiveLabel ?? s.yes}
@@ -51,4 +62,9 @@ export function ConfirmDialogWidget({
       {typeof content === 'string' ? <Typography variant="body2">{content}</Typography> : content}
     </DialogFrame>
   );
+}
+
+/** A question: the positive button answers true, the negative one closes without an answer. */
+export function ConfirmDialogWidget(props: ConfirmDialogWidgetProps): ReactElement {
+  return <ConfirmDialogFrame {...props} />;
 }

@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { useCatalogue } from '../../common/catalogue-context';
+import { useHostedState } from '../../common/hosted-state';
 import { DialogEntryContext, type DialogEntry } from './dialog-entry-context';
 import { appDialogs, type DialogStack, type StackedDialog } from './dialog-stack';
 
@@ -24,10 +25,7 @@ function HostedDialog({ dialog, dialogs }: { dialog: StackedDialog; dialogs: Dia
 
 /** Draws the open dialogs of a stack, each over the ones before it. */
 export function DialogHost({ dialogs = appDialogs }: DialogHostProps): ReactElement {
-  const stacked = useSyncExternalStore(
-    useCallback((listener: () => void) => dialogs.subscribe(listener), [dialogs]),
-    () => dialogs.dialogs,
-  );
+  const stacked = useHostedState(dialogs);
   return (
     <>
       {stacked.map((dialog) => (

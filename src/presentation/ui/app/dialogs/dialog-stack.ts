@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { S } from '../../../../l10n/s';
+import { HostedState } from '../../common/hosted-state';
 
 /** What opens a dialog: whether a tap outside closes it, and its view, given the catalogue of its texts. */
 export interface DialogRequest {
@@ -19,31 +20,25 @@ export interface StackedDialog {
  * promise of the answer the dialog closes with: a value, or undefined when it was closed without one (its
  * negative button, a tap outside, the back gesture).
  */
-export class DialogStack {
-  #dialogs: readonly StackedDialog[] = [];
+export class DialogStack extends HostedState<readonly StackedDialog[]> {
   #nextId = 0;
   readonly #answers = new Map<number, (answer: unknown) => void>();
-  readonly #listeners = new Set<() => void>();
 
-  get dialogs(): readonly StackedDialog[] {
-    return this.#dialogs;
+  constructor() {
+    super([]);
   }
 
   /** Whether a dialog is open, that the back gesture closes before it leaves a page. */
   get hasOpenDialog(): boolean {
-    return this.#dialogs.some((dialog) => dialog.open);
+    return this.snapshot.some((dialog) => dialog.open);
   }
 
-  subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  }
-
+  /** Opens a dialog; its answer comes once it closes, also when the dialog host is drawn only later. */
   show<T>(request: DialogRequest): Promise<T | undefined> {
     const id = this.#nextId++;
     return new Promise<T | undefined>((resolve) => {
       this.#answers.set(id, resolve as (answer: unknown) => void);
-      this.publish([...this.#dialogs, { id, request, open: true }]);
+      this.publish([...this.snapshot, { id, request, open: true }]);
     });
   }
 
@@ -52,13 +47,13 @@ export class DialogStack {
     const resolve = this.#answers.get(id);
     if (resolve === undefined) return;
     this.#answers.delete(id);
-    this.publish(this.#dialogs.map((dialog) => (dialog.id === id ? { ...dialog, open: false } : dialog)));
+    this.publish(this.snapshot.map((dialog) => (dialog.id === id ? { ...dialog, open: false } : dialog)));
     resolve(answer);
   }
 
   /** Closes the newest open dialog without an answer; false when none is open. */
   pop(): boolean {
-    const top = this.#dialogs.findLast((dialog) => dialog.open);
+    const top = this.snapshot.findLast((dialog) => dialog.open);
     if (top === undefined) return false;
     this.close(top.id);
     return true;
@@ -67,12 +62,7 @@ export class DialogStack {
   /** Forgets a closed dialog once it has left the screen. */
   remove(id: number): void {
     if (this.#answers.has(id)) return;
-    this.publish(this.#dialogs.filter((dialog) => dialog.id !== id));
-  }
-
-  private publish(dialogs: readonly StackedDialog[]): void {
-    this.#dialogs = dialogs;
-    for (const listener of [...this.#listeners]) listener();
+    this.publish(this.snapshot.filter((dialog) => dialog.id !== id));
   }
 }
 

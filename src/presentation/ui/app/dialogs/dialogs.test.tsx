@@ -109,7 +109,7 @@ describe('question dialogs', () => {
     expect(answer).toEqual({ done: true, value: expected });
     advance(500);
     expect(document.querySelector('[role="dialog"]')).toBeNull();
-    expect(dialogs.dialogs).toEqual([]);
+    expect(dialogs.snapshot).toEqual([]);
   });
 
   it.each([

@@ -44,7 +44,7 @@ describe('bottom notices', () => {
   it('shows nothing while the root view has no place for them', () => {
     service.showSnackBar('lost');
     service.showSnackBarError({ error: new Error('lost') });
-    expect(messenger.state.current).toBeNull();
+    expect(messenger.snapshot.current).toBeNull();
     expect(messenger.waiting).toEqual([]);
   });
 

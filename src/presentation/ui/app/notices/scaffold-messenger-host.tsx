@@ -1,7 +1,8 @@
 import Button from '@mui/material/Button';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useSyncExternalStore, type ReactElement, type SyntheticEvent } from 'react';
+import type { ReactElement, SyntheticEvent } from 'react';
+import { useHostedState } from '../../common/hosted-state';
 import { scaffoldMessengerKey, type ScaffoldMessenger } from './scaffold-messenger';
 
 export interface ScaffoldMessengerHostProps {
@@ -13,11 +14,7 @@ export function ScaffoldMessengerHost({
   messenger = scaffoldMessengerKey,
 }: ScaffoldMessengerHostProps): ReactElement {
   const { scheme } = useTheme().cvl;
-  const { current, open } = useSyncExternalStore(
-    useCallback((listener: () => void) => messenger.subscribe(listener), [messenger]),
-    () => messenger.state,
-  );
-  useEffect(() => messenger.attachHost(), [messenger]);
+  const { current, open } = useHostedState(messenger);
 
   const onClose = (_event: Event | SyntheticEvent, reason: SnackbarCloseReason): void => {
     // A tap elsewhere on the screen leaves a bottom notice in place.

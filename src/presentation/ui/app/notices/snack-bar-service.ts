@@ -18,13 +18,13 @@ export class SnackBarService {
   constructor(private readonly messenger: ScaffoldMessenger = scaffoldMessengerKey) {}
 
   showSnackBar(text: string): void {
-    if (!this.messenger.exists) return;
+    if (!this.messenger.hasHost) return;
     this.messenger.show({ message: text, durationMs: BOTTOM_NOTICE_DURATION_MS });
   }
 
   /** A failure's own message, else the generic one; with a callback, a retry action. */
   showSnackBarError({ error, retryCallback }: SnackBarErrorOptions = {}): void {
-    if (!this.messenger.exists) return;
+    if (!this.messenger.hasHost) return;
     const s = S.current;
     const message = error instanceof Failure ? getErrorMessage(error) : s.error_generic;
     const action =

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
+import { useHostedState } from '../../common/hosted-state';
 import { SnackBarConsumerContent } from './snack-bar-consumer-content';
 import { SnackbarHandler, type SnackbarOverlay } from './snackbar-handler';
 
@@ -30,11 +31,7 @@ export function SnackbarOverlayHost({
   handler = SnackbarHandler.instance,
 }: SnackbarOverlayHostProps): ReactElement {
   const theme = useTheme();
-  const overlays = useSyncExternalStore(
-    useCallback((listener: () => void) => handler.subscribe(listener), [handler]),
-    () => handler.overlays,
-  );
-  useEffect(() => handler.attachHost(), [handler]);
+  const overlays = useHostedState(handler);
   const remove = useCallback((overlay: SnackbarOverlay) => handler.removeOverlay(overlay), [handler]);
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => keepAnnounced(layer.current), []);

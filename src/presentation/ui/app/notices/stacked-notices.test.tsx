@@ -49,11 +49,11 @@ function shown(): { text: string; bottom: string }[] {
 describe('stacked notices', () => {
   it('shows nothing for an empty text, nor before the root view draws notices', () => {
     handler.showOverlay('error', 'too early');
-    expect(handler.overlays).toEqual([]);
+    expect(handler.snapshot).toEqual([]);
 
     host();
     show('');
-    expect(handler.overlays).toEqual([]);
+    expect(handler.snapshot).toEqual([]);
     expect(shown()).toEqual([]);
   });
 
@@ -79,7 +79,7 @@ describe('stacked notices', () => {
     expect(shown()).toEqual([]);
     expect(customPairesProvider.read(store).counter).toBe(0);
     // A hidden notice is released, not kept drawn as an empty box.
-    expect(handler.overlays).toEqual([]);
+    expect(handler.snapshot).toEqual([]);
   });
 
   it('pushes the oldest out at once for a fourth notice, and its own timer later changes nothing', () => {
