@@ -1,8 +1,5 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import { getCvlTheme } from './theme/cvl-theme';
 
-export const appTheme: Theme = createTheme({
-  palette: {
-    primary: { main: '#1d4ed8' },
-  },
-  shape: { borderRadius: 8 },
-});
+/** The light theme, for the root view until it follows the device's colour preference. */
+export const appTheme: Theme = getCvlTheme('light');

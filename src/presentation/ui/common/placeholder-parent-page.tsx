@@ -1,28 +1,38 @@
-import type { ReactElement } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { useRouteBack } from '../app/navigation/use-route-entry';
+import type { ReactElement } from 'react';
+import { BackButton } from './back-button';
+import { useCatalogue } from './catalogue-context';
+import { PlaceholderWidget } from './placeholder-widget';
 
-/** A page that only says something: an app bar with a back button and no title, and the text. */
-export function PlaceholderParentPage({ text }: { readonly text: string }): ReactElement {
-  const back = useRouteBack();
+export interface PlaceholderParentPageProps {
+  readonly text: string;
+}
+
+/** A page with an empty bar (only its back button) and a text as its body. */
+export function PlaceholderParentPage({ text }: PlaceholderParentPageProps): ReactElement {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-      <AppBar position="static" elevation={0}>
+    <Box
+      data-testid="PlaceholderParentPage"
+      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: 'background.default' }}
+    >
+      <AppBar position="static" elevation={0} sx={{ bgcolor: 'background.default', color: 'text.primary' }}>
         <Toolbar>
-          {back !== null && (
-            <IconButton edge="start" color="inherit" aria-label="Back" onClick={back}>
-              {'\u2190'}
-            </IconButton>
-          )}
+          <BackButton />
         </Toolbar>
       </AppBar>
-      <Typography component="main" align="center" sx={{ py: 3 }}>
-        {text}
-      </Typography>
+      <Box component="main" sx={{ flex: 1 }}>
+        <PlaceholderWidget text={text} />
+      </Box>
     </Box>
   );
+}
+
+export function PlaceholderGenericErrorPage(): ReactElement {
+  return <PlaceholderParentPage text={useCatalogue().error_generic} />;
+}
+
+export function PlaceholderNoDataPage(): ReactElement {
+  return <PlaceholderParentPage text={useCatalogue().error_no_data} />;
 }

@@ -1,0 +1,31 @@
+import IconButton from '@mui/material/IconButton';
+import SvgIcon from '@mui/material/SvgIcon';
+import { createContext, useContext, type ReactElement } from 'react';
+import { useToolkitTexts } from './toolkit-texts';
+
+/** What a page's back button does; the navigation provides it for the route on top. */
+export interface BackAction {
+  /** Whether there is a page to go back to: the first page shows no back button. */
+  readonly canGoBack: boolean;
+  goBack(): void;
+}
+
+/** Goes back in the browser's history, which the navigation follows, until the navigation provides its own. */
+export const BackActionContext = createContext<BackAction>({
+  canGoBack: true,
+  goBack: () => window.history.back(),
+});
+
+/** The bar's back arrow; nothing on a page with nowhere to go back to. */
+export function BackButton(): ReactElement | null {
+  const action = useContext(BackActionContext);
+  const texts = useToolkitTexts();
+  if (!action.canGoBack) return null;
+  return (
+    <IconButton edge="start" color="inherit" aria-label={texts.back} onClick={() => action.goBack()}>
+      <SvgIcon aria-hidden>
+        <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+      </SvgIcon>
+    </IconButton>
+  );
+}
