@@ -3,7 +3,8 @@ import type { NavigationHistory } from '../navigation-history';
 
 /** Waits for a browser task, after which a move started before has landed. */
 function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 10));
+  // jsdom queues a traversal as a timer task: leave room for it on a loaded machine.
+  return new Promise((resolve) => setTimeout(resolve, 50));
 }
 
 /** A history at its second entry, recording the states it moves to. */

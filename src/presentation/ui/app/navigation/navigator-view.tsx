@@ -5,6 +5,7 @@ import Fade from '@mui/material/Fade';
 import type { StackEntry } from '../../../providers/navigation/navigation-stack';
 import { DeeplinkOverlayWidget } from './deeplink-overlay-widget';
 import type { DeepLinkOverlay, NavigationService } from './navigation-service';
+import { BackActionContext, type BackAction } from '../../common/back-button';
 import { RouteEntryContext, type RouteEntryScope } from './route-entry-context';
 import { RouteErrorBoundary } from './route-error-boundary';
 
@@ -32,11 +33,18 @@ function NavigatorEntry({ navigation, entry, canPop }: EntryProps): ReactElement
     }),
     [navigation, entry, canPop],
   );
+  // The shared back button follows this route: none on the first page, and the page's guard is asked.
+  const back = useMemo<BackAction>(
+    () => ({ canGoBack: canPop, goBack: () => void navigation.maybePop() }),
+    [navigation, canPop],
+  );
   return (
     <RouteEntryContext.Provider value={scope}>
-      <RouteErrorBoundary>
-        <Suspense fallback={<PageLoading />}>{entry.content}</Suspense>
-      </RouteErrorBoundary>
+      <BackActionContext.Provider value={back}>
+        <RouteErrorBoundary>
+          <Suspense fallback={<PageLoading />}>{entry.content}</Suspense>
+        </RouteErrorBoundary>
+      </BackActionContext.Provider>
     </RouteEntryContext.Provider>
   );
 }
