@@ -39,6 +39,7 @@ test('a second tab is told that the database is in use instead of waiting for ev
   await second.goto(HARNESS);
   await second.waitForFunction(() => window.databaseHarness !== undefined);
   const answer = await second.evaluate(() => window.databaseHarness.read());
-  expect(answer).toMatchObject({ ok: false });
+  // The refusal keeps its code across the worker boundary, so that the page can tell it apart.
+  expect(answer).toMatchObject({ ok: false, code: 5 });
   expect(JSON.stringify(answer)).toContain('open in another tab');
 });
