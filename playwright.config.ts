@@ -4,8 +4,8 @@ import { findChromium } from './e2e/chromium';
 import { simulatorArgs, simulatorBuildEnv } from './scripts/simulator-settings.mjs';
 
 const port = Number(process.env.E2E_PORT ?? '4173');
-// Not the demo's 4010, so that a running `npm start` does not answer the scenarios.
-const simulatorPort = Number(process.env.E2E_SIMULATOR_PORT ?? '4174');
+// Beside the app's port (which `npm test` picks free), not the demo's 4010 of a running `npm start`.
+const simulatorPort = Number(process.env.E2E_SIMULATOR_PORT ?? String(port + 1));
 const baseURL = `http://127.0.0.1:${port}`;
 const simulatorUrl = `http://127.0.0.1:${simulatorPort}`;
 
