@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { checkedScreenshot } from './support/checked-screenshot';
 import { serviceWorkerInControl } from './support/service-worker';
 
 const DEEP_LINK = '/demo/index.php?itf_app=12&itf_champ_3=North';
@@ -13,6 +14,7 @@ test('the app shows its frame at phone size and starts again offline, at any pat
   await expect(frame).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Corvelane' })).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 412, height: 915 });
+  await checkedScreenshot(page, 'app-shell');
   expect(await serviceWorkerInControl(page)).toBe(`${baseURL}/`);
 
   await context.setOffline(true);

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /** Where the screenshots go, to be looked at after a run. */
@@ -34,37 +35,7 @@ export const ACCESSIBILITY_RULES = [
   'svg-img-alt',
 ] as const;
 
-/** The exact version to add to devDependencies: the last that runs on Node 20 (4.14 asks for Node 22.12). */
-export const AXE_PLAYWRIGHT_VERSION = '4.13.0';
-
-interface AxeViolation {
-  readonly id: string;
-  readonly help: string;
-  readonly nodes: readonly { readonly target: unknown; readonly failureSummary?: string }[];
-}
-
-interface AxeBuilderLike {
-  withRules(rules: string[]): AxeBuilderLike;
-  analyze(): Promise<{ readonly violations: readonly AxeViolation[] }>;
-}
-
-type AxeBuilderClass = new (options: { page: Page }) => AxeBuilderLike;
-
-// The module is named at run time, so that the typecheck passes before it is installed.
-const AXE_MODULE = '@axe-core/playwright';
-
-async function axeBuilder(): Promise<AxeBuilderClass> {
-  try {
-    const module = (await import(AXE_MODULE)) as { default?: AxeBuilderClass; AxeBuilder?: AxeBuilderClass };
-    const builder = module.AxeBuilder ?? module.default;
-    if (builder !== undefined) return builder;
-  } catch {
-    // reported below
-  }
-  throw new Error(
-    `The accessibility check needs ${AXE_MODULE}: add "${AXE_MODULE}": "${AXE_PLAYWRIGHT_VERSION}" to devDependencies`,
-  );
-}
+type AxeViolation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
 /** One line per failing element: the rule, its help and where it failed. */
 function describeViolations(violations: readonly AxeViolation[]): string[] {
@@ -93,7 +64,6 @@ export async function checkedScreenshot(
   name: string,
   options: CheckedScreenshotOptions = {},
 ): Promise<void> {
-  const AxeBuilder = await axeBuilder();
   const schemes = options.colorSchemes ?? ['light', 'dark'];
   const before = await page.evaluate(() =>
     matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light',
