@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { openDatabaseHarness } from './support/database-harness-page';
 
-const HARNESS = './e2e/harness/database.html';
 const STORAGE_FULL =
   "generic: The phone's storage for the app is full. Free some space on the phone, then try again; nothing already saved was lost.";
 
@@ -8,8 +8,7 @@ test('a bulk write the storage quota refuses fails whole as storage full, loses 
   page,
   baseURL,
 }) => {
-  await page.goto(HARNESS);
-  await page.waitForFunction(() => window.databaseHarness !== undefined);
+  await openDatabaseHarness(page);
   expect(await page.evaluate(() => window.databaseHarness.write(1, 'North'))).toEqual({
     ok: true,
     value: null,
