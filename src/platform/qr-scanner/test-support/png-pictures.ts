@@ -1,23 +1,10 @@
-import { createRequire } from 'node:module';
+import pngjs from 'pngjs';
 import QRCode, { type QRCodeToBufferOptions } from 'qrcode';
 import type { PicturePixels } from '../canvas-qr-picture-decoder';
 
-interface PngImage {
-  readonly width: number;
-  readonly height: number;
-  readonly data: Buffer;
-}
-
-interface PngModule {
-  readonly PNG: {
-    new (size: { width: number; height: number }): PngImage;
-    readonly sync: { read(bytes: Buffer): PngImage; write(image: PngImage): Buffer };
-  };
-}
-
 // The PNG codec that `qrcode` writes its pictures with; tests read them back with it where no
 // browser is there to decode them.
-const { PNG } = createRequire(import.meta.url)('pngjs') as PngModule;
+const { PNG } = pngjs;
 
 /** A PNG of a QR code holding the text, as a code generator makes it. */
 export function qrCodePng(text: string, options: QRCodeToBufferOptions = {}): Promise<Buffer> {
