@@ -12,14 +12,20 @@ import { UpdateSyncInfoTileAfterCancelUseCase } from '../../domain/use-cases/syn
 import { ErrorScope } from '../../domain/utils/error-scope';
 import { repositoryTokens } from './repository-tokens';
 import type { ServiceLocator } from './service-locator';
+import { syncRunFrom } from './sync-run-from';
 import { syncRunUseCaseTokens } from './sync-run-use-case-tokens';
 
 const S = syncRunUseCaseTokens;
 const R = repositoryTokens;
 
-/** Registers the error scope and the run's flag, clean-up and progress use cases, each as a lazy singleton. */
+/**
+ * Registers the error scope, the run, and the run's flag, clean-up and progress use cases, each as a lazy
+ * singleton. The run lists no collaborators: it looks each one up as it needs it, the steps' use cases being
+ * registered after it.
+ */
 export function registerSyncRunUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(S.ErrorScope, [R.FirebaseRepository], (firebase) => new ErrorScope(firebase));
+  locator.registerLazySingleton(S.SyncRun, [], () => syncRunFrom(locator));
   locator.registerLazySingleton(
     S.LockSyncUseCase,
     [R.SharedPreferencesRepository],

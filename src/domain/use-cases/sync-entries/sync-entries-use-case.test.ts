@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FailureEnum } from '../../../core/failure-enum';
 import { TransportException } from '../../../core/transport-exception';
+import { SyncCancellation } from '../../entities/sync/sync-cancellation';
 import { SyncEntryInfo } from '../../entities/sync/sync-entry-info';
 import { SyncGlobalStep } from '../../entities/sync/sync-global-step';
 import { SyncInfoStatus } from '../../entities/sync/sync-info-status';
@@ -39,9 +40,9 @@ async function plan(...cursors: Array<{ id: number; limit: number; entriesToSync
   }
 }
 
-async function run(): Promise<RecordingSink> {
+async function run(cancellation = new SyncCancellation()): Promise<RecordingSink> {
   const sink = new RecordingSink();
-  await world.entriesStep.call(sink);
+  await world.entriesStep.call(sink, cancellation);
   return sink;
 }
 
@@ -281,6 +282,7 @@ describe('SyncEntriesUseCase', () => {
       const width = world.t.firebase.getRemoteConfigData().batchParallelSync;
       await plan({ id: MAIN, limit: 5, entriesToSync: 45 });
       const fetch = world.entries.getRemoteEntries.bind(world.entries);
+      const cancellation = new SyncCancellation();
       let cancelled = false;
       const spy = vi.spyOn(world.entries, 'getRemoteEntries').mockImplementation(async (cursor) => {
         const answer = await fetch(cursor);
@@ -288,11 +290,11 @@ describe('SyncEntriesUseCase', () => {
           cancelled = true;
           // As a cancellation does: the lock first, then the queues.
           world.lock.value = true;
-          await world.entriesStep.cancelQueues(null, SyncGlobalStep.structureLoaded);
+          cancellation.cancel(null, SyncGlobalStep.structureLoaded);
         }
         return answer;
       });
-      const interrupted = await run();
+      const interrupted = await run(cancellation);
       expect(interrupted.last!.status).toBe(SyncInfoStatus.warning);
       expect(world.cancels.map((cancel) => cancel.syncGlobalStep)).toEqual([SyncGlobalStep.structureLoaded]);
       const left = await cursorOf(MAIN);

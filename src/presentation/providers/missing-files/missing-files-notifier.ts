@@ -1,8 +1,6 @@
-import { filesDownloadUseCaseTokens as U } from '../../../configuration/di/files-download-use-case-tokens';
-import { syncRunUseCaseTokens } from '../../../configuration/di/sync-run-use-case-tokens';
 import type { MissingEntryFiles } from '../../../domain/repositories/missing-entry-files';
 import type { HolderContext } from '../holder-context';
-import { portOf, serviceLocatorPort } from '../holder-ports';
+import { errorScopeOf, sendingArea } from '../holder-areas';
 import { defineHolder } from '../state-holder';
 import { StateNotifier } from '../state-notifier';
 
@@ -14,14 +12,12 @@ export class MissingFilesNotifier extends StateNotifier<MissingEntryFiles> {
   constructor(private readonly context: HolderContext) {
     super(context, new Map());
     // Read without waiting: the screens start with nothing recorded. An unreadable text leaves it so.
-    const locator = portOf(context, serviceLocatorPort);
-    const reading = locator
-      .get(U.GetMissingEntryFilesUseCase)
-      .call()
+    const reading = sendingArea(context)
+      .getMissingEntryFiles.call()
       .then((saved) => {
         this.state = saved;
       });
-    locator.get(syncRunUseCaseTokens.ErrorScope).watch(reading);
+    errorScopeOf(context).watch(reading);
   }
 
   clear(): Promise<void> {
@@ -76,7 +72,7 @@ export class MissingFilesNotifier extends StateNotifier<MissingEntryFiles> {
   }
 
   private save(files: MissingEntryFiles): Promise<void> {
-    return portOf(this.context, serviceLocatorPort).get(U.SetMissingEntryFilesUseCase).call(files);
+    return sendingArea(this.context).setMissingEntryFiles.call(files);
   }
 }
 

@@ -1,76 +1,73 @@
-import { draftsUseCaseTokens } from '../../../configuration/di/drafts-use-case-tokens';
-import { filesSendUseCaseTokens } from '../../../configuration/di/files-send-use-case-tokens';
-import { sendingUseCaseTokens } from '../../../configuration/di/sending-use-case-tokens';
-import { sessionUseCaseTokens } from '../../../configuration/di/session-use-case-tokens';
-import { syncAutoUseCaseTokens } from '../../../configuration/di/sync-auto-use-case-tokens';
-import { syncEntriesUseCaseTokens } from '../../../configuration/di/sync-entries-use-case-tokens';
 import type { Entry } from '../../../domain/entities/entry/entry';
 import type { EntryIdentifiers } from '../../../domain/entities/entry/entry-identifiers';
 import type { SendFile } from '../../../domain/entities/entry/send-file';
 import { errorMessageOrOwnText } from '../../../l10n/get-error-message';
 import { S } from '../../../l10n/s';
 import type { HolderContext } from '../holder-context';
-import { errorScopeOf, portOf, serviceLocatorPort, type ServiceLookup } from '../holder-ports';
+import { errorScopeOf, sendingArea } from '../holder-areas';
+import { portOf } from '../holder-ports';
 import { zeltAppsFutureProvider } from '../home/zelt-apps-future-provider';
 import { missingFilesProvider } from '../missing-files/missing-files-notifier';
-import { syncNoticesPort, type NoticeStyle } from '../ports/sync-notices';
+import type { NoticeStyle } from '../../../domain/sync/sync-run-host';
+import type { SendingArea } from '../../../configuration/di/sending-area';
+import { syncNoticesPort } from '../ports/sync-notices';
 import type { MissingFilesRecord, SendingServices, SendingTexts } from './sending-services';
 
 /**
- * The sending holders' services over the store's service locator, notices and holders. Each call looks its use
- * case up then, so that a store given its own locator after this was made still uses that one.
+ * The sending holders' services over the store's sending area, notices and holders. Each call reads its use
+ * case then, so that a store given its own locator after this was made still uses that one.
  */
 export class ContainerSendingServices implements SendingServices {
   constructor(private readonly context: HolderContext) {}
 
   checkConnectivity(): Promise<boolean> {
-    return this.locator().get(sessionUseCaseTokens.CheckConnectivityUseCase).call();
+    return this.area().checkConnectivity.call();
   }
 
   async isUploadRateTooLow(): Promise<boolean> {
-    const rate = await this.locator().get(syncAutoUseCaseTokens.CheckUploadRateUseCase).call();
+    const rate = await this.area().checkUploadRate.call();
     return !rate.first;
   }
 
   getOrderedDraftsReadyToSend(): Promise<Entry[]> {
-    return this.locator().get(draftsUseCaseTokens.GetOrderedDraftsReadyToSendUseCase).call();
+    return this.area().getOrderedDraftsReadyToSend.call();
   }
 
   resetDraftsBeingSent(): Promise<number> {
-    return this.locator().get(sendingUseCaseTokens.ResetDraftsBeingSentUseCase).call();
+    return this.area().resetDraftsBeingSent.call();
   }
 
   sendReadyDraft(draft: Entry): Promise<unknown> {
-    return this.locator().get(filesSendUseCaseTokens.SendReadyDraftUseCase).call(draft);
+    return this.area().sendReadyDraft.call(draft);
   }
 
   setReadyToSend(draft: Entry): Promise<void> {
-    return this.locator().get(draftsUseCaseTokens.SetEntryStatusUseCase).call(draft);
+    return this.area().setEntryStatus.call(draft);
   }
 
   findSendFiles(entry: EntryIdentifiers | null): Promise<SendFile[]> {
-    return this.locator().get(filesSendUseCaseTokens.GetFilesToSendUseCase).call(entry);
+    return this.area().getFilesToSend.call(entry);
   }
 
   downloadMissingFile(file: SendFile): Promise<SendFile | null> {
-    return this.locator().get(sendingUseCaseTokens.DownloadMissingFileUseCase).call(file);
+    return this.area().downloadMissingFile.call(file);
   }
 
   checkFile(file: SendFile): Promise<boolean> {
-    return this.locator().get(filesSendUseCaseTokens.CheckFileUseCase).call(file);
+    return this.area().checkFile.call(file);
   }
 
   sendFile(file: SendFile): Promise<boolean> {
-    return this.locator().get(filesSendUseCaseTokens.SendFileUseCase).call(file);
+    return this.area().sendFile.call(file);
   }
 
   async processMissingSendFiles(files: readonly SendFile[]): Promise<number[]> {
-    const fields = await this.locator().get(sendingUseCaseTokens.ProcessMissingSendFilesUseCase).call(files);
+    const fields = await this.area().processMissingSendFiles.call(files);
     return fields.map((field) => field.id);
   }
 
   unlockEntry(entry: EntryIdentifiers): Promise<void> {
-    return this.locator().get(syncEntriesUseCaseTokens.UnlockEntryUseCase).call(entry);
+    return this.area().unlockEntry.call(entry);
   }
 
   get missingFiles(): MissingFilesRecord {
@@ -103,7 +100,7 @@ export class ContainerSendingServices implements SendingServices {
     // No holder counts an entry's files yet; the form reads the count when it opens.
   }
 
-  private locator(): ServiceLookup {
-    return portOf(this.context, serviceLocatorPort);
+  private area(): SendingArea {
+    return sendingArea(this.context);
   }
 }

@@ -1,5 +1,5 @@
 import type { HolderStore } from '../holder-context';
-import type { SyncSending } from '../ports/sync-sending';
+import type { SyncSending } from '../../../domain/sync/sync-run-host';
 import { draftListProvider, isXLoadingProvider, sendFileListProvider } from './sending-providers';
 
 /** The run's sending port over the sending holders of a store; the missing-files record clears itself. */

@@ -1,12 +1,11 @@
 import { CvlAuth } from '../../../core/cvl-auth';
-import { settingsUseCaseTokens } from '../../../configuration/di/settings-use-case-tokens';
 import { ConfigurationState } from '../../../domain/entities/sync/configuration-state';
 import { SyncInfoStatus } from '../../../domain/entities/sync/sync-info-status';
 import type { HolderContext } from '../holder-context';
-import { portOf, serviceLocatorPort } from '../holder-ports';
-import { lastSyncInfosPort } from '../ports/last-sync-infos';
+import { syncArea } from '../holder-areas';
+import { portOf } from '../holder-ports';
 import { loginSessionPort } from '../ports/login-session';
-import { syncRunnerPort } from '../ports/sync-runner';
+import { synchronizationProvider } from '../sync/synchronization-provider';
 import { defineHolder } from '../state-holder';
 import { StateNotifier } from '../state-notifier';
 
@@ -27,17 +26,16 @@ export class BackgroundConfigurationNotifier extends StateNotifier<Configuration
     const isValid = await portOf(this.context, loginSessionPort).verifyToken({ isInitialLaunch });
     if (isValid) {
       CvlAuth.instance.add(true);
-      await portOf(this.context, syncRunnerPort).sync();
+      await this.context.read(synchronizationProvider).sync();
     }
     this.state = ConfigurationState.configured;
   }
 
   /** Asks the user first when the last run was cancelled or interrupted, whatever the setting says. */
   async checkAutoSyncOnForeground(): Promise<void> {
-    const isSyncAuto = await portOf(this.context, serviceLocatorPort)
-      .get(settingsUseCaseTokens.GetSyncAutoUseCase)
-      .call();
-    const last = await portOf(this.context, lastSyncInfosPort).call();
+    const sync = syncArea(this.context);
+    const isSyncAuto = await sync.getSyncAuto.call();
+    const last = await sync.getLastSyncInfo.call();
     if (last.some((info) => INTERRUPTED.has(info.status))) {
       this.state = ConfigurationState.pendingUserConfirmation;
       return;

@@ -1,7 +1,7 @@
 import type { Entry } from '../../../../domain/entities/entry/entry';
 import type { EntryIdentifiers } from '../../../../domain/entities/entry/entry-identifiers';
 import type { SendFile } from '../../../../domain/entities/entry/send-file';
-import type { NoticeStyle } from '../../ports/sync-notices';
+import type { NoticeStyle } from '../../../../domain/sync/sync-run-host';
 import type { SendingServices, SendingTexts } from '../sending-services';
 
 /**

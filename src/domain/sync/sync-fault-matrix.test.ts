@@ -14,12 +14,11 @@ import {
 } from '../../configuration/di/test-support/fault-matrix-fixtures';
 import { sendingUseCaseTokens } from '../../configuration/di/sending-use-case-tokens';
 import { syncStepTokens } from '../../configuration/di/sync-step-tokens';
-import { NoParams } from '../../domain/use-cases/use-case';
-import { ConfigurationState } from '../../domain/entities/sync/configuration-state';
-import { SyncInfoStatus } from '../../domain/entities/sync/sync-info-status';
-import { syncInfosProvider } from './sync/sync-infos-provider';
-import { FaultMatrixWorld, STEP_ENDS } from './sync/test-support/fault-matrix-world';
-import { waitUntil } from './sync/test-support/sync-run-harness';
+import { NoParams } from '../use-cases/use-case';
+import { ConfigurationState } from '../entities/sync/configuration-state';
+import { SyncInfoStatus } from '../entities/sync/sync-info-status';
+import { FaultMatrixWorld, STEP_ENDS } from '../../configuration/di/test-support/fault-matrix-world';
+import { waitUntil } from '../../configuration/di/test-support/sync-run-harness';
 
 // The entries step pauses a second between ZeltApps and between batches: a run takes a few seconds, mostly
 // waiting, so that many rows run side by side.
@@ -64,7 +63,7 @@ beforeAll(async () => {
 
 /** Waits until the tiles have taken in the run's last records. */
 async function settle(world: FaultMatrixWorld): Promise<void> {
-  await waitUntil(() => !world.notifier.isSyncInProgress, 'the end of the run');
+  await waitUntil(() => !world.syncRun.status.running, 'the end of the run');
   await waitUntil(() => world.tile.status !== SyncInfoStatus.progress, 'the tile at rest');
 }
 
@@ -85,7 +84,7 @@ async function expectInvariants(world: FaultMatrixWorld): Promise<void> {
   if (succeeded('filesEntries')) expect(now.downloadsLeft).toBe(0);
   if (world.tile.status === SyncInfoStatus.success) expect(records).toEqual(allSucceeded);
   // The home screen's list shows the stored records.
-  const shown = syncInfosProvider.read(world.store).state.map((record) => record.status.name);
+  const shown = world.syncRun.status.lastRecords.map((record) => record.status.name);
   expect(shown.includes('progress'), 'a record shown in progress after the run').toBe(false);
 }
 
@@ -122,7 +121,7 @@ async function expectCleanRunRepairs(world: FaultMatrixWorld): Promise<void> {
   await expectInvariants(world);
   expect(await storedRecords(world.container)).toEqual(allSucceeded);
   expect(world.tile.status).toBe(SyncInfoStatus.success);
-  expect(world.notifier.state.syncTileState.name).toBe('loaded');
+  expect(world.syncRun.status.syncTileState.name).toBe('loaded');
   const repaired = await deviceSnapshot(world.container);
   expect(repaired).toEqual(reference);
   await expectNothingLost(world);
@@ -178,7 +177,7 @@ describe.concurrent('a fault at a download step, then a clean run', () => {
           expect(records).not.toContain(`${row.record} success`);
           expect(world.tile.status).not.toBe(SyncInfoStatus.success);
           if (row.record === 'structure' || row.record === 'entries')
-            expect(world.notifier.state.syncTileState.name).toBe('loadedWithErrors');
+            expect(world.syncRun.status.syncTileState.name).toBe('loadedWithErrors');
           if (row.later !== null) {
             const later = world.simulator.recorder.all().filter((request) => row.later.test(request.path));
             expect(later, 'a request of a step after the structure').toEqual([]);

@@ -1,29 +1,27 @@
 import { CvlAuth } from '../../../core/cvl-auth';
 import { CvlLogger } from '../../../core/cvl-logger';
 import { Failure } from '../../../core/failure';
-import type { ServiceLookup } from '../holder-ports';
-import { sessionUseCaseTokens } from '../../../configuration/di/session-use-case-tokens';
+import type { SyncRunNotices, SyncRunSession } from '../../../domain/sync/sync-run-host';
 import { getErrorMessage } from '../../../l10n/get-error-message';
-import type { LoginSession } from './login-session';
-import type { SyncNotices } from './sync-notices';
+import type { ServiceLookup } from '../service-locator';
+import { sessionAreaOf } from '../session-area';
 
 /**
- * The session as the holders need it, over the session use cases, until the session holder takes the role: a
- * refused token signals the lost session; a platform failure is told to the user (but at launch) and counts
- * as refused.
+ * The session over the session use cases, for tests that run against the platform until the shell's session
+ * holder exists: a refused token signals the lost session; a platform failure is told to the user (but at
+ * launch) and counts as refused.
  */
-export class UseCaseLoginSession implements LoginSession {
-  isFirstLogin = false;
+export class UseCaseLoginSession implements SyncRunSession {
   readonly isConnected = true;
 
   constructor(
     private readonly locator: () => ServiceLookup,
-    private readonly notices: SyncNotices,
+    private readonly notices: SyncRunNotices,
   ) {}
 
   async verifyToken(options: { readonly isInitialLaunch?: boolean } = {}): Promise<boolean> {
     try {
-      const valid = await this.locator().get(sessionUseCaseTokens.VerifyTokenUseCase).call();
+      const valid = await sessionAreaOf(this.locator()).verifyToken.call();
       if (!valid) CvlAuth.instance.add(false);
       return valid;
     } catch (error) {
@@ -35,6 +33,6 @@ export class UseCaseLoginSession implements LoginSession {
   }
 
   getClientPackName(): Promise<string> {
-    return this.locator().get(sessionUseCaseTokens.GetCurrentUserClientPackUseCase).call();
+    return sessionAreaOf(this.locator()).getCurrentUserClientPack.call();
   }
 }

@@ -1,26 +1,25 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
-import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
-import type { FaultSpec } from '../../../../tools/platform-simulator/fault-switches';
-import { TransportException } from '../../../core/transport-exception';
-import { dataTokens } from '../../../configuration/di/data-tokens';
-import { repositoryTokens } from '../../../configuration/di/repository-tokens';
-import { syncRunUseCaseTokens } from '../../../configuration/di/sync-run-use-case-tokens';
-import {
-  createTestContainer,
-  storeTestSession,
-  type TestContainerOptions,
-} from '../../../configuration/di/test-support/test-container';
-import { providePort } from '../holder-ports';
-import { loginSessionPort } from '../ports/login-session';
-import { UseCaseLoginSession } from '../ports/use-case-login-session';
+import { type PlatformSimulator } from '../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../tools/platform-simulator/test-support/simulator-per-file';
+import type { FaultSpec } from '../../../tools/platform-simulator/fault-switches';
+import { TransportException } from '../../core/transport-exception';
+import { dataTokens } from '../../configuration/di/data-tokens';
+import { repositoryTokens } from '../../configuration/di/repository-tokens';
+import { syncRunUseCaseTokens } from '../../configuration/di/sync-run-use-case-tokens';
 import {
   createSyncRunHarness,
   stateText,
   waitUntil,
   WHOLE_RUN,
   type SyncRunHarness,
-} from './test-support/sync-run-harness';
+} from '../../configuration/di/test-support/sync-run-harness';
+import {
+  createTestContainer,
+  storeTestSession,
+  type TestContainerOptions,
+} from '../../configuration/di/test-support/test-container';
+import { UseCaseLoginSession } from '../../configuration/di/test-support/use-case-login-session';
+import { DeepLink } from '../entities/deep-link/deep-link';
 
 let simulator: PlatformSimulator;
 
@@ -72,7 +71,7 @@ describe('a run whose step loses the platform', () => {
     };
     const report = vi.spyOn(container.get(syncRunUseCaseTokens.ErrorScope), 'report');
     simulator.faults.add(row.fault);
-    await harness.notifier.sync();
+    await harness.run.sync();
     const reported = report.mock.calls.map(([error]) => error);
     expect(reported).toEqual([expect.any(TransportException)]);
     if (row.cause !== undefined)
@@ -84,26 +83,42 @@ describe('a run whose step loses the platform', () => {
 });
 
 describe('the connection gate with the download test against the platform', () => {
+  // 8 KiB at 8,000 bytes a second: some 0.06 Mbit/s, far below the default 0.4.
+  const slow: Omit<FaultSpec, 'path'> = { kind: 'slow', bytesPerSecond: 8_000 };
   it.each([
-    { case: 'a slow download', threshold: undefined, slow: true, runs: false, tested: true },
-    { case: 'a fast download', threshold: undefined, slow: false, runs: true, tested: true },
+    { case: 'a slow download', threshold: undefined, fault: slow, runs: false, tested: true },
+    { case: 'a fast download', threshold: undefined, fault: null, runs: true, tested: true },
+    {
+      case: 'a download test the platform refuses (500)',
+      threshold: undefined,
+      fault: { kind: 'status', status: 500 } satisfies Omit<FaultSpec, 'path'>,
+      runs: false,
+      tested: true,
+    },
+    {
+      case: 'a download test cut off',
+      threshold: undefined,
+      fault: { kind: 'cut' } satisfies Omit<FaultSpec, 'path'>,
+      runs: false,
+      tested: true,
+    },
     {
       case: 'the test switched off (-1), slow all the same',
       threshold: -1,
-      slow: true,
+      fault: slow,
       runs: true,
       tested: false,
     },
-  ])('without connectivity, $case: runs $runs', async ({ threshold, slow, runs, tested }) => {
+  ])('without connectivity, $case: runs $runs', async ({ threshold, fault, runs, tested }) => {
     const harness = await signedInHarness({ realDownloadTest: true });
-    const { container } = harness;
+    const { container, host } = harness;
     container.device.reachability.reachable = false;
     if (threshold !== undefined)
       await container.device.preferencesStore.set('download_rate_setting_key', threshold);
-    // 8 KiB at 8,000 bytes a second: some 0.06 Mbit/s, far below the default 0.4.
-    if (slow) simulator.faults.add({ kind: 'slow', path: 'entries/downloadTest', bytesPerSecond: 8_000 });
+    if (fault !== null) simulator.faults.add({ ...fault, path: 'entries/downloadTest' });
     const before = simulator.recorder.all().length;
-    await harness.notifier.sync();
+    const link = DeepLink.fromDeepLinkPath(false, `${simulator.url}/demo/index.php?itf_app=1`);
+    await harness.run.sync({ deepLinkEntity: link });
     const downloadTests = simulator.recorder
       .all()
       .slice(before)
@@ -111,25 +126,23 @@ describe('the connection gate with the download test against the platform', () =
     expect(downloadTests).toHaveLength(tested ? 1 : 0);
     expect(harness.log).toEqual(runs ? WHOLE_RUN : []);
     expect(harness.states.at(-1)).toBe(runs ? stateText('loaded', 'loaded') : stateText('init', 'init'));
-    expect(harness.ports.notices.overlays).toEqual(
+    expect(host.notices.overlays).toEqual(
       runs ? [] : [{ style: 'error', text: 'No data connection found. Please try again later.' }],
     );
+    // A link the gate stops is given up; one the run serves is prepared once it has ended.
+    expect([host.deepLinks.abandoned, host.deepLinks.prepared]).toEqual(runs ? [0, [link]] : [1, []]);
   });
 });
 
 describe('the token gate against the platform', () => {
   it('a refusal (401) starts no run, signals the lost session and sets the lock', async () => {
     const harness = await signedInHarness();
-    const { container } = harness;
-    providePort(
-      harness.store,
-      loginSessionPort,
-      new UseCaseLoginSession(() => container.locator, harness.ports.notices),
-    );
+    const { container, host } = harness;
+    harness.run.attach({ ...host, session: new UseCaseLoginSession(() => container.locator, host.notices) });
     const auth: (boolean | null)[] = [];
     container.auth.onAuthStateChanged.listen((value) => auth.push(value));
     simulator.faults.add({ kind: 'unauthorized', path: 'verifyToken' });
-    await harness.notifier.sync();
+    await harness.run.sync();
     expect(harness.log).toEqual([]);
     expect(harness.states).toEqual([stateText('init', 'init')]);
     expect(container.device.wakeLock.calls).toEqual([]);

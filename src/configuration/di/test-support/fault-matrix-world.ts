@@ -1,34 +1,37 @@
 import { createStore } from 'jotai';
-import type { PlatformSimulator } from '../../../../../tools/platform-simulator/platform-simulator';
-import { dataTokens } from '../../../../configuration/di/data-tokens';
-import { filesSendUseCaseTokens } from '../../../../configuration/di/files-send-use-case-tokens';
-import { repositoryTokens } from '../../../../configuration/di/repository-tokens';
-import type { ServiceToken } from '../../../../configuration/di/service-token';
-import { syncRunUseCaseTokens } from '../../../../configuration/di/sync-run-use-case-tokens';
-import { syncStepTokens } from '../../../../configuration/di/sync-step-tokens';
-import { openDeviceContainer, signIn } from '../../../../configuration/di/test-support/fault-matrix-fixtures';
-import type { TestContainer } from '../../../../configuration/di/test-support/test-container';
-import { SyncGlobalStep } from '../../../../domain/entities/sync/sync-global-step';
-import type { SyncMainTileInfo } from '../../../../domain/entities/sync/sync-main-tile-info';
+import type { PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
+import { SyncGlobalStep } from '../../../domain/entities/sync/sync-global-step';
+import type { SyncMainTileInfo } from '../../../domain/entities/sync/sync-main-tile-info';
+import type { SyncRun } from '../../../domain/sync/sync-run';
 import {
   BEING_SENT_STATE_ID,
   type SendReadyDraftUseCase,
-} from '../../../../domain/use-cases/drafts/send-ready-draft-use-case';
-import { S } from '../../../../l10n/s';
-import type { HolderStore } from '../../holder-context';
-import { providePort, type ServiceLookup } from '../../holder-ports';
-import { lastSyncInfosPort } from '../../ports/last-sync-infos';
-import { loginSessionPort } from '../../ports/login-session';
-import { syncRunnerPort } from '../../ports/sync-runner';
-import { UseCaseLoginSession } from '../../ports/use-case-login-session';
+} from '../../../domain/use-cases/drafts/send-ready-draft-use-case';
+import { S } from '../../../l10n/s';
+import type { HolderStore } from '../../../presentation/providers/holder-context';
+import { providePort } from '../../../presentation/providers/holder-ports';
+import { loginSessionPort } from '../../../presentation/providers/ports/login-session';
 import {
   backgroundSynchronizationProvider,
   type BackgroundConfigurationNotifier,
-} from '../../sync-auto/background-configuration-notifier';
-import { provideMemoryPorts, type MemoryHolderPorts } from '../../test-support/memory-holder-ports';
-import { syncInfosProvider } from '../sync-infos-provider';
-import { syncMainTileInfoProvider } from '../sync-main-tile-info-provider';
-import { synchronizationProvider, type SynchronizationNotifier } from '../synchronization-provider';
+} from '../../../presentation/providers/sync-auto/background-configuration-notifier';
+import { syncInfosProvider } from '../../../presentation/providers/sync/sync-infos-provider';
+import { synchronizationProvider } from '../../../presentation/providers/sync/synchronization-provider';
+import {
+  provideMemoryPorts,
+  type MemoryHolderPorts,
+} from '../../../presentation/providers/test-support/memory-holder-ports';
+import { dataTokens } from '../data-tokens';
+import { filesSendUseCaseTokens } from '../files-send-use-case-tokens';
+import { repositoryTokens } from '../repository-tokens';
+import type { ServiceLookup } from '../service-locator';
+import type { ServiceToken } from '../service-token';
+import { syncRunFrom } from '../sync-run-from';
+import { syncRunUseCaseTokens } from '../sync-run-use-case-tokens';
+import { syncStepTokens } from '../sync-step-tokens';
+import { openDeviceContainer, signIn } from './fault-matrix-fixtures';
+import type { TestContainer } from './test-container';
+import { UseCaseLoginSession } from './use-case-login-session';
 
 const T = syncStepTokens;
 
@@ -53,19 +56,20 @@ interface Callable {
 }
 
 /**
- * One device against the simulator with the app's real run: the container's own steps, its session over the
- * session use cases and its stored records; the other ports are memory ones. A store can be dropped as a
- * killed process leaves it and reopened over the same database, preferences and files.
+ * One device against the simulator with the app's real run: the container's own steps, the store's own
+ * sending and automatic-start holders, a session over the session use cases and the stored records; the
+ * screens' other ports are memory ones. A process can be dropped as a killed one leaves it and reopened over
+ * the same database, preferences and files.
  */
 export class FaultMatrixWorld {
   container!: TestContainer;
   store!: HolderStore;
   ports!: MemoryHolderPorts;
-  notifier!: SynchronizationNotifier;
+  syncRun!: SyncRun;
   background!: BackgroundConfigurationNotifier;
   /** Where the next run is interrupted, once. */
   interruptAfter: { step: number; how: Interruption } | null = null;
-  /** Stores dropped so far; their frozen runs never go on. */
+  /** Processes dropped so far; their frozen runs never go on. */
   dropped = 0;
   /** Ends the process once the next draft is marked being sent, before it is posted. */
   dropWhileSendingDraft = false;
@@ -77,55 +81,61 @@ export class FaultMatrixWorld {
     const world = new FaultMatrixWorld(simulator);
     world.container = await openDeviceContainer(simulator);
     await signIn(world.container, simulator);
-    world.openStore();
+    world.openProcess();
     return world;
   }
 
   get tile(): SyncMainTileInfo {
-    return syncMainTileInfoProvider.read(this.store).state;
+    return this.syncRun.status.mainTile;
   }
 
   /** A run as the user starts it from the home screen. */
   run(): Promise<void> {
-    return this.notifier.sync();
+    return this.syncRun.sync();
   }
 
   signInAgain(): Promise<void> {
     return signIn(this.container, this.simulator);
   }
 
-  /** A new process over the same database, preferences and files; the old store's run stays frozen. */
+  /** A new process over the same database, preferences and files; the old one's run stays frozen. */
   async reopen(): Promise<void> {
     const database = this.container.get(dataTokens.Database);
     this.container = await openDeviceContainer(this.simulator, { device: this.container.device, database });
-    this.openStore();
+    this.openProcess();
   }
 
-  private openStore(): void {
+  private openProcess(): void {
     const store = createStore();
     const container = this.container;
     const lookup: ServiceLookup = {
-      get: <V>(token: ServiceToken<V>): V => this.interrupting(token, container.locator.get(token)),
+      get: <V>(token: ServiceToken<V>): V =>
+        token === syncRunUseCaseTokens.SyncRun
+          ? (syncRun as V)
+          : this.interrupting(token, container.locator.get(token)),
       isRegistered: (token) => container.locator.isRegistered(token),
     };
-    this.ports = provideMemoryPorts(store, lookup, { realSending: true });
+    const syncRun = syncRunFrom(lookup);
+    this.syncRun = syncRun;
+    this.ports = provideMemoryPorts(store, lookup);
     providePort(store, loginSessionPort, new UseCaseLoginSession(() => lookup, this.ports.notices));
-    providePort(store, lastSyncInfosPort, container.get(syncRunUseCaseTokens.GetLastSyncInfoUseCase));
     this.store = store;
-    this.notifier = synchronizationProvider.read(store);
+    // The run holder gives the run this process's side: its sending holders and ports.
+    synchronizationProvider.read(store);
     // A cancellation at a boundary the run publishes comes once the step is published, as a user's would.
-    this.notifier.watch((state) => {
+    let shown = syncRun.status.dataState;
+    syncRun.watch((status) => {
+      if (status.dataState === shown) return;
+      shown = status.dataState;
       const interruption = this.interruptAfter;
       if (interruption?.how !== 'cancelQueues') return;
       const end = STEP_ENDS.find((candidate) => candidate.step === interruption.step);
-      if (end?.published !== state.syncGlobalStep) return;
+      if (end?.published !== status.syncGlobalStep) return;
       this.interruptAfter = null;
-      this.notifier.cancelQueues();
+      syncRun.cancel();
     });
-    providePort(store, syncRunnerPort, this.notifier);
     this.background = backgroundSynchronizationProvider.read(store);
-    // Read now, as the home screen's tiles do, so that they follow the run from its start.
-    syncMainTileInfoProvider.read(store);
+    // Read now, as the home screen does at start, so that the stored records are shown from the start.
     syncInfosProvider.read(store);
   }
 
@@ -141,12 +151,12 @@ export class FaultMatrixWorld {
     if (interruption === null || end === undefined || end.step !== interruption.step) return service;
     if (interruption.how === 'cancelQueues' && end.published !== null) return service;
     const callable = service as V & Callable;
-    const notifier = this.notifier;
+    const syncRun = this.syncRun;
     const call = async (...args: never[]): Promise<unknown> => {
       const result = await callable.call(...args);
       this.interruptAfter = null;
       if (interruption.how === 'cancelQueues') {
-        notifier.cancelQueues();
+        syncRun.cancel();
         return result;
       }
       this.dropped += 1;

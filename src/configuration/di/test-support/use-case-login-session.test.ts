@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../core/failure';
-import { override } from '../../../configuration/di/service-locator';
-import { sessionUseCaseTokens } from '../../../configuration/di/session-use-case-tokens';
-import { createTestContainer } from '../../../configuration/di/test-support/test-container';
+import { MemorySyncNotices } from '../../../domain/sync/test-support/memory-sync-run-host';
 import { S } from '../../../l10n/s';
-import { MemorySyncNotices } from './memory-stand-ins';
+import { override } from '../service-locator';
+import { sessionUseCaseTokens } from '../session-use-case-tokens';
+import { createTestContainer } from './test-container';
 import { UseCaseLoginSession } from './use-case-login-session';
 
 describe('UseCaseLoginSession.verifyToken', () => {

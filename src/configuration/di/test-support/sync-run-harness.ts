@@ -1,21 +1,18 @@
-import { createStore } from 'jotai';
-import type { Failure } from '../../../../core/failure';
-import type { ServiceToken } from '../../../../configuration/di/service-token';
-import { syncStepTokens } from '../../../../configuration/di/sync-step-tokens';
-import { deviceWithRemoteValues } from '../../../../configuration/di/test-support/remote-config-fixtures';
-import {
-  createTestContainer,
-  type TestContainer,
-} from '../../../../configuration/di/test-support/test-container';
-import type { SyncGlobalStep } from '../../../../domain/entities/sync/sync-global-step';
-import type { SyncInfo } from '../../../../domain/entities/sync/sync-info';
-import type { SyncInfoSink } from '../../../../domain/entities/sync/sync-info-sink';
-import { S } from '../../../../l10n/s';
-import type { HolderStore } from '../../holder-context';
-import { deeplinkStateProvider } from '../../deep-link/deep-link-prepare-provider';
-import type { ServiceLookup } from '../../holder-ports';
-import { provideMemoryPorts, type MemoryHolderPorts } from '../../test-support/memory-holder-ports';
-import { synchronizationProvider, type SynchronizationNotifier } from '../synchronization-provider';
+import type { Failure } from '../../../core/failure';
+import type { SyncCancellationSignal } from '../../../domain/entities/sync/sync-cancellation';
+import type { SyncGlobalStep } from '../../../domain/entities/sync/sync-global-step';
+import type { SyncInfo } from '../../../domain/entities/sync/sync-info';
+import type { SyncInfoSink } from '../../../domain/entities/sync/sync-info-sink';
+import type { SyncRun } from '../../../domain/sync/sync-run';
+import { MemorySyncRunHost } from '../../../domain/sync/test-support/memory-sync-run-host';
+import { S } from '../../../l10n/s';
+import type { ServiceLookup } from '../service-locator';
+import type { ServiceToken } from '../service-token';
+import { syncRunFrom } from '../sync-run-from';
+import { syncRunUseCaseTokens } from '../sync-run-use-case-tokens';
+import { syncStepTokens } from '../sync-step-tokens';
+import { deviceWithRemoteValues } from './remote-config-fixtures';
+import { createTestContainer, type TestContainer } from './test-container';
 
 const T = syncStepTokens;
 
@@ -26,7 +23,11 @@ export type StandInBehaviour =
   | { readonly kind: 'publish'; readonly records: readonly SyncInfo[] }
   | { readonly kind: 'wait' };
 
-/** A stand-in for a step's use case, recording its calls and cancellations. */
+/**
+ * A stand-in for a step's use case, recording its calls and the cancellations of its run that reach it while
+ * it runs: through the signal it is given (as the entries step takes it) or through its cancel operation (as
+ * the EDM and file steps have one). A cancellation releases a waiting call.
+ */
 export class StandInStep {
   behaviour: StandInBehaviour = { kind: 'succeed' };
   calls = 0;
@@ -38,13 +39,18 @@ export class StandInStep {
     private readonly log: string[],
   ) {}
 
-  async call(sink?: SyncInfoSink): Promise<void> {
+  async call(sink?: SyncInfoSink, cancellation?: SyncCancellationSignal): Promise<void> {
     this.calls += 1;
     this.log.push(this.name);
-    const behaviour = this.behaviour;
-    if (behaviour.kind === 'throw') throw behaviour.error;
-    if (behaviour.kind === 'publish') for (const record of behaviour.records) sink?.add(record);
-    if (behaviour.kind === 'wait') await new Promise<void>((resolve) => (this.release = resolve));
+    const stop = cancellation?.onCancel((failure, step) => void this.cancel(failure, step));
+    try {
+      const behaviour = this.behaviour;
+      if (behaviour.kind === 'throw') throw behaviour.error;
+      if (behaviour.kind === 'publish') for (const record of behaviour.records) sink?.add(record);
+      if (behaviour.kind === 'wait') await new Promise<void>((resolve) => (this.release = resolve));
+    } finally {
+      stop?.();
+    }
   }
 
   /** Lets a waiting call return. */
@@ -62,25 +68,19 @@ export class StandInStep {
   cancelQueue(failure: Failure | null, step: SyncGlobalStep): Promise<void> {
     return this.cancel(failure, step);
   }
-
-  cancelQueues(failure: Failure | null, step: SyncGlobalStep): Promise<void> {
-    return this.cancel(failure, step);
-  }
 }
 
 export interface SyncRunHarness {
-  /** What the run's holders find: the stand-ins first, then the container's services. */
-  readonly services: ServiceLookup;
   readonly container: TestContainer;
-  readonly store: HolderStore;
-  readonly ports: MemoryHolderPorts;
-  readonly notifier: SynchronizationNotifier;
+  /** What the run finds: the stand-ins first, then the container's services; the run itself too. */
+  readonly lookup: ServiceLookup;
+  readonly run: SyncRun;
+  /** The screens' side of the run, in memory, given to the run unless a store's holders give theirs. */
+  readonly host: MemorySyncRunHost;
   /** The order in which the stand-ins were called. */
   readonly log: string[];
-  /** Every published run state, as its text form. */
+  /** Every tile state and step the run published, as its text form. */
   readonly states: string[];
-  /** Every deep-link state published, by name. */
-  readonly deeplinkStates: string[];
   readonly steps: {
     readonly unlockEntries: StandInStep;
     readonly structure: StandInStep;
@@ -96,13 +96,13 @@ export interface SyncRunHarness {
   filesNotSent: number | null;
 }
 
-/** A fresh container with stand-in steps, a fresh store wired to it and memory ports. */
+/** A fresh container with stand-in steps, and a run of its own over them with a memory host. */
 export async function createSyncRunHarness(
   options: {
     readonly container?: TestContainer;
     /** Leaves the app's own download test in place, so that it measures the container's platform. */
     readonly realDownloadTest?: boolean;
-    /** Runs the container's own steps and the store's own sending holders instead of stand-ins. */
+    /** Runs the container's own steps instead of stand-ins. */
     readonly realSteps?: boolean;
   } = {},
 ): Promise<SyncRunHarness> {
@@ -121,9 +121,8 @@ export async function createSyncRunHarness(
     filesEdm: stand('filesEdm'),
     filesEntries: stand('filesEntries'),
   };
-  // The run finds these stand-ins before the container's own services.
+  // The run finds these before the container's own services; a stand-in has the shape the run calls.
   const standIns = new Map<ServiceToken<unknown>, unknown>();
-  // A stand-in has the shape the run calls, not every member of the app's class.
   const register = (token: ServiceToken<unknown>, value: unknown): void => {
     standIns.set(token, value);
   };
@@ -141,28 +140,30 @@ export async function createSyncRunHarness(
     register(T.SyncFilesEdmUseCase, steps.filesEdm);
     register(T.SyncFilesEntriesUseCase, steps.filesEntries);
   }
-  const store = createStore();
-  const ports = provideMemoryPorts(store, lookup, { realSending: options.realSteps === true });
-  const notifier = synchronizationProvider.read(store);
+  const run = syncRunFrom(lookup);
+  register(syncRunUseCaseTokens.SyncRun, run);
+  const host = new MemorySyncRunHost();
+  run.attach(host);
   const states: string[] = [];
-  notifier.watch((state) => states.push(state.toString()));
-  const deeplinkStates: string[] = [];
-  deeplinkStateProvider.read(store).watch((state) => deeplinkStates.push(state.name));
+  let shown = run.status.dataState;
+  run.watch((status) => {
+    if (status.dataState === shown) return;
+    shown = status.dataState;
+    states.push(shown.toString());
+  });
   const harness: SyncRunHarness = {
     container,
-    services: lookup,
-    store,
-    ports,
-    notifier,
+    lookup,
+    run,
+    host,
     log,
     states,
-    deeplinkStates,
     steps,
     downloadRateAnswer: true,
     draftsNotSent: 0,
     filesNotSent: 0,
   };
-  // The app's own download test and draft count answer what the test sets.
+  // The app's own download test and unsent counts answer what the test sets.
   if (options.realDownloadTest !== true) {
     register(T.CheckDownloadRateUseCase, {
       call: () => {

@@ -1,0 +1,88 @@
+import type { GetOrderedDraftsReadyToSendUseCase } from '../../domain/use-cases/drafts/get-ordered-drafts-ready-to-send-use-case';
+import type { ResetDraftsBeingSentUseCase } from '../../domain/use-cases/drafts/reset-drafts-being-sent-use-case';
+import type { SendReadyDraftUseCase } from '../../domain/use-cases/drafts/send-ready-draft-use-case';
+import type { SetEntryStatusUseCase } from '../../domain/use-cases/drafts/set-entry-status-use-case';
+import type { CheckFileUseCase } from '../../domain/use-cases/files/check-file-use-case';
+import type { GetFilesToSendUseCase } from '../../domain/use-cases/files/get-files-to-send-use-case';
+import type { SendFileUseCase } from '../../domain/use-cases/files/send-file-use-case';
+import type { DownloadMissingFileUseCase } from '../../domain/use-cases/files-download/download-missing-file-use-case';
+import type { GetMissingEntryFilesUseCase } from '../../domain/use-cases/missing-files/get-missing-entry-files-use-case';
+import type { ProcessMissingSendFilesUseCase } from '../../domain/use-cases/missing-files/process-missing-send-files-use-case';
+import type { SetMissingEntryFilesUseCase } from '../../domain/use-cases/missing-files/set-missing-entry-files-use-case';
+import type { CheckConnectivityUseCase } from '../../domain/use-cases/session/check-connectivity-use-case';
+import type { CheckUploadRateUseCase } from '../../domain/use-cases/sync-auto/check-upload-rate-use-case';
+import type { UnlockEntryUseCase } from '../../domain/use-cases/sync-entries/unlock-entry-use-case';
+import { draftsUseCaseTokens } from './drafts-use-case-tokens';
+import { filesDownloadUseCaseTokens } from './files-download-use-case-tokens';
+import { filesSendUseCaseTokens } from './files-send-use-case-tokens';
+import { sendingUseCaseTokens } from './sending-use-case-tokens';
+import type { ServiceLookup } from './service-locator';
+import { sessionUseCaseTokens } from './session-use-case-tokens';
+import { syncAutoUseCaseTokens } from './sync-auto-use-case-tokens';
+import { syncEntriesUseCaseTokens } from './sync-entries-use-case-tokens';
+
+/** What the sending holders reach of the root: the use cases of drafts, uploads and missing files. */
+export interface SendingArea {
+  readonly checkConnectivity: CheckConnectivityUseCase;
+  readonly checkUploadRate: CheckUploadRateUseCase;
+  readonly getOrderedDraftsReadyToSend: GetOrderedDraftsReadyToSendUseCase;
+  readonly resetDraftsBeingSent: ResetDraftsBeingSentUseCase;
+  readonly sendReadyDraft: SendReadyDraftUseCase;
+  readonly setEntryStatus: SetEntryStatusUseCase;
+  readonly getFilesToSend: GetFilesToSendUseCase;
+  readonly downloadMissingFile: DownloadMissingFileUseCase;
+  readonly checkFile: CheckFileUseCase;
+  readonly sendFile: SendFileUseCase;
+  readonly processMissingSendFiles: ProcessMissingSendFilesUseCase;
+  readonly unlockEntry: UnlockEntryUseCase;
+  readonly getMissingEntryFiles: GetMissingEntryFilesUseCase;
+  readonly setMissingEntryFiles: SetMissingEntryFilesUseCase;
+}
+
+/** The sending area over `lookup`; each member is looked up when it is read. */
+export function sendingAreaOf(lookup: ServiceLookup): SendingArea {
+  return {
+    get checkConnectivity() {
+      return lookup.get(sessionUseCaseTokens.CheckConnectivityUseCase);
+    },
+    get checkUploadRate() {
+      return lookup.get(syncAutoUseCaseTokens.CheckUploadRateUseCase);
+    },
+    get getOrderedDraftsReadyToSend() {
+      return lookup.get(draftsUseCaseTokens.GetOrderedDraftsReadyToSendUseCase);
+    },
+    get resetDraftsBeingSent() {
+      return lookup.get(sendingUseCaseTokens.ResetDraftsBeingSentUseCase);
+    },
+    get sendReadyDraft() {
+      return lookup.get(filesSendUseCaseTokens.SendReadyDraftUseCase);
+    },
+    get setEntryStatus() {
+      return lookup.get(draftsUseCaseTokens.SetEntryStatusUseCase);
+    },
+    get getFilesToSend() {
+      return lookup.get(filesSendUseCaseTokens.GetFilesToSendUseCase);
+    },
+    get downloadMissingFile() {
+      return lookup.get(sendingUseCaseTokens.DownloadMissingFileUseCase);
+    },
+    get checkFile() {
+      return lookup.get(filesSendUseCaseTokens.CheckFileUseCase);
+    },
+    get sendFile() {
+      return lookup.get(filesSendUseCaseTokens.SendFileUseCase);
+    },
+    get processMissingSendFiles() {
+      return lookup.get(sendingUseCaseTokens.ProcessMissingSendFilesUseCase);
+    },
+    get unlockEntry() {
+      return lookup.get(syncEntriesUseCaseTokens.UnlockEntryUseCase);
+    },
+    get getMissingEntryFiles() {
+      return lookup.get(filesDownloadUseCaseTokens.GetMissingEntryFilesUseCase);
+    },
+    get setMissingEntryFiles() {
+      return lookup.get(filesDownloadUseCaseTokens.SetMissingEntryFilesUseCase);
+    },
+  };
+}

@@ -1,0 +1,47 @@
+import { createStore } from 'jotai';
+import {
+  createSyncRunHarness,
+  type SyncRunHarness,
+} from '../../../../configuration/di/test-support/sync-run-harness';
+import type { TestContainer } from '../../../../configuration/di/test-support/test-container';
+import { deeplinkStateProvider } from '../../deep-link/deep-link-prepare-provider';
+import type { HolderStore } from '../../holder-context';
+import { sendingServicesProvider } from '../../sending/sending-providers';
+import { MemorySendingServices } from '../../sending/test-support/memory-sending-services';
+import { provideMemoryPorts, type MemoryHolderPorts } from '../../test-support/memory-holder-ports';
+import { synchronizationProvider, type SynchronizationNotifier } from '../synchronization-provider';
+
+export interface HolderRunHarness extends SyncRunHarness {
+  readonly store: HolderStore;
+  readonly ports: MemoryHolderPorts;
+  /** The store's run holder, which gives the run this store's side. */
+  readonly notifier: SynchronizationNotifier;
+  /** Every state the run holder published, as its text form. */
+  readonly holderStates: string[];
+  /** Every deep-link state published, by name. */
+  readonly deeplinkStates: string[];
+}
+
+/**
+ * A run over stand-in steps (or the container's own) as a store's holders see it: the store is wired to the
+ * run's services and to memory ports, and its run holder gives the run the store's side. The sending is the
+ * store's own holders, over memory services unless `realSending`.
+ */
+export async function createHolderRunHarness(
+  options: {
+    readonly container?: TestContainer;
+    readonly realSteps?: boolean;
+    readonly realSending?: boolean;
+  } = {},
+): Promise<HolderRunHarness> {
+  const harness = await createSyncRunHarness(options);
+  const store = createStore();
+  const ports = provideMemoryPorts(store, harness.lookup);
+  if (options.realSending !== true) sendingServicesProvider.read(store).state = new MemorySendingServices();
+  const notifier = synchronizationProvider.read(store);
+  const holderStates: string[] = [];
+  notifier.watch((state) => holderStates.push(state.toString()));
+  const deeplinkStates: string[] = [];
+  deeplinkStateProvider.read(store).watch((state) => deeplinkStates.push(state.name));
+  return Object.assign(harness, { store, ports, notifier, holderStates, deeplinkStates });
+}
