@@ -6,14 +6,13 @@ import type { CheckFileUseCase } from '../../domain/use-cases/files/check-file-u
 import type { GetFilesToSendUseCase } from '../../domain/use-cases/files/get-files-to-send-use-case';
 import type { SendFileUseCase } from '../../domain/use-cases/files/send-file-use-case';
 import type { DownloadMissingFileUseCase } from '../../domain/use-cases/files-download/download-missing-file-use-case';
-import type { GetMissingEntryFilesUseCase } from '../../domain/use-cases/missing-files/get-missing-entry-files-use-case';
 import type { ProcessMissingSendFilesUseCase } from '../../domain/use-cases/missing-files/process-missing-send-files-use-case';
-import type { SetMissingEntryFilesUseCase } from '../../domain/use-cases/missing-files/set-missing-entry-files-use-case';
+import type { MissingFiles } from '../../domain/sync/sending/missing-files';
+import type { Sending } from '../../domain/sync/sending/sending';
 import type { CheckConnectivityUseCase } from '../../domain/use-cases/session/check-connectivity-use-case';
 import type { CheckUploadRateUseCase } from '../../domain/use-cases/sync-auto/check-upload-rate-use-case';
 import type { UnlockEntryUseCase } from '../../domain/use-cases/sync-entries/unlock-entry-use-case';
 import { draftsUseCaseTokens } from './drafts-use-case-tokens';
-import { filesDownloadUseCaseTokens } from './files-download-use-case-tokens';
 import { filesSendUseCaseTokens } from './files-send-use-case-tokens';
 import { sendingUseCaseTokens } from './sending-use-case-tokens';
 import type { ServiceLookup } from './service-locator';
@@ -21,8 +20,10 @@ import { sessionUseCaseTokens } from './session-use-case-tokens';
 import { syncAutoUseCaseTokens } from './sync-auto-use-case-tokens';
 import { syncEntriesUseCaseTokens } from './sync-entries-use-case-tokens';
 
-/** What the sending holders reach of the root: the use cases of drafts, uploads and missing files. */
+/** What the sending holders reach of the root: the sending, the missing-files record and their use cases. */
 export interface SendingArea {
+  readonly sending: Sending;
+  readonly missingFiles: MissingFiles;
   readonly checkConnectivity: CheckConnectivityUseCase;
   readonly checkUploadRate: CheckUploadRateUseCase;
   readonly getOrderedDraftsReadyToSend: GetOrderedDraftsReadyToSendUseCase;
@@ -35,13 +36,17 @@ export interface SendingArea {
   readonly sendFile: SendFileUseCase;
   readonly processMissingSendFiles: ProcessMissingSendFilesUseCase;
   readonly unlockEntry: UnlockEntryUseCase;
-  readonly getMissingEntryFiles: GetMissingEntryFilesUseCase;
-  readonly setMissingEntryFiles: SetMissingEntryFilesUseCase;
 }
 
 /** The sending area over `lookup`; each member is looked up when it is read. */
 export function sendingAreaOf(lookup: ServiceLookup): SendingArea {
   return {
+    get sending() {
+      return lookup.get(sendingUseCaseTokens.Sending);
+    },
+    get missingFiles() {
+      return lookup.get(sendingUseCaseTokens.MissingFiles);
+    },
     get checkConnectivity() {
       return lookup.get(sessionUseCaseTokens.CheckConnectivityUseCase);
     },
@@ -77,12 +82,6 @@ export function sendingAreaOf(lookup: ServiceLookup): SendingArea {
     },
     get unlockEntry() {
       return lookup.get(syncEntriesUseCaseTokens.UnlockEntryUseCase);
-    },
-    get getMissingEntryFiles() {
-      return lookup.get(filesDownloadUseCaseTokens.GetMissingEntryFilesUseCase);
-    },
-    get setMissingEntryFiles() {
-      return lookup.get(filesDownloadUseCaseTokens.SetMissingEntryFilesUseCase);
     },
   };
 }

@@ -1,17 +1,15 @@
+import type { AutomaticSync } from '../../domain/sync/automatic-sync';
 import type { SyncRun } from '../../domain/sync/sync-run';
 import type { GetLastSyncEntriesEndedUseCase } from '../../domain/use-cases/deep-link/get-last-sync-entries-ended-use-case';
 import type { GetSyncValidityTimeDeeplinkRemoteConfigUseCase } from '../../domain/use-cases/deep-link/get-sync-validity-time-deeplink-remote-config-use-case';
 import type { CountDraftsNotSentUseCase } from '../../domain/use-cases/drafts/count-drafts-not-sent-use-case';
-import type { GetSyncAutoUseCase } from '../../domain/use-cases/settings/get-sync-auto-use-case';
 import type { GetLatencyBeforeSyncConfigUseCase } from '../../domain/use-cases/sync-auto/get-latency-before-sync-config-use-case';
 import type { GetLatencyBeforeSyncForClientUseCase } from '../../domain/use-cases/sync-auto/get-latency-before-sync-for-client-use-case';
-import type { GetLastSyncInfoUseCase } from '../../domain/use-cases/sync-run/get-last-sync-info-use-case';
 import type { SyncCountUseCase } from '../../domain/use-cases/sync-run/sync-step-use-cases';
 import type { ErrorScope } from '../../domain/utils/error-scope';
 import { deepLinkUseCaseTokens } from './deep-link-use-case-tokens';
 import { platformTokens } from './platform-tokens';
 import type { ServiceLookup } from './service-locator';
-import { settingsUseCaseTokens } from './settings-use-case-tokens';
 import { syncAutoUseCaseTokens } from './sync-auto-use-case-tokens';
 import { syncRunUseCaseTokens } from './sync-run-use-case-tokens';
 import { syncStepTokens } from './sync-step-tokens';
@@ -19,12 +17,12 @@ import { syncStepTokens } from './sync-step-tokens';
 /** What the synchronisation holders reach of the root: the run, and the use cases around it. */
 export interface SyncArea {
   readonly run: SyncRun;
+  /** The decision on automatic runs at launch and on return to the foreground. */
+  readonly automaticSync: AutomaticSync;
   /** Where work started without waiting for it ends. */
   readonly errorScope: ErrorScope;
   readonly countDraftsNotSent: CountDraftsNotSentUseCase;
   readonly countFilesNotSent: SyncCountUseCase;
-  readonly getLastSyncInfo: GetLastSyncInfoUseCase;
-  readonly getSyncAuto: GetSyncAutoUseCase;
   readonly getLatencyBeforeSyncConfig: GetLatencyBeforeSyncConfigUseCase;
   readonly getLatencyBeforeSyncForClient: GetLatencyBeforeSyncForClientUseCase;
   readonly getLastSyncEntriesEnded: GetLastSyncEntriesEndedUseCase;
@@ -39,6 +37,9 @@ export function syncAreaOf(lookup: ServiceLookup): SyncArea {
     get run() {
       return lookup.get(syncRunUseCaseTokens.SyncRun);
     },
+    get automaticSync() {
+      return lookup.get(syncRunUseCaseTokens.AutomaticSync);
+    },
     get errorScope() {
       return lookup.get(syncRunUseCaseTokens.ErrorScope);
     },
@@ -47,12 +48,6 @@ export function syncAreaOf(lookup: ServiceLookup): SyncArea {
     },
     get countFilesNotSent() {
       return lookup.get(syncStepTokens.CountFilesNotSentUseCase);
-    },
-    get getLastSyncInfo() {
-      return lookup.get(syncRunUseCaseTokens.GetLastSyncInfoUseCase);
-    },
-    get getSyncAuto() {
-      return lookup.get(settingsUseCaseTokens.GetSyncAutoUseCase);
     },
     get getLatencyBeforeSyncConfig() {
       return lookup.get(syncAutoUseCaseTokens.GetLatencyBeforeSyncConfigUseCase);

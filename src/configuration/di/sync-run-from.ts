@@ -10,6 +10,7 @@ import type { ErrorScope } from '../../domain/utils/error-scope';
 import { S } from '../../l10n/s';
 import { filesDownloadUseCaseTokens } from './files-download-use-case-tokens';
 import { platformTokens } from './platform-tokens';
+import { sendingUseCaseTokens } from './sending-use-case-tokens';
 import type { ServiceLookup } from './service-locator';
 import { sessionUseCaseTokens } from './session-use-case-tokens';
 import { syncRunUseCaseTokens } from './sync-run-use-case-tokens';
@@ -47,6 +48,9 @@ function cancelledWhileRunning<Step extends SyncStepUseCase>(
  */
 export function syncRunFrom(lookup: ServiceLookup): SyncRun {
   const services: SyncRunServices = {
+    get sending() {
+      return lookup.get(sendingUseCaseTokens.Sending);
+    },
     get unlockEntries() {
       return lookup.get(T.UnlockEntriesUseCase);
     },

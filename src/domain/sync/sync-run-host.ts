@@ -15,9 +15,9 @@ export interface SyncRunNotices {
 export interface SyncRunSession {
   /**
    * Whether the platform still accepts the stored token; a refusal or a failure has been told to the user
-   * or signalled as a lost session by then.
+   * (but at launch) or signalled as a lost session by then.
    */
-  verifyToken(): Promise<boolean>;
+  verifyToken(options?: { readonly isInitialLaunch?: boolean }): Promise<boolean>;
   /** Whether the session is connected: the run's retry notice is shown only then. */
   readonly isConnected: boolean;
 }
@@ -48,13 +48,12 @@ export interface SyncSending {
 }
 
 /**
- * What the run reaches of the screens and their holders: the session, the notices, the deep link and the
- * sending. The holders give it to the run; each part answers with an error naming itself while the screens
- * have not provided it.
+ * What the run reaches of the screens and their holders: the session, the notices and the deep link. The
+ * holders give it to the run; each part answers with an error naming itself while the screens have not
+ * provided it.
  */
 export interface SyncRunHost {
   readonly session: SyncRunSession;
   readonly notices: SyncRunNotices;
   readonly deepLinks: SyncRunDeepLinks;
-  readonly sending: SyncSending;
 }

@@ -9,6 +9,7 @@ import type {
 } from '../use-cases/sync-run/sync-step-use-cases';
 import type { NoParams } from '../use-cases/use-case';
 import type { ErrorScope } from '../utils/error-scope';
+import type { SyncSending } from './sync-run-host';
 
 // What a run needs of the use cases and device services it drives; the root gives the app's own.
 
@@ -49,6 +50,8 @@ export interface SyncRunTexts {
  * looks the service up then.
  */
 export interface SyncRunServices {
+  /** The sending of the drafts and files that wait, the first step. */
+  readonly sending: SyncSending;
   readonly unlockEntries: SyncEffectUseCase;
   readonly structure: SyncStepUseCase;
   readonly filesTooltip: SyncStepUseCase;

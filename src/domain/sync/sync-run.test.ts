@@ -49,7 +49,7 @@ describe('SyncRun.sync', () => {
     };
     await run.sync();
     expect(harness.log).toEqual(WHOLE_RUN);
-    expect(harness.host.sending.calls).toEqual(['sendReadyDrafts']);
+    expect(harness.sending.calls).toEqual(['sendReadyDrafts']);
     expect(harness.states).toEqual([
       stateText('init', 'init'),
       stateText('loading', 'init'),
@@ -191,7 +191,7 @@ describe('SyncRun.sync', () => {
       { kind: 'total', options: { totalSync: true }, erased: true },
     ])('a $kind run sends nothing; erased first: $erased', async ({ options, erased }) => {
       const harness = await createSyncRunHarness();
-      const { container, host, run } = harness;
+      const { container, run } = harness;
       await container.device.fileStore.write('kept.png', new Uint8Array([1]));
       let during: unknown[] = [];
       harness.steps.structure.call = async () => {
@@ -200,7 +200,7 @@ describe('SyncRun.sync', () => {
           run.status.isTotalSync,
           run.status.isFirstLogin,
           await container.device.fileStore.exists('kept.png'),
-          [...host.sending.calls],
+          [...harness.sending.calls],
         ];
       };
       await run.sync(options);
@@ -422,7 +422,7 @@ describe('SyncRun.cancel', () => {
       for (const later of after) expect(harness.steps[later].calls).toBe(0);
       expect(harness.states.at(-1)).toBe(stateText(end, 'loaded'));
       expect(harness.container.device.preferencesStore.get('isSyncLocked')).toBe(true);
-      expect(harness.host.sending.calls).toEqual([
+      expect(harness.sending.calls).toEqual([
         'sendReadyDrafts',
         'cancelSendingQueues',
         'resetLoadingEntries',
@@ -495,7 +495,7 @@ describe('SyncRun.cancel', () => {
     await waitUntil(() => preference(harness, 'isSyncLocked') === true, 'the lock');
     expect(harness.states).toEqual([stateText('canceled', 'loaded')]);
     expect(Object.values(harness.steps).flatMap((step) => step.cancellations)).toEqual([]);
-    expect(harness.host.sending.calls).toEqual(['cancelSendingQueues', 'resetLoadingEntries']);
+    expect(harness.sending.calls).toEqual(['cancelSendingQueues', 'resetLoadingEntries']);
   });
 });
 

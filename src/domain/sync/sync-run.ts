@@ -1,4 +1,3 @@
-import { AppException } from '../../core/app-exception';
 import { CvlLogger } from '../../core/cvl-logger';
 import { Failure, UnauthorizedFailure } from '../../core/failure';
 import { QueueCancelledException } from '../../core/queue-cancelled-exception';
@@ -15,6 +14,7 @@ import { SyncInfoType } from '../entities/sync/sync-info-type';
 import { SyncTileState } from '../entities/sync/sync-tile-state';
 import { NoParams } from '../use-cases/use-case';
 import { MainTileUpdates } from './main-tile-updates';
+import { AttachedScreens } from './attached-screens';
 import type { SyncRunHost, SyncSending } from './sync-run-host';
 import type { SyncRunOptions, SyncRunner } from './sync-run-options';
 import type { SyncRunServices } from './sync-run-services';
@@ -50,7 +50,7 @@ export class SyncRun implements SyncRunner {
   // The link the running call serves; a later call may hand it its own.
   private runLink: DeepLink | null = null;
   private cancelledWithFailure = false;
-  private attached: SyncRunHost | null = null;
+  private readonly screens = new AttachedScreens<SyncRunHost>('synchronisation run');
 
   constructor(private readonly services: SyncRunServices) {
     this.tile = new MainTileUpdates(
@@ -77,10 +77,12 @@ export class SyncRun implements SyncRunner {
 
   /** Gives the run the screens' side; the returned function takes it back, unless another was given since. */
   attach(host: SyncRunHost): () => void {
-    this.attached = host;
-    return () => {
-      if (this.attached === host) this.attached = null;
-    };
+    return this.screens.attach(host);
+  }
+
+  /** The screens' side given by the holders; an error naming what is missing while none is. */
+  get host(): SyncRunHost {
+    return this.screens.current;
   }
 
   /** Where the records of a stream are published; the run hands it to the step of that stream. */
@@ -118,9 +120,9 @@ export class SyncRun implements SyncRunner {
     const scope = this.services.errorScope;
     this.runQueue.cancel();
     scope.watch(this.services.lockSync.call(NoParams.instance));
-    const sending = this.attached?.sending;
-    sending?.cancelSendingQueues();
-    sending?.resetLoadingEntries();
+    const sending = this.services.sending;
+    sending.cancelSendingQueues();
+    sending.resetLoadingEntries();
     this.cancellation.cancel(failure, this.current.syncGlobalStep);
     if (failure !== null) this.cancelledWithFailure = true;
     this.publishData(
@@ -158,11 +160,6 @@ export class SyncRun implements SyncRunner {
       }
     }
     this.publish({ lastRecords: list });
-  }
-
-  private get host(): SyncRunHost {
-    if (this.attached === null) throw new AppException('No holders are attached to the synchronisation run');
-    return this.attached;
   }
 
   private joinRunningCall(link: DeepLink | null): void {
@@ -222,6 +219,7 @@ export class SyncRun implements SyncRunner {
 
   private async protectedSection(totalSync: boolean, isFirstConnection: boolean): Promise<void> {
     const host = this.host;
+    const sending = this.services.sending;
     try {
       const queue = new TaskQueue({ parallelism: 1 });
       const cancellation = new SyncCancellation();
@@ -236,11 +234,11 @@ export class SyncRun implements SyncRunner {
       );
       if (totalSync) {
         await this.services.eraseAllData.call(NoParams.instance);
-        host.sending.clearMissingFiles();
+        sending.clearMissingFiles();
       }
       // A cancellation while the data were being erased leaves nothing to run.
       if (queue.isCancelled) throw new QueueCancelledException();
-      const steps = this.steps(totalSync || isFirstConnection, host.sending, cancellation);
+      const steps = this.steps(totalSync || isFirstConnection, sending, cancellation);
       for (const step of steps) queue.add(step).catch((error: unknown) => this.stepFailed(error));
       await queue.onIdle();
       this.publishData(this.current.dataState.copyWith({ syncGlobalStep: SyncGlobalStep.loaded }));

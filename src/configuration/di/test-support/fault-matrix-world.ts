@@ -1,29 +1,24 @@
-import { createStore } from 'jotai';
 import type { PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
 import { SyncGlobalStep } from '../../../domain/entities/sync/sync-global-step';
 import type { SyncMainTileInfo } from '../../../domain/entities/sync/sync-main-tile-info';
+import type { AutomaticSync } from '../../../domain/sync/automatic-sync';
+import type { Sending } from '../../../domain/sync/sending/sending';
 import type { SyncRun } from '../../../domain/sync/sync-run';
+import {
+  MemorySyncNotices,
+  MemorySyncRunDeepLinks,
+} from '../../../domain/sync/test-support/memory-sync-run-host';
 import {
   BEING_SENT_STATE_ID,
   type SendReadyDraftUseCase,
 } from '../../../domain/use-cases/drafts/send-ready-draft-use-case';
 import { S } from '../../../l10n/s';
-import type { HolderStore } from '../../../presentation/providers/holder-context';
-import { providePort } from '../../../presentation/providers/holder-ports';
-import { loginSessionPort } from '../../../presentation/providers/ports/login-session';
-import {
-  backgroundSynchronizationProvider,
-  type BackgroundConfigurationNotifier,
-} from '../../../presentation/providers/sync-auto/background-configuration-notifier';
-import { syncInfosProvider } from '../../../presentation/providers/sync/sync-infos-provider';
-import { synchronizationProvider } from '../../../presentation/providers/sync/synchronization-provider';
-import {
-  provideMemoryPorts,
-  type MemoryHolderPorts,
-} from '../../../presentation/providers/test-support/memory-holder-ports';
+import { automaticSyncFrom } from '../automatic-sync-from';
 import { dataTokens } from '../data-tokens';
 import { filesSendUseCaseTokens } from '../files-send-use-case-tokens';
 import { repositoryTokens } from '../repository-tokens';
+import { sendingFrom } from '../sending-from';
+import { sendingUseCaseTokens } from '../sending-use-case-tokens';
 import type { ServiceLookup } from '../service-locator';
 import type { ServiceToken } from '../service-token';
 import { syncRunFrom } from '../sync-run-from';
@@ -56,17 +51,16 @@ interface Callable {
 }
 
 /**
- * One device against the simulator with the app's real run: the container's own steps, the store's own
- * sending and automatic-start holders, a session over the session use cases and the stored records; the
- * screens' other ports are memory ones. A process can be dropped as a killed one leaves it and reopened over
- * the same database, preferences and files.
+ * One device against the simulator with the app's real run: the container's own steps, the root's sending and
+ * automatic start, a session over the session use cases and the stored records; the screens' notices and
+ * deep link are memory ones. A process can be dropped as a killed one leaves it and reopened over the same
+ * database, preferences and files.
  */
 export class FaultMatrixWorld {
   container!: TestContainer;
-  store!: HolderStore;
-  ports!: MemoryHolderPorts;
+  notices!: MemorySyncNotices;
   syncRun!: SyncRun;
-  background!: BackgroundConfigurationNotifier;
+  background!: AutomaticSync;
   /** Where the next run is interrupted, once. */
   interruptAfter: { step: number; how: Interruption } | null = null;
   /** Processes dropped so far; their frozen runs never go on. */
@@ -106,22 +100,28 @@ export class FaultMatrixWorld {
   }
 
   private openProcess(): void {
-    const store = createStore();
     const container = this.container;
+    // This process's own run, sending and automatic start, over the interrupting view of the container.
+    const own = new Map<ServiceToken<unknown>, unknown>();
     const lookup: ServiceLookup = {
       get: <V>(token: ServiceToken<V>): V =>
-        token === syncRunUseCaseTokens.SyncRun
-          ? (syncRun as V)
-          : this.interrupting(token, container.locator.get(token)),
+        own.has(token) ? (own.get(token) as V) : this.interrupting(token, container.locator.get(token)),
       isRegistered: (token) => container.locator.isRegistered(token),
     };
     const syncRun = syncRunFrom(lookup);
+    own.set(syncRunUseCaseTokens.SyncRun, syncRun);
+    const sending: Sending = sendingFrom(lookup);
+    own.set(sendingUseCaseTokens.Sending, sending);
     this.syncRun = syncRun;
-    this.ports = provideMemoryPorts(store, lookup);
-    providePort(store, loginSessionPort, new UseCaseLoginSession(() => lookup, this.ports.notices));
-    this.store = store;
-    // The run holder gives the run this process's side: its sending holders and ports.
-    synchronizationProvider.read(store);
+    this.background = automaticSyncFrom(lookup);
+    const notices = new MemorySyncNotices();
+    this.notices = notices;
+    syncRun.attach({
+      session: new UseCaseLoginSession(() => lookup, notices),
+      notices,
+      deepLinks: new MemorySyncRunDeepLinks(),
+    });
+    sending.attach({ notices, homeChanged: () => undefined });
     // A cancellation at a boundary the run publishes comes once the step is published, as a user's would.
     let shown = syncRun.status.dataState;
     syncRun.watch((status) => {
@@ -134,9 +134,8 @@ export class FaultMatrixWorld {
       this.interruptAfter = null;
       syncRun.cancel();
     });
-    this.background = backgroundSynchronizationProvider.read(store);
-    // Read now, as the home screen does at start, so that the stored records are shown from the start.
-    syncInfosProvider.read(store);
+    // Loaded now, as the home screen does at start, so that the stored records are shown from the start.
+    container.get(syncRunUseCaseTokens.ErrorScope).watch(syncRun.reloadLastRecords());
   }
 
   /**

@@ -4,8 +4,11 @@ import type { SyncGlobalStep } from '../../../domain/entities/sync/sync-global-s
 import type { SyncInfo } from '../../../domain/entities/sync/sync-info';
 import type { SyncInfoSink } from '../../../domain/entities/sync/sync-info-sink';
 import type { SyncRun } from '../../../domain/sync/sync-run';
-import { MemorySyncRunHost } from '../../../domain/sync/test-support/memory-sync-run-host';
+import type { SyncSending } from '../../../domain/sync/sync-run-host';
+import { MemorySyncRunHost, MemorySyncSending } from '../../../domain/sync/test-support/memory-sync-run-host';
 import { S } from '../../../l10n/s';
+import { automaticSyncFrom } from '../automatic-sync-from';
+import { sendingUseCaseTokens } from '../sending-use-case-tokens';
 import type { ServiceLookup } from '../service-locator';
 import type { ServiceToken } from '../service-token';
 import { syncRunFrom } from '../sync-run-from';
@@ -77,6 +80,8 @@ export interface SyncRunHarness {
   readonly run: SyncRun;
   /** The screens' side of the run, in memory, given to the run unless a store's holders give theirs. */
   readonly host: MemorySyncRunHost;
+  /** The sending the run starts and stops, recording its calls, unless the test gave another. */
+  readonly sending: MemorySyncSending;
   /** The order in which the stand-ins were called. */
   readonly log: string[];
   /** Every tile state and step the run published, as its text form. */
@@ -96,7 +101,10 @@ export interface SyncRunHarness {
   filesNotSent: number | null;
 }
 
-/** A fresh container with stand-in steps, and a run of its own over them with a memory host. */
+/**
+ * A fresh container with stand-in steps, and a run (with its automatic start) of its own over them, with a
+ * memory host and a recording sending.
+ */
 export async function createSyncRunHarness(
   options: {
     readonly container?: TestContainer;
@@ -104,6 +112,8 @@ export async function createSyncRunHarness(
     readonly realDownloadTest?: boolean;
     /** Runs the container's own steps instead of stand-ins. */
     readonly realSteps?: boolean;
+    /** The sending the run uses instead of a recording one; 'container' for the container's own. */
+    readonly sending?: SyncSending | 'container';
   } = {},
 ): Promise<SyncRunHarness> {
   await S.load({ languageCode: 'en' });
@@ -140,8 +150,11 @@ export async function createSyncRunHarness(
     register(T.SyncFilesEdmUseCase, steps.filesEdm);
     register(T.SyncFilesEntriesUseCase, steps.filesEntries);
   }
+  const sending = new MemorySyncSending();
+  if (options.sending !== 'container') register(sendingUseCaseTokens.Sending, options.sending ?? sending);
   const run = syncRunFrom(lookup);
   register(syncRunUseCaseTokens.SyncRun, run);
+  register(syncRunUseCaseTokens.AutomaticSync, automaticSyncFrom(lookup));
   const host = new MemorySyncRunHost();
   run.attach(host);
   const states: string[] = [];
@@ -156,6 +169,7 @@ export async function createSyncRunHarness(
     lookup,
     run,
     host,
+    sending,
     log,
     states,
     steps,

@@ -99,5 +99,4 @@ export class MemorySyncRunHost implements SyncRunHost {
   readonly session = new MemorySyncRunSession();
   readonly notices = new MemorySyncNotices();
   readonly deepLinks = new MemorySyncRunDeepLinks();
-  readonly sending = new MemorySyncSending();
 }

@@ -17,15 +17,16 @@ import { MemoryLastSyncInfos, provideMemoryPorts, recordRuns } from '../test-sup
 import { backgroundSynchronizationProvider } from './background-configuration-notifier';
 
 async function setUp(syncAuto?: boolean) {
-  const container = await createTestContainer();
+  const lastSyncInfos = new MemoryLastSyncInfos();
+  const container = await createTestContainer({
+    overrides: [override(syncRunUseCaseTokens.GetLastSyncInfoUseCase, lastSyncInfos as never)],
+  });
   if (syncAuto !== undefined)
     await container.get(repositoryTokens.SharedPreferencesRepository).setSyncAuto(syncAuto);
   const store = createStore();
-  const lastSyncInfos = new MemoryLastSyncInfos();
-  const memory = provideMemoryPorts(store, container.locator, {
-    services: [override(syncRunUseCaseTokens.GetLastSyncInfoUseCase, lastSyncInfos as never)],
-  });
-  const ports = { ...memory, lastSyncInfos, runner: recordRuns(store) };
+  const memory = provideMemoryPorts(store, container.locator);
+  const runner = recordRuns(container.get(syncRunUseCaseTokens.SyncRun));
+  const ports = { ...memory, lastSyncInfos, runner };
   const pushed: (boolean | null)[] = [];
   container.auth.onAuthStateChanged.listen((value) => pushed.push(value));
   return { ports, pushed, notifier: backgroundSynchronizationProvider.read(store) };

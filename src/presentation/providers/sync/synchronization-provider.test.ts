@@ -12,6 +12,7 @@ import { createTestContainer } from '../../../configuration/di/test-support/test
 import { DeepLink } from '../../../domain/entities/deep-link/deep-link';
 import { SyncValidityDeeplink } from '../../../domain/entities/deep-link/sync-validity-deeplink';
 import { SyncGlobalStep } from '../../../domain/entities/sync/sync-global-step';
+import { memorySending } from '../../../domain/sync/sending/test-support/memory-sending-services';
 import { S } from '../../../l10n/s';
 import { deepLinkBuilderProvider } from '../deep-link/deep-link-notifier';
 import { remoteConfigSyncValidityDeeplinkProvider } from '../deep-link/remote-config-sync-validity-deeplink-provider';
@@ -118,8 +119,8 @@ describe('SynchronizationNotifier', () => {
       expect(preparations.mock.calls).toEqual([[link, null]]);
     });
 
-    it("clears the store's missing-files record before a total run", async () => {
-      const harness = await createHolderRunHarness();
+    it("clears the root's missing-files record before a total run", async () => {
+      const harness = await createHolderRunHarness({ realSending: true });
       const missing = missingFilesProvider.read(harness.store);
       await missing.addOrUpdate(1, 'entry', [7]);
       await harness.notifier.sync({ totalSync: true });
@@ -142,7 +143,7 @@ describe('SynchronizationNotifier', () => {
     });
 
     it('fails naming a port of the screens that the store was not given', async () => {
-      const harness = await createSyncRunHarness();
+      const harness = await createSyncRunHarness({ sending: memorySending() });
       const store = createStore();
       providePort(store, serviceLocatorPort, harness.lookup);
       const notifier = synchronizationProvider.read(store);

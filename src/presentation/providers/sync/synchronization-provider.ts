@@ -14,11 +14,11 @@ import { zeltAppsFutureProvider } from '../home/zelt-apps-future-provider';
 import { eraseAllDataDialogPort } from '../ports/erase-all-data-dialog';
 import { defineHolder } from '../state-holder';
 import { StateNotifier } from '../state-notifier';
-import { holderSyncRunHost } from './holder-sync-run-host';
+import { attachScreens } from './holder-screens';
 
 /**
- * The run's holder: it shows the run's tile state and last finished step, gives the run the screens' side of
- * this store, and reloads the home lists that a run's steps change (the ZeltApps once the structure is
+ * The run's holder: it shows the run's tile state and last finished step, gives the run and the sending the
+ * screens' side of this store, and reloads the home lists that a run's steps change (the ZeltApps once the structure is
  * stored, the deep-link validity once the entries are). The run itself is the root's `SyncRun`.
  */
 export class SynchronizationNotifier extends StateNotifier<SyncDataState> implements SyncRunner {
@@ -29,10 +29,8 @@ export class SynchronizationNotifier extends StateNotifier<SyncDataState> implem
   constructor(private readonly context: HolderContext) {
     super(context, syncArea(context).run.status.dataState);
     this.run = syncArea(context).run;
-    this.stops = [
-      this.run.attach(holderSyncRunHost(context)),
-      this.run.watch((status) => this.follow(status)),
-    ];
+    attachScreens(context);
+    this.stops = [this.run.watch((status) => this.follow(status))];
   }
 
   override dispose(): void {

@@ -1,6 +1,7 @@
 import type { ServiceLookup, ServiceOverride } from '../../../configuration/di/service-locator';
 import type { SyncInfo } from '../../../domain/entities/sync/sync-info';
 import type { Field } from '../../../domain/entities/zelt-app/field';
+import type { SyncRun } from '../../../domain/sync/sync-run';
 import type { SyncRunOptions, SyncRunner } from '../../../domain/sync/sync-run-options';
 import {
   MemorySyncNotices,
@@ -13,7 +14,6 @@ import { deepLinkNavigationPort } from '../ports/deep-link-navigation';
 import { eraseAllDataDialogPort } from '../ports/erase-all-data-dialog';
 import { loginSessionPort, type LoginSession } from '../ports/login-session';
 import { syncNoticesPort } from '../ports/sync-notices';
-import { synchronizationProvider } from '../sync/synchronization-provider';
 import { MemoryEraseAllDataDialog, RecordingDeepLinkNavigation } from './memory-stand-ins';
 
 /** A session that answers what it is told, on the platform named `clientPack`. */
@@ -36,13 +36,12 @@ export class MemorySyncRunner implements SyncRunner {
   }
 }
 
-/** The store's run holder starts `runner`'s runs instead of its own. */
+/** `run` records its calls in `runner` and ends as it says, instead of running. */
 export function recordRuns(
-  store: HolderStore,
+  run: SyncRun,
   runner: MemorySyncRunner = new MemorySyncRunner(),
 ): MemorySyncRunner {
-  const holder = synchronizationProvider.read(store);
-  holder.sync = (options) => runner.sync(options);
+  run.sync = (options) => runner.sync(options);
   return runner;
 }
 

@@ -6,8 +6,7 @@ import {
 import type { TestContainer } from '../../../../configuration/di/test-support/test-container';
 import { deeplinkStateProvider } from '../../deep-link/deep-link-prepare-provider';
 import type { HolderStore } from '../../holder-context';
-import { sendingServicesProvider } from '../../sending/sending-providers';
-import { MemorySendingServices } from '../../sending/test-support/memory-sending-services';
+import { memorySending } from '../../../../domain/sync/sending/test-support/memory-sending-services';
 import { provideMemoryPorts, type MemoryHolderPorts } from '../../test-support/memory-holder-ports';
 import { synchronizationProvider, type SynchronizationNotifier } from '../synchronization-provider';
 
@@ -25,7 +24,7 @@ export interface HolderRunHarness extends SyncRunHarness {
 /**
  * A run over stand-in steps (or the container's own) as a store's holders see it: the store is wired to the
  * run's services and to memory ports, and its run holder gives the run the store's side. The sending is the
- * store's own holders, over memory services unless `realSending`.
+ * root's engine over memory services (nothing waits to be sent), or the container's own with `realSending`.
  */
 export async function createHolderRunHarness(
   options: {
@@ -34,10 +33,12 @@ export async function createHolderRunHarness(
     readonly realSending?: boolean;
   } = {},
 ): Promise<HolderRunHarness> {
-  const harness = await createSyncRunHarness(options);
+  const harness = await createSyncRunHarness({
+    ...options,
+    sending: options.realSending === true ? 'container' : memorySending(),
+  });
   const store = createStore();
   const ports = provideMemoryPorts(store, harness.lookup);
-  if (options.realSending !== true) sendingServicesProvider.read(store).state = new MemorySendingServices();
   const notifier = synchronizationProvider.read(store);
   const holderStates: string[] = [];
   notifier.watch((state) => holderStates.push(state.toString()));

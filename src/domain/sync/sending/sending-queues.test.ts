@@ -1,34 +1,25 @@
-import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Failure, InvalidDataFailure } from '../../../core/failure';
 import { FailureEnum } from '../../../core/failure-enum';
 import { QueueCancelledException } from '../../../core/queue-cancelled-exception';
-import { Entry } from '../../../domain/entities/entry/entry';
-import { EntryIdentifiers } from '../../../domain/entities/entry/entry-identifiers';
-import { Parent } from '../../../domain/entities/entry/parent';
-import { SendFile } from '../../../domain/entities/entry/send-file';
-import type { HolderStore } from '../holder-context';
-import {
-  draftListProvider,
-  isXLoadingProvider,
-  sendFileListProvider,
-  sendingServicesProvider,
-} from './sending-providers';
-import { holderSyncSending } from './holder-sync-sending';
-import { MemorySendingServices } from './test-support/memory-sending-services';
+import { Entry } from '../../entities/entry/entry';
+import { EntryIdentifiers } from '../../entities/entry/entry-identifiers';
+import { Parent } from '../../entities/entry/parent';
+import { SendFile } from '../../entities/entry/send-file';
+import type { Sending } from './sending';
+import { MemorySendingServices, memorySending } from './test-support/memory-sending-services';
 
-let store: HolderStore;
+let sending: Sending;
 let services: MemorySendingServices;
 
 beforeEach(() => {
-  store = createStore();
   services = new MemorySendingServices();
-  sendingServicesProvider.read(store).state = services;
+  sending = memorySending(services);
 });
 
-const draftList = () => draftListProvider.read(store);
-const sendFileList = () => sendFileListProvider.read(store);
-const markers = () => isXLoadingProvider.read(store).state.map((key) => key.entryId);
+const draftList = () => sending.drafts;
+const sendFileList = () => sending.uploads;
+const markers = () => sending.entriesBeingSent.state.map((key) => key.entryId);
 const key = (entryId: string) => new EntryIdentifiers({ zeltAppId: 1, organizationId: 1, entryId });
 
 function draft(id: string, parentId?: string): Entry {
@@ -229,7 +220,6 @@ describe('uploading queued files', () => {
 
 describe("the run's sending port", () => {
   it('sends the ready drafts, stops both queues, and forgets the markers without telling anyone', async () => {
-    const sending = holderSyncSending(store, () => undefined);
     services.drafts = [draft('a'), draft('b')];
     let open!: () => void;
     const gate = new Promise<void>((resolve) => (open = resolve));

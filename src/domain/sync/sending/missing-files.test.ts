@@ -1,10 +1,9 @@
-import { createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
+import { sendingUseCaseTokens } from '../../../configuration/di/sending-use-case-tokens';
 import { syncRunUseCaseTokens } from '../../../configuration/di/sync-run-use-case-tokens';
 import { createTestContainer } from '../../../configuration/di/test-support/test-container';
 import { FormatException } from '../../../core/format-exception';
-import { providePort, serviceLocatorPort } from '../holder-ports';
-import { missingFilesProvider, type MissingFilesNotifier } from './missing-files-notifier';
+import type { MissingFiles } from './missing-files';
 
 const KEY = 'missing_entry_files';
 
@@ -13,9 +12,7 @@ async function setUp(saved?: string) {
   const preferences = container.device.preferencesStore;
   if (saved !== undefined) await preferences.set(KEY, saved);
   const report = vi.spyOn(container.get(syncRunUseCaseTokens.ErrorScope), 'report');
-  const store = createStore();
-  providePort(store, serviceLocatorPort, container.locator);
-  const notifier = missingFilesProvider.read(store);
+  const notifier = container.get(sendingUseCaseTokens.MissingFiles);
   // The saved record arrives after creation.
   await new Promise((resolve) => setTimeout(resolve, 0));
   const saved_ = (): unknown => {
@@ -25,10 +22,10 @@ async function setUp(saved?: string) {
   return { notifier, report, saved: saved_ };
 }
 
-const plain = (notifier: MissingFilesNotifier): [number, [string, number[]][]][] =>
+const plain = (notifier: MissingFiles): [number, [string, number[]][]][] =>
   [...notifier.state].map(([zeltAppId, entries]) => [zeltAppId, [...entries]]);
 
-describe('MissingFilesNotifier', () => {
+describe('MissingFiles', () => {
   it.each([
     { case: 'nothing saved', saved: undefined, state: [], reported: false },
     {

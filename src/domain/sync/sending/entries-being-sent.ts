@@ -1,11 +1,10 @@
-import type { EntryIdentifiers } from '../../../domain/entities/entry/entry-identifiers';
-import type { HolderContext } from '../holder-context';
-import { StateNotifier } from '../state-notifier';
+import type { EntryIdentifiers } from '../../entities/entry/entry-identifiers';
+import { ObservableState } from '../observable-state';
 
 /** The entries being sent: the dashboard shows them, and a second pass leaves them to the first. */
-export class IsXLoadingNotifier extends StateNotifier<EntryIdentifiers[]> {
-  constructor(context: HolderContext) {
-    super(context, []);
+export class EntriesBeingSent extends ObservableState<EntryIdentifiers[]> {
+  constructor() {
+    super([]);
   }
 
   holds(key: EntryIdentifiers): boolean {

@@ -1,7 +1,7 @@
-import type { Entry } from '../../../domain/entities/entry/entry';
-import type { EntryIdentifiers } from '../../../domain/entities/entry/entry-identifiers';
-import type { SendFile } from '../../../domain/entities/entry/send-file';
-import type { NoticeStyle } from '../../../domain/sync/sync-run-host';
+import type { Entry } from '../../entities/entry/entry';
+import type { EntryIdentifiers } from '../../entities/entry/entry-identifiers';
+import type { SendFile } from '../../entities/entry/send-file';
+import type { NoticeStyle } from '../sync-run-host';
 
 /** The record of the fields whose file could not be found, per ZeltApp and entry. */
 export interface MissingFilesRecord {

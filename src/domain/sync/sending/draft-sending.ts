@@ -1,28 +1,26 @@
 import { NetworkConnectionFailure } from '../../../core/failure';
 import { TaskQueue } from '../../../core/task-queue';
-import type { Entry } from '../../../domain/entities/entry/entry';
-import { EntryIdentifiers } from '../../../domain/entities/entry/entry-identifiers';
-import type { HolderContext } from '../holder-context';
-import { StateNotifier } from '../state-notifier';
-import type { IsXLoadingNotifier } from './is-x-loading-notifier';
-import type { SendFileListNotifier } from './send-file-list-notifier';
+import type { Entry } from '../../entities/entry/entry';
+import { EntryIdentifiers } from '../../entities/entry/entry-identifiers';
+import { ObservableState } from '../observable-state';
+import type { EntriesBeingSent } from './entries-being-sent';
+import type { FileUploads } from './file-uploads';
 import type { SendingServices } from './sending-services';
 
 /**
  * Sends the drafts marked ready, one at a time, children before parents, then uploads every queued file. The
  * state is true while a pass runs. A draft that fails goes back to ready and holds its parent back for the pass.
  */
-export class DraftListNotifier extends StateNotifier<boolean> {
+export class DraftSending extends ObservableState<boolean> {
   private queue: TaskQueue | null = null;
   private leftDraftsReset = false;
 
   constructor(
-    context: HolderContext,
     private readonly services: () => SendingServices,
-    private readonly loading: () => IsXLoadingNotifier,
-    private readonly sendFileList: () => SendFileListNotifier,
+    private readonly loading: () => EntriesBeingSent,
+    private readonly sendFileList: () => FileUploads,
   ) {
-    super(context, false);
+    super(false);
   }
 
   async sendReadyDrafts(options: { readonly isFromDashboard?: boolean } = {}): Promise<void> {

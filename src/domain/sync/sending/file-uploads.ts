@@ -1,11 +1,10 @@
 import { LowNetworkConnectionFailure, NetworkConnectionFailure } from '../../../core/failure';
 import { TaskQueue } from '../../../core/task-queue';
-import type { EntryIdentifiers } from '../../../domain/entities/entry/entry-identifiers';
-import type { SendFile } from '../../../domain/entities/entry/send-file';
-import { EvidenceTypeEnum } from '../../../domain/entities/zelt-app/evidence-type-enum';
-import type { HolderContext } from '../holder-context';
-import { StateNotifier } from '../state-notifier';
-import type { IsXLoadingNotifier } from './is-x-loading-notifier';
+import type { EntryIdentifiers } from '../../entities/entry/entry-identifiers';
+import type { SendFile } from '../../entities/entry/send-file';
+import { EvidenceTypeEnum } from '../../entities/zelt-app/evidence-type-enum';
+import { ObservableState } from '../observable-state';
+import type { EntriesBeingSent } from './entries-being-sent';
 import type { SendingServices } from './sending-services';
 import { isFileMissing, isUploadRefusal } from './upload-refusal';
 
@@ -24,16 +23,15 @@ type FileOutcome = 'done' | 'refused' | 'failed';
  * unlocking each entry on the platform once its files are done. The state lists the records taken by the
  * passes running, changed in place, so that overlapping passes never take a record twice.
  */
-export class SendFileListNotifier extends StateNotifier<SendFile[]> {
+export class FileUploads extends ObservableState<SendFile[]> {
   private queue: TaskQueue | null = null;
 
   constructor(
-    context: HolderContext,
     private readonly services: () => SendingServices,
-    private readonly loading: () => IsXLoadingNotifier,
+    private readonly loading: () => EntriesBeingSent,
     private readonly draftPass: () => { cancelQueue(): void },
   ) {
-    super(context, []);
+    super([]);
   }
 
   async sendFiles(options: SendFilesOptions = {}): Promise<void> {

@@ -1,7 +1,9 @@
-import type { Entry } from '../../../../domain/entities/entry/entry';
-import type { EntryIdentifiers } from '../../../../domain/entities/entry/entry-identifiers';
-import type { SendFile } from '../../../../domain/entities/entry/send-file';
-import type { NoticeStyle } from '../../../../domain/sync/sync-run-host';
+import type { Entry } from '../../../entities/entry/entry';
+import type { EntryIdentifiers } from '../../../entities/entry/entry-identifiers';
+import type { SendFile } from '../../../entities/entry/send-file';
+import type { NoticeStyle } from '../../sync-run-host';
+import { AttachedScreens } from '../../attached-screens';
+import { Sending, type SendingScreens } from '../sending';
 import type { SendingServices, SendingTexts } from '../sending-services';
 
 /**
@@ -124,4 +126,14 @@ export class MemorySendingServices implements SendingServices {
       if (index >= 0) this.queue.splice(index, 1);
     }
   }
+}
+
+/** The sending over memory services (nothing to send unless the test queues it); its screens are its own. */
+export function memorySending(services: SendingServices = new MemorySendingServices()): Sending {
+  return new Sending(
+    services,
+    { clear: () => Promise.resolve() },
+    { watch: (work) => void work.catch(() => undefined) },
+    new AttachedScreens<SendingScreens>('sending'),
+  );
 }
