@@ -8,6 +8,7 @@ import { deepLinkUseCaseTokens } from './deep-link-use-case-tokens';
 import { entryTableUseCaseTokens } from './entry-table-use-case-tokens';
 import { formEngineUseCaseTokens } from './form-engine-use-case-tokens';
 import { lookupsUseCaseTokens } from './lookups-use-case-tokens';
+import { lookedUp } from './looked-up';
 import type { ServiceLookup } from './service-locator';
 
 /** What the holders reach of the ZeltApps, their forms and their saved filters. */
@@ -23,24 +24,12 @@ export interface FormArea {
 
 /** The form area over `lookup`; each member is looked up when it is read. */
 export function formAreaOf(lookup: ServiceLookup): FormArea {
-  return {
-    get getOrganizationsZeltApps() {
-      return lookup.get(lookupsUseCaseTokens.GetOrganizationsZeltAppsUseCase);
-    },
-    get getAllZeltApp() {
-      return lookup.get(lookupsUseCaseTokens.GetAllZeltAppUseCase);
-    },
-    get getFilters() {
-      return lookup.get(entryTableUseCaseTokens.GetFiltersUseCase);
-    },
-    get getAddEntryZeltApp() {
-      return lookup.get(formEngineUseCaseTokens.GetAddEntryZeltAppUseCase);
-    },
-    get searchZeltAppOfDeepLink() {
-      return lookup.get(deepLinkUseCaseTokens.SearchZeltAppOfDeepLinkUseCase);
-    },
-    get searchOrganizationOfDeepLink() {
-      return lookup.get(deepLinkUseCaseTokens.SearchOrganizationOfDeepLinkUseCase);
-    },
-  };
+  return lookedUp<FormArea>(lookup, {
+    getOrganizationsZeltApps: lookupsUseCaseTokens.GetOrganizationsZeltAppsUseCase,
+    getAllZeltApp: lookupsUseCaseTokens.GetAllZeltAppUseCase,
+    getFilters: entryTableUseCaseTokens.GetFiltersUseCase,
+    getAddEntryZeltApp: formEngineUseCaseTokens.GetAddEntryZeltAppUseCase,
+    searchZeltAppOfDeepLink: deepLinkUseCaseTokens.SearchZeltAppOfDeepLinkUseCase,
+    searchOrganizationOfDeepLink: deepLinkUseCaseTokens.SearchOrganizationOfDeepLinkUseCase,
+  });
 }

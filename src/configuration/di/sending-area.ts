@@ -15,6 +15,7 @@ import type { UnlockEntryUseCase } from '../../domain/use-cases/sync-entries/unl
 import { draftsUseCaseTokens } from './drafts-use-case-tokens';
 import { filesSendUseCaseTokens } from './files-send-use-case-tokens';
 import { sendingUseCaseTokens } from './sending-use-case-tokens';
+import { lookedUp } from './looked-up';
 import type { ServiceLookup } from './service-locator';
 import { sessionUseCaseTokens } from './session-use-case-tokens';
 import { syncAutoUseCaseTokens } from './sync-auto-use-case-tokens';
@@ -40,48 +41,20 @@ export interface SendingArea {
 
 /** The sending area over `lookup`; each member is looked up when it is read. */
 export function sendingAreaOf(lookup: ServiceLookup): SendingArea {
-  return {
-    get sending() {
-      return lookup.get(sendingUseCaseTokens.Sending);
-    },
-    get missingFiles() {
-      return lookup.get(sendingUseCaseTokens.MissingFiles);
-    },
-    get checkConnectivity() {
-      return lookup.get(sessionUseCaseTokens.CheckConnectivityUseCase);
-    },
-    get checkUploadRate() {
-      return lookup.get(syncAutoUseCaseTokens.CheckUploadRateUseCase);
-    },
-    get getOrderedDraftsReadyToSend() {
-      return lookup.get(draftsUseCaseTokens.GetOrderedDraftsReadyToSendUseCase);
-    },
-    get resetDraftsBeingSent() {
-      return lookup.get(sendingUseCaseTokens.ResetDraftsBeingSentUseCase);
-    },
-    get sendReadyDraft() {
-      return lookup.get(filesSendUseCaseTokens.SendReadyDraftUseCase);
-    },
-    get setEntryStatus() {
-      return lookup.get(draftsUseCaseTokens.SetEntryStatusUseCase);
-    },
-    get getFilesToSend() {
-      return lookup.get(filesSendUseCaseTokens.GetFilesToSendUseCase);
-    },
-    get downloadMissingFile() {
-      return lookup.get(sendingUseCaseTokens.DownloadMissingFileUseCase);
-    },
-    get checkFile() {
-      return lookup.get(filesSendUseCaseTokens.CheckFileUseCase);
-    },
-    get sendFile() {
-      return lookup.get(filesSendUseCaseTokens.SendFileUseCase);
-    },
-    get processMissingSendFiles() {
-      return lookup.get(sendingUseCaseTokens.ProcessMissingSendFilesUseCase);
-    },
-    get unlockEntry() {
-      return lookup.get(syncEntriesUseCaseTokens.UnlockEntryUseCase);
-    },
-  };
+  return lookedUp<SendingArea>(lookup, {
+    sending: sendingUseCaseTokens.Sending,
+    missingFiles: sendingUseCaseTokens.MissingFiles,
+    checkConnectivity: sessionUseCaseTokens.CheckConnectivityUseCase,
+    checkUploadRate: syncAutoUseCaseTokens.CheckUploadRateUseCase,
+    getOrderedDraftsReadyToSend: draftsUseCaseTokens.GetOrderedDraftsReadyToSendUseCase,
+    resetDraftsBeingSent: sendingUseCaseTokens.ResetDraftsBeingSentUseCase,
+    sendReadyDraft: filesSendUseCaseTokens.SendReadyDraftUseCase,
+    setEntryStatus: draftsUseCaseTokens.SetEntryStatusUseCase,
+    getFilesToSend: filesSendUseCaseTokens.GetFilesToSendUseCase,
+    downloadMissingFile: sendingUseCaseTokens.DownloadMissingFileUseCase,
+    checkFile: filesSendUseCaseTokens.CheckFileUseCase,
+    sendFile: filesSendUseCaseTokens.SendFileUseCase,
+    processMissingSendFiles: sendingUseCaseTokens.ProcessMissingSendFilesUseCase,
+    unlockEntry: syncEntriesUseCaseTokens.UnlockEntryUseCase,
+  });
 }

@@ -4,6 +4,7 @@ import type { GetCurrentUserClientPackUseCase } from '../../domain/use-cases/ses
 import type { VerifyTokenUseCase } from '../../domain/use-cases/session/verify-token-use-case';
 import { featureFlagUseCaseTokens } from './feature-flag-use-case-tokens';
 import { repositoryTokens } from './repository-tokens';
+import { lookedUp } from './looked-up';
 import type { ServiceLookup } from './service-locator';
 import { sessionUseCaseTokens } from './session-use-case-tokens';
 
@@ -19,20 +20,14 @@ export interface SessionArea {
 
 /** The session area over `lookup`; each member is looked up when it is read. */
 export function sessionAreaOf(lookup: ServiceLookup): SessionArea {
-  return {
-    get verifyToken() {
-      return lookup.get(sessionUseCaseTokens.VerifyTokenUseCase);
-    },
-    get getCurrentUserClientPack() {
-      return lookup.get(sessionUseCaseTokens.GetCurrentUserClientPackUseCase);
-    },
-    get getQrCodeFeatureFlag() {
-      return lookup.get(featureFlagUseCaseTokens.GetQrCodeFeatureFlagUseCase);
-    },
-    get isEnabledQrCodeFeatureFlagForClient() {
-      return lookup.get(featureFlagUseCaseTokens.IsEnabledQrCodeFeatureFlagForClientUseCase);
-    },
+  const useCases = lookedUp<Omit<SessionArea, 'platformDomain'>>(lookup, {
+    verifyToken: sessionUseCaseTokens.VerifyTokenUseCase,
+    getCurrentUserClientPack: sessionUseCaseTokens.GetCurrentUserClientPackUseCase,
+    getQrCodeFeatureFlag: featureFlagUseCaseTokens.GetQrCodeFeatureFlagUseCase,
+    isEnabledQrCodeFeatureFlagForClient: featureFlagUseCaseTokens.IsEnabledQrCodeFeatureFlagForClientUseCase,
+  });
+  return Object.assign(useCases, {
     platformDomain: async () =>
       (await lookup.get(repositoryTokens.SharedPreferencesRepository).getClientPackInfo()).domain,
-  };
+  });
 }

@@ -9,6 +9,7 @@ import type { SyncCountUseCase } from '../../domain/use-cases/sync-run/sync-step
 import type { ErrorScope } from '../../domain/utils/error-scope';
 import { deepLinkUseCaseTokens } from './deep-link-use-case-tokens';
 import { platformTokens } from './platform-tokens';
+import { lookedUp } from './looked-up';
 import type { ServiceLookup } from './service-locator';
 import { syncAutoUseCaseTokens } from './sync-auto-use-case-tokens';
 import { syncRunUseCaseTokens } from './sync-run-use-case-tokens';
@@ -33,34 +34,17 @@ export interface SyncArea {
 
 /** The synchronisation area over `lookup`; each member is looked up when it is read. */
 export function syncAreaOf(lookup: ServiceLookup): SyncArea {
-  return {
-    get run() {
-      return lookup.get(syncRunUseCaseTokens.SyncRun);
-    },
-    get automaticSync() {
-      return lookup.get(syncRunUseCaseTokens.AutomaticSync);
-    },
-    get errorScope() {
-      return lookup.get(syncRunUseCaseTokens.ErrorScope);
-    },
-    get countDraftsNotSent() {
-      return lookup.get(syncStepTokens.CountDraftsNotSentUseCase);
-    },
-    get countFilesNotSent() {
-      return lookup.get(syncStepTokens.CountFilesNotSentUseCase);
-    },
-    get getLatencyBeforeSyncConfig() {
-      return lookup.get(syncAutoUseCaseTokens.GetLatencyBeforeSyncConfigUseCase);
-    },
-    get getLatencyBeforeSyncForClient() {
-      return lookup.get(syncAutoUseCaseTokens.GetLatencyBeforeSyncForClientUseCase);
-    },
-    get getLastSyncEntriesEnded() {
-      return lookup.get(deepLinkUseCaseTokens.GetLastSyncEntriesEndedUseCase);
-    },
-    get getSyncValidityTimeDeeplinkRemoteConfig() {
-      return lookup.get(deepLinkUseCaseTokens.GetSyncValidityTimeDeeplinkRemoteConfigUseCase);
-    },
-    now: () => lookup.get(platformTokens.Clock).now(),
-  };
+  const services = lookedUp<Omit<SyncArea, 'now'>>(lookup, {
+    run: syncRunUseCaseTokens.SyncRun,
+    automaticSync: syncRunUseCaseTokens.AutomaticSync,
+    errorScope: syncRunUseCaseTokens.ErrorScope,
+    countDraftsNotSent: syncStepTokens.CountDraftsNotSentUseCase,
+    countFilesNotSent: syncStepTokens.CountFilesNotSentUseCase,
+    getLatencyBeforeSyncConfig: syncAutoUseCaseTokens.GetLatencyBeforeSyncConfigUseCase,
+    getLatencyBeforeSyncForClient: syncAutoUseCaseTokens.GetLatencyBeforeSyncForClientUseCase,
+    getLastSyncEntriesEnded: deepLinkUseCaseTokens.GetLastSyncEntriesEndedUseCase,
+    getSyncValidityTimeDeeplinkRemoteConfig:
+      deepLinkUseCaseTokens.GetSyncValidityTimeDeeplinkRemoteConfigUseCase,
+  });
+  return Object.assign(services, { now: () => lookup.get(platformTokens.Clock).now() });
 }

@@ -11,7 +11,9 @@ import { S } from '../../l10n/s';
 import { filesDownloadUseCaseTokens } from './files-download-use-case-tokens';
 import { platformTokens } from './platform-tokens';
 import { sendingUseCaseTokens } from './sending-use-case-tokens';
+import { lookedUp } from './looked-up';
 import type { ServiceLookup } from './service-locator';
+import type { ServiceToken } from './service-token';
 import { sessionUseCaseTokens } from './session-use-case-tokens';
 import { syncRunUseCaseTokens } from './sync-run-use-case-tokens';
 import { syncStepTokens } from './sync-step-tokens';
@@ -42,96 +44,55 @@ function cancelledWhileRunning<Step extends SyncStepUseCase>(
   };
 }
 
+/** The run's collaborators that are services as registered. */
+type RegisteredServices = Omit<SyncRunServices, 'edm' | 'filesEdm' | 'filesEntries' | 'texts'>;
+
 /**
  * The app's synchronisation run over `lookup`. Every collaborator is looked up when the run needs it, so that
  * a step's use case is the one registered when the step starts.
  */
 export function syncRunFrom(lookup: ServiceLookup): SyncRun {
-  const services: SyncRunServices = {
-    get sending() {
-      return lookup.get(sendingUseCaseTokens.Sending);
-    },
-    get unlockEntries() {
-      return lookup.get(T.UnlockEntriesUseCase);
-    },
-    get structure() {
-      return lookup.get(T.SyncStructureUseCase);
-    },
-    get filesTooltip() {
-      return lookup.get(T.SyncFilesTooltipUseCase);
-    },
-    get entries() {
-      return lookup.get(T.SyncEntriesUseCase);
-    },
+  const registered = lookedUp<RegisteredServices>(lookup, {
+    sending: sendingUseCaseTokens.Sending,
+    unlockEntries: T.UnlockEntriesUseCase,
+    structure: T.SyncStructureUseCase,
+    filesTooltip: T.SyncFilesTooltipUseCase,
+    entries: T.SyncEntriesUseCase,
+    checkConnectivity: sessionUseCaseTokens.CheckConnectivityUseCase,
+    checkDownloadRate: T.CheckDownloadRateUseCase,
+    saveTotalSync: U.SaveTotalSyncUseCase,
+    lockSync: U.LockSyncUseCase,
+    unlockSync: U.UnlockSyncUseCase,
+    clearSyncCache: U.ClearSyncCacheUseCase,
+    eraseAllData: U.EraseAllDataUseCase,
+    getLastSyncInfo: U.GetLastSyncInfoUseCase,
+    isSyncLocked: U.IsSyncLockedUseCase,
+    updateStepIsSyncLocked: U.UpdateStepIsSyncLockedUseCase,
+    getMainSyncTileInfo: U.GetMainSyncTileInfoUseCase,
+    fileFailureNotices: filesDownloadUseCaseTokens.FailureNoticeRelay,
+    wakeLock: platformTokens.WakeLock,
+    clock: platformTokens.Clock,
+    errorScope: U.ErrorScope,
+  });
+  const cancelled = <Step extends SyncStepUseCase>(
+    token: ServiceToken<Step>,
+    cancel: (step: Step, failure: Failure | null, syncGlobalStep: SyncGlobalStep) => Promise<void>,
+  ): SyncCancellableStepUseCase => cancelledWhileRunning(lookup.get(token), cancel, registered.errorScope);
+  const adapted: Pick<SyncRunServices, 'edm' | 'filesEdm' | 'filesEntries' | 'texts'> = {
     get edm() {
-      return cancelledWhileRunning(
-        lookup.get(T.SyncEdmUseCase),
-        (step, failure, syncGlobalStep) => step.cancel(failure, syncGlobalStep),
-        this.errorScope,
-      );
+      return cancelled(T.SyncEdmUseCase, (step, failure, last) => step.cancel(failure, last));
     },
     get filesEdm() {
-      return cancelledWhileRunning(
-        lookup.get(T.SyncFilesEdmUseCase),
-        (step, failure, syncGlobalStep) => step.cancelQueue(failure, syncGlobalStep),
-        this.errorScope,
-      );
+      return cancelled(T.SyncFilesEdmUseCase, (step, failure, last) => step.cancelQueue(failure, last));
     },
     get filesEntries() {
-      return cancelledWhileRunning(
-        lookup.get(T.SyncFilesEntriesUseCase),
-        (step, failure, syncGlobalStep) => step.cancelQueue(failure, syncGlobalStep),
-        this.errorScope,
-      );
-    },
-    get checkConnectivity() {
-      return lookup.get(sessionUseCaseTokens.CheckConnectivityUseCase);
-    },
-    get checkDownloadRate() {
-      return lookup.get(T.CheckDownloadRateUseCase);
-    },
-    get saveTotalSync() {
-      return lookup.get(U.SaveTotalSyncUseCase);
-    },
-    get lockSync() {
-      return lookup.get(U.LockSyncUseCase);
-    },
-    get unlockSync() {
-      return lookup.get(U.UnlockSyncUseCase);
-    },
-    get clearSyncCache() {
-      return lookup.get(U.ClearSyncCacheUseCase);
-    },
-    get eraseAllData() {
-      return lookup.get(U.EraseAllDataUseCase);
-    },
-    get getLastSyncInfo() {
-      return lookup.get(U.GetLastSyncInfoUseCase);
-    },
-    get isSyncLocked() {
-      return lookup.get(U.IsSyncLockedUseCase);
-    },
-    get updateStepIsSyncLocked() {
-      return lookup.get(U.UpdateStepIsSyncLockedUseCase);
-    },
-    get getMainSyncTileInfo() {
-      return lookup.get(U.GetMainSyncTileInfoUseCase);
-    },
-    get fileFailureNotices() {
-      return lookup.get(filesDownloadUseCaseTokens.FailureNoticeRelay);
-    },
-    get wakeLock() {
-      return lookup.get(platformTokens.WakeLock);
-    },
-    get clock() {
-      return lookup.get(platformTokens.Clock);
-    },
-    get errorScope() {
-      return lookup.get(U.ErrorScope);
+      return cancelled(T.SyncFilesEntriesUseCase, (step, failure, last) => step.cancelQueue(failure, last));
     },
     texts: {
       noDataConnection: () => `${S.current.error_no_data_connection}. ${S.current.retry_later}.`,
     },
   };
-  return new SyncRun(services);
+  // The adapted members are added as they are, getters included, so that they too are read when needed.
+  const services = Object.defineProperties(registered, Object.getOwnPropertyDescriptors(adapted));
+  return new SyncRun(services as RegisteredServices & typeof adapted);
 }

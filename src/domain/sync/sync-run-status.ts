@@ -5,15 +5,10 @@ import { SyncMainTileInfo } from '../entities/sync/sync-main-tile-info';
 import { SyncTileState } from '../entities/sync/sync-tile-state';
 import { SyncStreams } from './sync-streams';
 
-interface SyncRunStatusValues {
-  readonly dataState: SyncDataState;
-  readonly streams: SyncStreams;
-  readonly lastRecords: readonly SyncInfo[];
-  readonly mainTile: SyncMainTileInfo;
-  readonly lastError: unknown;
-  readonly isTotalSync: boolean;
-  readonly isFirstLogin: boolean;
-}
+type StatusPart =
+  'dataState' | 'streams' | 'lastRecords' | 'mainTile' | 'lastError' | 'isTotalSync' | 'isFirstLogin';
+
+type SyncRunStatusValues = Pick<SyncRunStatus, StatusPart>;
 
 /**
  * Everything the synchronisation run shows, as one value that screens and tests read. A new value is published
@@ -21,30 +16,24 @@ interface SyncRunStatusValues {
  * object exactly when the run publishes them, each stream's record when its step or the stored records give a
  * new one.
  */
-export class SyncRunStatus implements SyncRunStatusValues {
+export class SyncRunStatus {
   /** The tile state and the last finished step. */
-  readonly dataState: SyncDataState;
+  readonly dataState!: SyncDataState;
   /** The current record of each progress stream. */
-  readonly streams: SyncStreams;
+  readonly streams!: SyncStreams;
   /** The last stored record of each stream, as last loaded (after a cancellation, or when asked). */
-  readonly lastRecords: readonly SyncInfo[];
+  readonly lastRecords!: readonly SyncInfo[];
   /** What the home screen's main sync tile shows. */
-  readonly mainTile: SyncMainTileInfo;
+  readonly mainTile!: SyncMainTileInfo;
   /** The last error of the current or last run (a step's, or the one that ended it); null when none. */
   readonly lastError: unknown;
   /** The current or last interrupted run erases all data (a total run, or the first after sign-in). */
-  readonly isTotalSync: boolean;
+  readonly isTotalSync!: boolean;
   /** True while a total run runs: the home screen shows its waiting pages only then. */
-  readonly isFirstLogin: boolean;
+  readonly isFirstLogin!: boolean;
 
   private constructor(values: SyncRunStatusValues) {
-    this.dataState = values.dataState;
-    this.streams = values.streams;
-    this.lastRecords = values.lastRecords;
-    this.mainTile = values.mainTile;
-    this.lastError = values.lastError;
-    this.isTotalSync = values.isTotalSync;
-    this.isFirstLogin = values.isFirstLogin;
+    Object.assign(this, values);
   }
 
   /** Before any run: (init, init), fresh streams, no record loaded yet. */
@@ -73,19 +62,9 @@ export class SyncRunStatus implements SyncRunStatusValues {
     return this.dataState.syncGlobalStep;
   }
 
+  /** This status with `changes`; the parts left out keep their identity. */
   with(changes: Partial<SyncRunStatusValues>): SyncRunStatus {
-    return new SyncRunStatus({ ...this.values(), ...changes });
-  }
-
-  private values(): SyncRunStatusValues {
-    return {
-      dataState: this.dataState,
-      streams: this.streams,
-      lastRecords: this.lastRecords,
-      mainTile: this.mainTile,
-      lastError: this.lastError,
-      isTotalSync: this.isTotalSync,
-      isFirstLogin: this.isFirstLogin,
-    };
+    // The parts are the instance's only own fields; the derived readings live on the prototype.
+    return new SyncRunStatus({ ...this, ...changes });
   }
 }

@@ -1,5 +1,6 @@
 import type { EntryIdentifiers } from '../../../domain/entities/entry/entry-identifiers';
 import type { SendFile } from '../../../domain/entities/entry/send-file';
+import type { ObservableState } from '../../../domain/sync/observable-state';
 import type { Sending } from '../../../domain/sync/sending/sending';
 import type { SendFilesOptions } from '../../../domain/sync/sending/file-uploads';
 import { EngineStateReader } from '../engine-state-reader';
@@ -8,19 +9,22 @@ import { sendingArea } from '../holder-areas';
 import { defineHolder } from '../state-holder';
 import { attachScreens } from '../sync/holder-screens';
 
-function sendingOf(context: HolderContext): Sending {
-  attachScreens(context);
-  return sendingArea(context).sending;
+/** A holder showing one pass of the root's sending, to which it passes its calls. */
+abstract class SendingStateReader<S> extends EngineStateReader<S> {
+  protected readonly sending: Sending;
+
+  protected constructor(context: HolderContext, part: (sending: Sending) => ObservableState<S>) {
+    attachScreens(context);
+    const sending = sendingArea(context).sending;
+    super(context, part(sending));
+    this.sending = sending;
+  }
 }
 
 /** The entries being sent: the dashboard shows them, and a second pass leaves them to the first. */
-export class IsXLoadingNotifier extends EngineStateReader<EntryIdentifiers[]> {
-  private readonly sending: Sending;
-
+export class IsXLoadingNotifier extends SendingStateReader<EntryIdentifiers[]> {
   constructor(context: HolderContext) {
-    const sending = sendingOf(context);
-    super(context, sending.entriesBeingSent);
-    this.sending = sending;
+    super(context, (sending) => sending.entriesBeingSent);
   }
 
   holds(key: EntryIdentifiers): boolean {
@@ -42,13 +46,9 @@ export class IsXLoadingNotifier extends EngineStateReader<EntryIdentifiers[]> {
 }
 
 /** The upload pass and the records it holds. */
-export class SendFileListNotifier extends EngineStateReader<SendFile[]> {
-  private readonly sending: Sending;
-
+export class SendFileListNotifier extends SendingStateReader<SendFile[]> {
   constructor(context: HolderContext) {
-    const sending = sendingOf(context);
-    super(context, sending.uploads);
-    this.sending = sending;
+    super(context, (sending) => sending.uploads);
   }
 
   sendFiles(options: SendFilesOptions = {}): Promise<void> {
@@ -67,13 +67,9 @@ export class SendFileListNotifier extends EngineStateReader<SendFile[]> {
 }
 
 /** The pass over the ready drafts; true while one runs. */
-export class DraftListNotifier extends EngineStateReader<boolean> {
-  private readonly sending: Sending;
-
+export class DraftListNotifier extends SendingStateReader<boolean> {
   constructor(context: HolderContext) {
-    const sending = sendingOf(context);
-    super(context, sending.drafts);
-    this.sending = sending;
+    super(context, (sending) => sending.drafts);
   }
 
   sendReadyDrafts(options: { readonly isFromDashboard?: boolean } = {}): Promise<void> {
