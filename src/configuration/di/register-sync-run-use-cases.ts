@@ -11,15 +11,23 @@ import { UpdateStepIsSyncLockedUseCase } from '../../domain/use-cases/sync-run/u
 import { UpdateSyncInfoTileAfterCancelUseCase } from '../../domain/use-cases/sync-run/update-sync-info-tile-after-cancel-use-case';
 import { ErrorScope } from '../../domain/utils/error-scope';
 import { repositoryTokens } from './repository-tokens';
+import { automaticSyncFrom } from './automatic-sync-from';
 import type { ServiceLocator } from './service-locator';
+import { syncRunFrom } from './sync-run-from';
 import { syncRunUseCaseTokens } from './sync-run-use-case-tokens';
 
 const S = syncRunUseCaseTokens;
 const R = repositoryTokens;
 
-/** Registers the error scope and the run's flag, clean-up and progress use cases, each as a lazy singleton. */
+/**
+ * Registers the error scope, the run and its automatic start, and the run's flag, clean-up and progress use
+ * cases, each as a lazy singleton. The run and its start list no collaborators: they look each one up as they
+ * need it, the steps' use cases being registered after them.
+ */
 export function registerSyncRunUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(S.ErrorScope, [R.FirebaseRepository], (firebase) => new ErrorScope(firebase));
+  locator.registerLazySingleton(S.SyncRun, [], () => syncRunFrom(locator));
+  locator.registerLazySingleton(S.AutomaticSync, [], () => automaticSyncFrom(locator));
   locator.registerLazySingleton(
     S.LockSyncUseCase,
     [R.SharedPreferencesRepository],

@@ -17,6 +17,9 @@ export type ServicesOf<D extends readonly AnyServiceToken[]> = {
   -readonly [K in keyof D]: D[K] extends ServiceToken<infer V> ? V : never;
 };
 
+/** How a service is found by its token: a locator, or a test's view over one. */
+export type ServiceLookup = Pick<ServiceLocator, 'get' | 'isRegistered'>;
+
 /** An object that stands in for a token's builder (tests and the demo). */
 export interface ServiceOverride {
   readonly token: AnyServiceToken;

@@ -9,12 +9,16 @@ import type { SaveTotalSyncUseCase } from '../../domain/use-cases/sync-run/save-
 import type { UnlockSyncUseCase } from '../../domain/use-cases/sync-run/unlock-sync-use-case';
 import type { UpdateStepIsSyncLockedUseCase } from '../../domain/use-cases/sync-run/update-step-is-sync-locked-use-case';
 import type { UpdateSyncInfoTileAfterCancelUseCase } from '../../domain/use-cases/sync-run/update-sync-info-tile-after-cancel-use-case';
+import type { AutomaticSync } from '../../domain/sync/automatic-sync';
+import type { SyncRun } from '../../domain/sync/sync-run';
 import type { ErrorScope } from '../../domain/utils/error-scope';
 import { ServiceToken } from './service-token';
 
-/** The error scope and the use cases around a synchronisation run: its flags, clean-ups and progress records. */
+/** The error scope, the run itself, and the use cases around it: its flags, clean-ups and progress records. */
 export const syncRunUseCaseTokens = {
   ErrorScope: new ServiceToken<ErrorScope>('ErrorScope'),
+  SyncRun: new ServiceToken<SyncRun>('SyncRun'),
+  AutomaticSync: new ServiceToken<AutomaticSync>('AutomaticSync'),
   LockSyncUseCase: new ServiceToken<LockSyncUseCase>('LockSyncUseCase'),
   UnlockSyncUseCase: new ServiceToken<UnlockSyncUseCase>('UnlockSyncUseCase'),
   IsSyncLockedUseCase: new ServiceToken<IsSyncLockedUseCase>('IsSyncLockedUseCase'),

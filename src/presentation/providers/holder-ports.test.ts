@@ -1,11 +1,16 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
+import { AppException } from '../../core/app-exception';
 import { getIt } from '../../configuration/di/get-it';
 import { ServiceLocator } from '../../configuration/di/service-locator';
 import { HolderPort, portOf, providePort, serviceLocatorPort } from './holder-ports';
 import { defineHolder } from './state-holder';
 import type { HolderContext } from './holder-context';
 import { ValueNotifier } from './value-notifier';
+import { deepLinkNavigationPort } from './ports/deep-link-navigation';
+import { eraseAllDataDialogPort } from './ports/erase-all-data-dialog';
+import { loginSessionPort } from './ports/login-session';
+import { syncNoticesPort } from './ports/sync-notices';
 
 /** A notifier that shows the context it was made with. */
 class Probe extends ValueNotifier<number> {
@@ -25,23 +30,26 @@ describe('the ports a store gives its holders', () => {
     expect(portOf(probe.read(test).context, serviceLocatorPort)).toBe(locator);
   });
 
-  it("make a port's default once per store, from that store's context, and keep it", () => {
-    const made: HolderContext[] = [];
-    const session = new HolderPort<{ readonly id: number }>('session', (context) => {
-      made.push(context);
-      return { id: made.length };
-    });
+  it("make a port's own service once per store, and keep it", () => {
+    let made = 0;
+    const own = new HolderPort<{ readonly id: number }>('own service', () => ({ id: ++made }));
     const [one, two] = [createStore(), createStore()];
-    const first = portOf(probe.read(one).context, session);
-    expect(portOf(probe.read(one).context, session)).toBe(first);
-    expect(portOf(probe.read(two).context, session)).not.toBe(first);
-    expect(made.map((context) => context.store)).toEqual([one, two]);
+    const first = portOf(probe.read(one).context, own);
+    expect(portOf(probe.read(one).context, own)).toBe(first);
+    expect(portOf(probe.read(two).context, own)).not.toBe(first);
+    expect(made).toBe(2);
   });
 
-  it('name the port that a store was not given and that has no fallback', () => {
-    const navigation = new HolderPort<string>('deep-link navigation');
-    expect(() => portOf(probe.read(createStore()).context, navigation)).toThrow(
-      'No deep-link navigation is given to the holders of this store',
+  it.each([
+    [syncNoticesPort, 'notices'],
+    [loginSessionPort, 'session holder'],
+    [deepLinkNavigationPort, 'deep-link navigation'],
+    [eraseAllDataDialogPort, 'erase-all-data dialog'],
+  ] as const)('have no stand-in for a port of the screens: %s names itself', (port, name) => {
+    const context = probe.read(createStore()).context;
+    expect(() => portOf(context, port as HolderPort<unknown>)).toThrow(AppException);
+    expect(() => portOf(context, port as HolderPort<unknown>)).toThrow(
+      `No ${name} is given to the holders of this store`,
     );
   });
 });

@@ -1,38 +1,31 @@
 import { AppException } from '../../core/app-exception';
 import { getIt } from '../../configuration/di/get-it';
-import type { ServiceLocator } from '../../configuration/di/service-locator';
-import { syncRunUseCaseTokens } from '../../configuration/di/sync-run-use-case-tokens';
-import type { ErrorScope } from '../../domain/utils/error-scope';
+import type { ServiceLookup } from '../../configuration/di/service-locator';
 import type { HolderContext, HolderStore } from './holder-context';
 
 /**
  * Something the holders of a store are given from outside: the service locator, or a service of the screens
- * and the session (navigation, dialogs, the run) that lives above the holders. Each store has its own, so that
- * a test's store is wired to its own container and fakes.
+ * and the session (navigation, dialogs, notices, the session holder) that lives above the holders. Each store
+ * has its own, so that a test's store is wired to its own container and fakes. A port that nothing has
+ * provided is an error naming it: the app never runs on a stand-in by mistake.
  */
 export class HolderPort<T> {
   constructor(
     readonly name: string,
-    /**
-     * What a store that was given nothing uses, made on its first read and kept for the store; without it such
-     * a read is an error naming the port.
-     */
-    private readonly fallback?: (context: HolderContext) => T,
+    /** The store's own service, for the one port that has it (the app's locator); made on first read. */
+    private readonly own?: () => T,
   ) {}
 
   /** @internal */
-  fallbackValue(context: HolderContext): T {
-    if (this.fallback === undefined) {
+  ownValue(): T {
+    if (this.own === undefined) {
       throw new AppException(`No ${this.name} is given to the holders of this store`);
     }
-    return this.fallback(context);
+    return this.own();
   }
 }
 
 const given = new WeakMap<HolderStore, Map<HolderPort<unknown>, unknown>>();
-
-/** How the holders find the app's services: by token, as the service locator answers. */
-export type ServiceLookup = Pick<ServiceLocator, 'get' | 'isRegistered'>;
 
 /** The app's service locator unless the store was given another (a test container's). */
 export const serviceLocatorPort = new HolderPort<ServiceLookup>('service locator', () => getIt);
@@ -47,16 +40,11 @@ export function providePort<T>(store: HolderStore, port: HolderPort<T>, value: T
   ports.set(port, value);
 }
 
-/** What the store of `context` was given as `port`, or the port's own default, kept from then on. */
+/** What the store of `context` was given as `port`, or the port's own service, kept from then on. */
 export function portOf<T>(context: HolderContext, port: HolderPort<T>): T {
   const ports = given.get(context.store);
   if (ports?.has(port) === true) return ports.get(port) as T;
-  const value = port.fallbackValue(context);
+  const value = port.ownValue();
   providePort(context.store, port, value);
   return value;
-}
-
-/** Where the holders of the store of `context` end the work they start without waiting for it. */
-export function errorScopeOf(context: HolderContext): ErrorScope {
-  return portOf(context, serviceLocatorPort).get(syncRunUseCaseTokens.ErrorScope);
 }

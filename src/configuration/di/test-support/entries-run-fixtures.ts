@@ -1,6 +1,7 @@
 import type { PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
 import { SEED_EPOCH_MS } from '../../../../tools/platform-simulator/seed/demo-reference-data';
 import { entryCountOf, ZELT_APPS } from '../../../../tools/platform-simulator/seed/demo-zelt-apps';
+import { SyncCancellation } from '../../../domain/entities/sync/sync-cancellation';
 import { SyncGlobalStep } from '../../../domain/entities/sync/sync-global-step';
 import type { SyncInfo } from '../../../domain/entities/sync/sync-info';
 import type { SyncEntryInfo } from '../../../domain/entities/sync/sync-entry-info';
@@ -55,8 +56,9 @@ export async function openEntriesRunDevice(
   const preferences = container.get(R.SharedPreferencesRepository);
   const entriesStep = container.get(syncStepTokens.SyncEntriesUseCase);
   // As the run does: a sign-out stops the step that is running.
+  let cancellation = new SyncCancellation();
   container.auth.onAuthStateChanged.listen((signedIn) => {
-    if (signedIn === false) void entriesStep.cancelQueues(null, SyncGlobalStep.structureLoaded);
+    if (signedIn === false) cancellation.cancel(null, SyncGlobalStep.structureLoaded);
   });
   const plan = async (): Promise<boolean> => {
     if ((await preferences.getToken()) === null) return false;
@@ -64,7 +66,10 @@ export async function openEntriesRunDevice(
     await container.get(syncStepTokens.SyncStructureUseCase).call(new RecordingSyncInfoSink());
     return true;
   };
-  const fetch = (): Promise<void> => entriesStep.call(new RecordingSyncInfoSink());
+  const fetch = (): Promise<void> => {
+    cancellation = new SyncCancellation();
+    return entriesStep.call(new RecordingSyncInfoSink(), cancellation);
+  };
   return {
     container,
     notices,

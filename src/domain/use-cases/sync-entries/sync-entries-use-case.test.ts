@@ -3,6 +3,7 @@ import { FailureEnum } from '../../../core/failure-enum';
 import { TransportException } from '../../../core/transport-exception';
 import { EntryField } from '../../entities/entry/entry-field';
 import { EntryFile } from '../../entities/entry/entry-file';
+import { SyncCancellation } from '../../entities/sync/sync-cancellation';
 import { SyncEntryInfo } from '../../entities/sync/sync-entry-info';
 import { SyncGlobalStep } from '../../entities/sync/sync-global-step';
 import { SyncInfoStatus } from '../../entities/sync/sync-info-status';
@@ -51,9 +52,9 @@ async function plan(...cursors: PlannedCursor[]): Promise<void> {
   }
 }
 
-async function run(): Promise<RecordingSink> {
+async function run(cancellation = new SyncCancellation()): Promise<RecordingSink> {
   const sink = new RecordingSink();
-  await world.entriesStep.call(sink);
+  await world.entriesStep.call(sink, cancellation);
   return sink;
 }
 
@@ -379,6 +380,7 @@ describe('SyncEntriesUseCase', () => {
       const width = world.t.firebase.getRemoteConfigData().batchParallelSync;
       await plan({ id: MAIN, limit: 5, entriesToSync: 45 });
       const fetch = world.entries.getRemoteEntries.bind(world.entries);
+      const cancellation = new SyncCancellation();
       let cancelled = false;
       const spy = vi.spyOn(world.entries, 'getRemoteEntries').mockImplementation(async (cursor) => {
         const answer = await fetch(cursor);
@@ -386,11 +388,11 @@ describe('SyncEntriesUseCase', () => {
           cancelled = true;
           // As a cancellation does: the lock first, then the queues.
           world.lock.value = true;
-          await world.entriesStep.cancelQueues(null, SyncGlobalStep.structureLoaded);
+          cancellation.cancel(null, SyncGlobalStep.structureLoaded);
         }
         return answer;
       });
-      const interrupted = await run();
+      const interrupted = await run(cancellation);
       expect(interrupted.last!.status).toBe(SyncInfoStatus.warning);
       expect(world.cancels.map((cancel) => cancel.syncGlobalStep)).toEqual([SyncGlobalStep.structureLoaded]);
       const left = await cursorOf(MAIN);

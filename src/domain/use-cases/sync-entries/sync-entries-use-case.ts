@@ -12,6 +12,7 @@ import type { Author } from '../../entities/reference/author';
 import type { SyncEntries } from '../../entities/sync/sync-entries';
 import type { SyncEntry } from '../../entities/sync/sync-entry';
 import { SyncEntryInfo } from '../../entities/sync/sync-entry-info';
+import { SyncCancellation, type SyncCancellationSignal } from '../../entities/sync/sync-cancellation';
 import type { SyncGlobalStep } from '../../entities/sync/sync-global-step';
 import { SyncInfo } from '../../entities/sync/sync-info';
 import { SyncInfoStatus } from '../../entities/sync/sync-info-status';
@@ -48,11 +49,29 @@ const SYNC_ENTRY_ERROR_REASON = 'Unable to sync entries';
  * list before its first batch and again after every batch, so that a cancelled run resumes with
  * exactly the batches it had not stored. A batch that fails stays in that list for the next run,
  * and is counted on the step's record as a failure, so that the run never reads success without it.
+ * It keeps nothing between calls: each call works on its own, and stops when its run is cancelled.
  */
 export class SyncEntriesUseCase extends UseCase<void, SyncProgressSink> {
+  private readonly collaborators: EntriesStepCollaborators;
+
+  constructor(...collaborators: EntriesStepCollaborators) {
+    super();
+    this.collaborators = collaborators;
+  }
+
+  call(sink: SyncProgressSink, cancellation: SyncCancellationSignal = SyncCancellation.none): Promise<void> {
+    return new EntriesStepRun(...this.collaborators).call(sink, cancellation);
+  }
+}
+
+type EntriesStepCollaborators = ConstructorParameters<typeof EntriesStepRun>;
+
+/** One call of the entries step, with the record, queues and cursors of that call only. */
+class EntriesStepRun {
   private syncInfo: SyncInfo | null = null;
   private zeltAppQueue: TaskQueue | null = null;
   private readonly batchQueues: TaskQueue[] = [];
+  private cancellation: SyncCancellationSignal = SyncCancellation.none;
   private inProgressEntries: readonly DashboardRow[] = [];
   private syncEntries: SyncEntryInfo[] = [];
   private readonly nbZeltAppEntriesSynced = new Map<number, number>();
@@ -77,11 +96,22 @@ export class SyncEntriesUseCase extends UseCase<void, SyncProgressSink> {
     private readonly clock: Clock,
     private readonly notice: SyncFailureNotices,
   ) {
-    super();
     this.errorScope = new ErrorScope(firebaseRepository);
   }
 
-  async call(sink: SyncProgressSink): Promise<void> {
+  async call(sink: SyncProgressSink, cancellation: SyncCancellationSignal): Promise<void> {
+    this.cancellation = cancellation;
+    const stopListening = cancellation.onCancel((failure, step) =>
+      this.errorScope.watch(this.cancelQueues(failure, step)),
+    );
+    try {
+      await this.run(sink);
+    } finally {
+      stopListening();
+    }
+  }
+
+  private async run(sink: SyncProgressSink): Promise<void> {
     const startedAt = this.clock.now();
     const parallel = await this.getSyncParallelSetting.call(NoParams.instance);
     const parallelZeltApps = queueWidth(await this.getSyncZeltAppParallelSetting.call(NoParams.instance));
@@ -108,7 +138,7 @@ export class SyncEntriesUseCase extends UseCase<void, SyncProgressSink> {
     if (await this.isSyncLocked.call()) return;
     this.lockedEntries = await this.entryRepository.findAllLocked();
 
-    const queue = new TaskQueue({ parallelism: parallelZeltApps, delayAfterTaskMs: PAUSE_BETWEEN_TASKS_MS });
+    const queue = this.cancellableQueue(parallelZeltApps);
     this.zeltAppQueue = queue;
     const ordered = [...this.syncEntries].sort((a, b) => a.entriesToSync - b.entriesToSync);
     CvlLogger.info(
@@ -133,8 +163,15 @@ export class SyncEntriesUseCase extends UseCase<void, SyncProgressSink> {
     CvlLogger.info(`[SyncEntriesUseCase] executed in ${this.clock.now() - startedAt} ms`);
   }
 
+  /** A queue of this call; one made after the run was cancelled takes nothing. */
+  private cancellableQueue(parallelism: number): TaskQueue {
+    const queue = new TaskQueue({ parallelism, delayAfterTaskMs: PAUSE_BETWEEN_TASKS_MS });
+    if (this.cancellation.isCancelled) queue.cancel();
+    return queue;
+  }
+
   /** Stops the step: waiting ZeltApps and batches never start; running ones finish. */
-  async cancelQueues(failure: Failure | null, syncGlobalStep: SyncGlobalStep): Promise<void> {
+  private async cancelQueues(failure: Failure | null, syncGlobalStep: SyncGlobalStep): Promise<void> {
     this.zeltAppQueue?.cancel();
     for (const queue of this.batchQueues) queue.cancel();
     const record = this.syncInfo;
@@ -224,7 +261,7 @@ export class SyncEntriesUseCase extends UseCase<void, SyncProgressSink> {
       }),
     );
     const statuses: SyncStatus[] = [];
-    const queue = new TaskQueue({ parallelism: parallelBatches, delayAfterTaskMs: PAUSE_BETWEEN_TASKS_MS });
+    const queue = this.cancellableQueue(parallelBatches);
     this.batchQueues.push(queue);
     CvlLogger.info(
       `++[syncZeltApp] starting zeltApp sync: id: ${stored.id}, nbEntries: ${stored.entriesToSync}, nbBatches: ${count}, limitSync: ${limit}`,

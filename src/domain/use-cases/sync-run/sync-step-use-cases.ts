@@ -1,4 +1,5 @@
 import type { Failure } from '../../../core/failure';
+import type { SyncCancellationSignal } from '../../entities/sync/sync-cancellation';
 import type { SyncGlobalStep } from '../../entities/sync/sync-global-step';
 import type { SyncInfoSink } from '../../entities/sync/sync-info-sink';
 import type { NoParams } from '../use-case';
@@ -10,12 +11,12 @@ export interface SyncStepUseCase {
   call(sink: SyncInfoSink): Promise<void>;
 }
 
-/** The entries step: it stops its queues and marks its record when the run is cancelled. */
-export interface SyncEntriesStepUseCase extends SyncStepUseCase {
-  cancelQueues(failure: Failure | null, syncGlobalStep: SyncGlobalStep): Promise<void>;
+/** A step that stops its own work and marks its record when its run is cancelled while it runs. */
+export interface SyncCancellableStepUseCase {
+  call(sink: SyncInfoSink, cancellation: SyncCancellationSignal): Promise<void>;
 }
 
-/** The two file steps: as the entries step, under another name. */
+/** The two file steps, cancelled from outside: each stops its queue and marks its last record. */
 export interface SyncFilesStepUseCase extends SyncStepUseCase {
   cancelQueue(failure: Failure | null, syncGlobalStep: SyncGlobalStep): Promise<void>;
 }

@@ -21,7 +21,10 @@ import { organizationZeltAppsFutureProvider } from '../home/organization-zelt-ap
 import type { StateNotifier } from '../state-notifier';
 import { providePort, serviceLocatorPort } from '../holder-ports';
 import { loginSessionPort } from '../ports/login-session';
+import { formEngineUseCaseTokens } from '../../../configuration/di/form-engine-use-case-tokens';
+import { override } from '../../../configuration/di/service-locator';
 import {
+  MemoryDeepLinkFormLoader,
   MemoryLoginSession,
   provideMemoryPorts,
   type MemoryHolderPorts,
@@ -34,7 +37,7 @@ const { organizations, zeltApps, fields } = deepLinkIds;
 interface Fixture {
   readonly seeded: SeededContainer;
   readonly store: HolderStore;
-  readonly ports: MemoryHolderPorts;
+  readonly ports: MemoryHolderPorts & { readonly formLoader: MemoryDeepLinkFormLoader };
   /** North then south. */
   readonly organizations: Organization[];
 }
@@ -42,7 +45,13 @@ interface Fixture {
 async function setUp(): Promise<Fixture> {
   const seeded = await createDeepLinkContainer();
   const store = createStore();
-  const ports = provideMemoryPorts(store, seeded.container.locator);
+  const formLoader = new MemoryDeepLinkFormLoader();
+  const ports = {
+    ...provideMemoryPorts(store, seeded.container.locator, {
+      services: [override(formEngineUseCaseTokens.GetAddEntryZeltAppUseCase, formLoader as never)],
+    }),
+    formLoader,
+  };
   ports.session.clientPack = 'demo';
   const fieldRepository = seeded.container.get(repositoryTokens.FieldRepository);
   ports.formLoader.fields = await Promise.all(

@@ -1,6 +1,3 @@
-import { deepLinkUseCaseTokens } from '../../../configuration/di/deep-link-use-case-tokens';
-import { lookupsUseCaseTokens } from '../../../configuration/di/lookups-use-case-tokens';
-import { repositoryTokens } from '../../../configuration/di/repository-tokens';
 import type { DeepLink } from '../../../domain/entities/deep-link/deep-link';
 import { DeepLinkErrorType } from '../../../domain/entities/deep-link/deep-link-error-type';
 import type { Criteria } from '../../../domain/entities/filter/criteria';
@@ -12,12 +9,12 @@ import { SearchOrganizationOfDeepLinkUseCaseParameter } from '../../../domain/us
 import { SearchZeltAppOfDeepLinkUseCaseParameter } from '../../../domain/use-cases/deep-link/search-zelt-app-of-deep-link-use-case-parameter';
 import { ZeltAppOrganizationEntryParam } from '../../../domain/use-cases/params/zelt-app-organization-entry-param';
 import type { HolderContext } from '../holder-context';
-import { portOf, serviceLocatorPort } from '../holder-ports';
+import { errorScopeOf, formArea, sessionArea } from '../holder-areas';
+import { portOf } from '../holder-ports';
 import { dataFiltersFutureProvider } from '../home/data-filters-future-provider';
 import { filterProvider, organizationProvider, zeltAppProvider } from '../home/home-selections';
 import { organizationZeltAppsFutureProvider } from '../home/organization-zelt-apps-future-provider';
-import { deepLinkFormLoaderPort } from '../ports/deep-link-form-loader';
-import { deepLinkNavigationPort } from '../ports/deep-link-navigation';
+import { deepLinkNavigationPort, type DeepLinkNavigation } from '../ports/deep-link-navigation';
 import { loginSessionPort } from '../ports/login-session';
 import { defineHolder } from '../state-holder';
 import { StateNotifier } from '../state-notifier';
@@ -41,13 +38,16 @@ function criteriaOf(deepLink: DeepLink, fields: readonly Field[]): Criteria[] {
 
 /** The pending deep link, prepared against the organisations and ZeltApps visible on the device. */
 export class DeepLinkNotifier extends StateNotifier<DeepLink | null> {
+  private followingOrganizations = false;
+
   constructor(private readonly context: HolderContext) {
     super(context, null);
   }
 
   /**
    * Makes `deepLink` pending when given, then prepares the pending link against `organizations`, or against
-   * the home screen's list when it has loaded (without one, the list prepares it once loaded).
+   * the home screen's list when it has loaded. Asked without a list, it prepares the pending link again each
+   * time the list has loaded from then on (first when it is not loaded yet).
    */
   async prepareDeepLink(
     deepLink: DeepLink | null = null,
@@ -56,6 +56,7 @@ export class DeepLinkNotifier extends StateNotifier<DeepLink | null> {
     if (deepLink !== null) this.state = deepLink;
     let list = organizations;
     if (list === null) {
+      this.followOrganizations();
       const loaded = this.context.read(organizationZeltAppsFutureProvider).state;
       if (loaded.status !== 'data') return;
       list = loaded.data;
@@ -63,32 +64,33 @@ export class DeepLinkNotifier extends StateNotifier<DeepLink | null> {
     const pending = this.state;
     if (pending === null) return;
 
-    const navigation = portOf(this.context, deepLinkNavigationPort);
+    // Read when a link is refused: only then does the preparation need the navigation.
+    const navigation = (): DeepLinkNavigation => portOf(this.context, deepLinkNavigationPort);
     const errors = this.context.read(isShowErrorDeepLinkProvider);
     const clientPack = await portOf(this.context, loginSessionPort).getClientPackName();
     if (clientPack !== pending.pf) {
       errors.updateShowErrorDeeplink(true, DeepLinkErrorType.wrongClientPack, pending);
-      navigation.cancelDeeplinkAndShowError();
+      navigation().cancelDeeplinkAndShowError();
       return;
     }
 
-    const locator = portOf(this.context, serviceLocatorPort);
+    const forms = formArea(this.context);
     const zeltApps: ZeltApp[] = [];
     for (const organization of list) {
-      zeltApps.push(...(await locator.get(lookupsUseCaseTokens.GetAllZeltAppUseCase).call(organization.id)));
+      zeltApps.push(...(await forms.getAllZeltApp.call(organization.id)));
     }
-    const zeltApp = await locator
-      .get(deepLinkUseCaseTokens.SearchZeltAppOfDeepLinkUseCase)
-      .call(new SearchZeltAppOfDeepLinkUseCaseParameter(zeltApps, pending));
+    const zeltApp = await forms.searchZeltAppOfDeepLink.call(
+      new SearchZeltAppOfDeepLinkUseCaseParameter(zeltApps, pending),
+    );
     if (zeltApp === null) {
       errors.updateShowErrorDeeplink(true, DeepLinkErrorType.wrongZeltApp, pending);
-      navigation.cancelDeeplinkAndShowError();
+      navigation().cancelDeeplinkAndShowError();
       return;
     }
-    const organization = await locator
-      .get(deepLinkUseCaseTokens.SearchOrganizationOfDeepLinkUseCase)
-      .call(new SearchOrganizationOfDeepLinkUseCaseParameter(list, zeltApp));
-    const form = await portOf(this.context, deepLinkFormLoaderPort).call(
+    const organization = await forms.searchOrganizationOfDeepLink.call(
+      new SearchOrganizationOfDeepLinkUseCaseParameter(list, zeltApp),
+    );
+    const form = await forms.engine.loader.call(
       new ZeltAppOrganizationEntryParam({ zeltAppId: zeltApp.id, organizationId: zeltApp.organizationId }),
     );
 
@@ -104,6 +106,17 @@ export class DeepLinkNotifier extends StateNotifier<DeepLink | null> {
     if (organization !== null) this.context.read(organizationProvider).state = organization;
     this.context.read(zeltAppProvider).state = zeltApp;
     this.state = prepared;
+  }
+
+  /** Prepares the pending link (if any) against the home screen's list each time that list has loaded. */
+  private followOrganizations(): void {
+    if (this.followingOrganizations) return;
+    this.followingOrganizations = true;
+    this.context.read(organizationZeltAppsFutureProvider).watch((state) => {
+      if (state.status !== 'data' || state.reloading) return;
+      // Not awaited by the list: it shows at once, the link follows when it is prepared.
+      errorScopeOf(this.context).watch(this.prepareDeepLink(null, state.data));
+    });
   }
 
   /** Replaces the pending link; the screens pass none to forget it. */
@@ -125,9 +138,8 @@ export class DeepLinkNotifier extends StateNotifier<DeepLink | null> {
     if (pending === null) return;
     const filter = filters.find((candidate) => candidate.filtreId === pending.itfFiltre);
     if (filter === undefined) {
-      const locator = portOf(this.context, serviceLocatorPort);
-      const info = await locator.get(repositoryTokens.SharedPreferencesRepository).getClientPackInfo();
-      const path = `https://${info.domain}${deepLink.originUrl}`;
+      const domain = await sessionArea(this.context).platformDomain();
+      const path = `https://${domain}${deepLink.originUrl}`;
       portOf(this.context, deepLinkNavigationPort).showDeepLinkErrorDialog(
         DeepLinkErrorType.tdsFilterError,
         path,

@@ -1,6 +1,7 @@
 import { DeeplinkState } from '../../../domain/entities/deep-link/deeplink-state';
 import type { HolderContext } from '../holder-context';
-import { errorScopeOf, portOf } from '../holder-ports';
+import { errorScopeOf } from '../holder-areas';
+import { portOf } from '../holder-ports';
 import { deepLinkNavigationPort } from '../ports/deep-link-navigation';
 import { defineHolder } from '../state-holder';
 import { StateNotifier } from '../state-notifier';

@@ -1,7 +1,6 @@
-import { featureFlagUseCaseTokens } from '../../../configuration/di/feature-flag-use-case-tokens';
 import { IsEnabledQrCodeFeatureFlagForClientUseCaseParameters } from '../../../domain/use-cases/feature-flag/is-enabled-qr-code-feature-flag-for-client-use-case-parameters';
 import type { HolderContext } from '../holder-context';
-import { portOf, serviceLocatorPort } from '../holder-ports';
+import { sessionArea } from '../holder-areas';
 import { defineHolder } from '../state-holder';
 import { StateNotifier } from '../state-notifier';
 
@@ -12,11 +11,11 @@ export class RemoteConfigQrCodeFeatureFlagProvider extends StateNotifier<boolean
   }
 
   async isQrCodeFeatureFlagEnabled(clientPack: string): Promise<void> {
-    const locator = portOf(this.context, serviceLocatorPort);
-    const flag = await locator.get(featureFlagUseCaseTokens.GetQrCodeFeatureFlagUseCase).call();
-    this.state = await locator
-      .get(featureFlagUseCaseTokens.IsEnabledQrCodeFeatureFlagForClientUseCase)
-      .call(new IsEnabledQrCodeFeatureFlagForClientUseCaseParameters(flag, clientPack));
+    const session = sessionArea(this.context);
+    const flag = await session.getQrCodeFeatureFlag.call();
+    this.state = await session.isEnabledQrCodeFeatureFlagForClient.call(
+      new IsEnabledQrCodeFeatureFlagForClientUseCaseParameters(flag, clientPack),
+    );
   }
 }
 

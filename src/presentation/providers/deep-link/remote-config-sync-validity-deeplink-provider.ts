@@ -1,9 +1,6 @@
-import { deepLinkUseCaseTokens } from '../../../configuration/di/deep-link-use-case-tokens';
-import { platformTokens } from '../../../configuration/di/platform-tokens';
-import { sessionUseCaseTokens } from '../../../configuration/di/session-use-case-tokens';
 import { SyncValidityDeeplink } from '../../../domain/entities/deep-link/sync-validity-deeplink';
 import type { HolderContext } from '../holder-context';
-import { portOf, serviceLocatorPort } from '../holder-ports';
+import { sessionArea, syncArea } from '../holder-areas';
 import { defineHolder } from '../state-holder';
 import { StateNotifier } from '../state-notifier';
 
@@ -14,17 +11,17 @@ export class RemoteConfigSyncValidityDeeplinkProvider extends StateNotifier<Sync
   }
 
   async loadConfiguration(): Promise<void> {
-    const locator = portOf(this.context, serviceLocatorPort);
+    const sync = syncArea(this.context);
     const [clientPack, lastSuccessfulEntriesSync, config] = await Promise.all([
-      locator.get(sessionUseCaseTokens.GetCurrentUserClientPackUseCase).call(),
-      locator.get(deepLinkUseCaseTokens.GetLastSyncEntriesEndedUseCase).call(),
-      locator.get(deepLinkUseCaseTokens.GetSyncValidityTimeDeeplinkRemoteConfigUseCase).call(),
+      sessionArea(this.context).getCurrentUserClientPack.call(),
+      sync.getLastSyncEntriesEnded.call(),
+      sync.getSyncValidityTimeDeeplinkRemoteConfig.call(),
     ]);
     this.state = SyncValidityDeeplink.compute({
       clientPack,
       lastSuccessfulEntriesSync,
       config,
-      now: locator.get(platformTokens.Clock).now(),
+      now: sync.now(),
     });
   }
 }

@@ -1,9 +1,8 @@
-import { entryTableUseCaseTokens } from '../../../configuration/di/entry-table-use-case-tokens';
 import type { Filter } from '../../../domain/entities/filter/filter';
 import { ZeltAppOrganizationEntryParam } from '../../../domain/use-cases/params/zelt-app-organization-entry-param';
 import { AsyncNotifier } from '../async-notifier';
 import type { HolderContext } from '../holder-context';
-import { portOf, serviceLocatorPort } from '../holder-ports';
+import { formArea } from '../holder-areas';
 import { defineHolder } from '../state-holder';
 import { organizationProvider, zeltAppProvider } from './home-selections';
 
@@ -20,10 +19,9 @@ export class DataFiltersNotifier extends AsyncNotifier<readonly Filter[]> {
     const zeltApp = this.context.read(zeltAppProvider).state;
     const organization = this.context.read(organizationProvider).state;
     if (zeltApp === null || organization === null) return Promise.resolve([]);
-    const locator = portOf(this.context, serviceLocatorPort);
-    return locator
-      .get(entryTableUseCaseTokens.GetFiltersUseCase)
-      .call(new ZeltAppOrganizationEntryParam({ zeltAppId: zeltApp.id, organizationId: organization.id }));
+    return formArea(this.context).getFilters.call(
+      new ZeltAppOrganizationEntryParam({ zeltAppId: zeltApp.id, organizationId: organization.id }),
+    );
   }
 
   /**

@@ -1,8 +1,7 @@
-import { lookupsUseCaseTokens } from '../../../configuration/di/lookups-use-case-tokens';
 import type { ZeltApp } from '../../../domain/entities/zelt-app/zelt-app';
 import { AsyncNotifier } from '../async-notifier';
 import type { HolderContext } from '../holder-context';
-import { portOf, serviceLocatorPort } from '../holder-ports';
+import { formArea } from '../holder-areas';
 import { defineHolder } from '../state-holder';
 import { organizationProvider } from './home-selections';
 
@@ -14,8 +13,7 @@ class ZeltAppsNotifier extends AsyncNotifier<ZeltApp[]> {
   protected fetch(): Promise<ZeltApp[]> {
     const organization = this.context.read(organizationProvider).state;
     if (organization === null) return Promise.resolve([]);
-    const locator = portOf(this.context, serviceLocatorPort);
-    return locator.get(lookupsUseCaseTokens.GetAllZeltAppUseCase).call(organization.id);
+    return formArea(this.context).getAllZeltApp.call(organization.id);
   }
 }
 

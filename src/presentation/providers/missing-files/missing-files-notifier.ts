@@ -1,82 +1,44 @@
-import { filesDownloadUseCaseTokens as U } from '../../../configuration/di/files-download-use-case-tokens';
-import { syncRunUseCaseTokens } from '../../../configuration/di/sync-run-use-case-tokens';
 import type { MissingEntryFiles } from '../../../domain/repositories/missing-entry-files';
+import type { MissingFiles } from '../../../domain/sync/sending/missing-files';
+import { EngineStateReader } from '../engine-state-reader';
 import type { HolderContext } from '../holder-context';
-import { portOf, serviceLocatorPort } from '../holder-ports';
+import { sendingArea } from '../holder-areas';
 import { defineHolder } from '../state-holder';
-import { StateNotifier } from '../state-notifier';
 
-/**
- * The fields whose files could not be found for upload, by ZeltApp and entry, kept in the preferences across
- * restarts. Every change publishes a new outer map first, then saves the whole record.
- */
-export class MissingFilesNotifier extends StateNotifier<MissingEntryFiles> {
-  constructor(private readonly context: HolderContext) {
-    super(context, new Map());
-    // Read without waiting: the screens start with nothing recorded. An unreadable text leaves it so.
-    const locator = portOf(context, serviceLocatorPort);
-    const reading = locator
-      .get(U.GetMissingEntryFilesUseCase)
-      .call()
-      .then((saved) => {
-        this.state = saved;
-      });
-    locator.get(syncRunUseCaseTokens.ErrorScope).watch(reading);
+/** The fields whose files could not be found for upload, by ZeltApp and entry, as the root's record keeps them. */
+export class MissingFilesNotifier extends EngineStateReader<MissingEntryFiles> {
+  private readonly record: MissingFiles;
+
+  constructor(context: HolderContext) {
+    const record = sendingArea(context).missingFiles;
+    super(context, record);
+    this.record = record;
   }
 
   clear(): Promise<void> {
-    return this.publishAndSave(new Map());
+    return this.record.clear();
   }
 
   /** Replaces the entry's list (nothing is merged). */
   addOrUpdate(zeltAppId: number, entryId: string, fieldIds: readonly number[]): Promise<void> {
-    const next = new Map(this.state);
-    const entries = new Map(next.get(zeltAppId) ?? []);
-    entries.set(entryId, [...fieldIds]);
-    next.set(zeltAppId, entries);
-    return this.publishAndSave(next);
+    return this.record.addOrUpdate(zeltAppId, entryId, fieldIds);
   }
 
   remove(zeltAppId: number, entryId: string): Promise<void> {
-    const entries = this.state.get(zeltAppId);
-    if (entries === undefined) return this.save(this.state);
-    const next = new Map(this.state);
-    const kept = new Map(entries);
-    kept.delete(entryId);
-    next.set(zeltAppId, kept);
-    return this.publishAndSave(next);
+    return this.record.remove(zeltAppId, entryId);
   }
 
   /** Forgets one field of the entry once (the user changed it); nothing happens when it is not recorded. */
   removeFieldId(zeltAppId: number, entryId: string, fieldId: number): Promise<void> {
-    const fieldIds = this.state.get(zeltAppId)?.get(entryId);
-    const index = fieldIds?.indexOf(fieldId) ?? -1;
-    if (fieldIds === undefined || index < 0) return Promise.resolve();
-    const next = new Map(this.state);
-    const entries = new Map(next.get(zeltAppId));
-    entries.set(
-      entryId,
-      fieldIds.filter((_, position) => position !== index),
-    );
-    next.set(zeltAppId, entries);
-    return this.publishAndSave(next);
+    return this.record.removeFieldId(zeltAppId, entryId, fieldId);
   }
 
   missingFilesExist(zeltAppId: number, entryId: string): boolean {
-    return (this.getFields(zeltAppId, entryId)?.length ?? 0) > 0;
+    return this.record.missingFilesExist(zeltAppId, entryId);
   }
 
   getFields(zeltAppId: number, entryId: string): number[] | null {
-    return this.state.get(zeltAppId)?.get(entryId) ?? null;
-  }
-
-  private publishAndSave(next: MissingEntryFiles): Promise<void> {
-    this.state = next;
-    return this.save(next);
-  }
-
-  private save(files: MissingEntryFiles): Promise<void> {
-    return portOf(this.context, serviceLocatorPort).get(U.SetMissingEntryFilesUseCase).call(files);
+    return this.record.getFields(zeltAppId, entryId);
   }
 }
 

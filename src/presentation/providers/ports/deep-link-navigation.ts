@@ -1,6 +1,5 @@
 import type { DeepLinkErrorType } from '../../../domain/entities/deep-link/deep-link-error-type';
 import { HolderPort } from '../holder-ports';
-import { RecordingDeepLinkNavigation } from './memory-stand-ins';
 
 /** What the deep-link holders and the run ask of the navigation and the shared dialogs. */
 export interface DeepLinkNavigation {
@@ -12,8 +11,5 @@ export interface DeepLinkNavigation {
   showDeepLinkErrorDialog(type: DeepLinkErrorType, path: string): void;
 }
 
-/** Recorded and logged until the navigation service is in place. */
-export const deepLinkNavigationPort = new HolderPort<DeepLinkNavigation>(
-  'deep-link navigation',
-  () => new RecordingDeepLinkNavigation(),
-);
+/** The navigation service of the screens. */
+export const deepLinkNavigationPort = new HolderPort<DeepLinkNavigation>('deep-link navigation');

@@ -1,5 +1,4 @@
 import { HolderPort } from '../holder-ports';
-import { MemoryEraseAllDataDialog } from './memory-stand-ins';
 
 /** The confirmation asked before a run that erases all local data. */
 export interface EraseAllDataDialog {
@@ -7,8 +6,5 @@ export interface EraseAllDataDialog {
   askEraseAllData(draftCount: number, fileCount: number): Promise<boolean | null>;
 }
 
-/** Declines until the screens ask the user. */
-export const eraseAllDataDialogPort = new HolderPort<EraseAllDataDialog>(
-  'erase-all-data dialog',
-  () => new MemoryEraseAllDataDialog(),
-);
+/** The screens' confirmation dialog. */
+export const eraseAllDataDialogPort = new HolderPort<EraseAllDataDialog>('erase-all-data dialog');

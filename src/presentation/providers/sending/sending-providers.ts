@@ -1,20 +1,85 @@
+import type { EntryIdentifiers } from '../../../domain/entities/entry/entry-identifiers';
+import type { SendFile } from '../../../domain/entities/entry/send-file';
+import type { ObservableState } from '../../../domain/sync/observable-state';
+import type { Sending } from '../../../domain/sync/sending/sending';
+import type { SendFilesOptions } from '../../../domain/sync/sending/file-uploads';
+import { EngineStateReader } from '../engine-state-reader';
 import type { HolderContext } from '../holder-context';
+import { sendingArea } from '../holder-areas';
 import { defineHolder } from '../state-holder';
-import { ValueNotifier } from '../value-notifier';
-import { ContainerSendingServices } from './container-sending-services';
-import { DraftListNotifier } from './draft-list-notifier';
-import { IsXLoadingNotifier } from './is-x-loading-notifier';
-import { SendFileListNotifier } from './send-file-list-notifier';
-import type { SendingServices } from './sending-services';
+import { attachScreens } from '../sync/holder-screens';
 
-/** The services the sending holders call: the store's use cases and notices, unless a test puts others. */
-export const sendingServicesProvider = defineHolder({
-  name: 'sendingServicesProvider',
-  create: (context) => new ValueNotifier<SendingServices>(context, new ContainerSendingServices(context)),
-});
+/** A holder showing one pass of the root's sending, to which it passes its calls. */
+abstract class SendingStateReader<S> extends EngineStateReader<S> {
+  protected readonly sending: Sending;
 
-function servicesOf(context: HolderContext): () => SendingServices {
-  return () => context.read(sendingServicesProvider).state;
+  protected constructor(context: HolderContext, part: (sending: Sending) => ObservableState<S>) {
+    attachScreens(context);
+    const sending = sendingArea(context).sending;
+    super(context, part(sending));
+    this.sending = sending;
+  }
+}
+
+/** The entries being sent: the dashboard shows them, and a second pass leaves them to the first. */
+export class IsXLoadingNotifier extends SendingStateReader<EntryIdentifiers[]> {
+  constructor(context: HolderContext) {
+    super(context, (sending) => sending.entriesBeingSent);
+  }
+
+  holds(key: EntryIdentifiers): boolean {
+    return this.sending.entriesBeingSent.holds(key);
+  }
+
+  startLoadingX(key: EntryIdentifiers | null): void {
+    this.sending.entriesBeingSent.startLoadingX(key);
+  }
+
+  stopLoadingX(key: EntryIdentifiers | null): void {
+    this.sending.entriesBeingSent.stopLoadingX(key);
+  }
+
+  /** Forgets every marker without telling the watchers. */
+  reset(): void {
+    this.sending.entriesBeingSent.reset();
+  }
+}
+
+/** The upload pass and the records it holds. */
+export class SendFileListNotifier extends SendingStateReader<SendFile[]> {
+  constructor(context: HolderContext) {
+    super(context, (sending) => sending.uploads);
+  }
+
+  sendFiles(options: SendFilesOptions = {}): Promise<void> {
+    return this.sending.uploads.sendFiles(options);
+  }
+
+  /** Stops the uploads and the draft pass, and lets the entry go. */
+  cancelUploadFiles(key: EntryIdentifiers | null): void {
+    this.sending.uploads.cancelUploadFiles(key);
+  }
+
+  /** Stops the uploads alone: their waiting entries are dropped. */
+  cancelQueue(): void {
+    this.sending.uploads.cancelQueue();
+  }
+}
+
+/** The pass over the ready drafts; true while one runs. */
+export class DraftListNotifier extends SendingStateReader<boolean> {
+  constructor(context: HolderContext) {
+    super(context, (sending) => sending.drafts);
+  }
+
+  sendReadyDrafts(options: { readonly isFromDashboard?: boolean } = {}): Promise<void> {
+    return this.sending.drafts.sendReadyDrafts(options);
+  }
+
+  /** Stops the pass: drafts not yet started are dropped. */
+  cancelQueue(): void {
+    this.sending.drafts.cancelQueue();
+  }
 }
 
 /** The entries being sent; lives as long as the process. */
@@ -23,26 +88,12 @@ export const isXLoadingProvider = defineHolder({
   create: (context) => new IsXLoadingNotifier(context),
 });
 
-/** The upload pass and the records it holds. */
 export const sendFileListProvider = defineHolder({
   name: 'sendFileListProvider',
-  create: (context): SendFileListNotifier =>
-    new SendFileListNotifier(
-      context,
-      servicesOf(context),
-      () => context.read(isXLoadingProvider),
-      () => context.read(draftListProvider),
-    ),
+  create: (context) => new SendFileListNotifier(context),
 });
 
-/** The pass over the ready drafts; true while one runs. */
 export const draftListProvider = defineHolder({
   name: 'draftListProvider',
-  create: (context): DraftListNotifier =>
-    new DraftListNotifier(
-      context,
-      servicesOf(context),
-      () => context.read(isXLoadingProvider),
-      () => context.read(sendFileListProvider),
-    ),
+  create: (context) => new DraftListNotifier(context),
 });

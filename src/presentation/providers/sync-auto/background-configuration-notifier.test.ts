@@ -2,26 +2,31 @@ import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { AppException } from '../../../core/app-exception';
 import { repositoryTokens } from '../../../configuration/di/repository-tokens';
+import { override } from '../../../configuration/di/service-locator';
+import { syncRunUseCaseTokens } from '../../../configuration/di/sync-run-use-case-tokens';
+import { stateText, WHOLE_RUN } from '../../../configuration/di/test-support/sync-run-harness';
 import { createTestContainer } from '../../../configuration/di/test-support/test-container';
 import { ConfigurationState } from '../../../domain/entities/sync/configuration-state';
 import { SyncInfo } from '../../../domain/entities/sync/sync-info';
 import { SyncInfoStatus } from '../../../domain/entities/sync/sync-info-status';
 import { SyncInfoType } from '../../../domain/entities/sync/sync-info-type';
 import { providePort, serviceLocatorPort } from '../holder-ports';
-import { loginSessionPort } from '../ports/login-session';
-import { MemorySyncSending } from '../ports/memory-stand-ins';
-import { syncSendingPort } from '../ports/sync-sending';
 import { synchronizationProvider } from '../sync/synchronization-provider';
-import { createSyncRunHarness, stateText, WHOLE_RUN } from '../sync/test-support/sync-run-harness';
-import { MemoryLoginSession, provideMemoryPorts } from '../test-support/memory-holder-ports';
+import { createHolderRunHarness } from '../sync/test-support/holder-run-harness';
+import { MemoryLastSyncInfos, provideMemoryPorts, recordRuns } from '../test-support/memory-holder-ports';
 import { backgroundSynchronizationProvider } from './background-configuration-notifier';
 
 async function setUp(syncAuto?: boolean) {
-  const container = await createTestContainer();
+  const lastSyncInfos = new MemoryLastSyncInfos();
+  const container = await createTestContainer({
+    overrides: [override(syncRunUseCaseTokens.GetLastSyncInfoUseCase, lastSyncInfos as never)],
+  });
   if (syncAuto !== undefined)
     await container.get(repositoryTokens.SharedPreferencesRepository).setSyncAuto(syncAuto);
   const store = createStore();
-  const ports = provideMemoryPorts(store, container.locator);
+  const memory = provideMemoryPorts(store, container.locator);
+  const runner = recordRuns(container.get(syncRunUseCaseTokens.SyncRun));
+  const ports = { ...memory, lastSyncInfos, runner };
   const pushed: (boolean | null)[] = [];
   container.auth.onAuthStateChanged.listen((value) => pushed.push(value));
   return { ports, pushed, notifier: backgroundSynchronizationProvider.read(store) };
@@ -135,21 +140,17 @@ describe('starting an automatic run', () => {
 });
 
 describe('the run an automatic start uses', () => {
-  it("is the store's own synchronisation when none is given", async () => {
-    const harness = await createSyncRunHarness();
-    const store = createStore();
-    providePort(store, serviceLocatorPort, harness.services);
-    providePort(store, loginSessionPort, new MemoryLoginSession());
-    // This container has no platform to send to: the run's sending is the one that sends nothing.
-    providePort(store, syncSendingPort, new MemorySyncSending());
-    const notifier = backgroundSynchronizationProvider.read(store);
+  it("is the store's own synchronisation", async () => {
+    // This container has no platform to send to: the store's sending holders send nothing, in memory.
+    const harness = await createHolderRunHarness();
+    const notifier = backgroundSynchronizationProvider.read(harness.store);
     await notifier.startSync();
     expect(harness.log).toEqual(WHOLE_RUN);
-    expect(synchronizationProvider.read(store).state.toString()).toBe(stateText('loaded', 'loaded'));
+    expect(synchronizationProvider.read(harness.store).state.toString()).toBe(stateText('loaded', 'loaded'));
     expect(notifier.state).toBe(ConfigurationState.configured);
   });
 
-  it('reads the stored records on a return to the foreground when none are given', async () => {
+  it('reads the stored records on a return to the foreground', async () => {
     const container = await createTestContainer();
     await container.get(repositoryTokens.SyncInfoRepository).insertOrUpdateWith(record(entries, canceled));
     const store = createStore();

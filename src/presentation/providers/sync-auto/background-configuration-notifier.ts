@@ -1,54 +1,38 @@
-import { CvlAuth } from '../../../core/cvl-auth';
-import { settingsUseCaseTokens } from '../../../configuration/di/settings-use-case-tokens';
-import { ConfigurationState } from '../../../domain/entities/sync/configuration-state';
-import { SyncInfoStatus } from '../../../domain/entities/sync/sync-info-status';
+import type { ConfigurationState } from '../../../domain/entities/sync/configuration-state';
+import type { AutomaticSync } from '../../../domain/sync/automatic-sync';
+import { EngineStateReader } from '../engine-state-reader';
 import type { HolderContext } from '../holder-context';
-import { portOf, serviceLocatorPort } from '../holder-ports';
-import { lastSyncInfosPort } from '../ports/last-sync-infos';
-import { loginSessionPort } from '../ports/login-session';
-import { syncRunnerPort } from '../ports/sync-runner';
+import { syncArea } from '../holder-areas';
 import { defineHolder } from '../state-holder';
-import { StateNotifier } from '../state-notifier';
+import { attachScreens } from '../sync/holder-screens';
 
-const INTERRUPTED: ReadonlySet<SyncInfoStatus> = new Set([SyncInfoStatus.canceled, SyncInfoStatus.progress]);
+/** The decision on the automatic run at launch and on return to the foreground, as the root's run takes it. */
+export class BackgroundConfigurationNotifier extends EngineStateReader<ConfigurationState> {
+  private readonly automatic: AutomaticSync;
 
-/** Decides on the automatic run at launch and on return to the foreground. */
-export class BackgroundConfigurationNotifier extends StateNotifier<ConfigurationState> {
-  constructor(private readonly context: HolderContext) {
-    super(context, ConfigurationState.init);
+  constructor(context: HolderContext) {
+    attachScreens(context);
+    const automatic = syncArea(context).automaticSync;
+    super(context, automatic);
+    this.automatic = automatic;
   }
 
   /**
    * Runs a synchronisation when the platform still accepts the token, then is `configured`, whatever the
    * token check answered. An error of the run passes on and leaves the state as it was.
    */
-  async startSync(options: { readonly isInitialLaunch?: boolean } = {}): Promise<void> {
-    const isInitialLaunch = options.isInitialLaunch ?? false;
-    const isValid = await portOf(this.context, loginSessionPort).verifyToken({ isInitialLaunch });
-    if (isValid) {
-      CvlAuth.instance.add(true);
-      await portOf(this.context, syncRunnerPort).sync();
-    }
-    this.state = ConfigurationState.configured;
+  startSync(options: { readonly isInitialLaunch?: boolean } = {}): Promise<void> {
+    return this.automatic.startSync(options);
   }
 
   /** Asks the user first when the last run was cancelled or interrupted, whatever the setting says. */
-  async checkAutoSyncOnForeground(): Promise<void> {
-    const isSyncAuto = await portOf(this.context, serviceLocatorPort)
-      .get(settingsUseCaseTokens.GetSyncAutoUseCase)
-      .call();
-    const last = await portOf(this.context, lastSyncInfosPort).call();
-    if (last.some((info) => INTERRUPTED.has(info.status))) {
-      this.state = ConfigurationState.pendingUserConfirmation;
-      return;
-    }
-    if (isSyncAuto) await this.startSync();
+  checkAutoSyncOnForeground(): Promise<void> {
+    return this.automatic.checkAutoSyncOnForeground();
   }
 
   /** The user declined to resume. */
   stopSync(): Promise<void> {
-    this.state = ConfigurationState.stopped;
-    return Promise.resolve();
+    return this.automatic.stopSync();
   }
 }
 

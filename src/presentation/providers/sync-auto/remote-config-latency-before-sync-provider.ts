@@ -1,7 +1,6 @@
-import { syncAutoUseCaseTokens } from '../../../configuration/di/sync-auto-use-case-tokens';
 import { GetLatencyBeforeSyncForClientParams } from '../../../domain/use-cases/sync-auto/get-latency-before-sync-for-client-params';
 import type { HolderContext } from '../holder-context';
-import { portOf, serviceLocatorPort } from '../holder-ports';
+import { syncArea } from '../holder-areas';
 import { defineHolder } from '../state-holder';
 import { StateNotifier } from '../state-notifier';
 
@@ -12,11 +11,11 @@ export class RemoteConfigLatencyBeforeSyncProvider extends StateNotifier<number>
   }
 
   async getLatencyBeforeSync(clientPack: string): Promise<void> {
-    const locator = portOf(this.context, serviceLocatorPort);
-    const latencyConfig = await locator.get(syncAutoUseCaseTokens.GetLatencyBeforeSyncConfigUseCase).call();
-    this.state = await locator
-      .get(syncAutoUseCaseTokens.GetLatencyBeforeSyncForClientUseCase)
-      .call(new GetLatencyBeforeSyncForClientParams(latencyConfig, clientPack));
+    const sync = syncArea(this.context);
+    const latencyConfig = await sync.getLatencyBeforeSyncConfig.call();
+    this.state = await sync.getLatencyBeforeSyncForClient.call(
+      new GetLatencyBeforeSyncForClientParams(latencyConfig, clientPack),
+    );
   }
 }
 

@@ -1,58 +1,24 @@
-import { syncRunUseCaseTokens } from '../../../configuration/di/sync-run-use-case-tokens';
 import type { SyncInfo } from '../../../domain/entities/sync/sync-info';
-import { SyncInfoType } from '../../../domain/entities/sync/sync-info-type';
 import type { HolderContext } from '../holder-context';
+import { syncArea } from '../holder-areas';
 import { defineHolder } from '../state-holder';
-import { StateNotifier } from '../state-notifier';
-import { portOf, serviceLocatorPort } from '../holder-ports';
-import {
-  syncEdmProvider,
-  syncEntriesProvider,
-  syncFilesEdmProvider,
-  syncFilesEntriesProvider,
-  syncStructureProvider,
-} from './sync-stream-providers';
-
-const U = syncRunUseCaseTokens;
-
-// The streams the stored records are shown on, in the order they are updated.
-const SHOWN = [
-  [SyncInfoType.structure, syncStructureProvider],
-  [SyncInfoType.entries, syncEntriesProvider],
-  [SyncInfoType.edm, syncEdmProvider],
-  [SyncInfoType.filesEdm, syncFilesEdmProvider],
-  [SyncInfoType.filesEntries, syncFilesEntriesProvider],
-] as const;
+import { RunStatusReader } from './run-status-reader';
 
 /**
- * The last stored record of each stream, loaded when made and on every invalidation (after a cancellation,
- * and each time the settings page opens). Under the lock a record left in progress shows as cancelled.
+ * The last stored record of each stream, loaded by the run when this holder is made, after every
+ * cancellation, and on every invalidation (each time the settings page opens).
  */
-export class SyncInfosStateEventNotifier extends StateNotifier<SyncInfo[]> {
+export class SyncInfosStateEventNotifier extends RunStatusReader<readonly SyncInfo[]> {
   constructor(private readonly context: HolderContext) {
-    super(context, []);
+    super(context, (status) => status.lastRecords);
   }
 
   override load(): Promise<void> {
     return this.initialize();
   }
 
-  async initialize(): Promise<void> {
-    const locator = portOf(this.context, serviceLocatorPort);
-    const list = await locator.get(U.GetLastSyncInfoUseCase).call();
-    const isLocked = await locator.get(U.IsSyncLockedUseCase).call();
-    if (list.length > 0) {
-      const picked = SHOWN.map(
-        ([type, holder]) => [list.find((record) => record.type === type), holder] as const,
-      );
-      if (isLocked) {
-        const shown = locator.get(U.UpdateStepIsSyncLockedUseCase);
-        for (const [record] of picked) if (record !== undefined) record.setStatus(await shown.call(record));
-      }
-      for (const [record, holder] of picked)
-        if (record !== undefined) this.context.read(holder).state = record;
-    }
-    this.state = list;
+  initialize(): Promise<void> {
+    return syncArea(this.context).run.reloadLastRecords();
   }
 }
 

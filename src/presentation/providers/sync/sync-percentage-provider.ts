@@ -1,9 +1,8 @@
-import { platformTokens } from '../../../configuration/di/platform-tokens';
+import { SyncInfoType } from '../../../domain/entities/sync/sync-info-type';
 import type { HolderContext } from '../holder-context';
 import { defineHolder } from '../state-holder';
 import { StateNotifier } from '../state-notifier';
-import { portOf, serviceLocatorPort } from '../holder-ports';
-import { syncEntriesProvider } from './sync-stream-providers';
+import { syncArea } from '../holder-areas';
 
 const TICK_MS = 4_000;
 
@@ -35,11 +34,11 @@ export class PercentageSyncNotifier extends StateNotifier<number> {
   }
 
   private tick(): void {
-    const percentage = this.context.read(syncEntriesProvider).state.percentage;
+    const sync = syncArea(this.context);
+    const percentage = sync.run.status.streams.of(SyncInfoType.entries).percentage;
     if (percentage === this.lastPercentage) return;
     this.lastPercentage = percentage;
-    const clock = portOf(this.context, serviceLocatorPort).get(platformTokens.Clock);
-    const millisecond = ((clock.now() % 1000) + 1000) % 1000;
+    const millisecond = ((sync.now() % 1000) + 1000) % 1000;
     // The same value would tell the page nothing new.
     if (millisecond !== this.state) this.state = millisecond;
   }

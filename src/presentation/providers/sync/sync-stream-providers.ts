@@ -1,23 +1,16 @@
-import { SyncInfo } from '../../../domain/entities/sync/sync-info';
-import type { SyncInfoSink } from '../../../domain/entities/sync/sync-info-sink';
+import type { SyncInfo } from '../../../domain/entities/sync/sync-info';
 import { SyncInfoType } from '../../../domain/entities/sync/sync-info-type';
 import type { HolderContext } from '../holder-context';
 import { defineHolder } from '../state-holder';
-import { StateNotifier } from '../state-notifier';
+import { RunStatusReader } from './run-status-reader';
 
-/**
- * The progress of one stream of a run. The step writes records into `sink`; each is published as a copy taken
- * at once, so that the step may go on changing its own record.
- */
-export class SyncStreamNotifier extends StateNotifier<SyncInfo> {
-  readonly sink: SyncInfoSink;
-
+/** The progress of one stream of the run: the current record of that stream in the run's status. */
+export class SyncStreamNotifier extends RunStatusReader<SyncInfo> {
   constructor(
     context: HolderContext,
     readonly type: SyncInfoType,
   ) {
-    super(context, new SyncInfo({ type }));
-    this.sink = { add: (info) => (this.state = info.clone()) };
+    super(context, (status) => status.streams.of(type));
   }
 }
 
@@ -31,12 +24,3 @@ export const syncEdmProvider = streamHolder('syncEdmProvider', SyncInfoType.edm)
 export const syncFilesEdmProvider = streamHolder('syncFilesEdmProvider', SyncInfoType.filesEdm);
 export const syncFilesEntriesProvider = streamHolder('syncFilesEntriesProvider', SyncInfoType.filesEntries);
 export const syncFilesTooltipProvider = streamHolder('syncFilesTooltipProvider', SyncInfoType.filesTooltip);
-
-/** The five step streams a run resets, in the order it resets them. */
-export const runStepStreams = [
-  syncStructureProvider,
-  syncEntriesProvider,
-  syncFilesEntriesProvider,
-  syncEdmProvider,
-  syncFilesEdmProvider,
-] as const;

@@ -8,14 +8,15 @@ import { SyncValidityDeeplink } from '../../../domain/entities/deep-link/sync-va
 import { deepLinkBuilderProvider } from '../deep-link/deep-link-notifier';
 import { remoteConfigSyncValidityDeeplinkProvider } from '../deep-link/remote-config-sync-validity-deeplink-provider';
 import { organizationProvider, zeltAppProvider } from '../home/home-selections';
-import { createSyncRunHarness, stateText, waitUntil, WHOLE_RUN } from './test-support/sync-run-harness';
+import { stateText, waitUntil, WHOLE_RUN } from '../../../configuration/di/test-support/sync-run-harness';
+import { createHolderRunHarness } from './test-support/holder-run-harness';
 
 const { zeltApps, organizations } = deepLinkIds;
 
 /** A run over the seeded organisations and ZeltApps, the session on the link's platform. */
 async function seededHarness(recentData: boolean) {
   const { container } = await createDeepLinkContainer();
-  const harness = await createSyncRunHarness({ container });
+  const harness = await createHolderRunHarness({ container });
   harness.ports.session.clientPack = 'demo';
   remoteConfigSyncValidityDeeplinkProvider.read(harness.store).state = new SyncValidityDeeplink({
     isStillValid: recentData,
@@ -31,7 +32,7 @@ describe('a deep link handed to the run, prepared by the deep-link holders', () 
   it('with recent data: no run, and the link is prepared against the organisations once they load', async () => {
     const { harness, link, links, prepared } = await seededHarness(true);
     await harness.notifier.sync({ deepLinkEntity: link });
-    expect([harness.log, harness.states, harness.deeplinkStates]).toEqual([
+    expect([harness.log, harness.holderStates, harness.deeplinkStates]).toEqual([
       [],
       [stateText('init', 'init')],
       ['prepareCalled'],

@@ -7,7 +7,8 @@ import {
   referenceIds,
   sharedVisit,
 } from '../../../configuration/di/test-support/files-send-fixtures';
-import { createSyncRunHarness, stateText } from './test-support/sync-run-harness';
+import { stateText } from '../../../configuration/di/test-support/sync-run-harness';
+import { createHolderRunHarness } from './test-support/holder-run-harness';
 
 const { visits } = referenceIds.zeltApps;
 const RUN_TIME_LIMIT = 60_000;
@@ -31,7 +32,11 @@ describe('a run with its own sending holders', () => {
       await x.keepFile('kept_photo.png', new Uint8Array([7, 7, 7]));
       await x.storePhotos('kept_photo.png');
       await x.queue({ fileName: 'kept_photo.png', originalFileName: 'kept_photo.png' });
-      const harness = await createSyncRunHarness({ container: x.t.container, realSteps: true });
+      const harness = await createHolderRunHarness({
+        container: x.t.container,
+        realSteps: true,
+        realSending: true,
+      });
       const queued: string[] = [];
       const files = x.t.container.get(R.FileRepository);
       const queue = files.insertOrReplaceDownloadFiles.bind(files);
@@ -43,7 +48,7 @@ describe('a run with its own sending holders', () => {
 
       await harness.notifier.sync();
 
-      expect(harness.states.at(-1)).toBe(stateText('loaded', 'loaded'));
+      expect(harness.holderStates.at(-1)).toBe(stateText('loaded', 'loaded'));
       const draftPosts = simulator.recorder
         .all()
         .filter((request) => request.method === 'POST' && request.path.endsWith('/rest/entry'));

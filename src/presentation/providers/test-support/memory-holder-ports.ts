@@ -1,37 +1,24 @@
+import type { ServiceLookup, ServiceOverride } from '../../../configuration/di/service-locator';
 import type { SyncInfo } from '../../../domain/entities/sync/sync-info';
 import type { Field } from '../../../domain/entities/zelt-app/field';
+import type { SyncRun } from '../../../domain/sync/sync-run';
+import type { SyncRunOptions, SyncRunner } from '../../../domain/sync/sync-run-options';
+import {
+  MemorySyncNotices,
+  MemorySyncRunSession,
+} from '../../../domain/sync/test-support/memory-sync-run-host';
 import type { ZeltAppOrganizationEntryParam } from '../../../domain/use-cases/params/zelt-app-organization-entry-param';
 import type { HolderStore } from '../holder-context';
-import { providePort, serviceLocatorPort, type ServiceLookup } from '../holder-ports';
-import { deepLinkFormLoaderPort, type DeepLinkFormLoader } from '../ports/deep-link-form-loader';
+import { providePort, serviceLocatorPort } from '../holder-ports';
 import { deepLinkNavigationPort } from '../ports/deep-link-navigation';
 import { eraseAllDataDialogPort } from '../ports/erase-all-data-dialog';
-import { lastSyncInfosPort, type LastSyncInfos } from '../ports/last-sync-infos';
 import { loginSessionPort, type LoginSession } from '../ports/login-session';
-import {
-  MemoryEraseAllDataDialog,
-  MemorySyncNotices,
-  MemorySyncSending,
-  RecordingDeepLinkNavigation,
-} from '../ports/memory-stand-ins';
 import { syncNoticesPort } from '../ports/sync-notices';
-import { syncRunnerPort, type SyncOptions, type SyncRunner } from '../ports/sync-runner';
-import { syncSendingPort } from '../ports/sync-sending';
+import { MemoryEraseAllDataDialog, RecordingDeepLinkNavigation } from './memory-stand-ins';
 
-/** A session that answers what it is told and records each token check (whether it was at launch). */
-export class MemoryLoginSession implements LoginSession {
+/** A session that answers what it is told, on the platform named `clientPack`. */
+export class MemoryLoginSession extends MemorySyncRunSession implements LoginSession {
   clientPack = '';
-  /** What `verifyToken` answers, or the error it throws. */
-  tokenAnswer: boolean | Error = true;
-  readonly verifyCalls: boolean[] = [];
-  isFirstLogin = false;
-  isConnected = true;
-
-  verifyToken(options: { readonly isInitialLaunch?: boolean } = {}): Promise<boolean> {
-    this.verifyCalls.push(options.isInitialLaunch ?? false);
-    const answer = this.tokenAnswer;
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
-  }
 
   getClientPackName(): Promise<string> {
     return Promise.resolve(this.clientPack);
@@ -40,16 +27,26 @@ export class MemoryLoginSession implements LoginSession {
 
 /** A run that records its calls and ends at once, or with the error it is given. */
 export class MemorySyncRunner implements SyncRunner {
-  readonly calls: (SyncOptions | undefined)[] = [];
+  readonly calls: (SyncRunOptions | undefined)[] = [];
   error: Error | null = null;
 
-  sync(options?: SyncOptions): Promise<void> {
+  sync(options?: SyncRunOptions): Promise<void> {
     this.calls.push(options);
     return this.error === null ? Promise.resolve() : Promise.reject(this.error);
   }
 }
 
-export class MemoryLastSyncInfos implements LastSyncInfos {
+/** `run` records its calls in `runner` and ends as it says, instead of running. */
+export function recordRuns(
+  run: SyncRun,
+  runner: MemorySyncRunner = new MemorySyncRunner(),
+): MemorySyncRunner {
+  run.sync = (options) => runner.sync(options);
+  return runner;
+}
+
+/** Stored records that a test sets, for `GetLastSyncInfoUseCase`. */
+export class MemoryLastSyncInfos {
   records: readonly SyncInfo[] = [];
 
   call(): Promise<readonly SyncInfo[]> {
@@ -57,8 +54,8 @@ export class MemoryLastSyncInfos implements LastSyncInfos {
   }
 }
 
-/** A form of the given fields for every ZeltApp, recording what was asked for. */
-export class MemoryDeepLinkFormLoader implements DeepLinkFormLoader {
+/** A form of the given fields for every ZeltApp, recording what was asked for, for `GetAddEntryZeltAppUseCase`. */
+export class MemoryDeepLinkFormLoader {
   readonly calls: ZeltAppOrganizationEntryParam[] = [];
 
   constructor(public fields: readonly Field[] = []) {}
@@ -72,42 +69,40 @@ export class MemoryDeepLinkFormLoader implements DeepLinkFormLoader {
 /** The fakes given to the holders of one test store. */
 export interface MemoryHolderPorts {
   readonly session: MemoryLoginSession;
-  readonly runner: MemorySyncRunner;
-  readonly lastSyncInfos: MemoryLastSyncInfos;
   readonly navigation: RecordingDeepLinkNavigation;
-  readonly formLoader: MemoryDeepLinkFormLoader;
   readonly notices: MemorySyncNotices;
   readonly dialogs: MemoryEraseAllDataDialog;
-  readonly sending: MemorySyncSending;
+}
+
+/** `locator` with each of `services` in place of its token's own service. */
+export function lookupWith(locator: ServiceLookup, services: readonly ServiceOverride[]): ServiceLookup {
+  const standIns = new Map(services.map((service) => [service.token, service.value]));
+  return {
+    get: (token) => (standIns.has(token) ? standIns.get(token) : locator.get(token)) as never,
+    isRegistered: (token) => standIns.has(token) || locator.isRegistered(token),
+  };
 }
 
 /**
- * Wires a test store to a container's locator and to fresh fakes, which it returns; with `realSending` the
- * store keeps its own sending holders (the fake sending is then not given).
+ * Wires a test store to a container's locator (with `services` standing in for their tokens' own) and to
+ * fresh fakes of the screens' ports, which it returns.
  */
 export function provideMemoryPorts(
   store: HolderStore,
   locator: ServiceLookup,
-  options: { readonly realSending?: boolean } = {},
+  options: { readonly services?: readonly ServiceOverride[] } = {},
 ): MemoryHolderPorts {
   const ports: MemoryHolderPorts = {
     session: new MemoryLoginSession(),
-    runner: new MemorySyncRunner(),
-    lastSyncInfos: new MemoryLastSyncInfos(),
     navigation: new RecordingDeepLinkNavigation(),
-    formLoader: new MemoryDeepLinkFormLoader(),
     notices: new MemorySyncNotices(),
     dialogs: new MemoryEraseAllDataDialog(),
-    sending: new MemorySyncSending(),
   };
-  providePort(store, serviceLocatorPort, locator);
+  const services = options.services ?? [];
+  providePort(store, serviceLocatorPort, services.length === 0 ? locator : lookupWith(locator, services));
   providePort(store, loginSessionPort, ports.session);
-  providePort(store, syncRunnerPort, ports.runner);
-  providePort(store, lastSyncInfosPort, ports.lastSyncInfos);
   providePort(store, deepLinkNavigationPort, ports.navigation);
-  providePort(store, deepLinkFormLoaderPort, ports.formLoader);
   providePort(store, syncNoticesPort, ports.notices);
   providePort(store, eraseAllDataDialogPort, ports.dialogs);
-  if (options.realSending !== true) providePort(store, syncSendingPort, ports.sending);
   return ports;
 }

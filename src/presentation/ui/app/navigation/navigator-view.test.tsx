@@ -8,7 +8,9 @@ import { SyncGlobalStep } from '../../../../domain/entities/sync/sync-global-ste
 import { S } from '../../../../l10n/s';
 import { deeplinkStateProvider } from '../../../providers/deep-link/deep-link-prepare-provider';
 import { WindowNavigationHistory } from '../../../providers/navigation/window-navigation-history';
+import type { HolderStore } from '../../../providers/holder-context';
 import { synchronizationProvider } from '../../../providers/sync/synchronization-provider';
+import { createHolderRunHarness } from '../../../providers/sync/test-support/holder-run-harness';
 import { renderInStore, type RenderedInStore } from '../../../providers/test-support/render-in-store';
 import { AppRoutes } from '../routes/app-routes';
 import { NavigationService } from './navigation-service';
@@ -39,10 +41,10 @@ function shown(): string {
 
 async function mountAt(
   address: string,
-): Promise<{ navigation: NavigationService; store: ReturnType<typeof createStore> }> {
+  store: HolderStore = createStore(),
+): Promise<{ navigation: NavigationService; store: HolderStore }> {
   window.history.replaceState(null, '', address);
   const navigation = new NavigationService({ history: new WindowNavigationHistory(), reportError: () => {} });
-  const store = createStore();
   view = renderInStore(store, <NavigatorView navigation={navigation} />);
   await settle();
   return { navigation, store };
@@ -115,7 +117,8 @@ describe('NavigatorView', () => {
   });
 
   it('shows the deep-link overlay, which asks for its removal once the run has ended its files step', async () => {
-    const { navigation, store } = await mountAt('/');
+    // The overlay follows the app's run, which the store's services give.
+    const { navigation, store } = await mountAt('/', (await createHolderRunHarness()).store);
     const removeOverlay = vi.spyOn(deeplinkStateProvider.read(store), 'removeOverlay');
     act(() => navigation.insertDeepLinkOverlay(DeepLinkType.creation));
     const overlay = (): Element | null =>

@@ -1,4 +1,5 @@
-import type { NoticeStyle, SyncNotices } from '../../../providers/ports/sync-notices';
+import type { NoticeStyle } from '../../../../domain/sync/sync-run-host';
+import type { SyncNotices } from '../../../providers/ports/sync-notices';
 import { SnackBarService, snackBarService } from './snack-bar-service';
 import { SnackbarHandler } from './snackbar-handler';
 

@@ -1,5 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
-import type { NoticeStyle } from '../../../providers/ports/sync-notices';
+import type { NoticeStyle } from '../../../../domain/sync/sync-run-host';
 import { HostedState } from '../../common/hosted-state';
 
 /** The style of a stacked notice: error (red), success (green), normal (black). */

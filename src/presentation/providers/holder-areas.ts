@@ -1,0 +1,58 @@
+import { formAreaOf, type FormArea } from '../../configuration/di/form-area';
+import { sendingAreaOf, type SendingArea } from '../../configuration/di/sending-area';
+import type { ServiceLookup } from '../../configuration/di/service-locator';
+import { sessionAreaOf, type SessionArea } from '../../configuration/di/session-area';
+import { syncAreaOf, type SyncArea } from '../../configuration/di/sync-area';
+import type { ErrorScope } from '../../domain/utils/error-scope';
+import type { HolderContext } from './holder-context';
+import { portOf, serviceLocatorPort } from './holder-ports';
+
+interface Areas {
+  readonly sync: SyncArea;
+  readonly sending: SendingArea;
+  readonly form: FormArea;
+  readonly session: SessionArea;
+}
+
+// One set per locator: the areas read their services from it when asked, so they can be kept.
+const areasByLookup = new WeakMap<ServiceLookup, Areas>();
+
+function areasOf(context: HolderContext): Areas {
+  const lookup = portOf(context, serviceLocatorPort);
+  let areas = areasByLookup.get(lookup);
+  if (areas === undefined) {
+    areas = {
+      sync: syncAreaOf(lookup),
+      sending: sendingAreaOf(lookup),
+      form: formAreaOf(lookup),
+      session: sessionAreaOf(lookup),
+    };
+    areasByLookup.set(lookup, areas);
+  }
+  return areas;
+}
+
+/** The run and the use cases around it, as the store's locator gives them. */
+export function syncArea(context: HolderContext): SyncArea {
+  return areasOf(context).sync;
+}
+
+/** The use cases of drafts, uploads and missing files. */
+export function sendingArea(context: HolderContext): SendingArea {
+  return areasOf(context).sending;
+}
+
+/** The ZeltApps, their forms and their saved filters. */
+export function formArea(context: HolderContext): FormArea {
+  return areasOf(context).form;
+}
+
+/** The signed-in session. */
+export function sessionArea(context: HolderContext): SessionArea {
+  return areasOf(context).session;
+}
+
+/** Where the holders of the store of `context` end the work they start without waiting for it. */
+export function errorScopeOf(context: HolderContext): ErrorScope {
+  return syncArea(context).errorScope;
+}
