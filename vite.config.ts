@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -13,20 +14,47 @@ function publicFiles(): string[] {
     .map((entry) => `${entry.parentPath.slice(publicDir.length + 1)}/${entry.name}`.replace(/^\//, ''));
 }
 
-/** Emits sw.js with the list of built files, so the worker can precache the whole shell. */
-function serviceWorkerPlugin(): Plugin {
+/**
+ * The absolute path the app is served under, from the `APP_BASE_PATH` setting ("/" when unset):
+ * one or more plain segments, each followed by "/". Every address of the shell is built on it, so
+ * that a page opened at a deep path (a deep link) still finds its files and its service worker.
+ */
+export function appBasePath(setting: string | undefined): string {
+  const base = setting === undefined || setting.trim() === '' ? '/' : setting.trim();
+  if (!/^\/(?:[A-Za-z0-9._~-]+\/)*$/.test(base) || /\/\.\.?\//.test(base))
+    throw new Error(`The setting APP_BASE_PATH is not a path of plain segments ending in "/": ${base}`);
+  return base;
+}
+
+/**
+ * Emits sw.js with the list of built files under the base, so the worker can precache the whole
+ * shell, and gives the copied manifest its identity under the base.
+ */
+function serviceWorkerPlugin(base: string): Plugin {
+  let outDir = '';
   return {
     name: 'corvelane-service-worker',
     apply: 'build',
+    configResolved(config): void {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     generateBundle(_options, bundle): void {
       const files = [...Object.keys(bundle).filter((name) => !name.endsWith('.map')), ...publicFiles()];
-      const shell = ['./', ...files.map((name) => `./${name}`)];
+      const shell = [base, ...files.map((name) => `${base}${name}`)];
       // Built file names carry content hashes, so their list identifies the build.
       const version = createHash('sha256').update(shell.join('|')).digest('hex').slice(0, 16);
       const source = readFileSync(serviceWorkerTemplate, 'utf8')
         .replace('self.__PRECACHE__', JSON.stringify(shell))
+        .replace('self.__SHELL__', JSON.stringify(base))
         .replace('self.__CACHE_VERSION__', JSON.stringify(version));
       this.emitFile({ type: 'asset', fileName: 'sw.js', source });
+    },
+    writeBundle(): void {
+      // The identity is resolved against the origin alone, so under another base it names the base itself.
+      if (base === '/') return;
+      const manifestFile = resolve(outDir, 'manifest.webmanifest');
+      const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Record<string, unknown>;
+      writeFileSync(manifestFile, `${JSON.stringify({ ...manifest, id: base }, null, 2)}\n`);
     },
   };
 }
@@ -41,41 +69,56 @@ const harnessInput =
     : undefined;
 
 // The directory-service signing keys, under the configuration asset's own names (given by the deployment's environment).
-const SIGNING_KEYS = ['GRAPHQL_API_TOKEN_KEY', 'GRAPHQL_API_TOKEN_KEY_PREPROD'];
+const SIGNING_KEY = 'GRAPHQL_API_TOKEN_KEY';
+const PREPROD_SIGNING_KEY = 'GRAPHQL_API_TOKEN_KEY_PREPROD';
+
+/** The signing keys a build of this mode carries: a production build signs only with the key it uses. */
+function signingKeysFor(mode: string): string[] {
+  return mode === 'production' ? [SIGNING_KEY] : [SIGNING_KEY, PREPROD_SIGNING_KEY];
+}
 
 /**
- * The build-time settings the app's code sees: the "VITE_" keys and the signing keys, listed by
- * their exact names, never a broader prefix that could take in other variables of the deployment's
- * environment. Vitest's configuration reads the same list.
+ * The build-time settings the app's code sees in a build of this mode: the "VITE_" keys and the
+ * signing keys, listed by their exact names, never a broader prefix that could take in other
+ * variables of the deployment's environment.
  */
-export const envPrefix = ['VITE_', ...SIGNING_KEYS];
+export function envPrefixFor(mode: string): string[] {
+  return ['VITE_', ...signingKeysFor(mode)];
+}
+
+/** The settings outside production builds (the dev server, the tests), which Vitest's configuration reads. */
+export const envPrefix = envPrefixFor('development');
 
 /**
  * Vite matches `envPrefix` entries as prefixes, so "GRAPHQL_API_TOKEN_KEY" alone would also let in
- * "GRAPHQL_API_TOKEN_KEY_OLD" and the like: only the exact signing-key names are kept.
+ * "GRAPHQL_API_TOKEN_KEY_OLD" (and, in production, "GRAPHQL_API_TOKEN_KEY_PREPROD"): only the exact
+ * signing-key names of the mode are kept.
  */
-function exactSigningKeysPlugin(): Plugin {
+function exactSigningKeysPlugin(mode: string): Plugin {
+  const kept = signingKeysFor(mode);
   return {
     name: 'corvelane-exact-signing-keys',
     configResolved(config): void {
       const env = config.env as Record<string, unknown>;
       for (const key of Object.keys(env)) {
-        const extendsAName = SIGNING_KEYS.some((name) => key.startsWith(name));
-        if (extendsAName && !SIGNING_KEYS.includes(key)) delete env[key];
+        if (key.startsWith(SIGNING_KEY) && !kept.includes(key)) delete env[key];
       }
     },
   };
 }
 
-export default defineConfig({
-  plugins: [react(), serviceWorkerPlugin(), exactSigningKeysPlugin()],
-  base: './',
-  envPrefix,
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    ...(harnessInput === undefined ? {} : { rolldownOptions: { input: harnessInput } }),
-  },
-  worker: { format: 'es' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+export default defineConfig(({ mode }) => {
+  const base = appBasePath(process.env.APP_BASE_PATH);
+  return {
+    plugins: [react(), serviceWorkerPlugin(base), exactSigningKeysPlugin(mode)],
+    base,
+    envPrefix: envPrefixFor(mode),
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      ...(harnessInput === undefined ? {} : { rolldownOptions: { input: harnessInput } }),
+    },
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  };
 });

@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { CdpTabs } from './cdp-tabs';
-
-const HARNESS = 'e2e/harness/database.html';
-const READY = 'window.databaseHarness !== undefined';
+import { DATABASE_HARNESS, HARNESS_READY } from './support/database-harness-page';
 const OK = { ok: true, value: null };
 
 function expectRefused(answer: unknown): void {
@@ -22,12 +20,12 @@ test('a refused tab gets the database without a reload once the tab holding it i
   baseURL,
 }) => {
   tabs = await CdpTabs.create(browser);
-  const harness = new URL(HARNESS, baseURL).href;
-  const first = await tabs.open(harness, READY);
+  const harness = new URL(DATABASE_HARNESS, baseURL).href;
+  const first = await tabs.open(harness, HARNESS_READY);
   expect(await first.evaluate('window.databaseHarness.write(1, "North")')).toEqual(OK);
 
   // Opening the second tab hides the first.
-  const second = await tabs.open(harness, READY);
+  const second = await tabs.open(harness, HARNESS_READY);
   expectRefused(await second.evaluate('window.databaseHarness.read()'));
 
   await first.freeze();
@@ -56,7 +54,7 @@ test('a frozen page loses no statement: a transaction open at the freeze complet
   baseURL,
 }) => {
   tabs = await CdpTabs.create(browser);
-  const page = await tabs.open(new URL(HARNESS, baseURL).href, READY);
+  const page = await tabs.open(new URL(DATABASE_HARNESS, baseURL).href, HARNESS_READY);
   // Another tab in front, so that the page is hidden and can be frozen.
   await tabs.open('about:blank');
   expect(await page.evaluate('window.databaseHarness.write(1, "North")')).toEqual(OK);

@@ -1,19 +1,17 @@
 import { expect, test } from '@playwright/test';
-
-const HARNESS = './e2e/harness/database.html';
+import { HARNESS_READY, openDatabaseHarness } from './support/database-harness-page';
 
 test('the database worker keeps its file in the origin-private file system across a reload', async ({
   page,
 }) => {
-  await page.goto(HARNESS);
-  await page.waitForFunction(() => window.databaseHarness !== undefined);
+  await openDatabaseHarness(page);
   expect(await page.evaluate(() => window.databaseHarness.write(1, 'North'))).toEqual({
     ok: true,
     value: null,
   });
 
   await page.reload();
-  await page.waitForFunction(() => window.databaseHarness !== undefined);
+  await page.waitForFunction(HARNESS_READY);
   expect(await page.evaluate(() => window.databaseHarness.read())).toEqual({
     ok: true,
     value: [{ id: 1, name: 'North' }],
@@ -31,14 +29,13 @@ test('a second tab is told that the database is in use instead of waiting for ev
   context,
   page,
 }) => {
-  await page.goto(HARNESS);
-  await page.waitForFunction(() => window.databaseHarness !== undefined);
+  await openDatabaseHarness(page);
   expect((await page.evaluate(() => window.databaseHarness.read())).ok).toBe(true);
 
   const second = await context.newPage();
-  await second.goto(HARNESS);
-  await second.waitForFunction(() => window.databaseHarness !== undefined);
+  await openDatabaseHarness(second);
   const answer = await second.evaluate(() => window.databaseHarness.read());
-  expect(answer).toMatchObject({ ok: false });
+  // The refusal keeps its code across the worker boundary, so that the page can tell it apart.
+  expect(answer).toMatchObject({ ok: false, code: 5 });
   expect(JSON.stringify(answer)).toContain('open in another tab');
 });

@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { ensureDependencies } from './ensure-deps.mjs';
+import { simulatorArgs, simulatorBuildEnv } from './simulator-settings.mjs';
 
 ensureDependencies();
 const port = process.env.PORT ?? '5173';
@@ -12,31 +13,14 @@ const directoryKey = randomBytes(24).toString('hex');
 
 const build = spawnSync('npx', ['vite', 'build'], {
   stdio: 'inherit',
-  env: {
-    ...process.env,
-    VITE_DIRECTORY_ENDPOINT: `${simulatorUrl}/graphql`,
-    GRAPHQL_API_TOKEN_KEY: directoryKey,
-    VITE_ALLOW_LOOPBACK_HTTP: 'true',
-    // The simulator's own collector, document and probe: the demo never reaches out to the internet.
-    VITE_CRASH_COLLECTOR_URL: `${simulatorUrl}/collector/crash-reports`,
-    VITE_REMOTE_CONFIG_URL: `${simulatorUrl}/remote-config.json`,
-    VITE_REACHABILITY_TARGETS: `${simulatorUrl}/reachability`,
-  },
+  env: { ...process.env, ...simulatorBuildEnv(simulatorUrl, directoryKey) },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const simulator = spawn(
-  'npx',
-  [
-    'tsx',
-    'tools/platform-simulator/cli.ts',
-    '--port',
-    simulatorPort,
-    '--app-origin',
-    `http://127.0.0.1:${port}`,
-  ],
-  { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, SIMULATOR_DIRECTORY_KEY: directoryKey } },
-);
+const simulator = spawn('npx', simulatorArgs(simulatorPort, `http://127.0.0.1:${port}`), {
+  stdio: ['ignore', 'inherit', 'inherit'],
+  env: { ...process.env, SIMULATOR_DIRECTORY_KEY: directoryKey },
+});
 const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort'], {
   stdio: ['ignore', 'ignore', 'inherit'],
 });

@@ -122,3 +122,35 @@ export class StorageFullFailure extends Failure {
     super(FailureEnum.generic, { cause: STORAGE_FULL_CAUSE });
   }
 }
+
+/** What a tab is told while another tab of the app holds the local database. */
+export const DATABASE_IN_USE_CAUSE =
+  'The local database is open in another tab of this app. Close that tab, then try again.';
+
+/**
+ * The code of that refusal, which crosses the worker boundary with its kind and cause: the
+ * engine's own "busy" code (another connection holds the file), which no HTTP status can be.
+ */
+export const DATABASE_IN_USE_CODE = 5;
+
+/** Another tab of the app holds the local database; this tab may try again once that one lets go. */
+export class DatabaseInUseFailure extends InternalFailure {
+  constructor() {
+    super({ code: DATABASE_IN_USE_CODE, cause: DATABASE_IN_USE_CAUSE });
+  }
+}
+
+/** Whether an error is the refusal of a tab while another holds the database, as rebuilt on the page. */
+export function isDatabaseInUse(error: unknown): boolean {
+  return (
+    error instanceof Failure && error.type === FailureEnum.internal && error.code === DATABASE_IN_USE_CODE
+  );
+}
+
+/** Whether an error is a storage-full failure, also when it crossed the worker boundary as a plain failure. */
+export function isStorageFull(error: unknown): boolean {
+  return (
+    error instanceof StorageFullFailure ||
+    (error instanceof Failure && error.type === FailureEnum.generic && error.cause === STORAGE_FULL_CAUSE)
+  );
+}

@@ -89,6 +89,7 @@ function buildEnglishMessages(links: WebLinks) {
     entry_send_success: 'Data sent successfully',
     error_cannot_be_opened: 'The file could not be opened',
     error_cannot_open_url: 'Unable to open URL',
+    error_database_in_use: "The app's data is open in another tab. Close that tab, then try again.",
     error_document_cannot_be_opened: 'Unable to open document',
     error_generic: 'An error occurred, please try again later.',
     error_insufficient_data_connection: 'Network connection is insufficient',
@@ -109,6 +110,8 @@ function buildEnglishMessages(links: WebLinks) {
     error_send_file: 'File upload error',
     error_server: 'Server response error',
     error_slow_connection: 'Slow connection',
+    error_storage_full:
+      "The phone's storage for the app is full. Free some space on the phone, then try again; nothing already saved was lost.",
     error_unauthorized: 'Error, unauthorized',
     error_unauthorized_access: 'Unauthorized access',
     error_unexpected_occurred: 'An unexpected error occurred.',

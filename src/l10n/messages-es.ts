@@ -89,6 +89,8 @@ export function spanishMessages(links: WebLinks): MessageTable {
     entry_send_success: 'Datos enviados correctamente',
     error_cannot_be_opened: 'No se ha podido abrir el archivo.',
     error_cannot_open_url: 'No es posible abrir la URL',
+    error_database_in_use:
+      'Los datos de la aplicación están abiertos en otra pestaña. Cierre esa pestaña y vuelva a intentarlo.',
     error_document_cannot_be_opened: 'No es posible abrir el documento',
     error_generic: 'Ha ocurrido un error, vuelva a intentarlo más tarde.',
     error_insufficient_data_connection: 'La conexión de red es insuficiente',
@@ -109,6 +111,8 @@ export function spanishMessages(links: WebLinks): MessageTable {
     error_send_file: 'Error al enviar el archivo',
     error_server: 'Error en la respuesta del servidor',
     error_slow_connection: 'Conexión lenta',
+    error_storage_full:
+      'El almacenamiento del teléfono para la aplicación está lleno. Libere espacio en el teléfono y vuelva a intentarlo; no se ha perdido nada de lo ya guardado.',
     error_unauthorized: 'Error, no autorizado',
     error_unauthorized_access: 'Acceso no autorizado',
     error_unexpected_occurred: 'Ha ocurrido un error inesperado.',

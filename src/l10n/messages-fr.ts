@@ -92,6 +92,8 @@ export function frenchMessages(links: WebLinks): MessageTable {
     entry_send_success: 'Données envoyées avec succès',
     error_cannot_be_opened: "Le fichier n'a pas pu être ouvert.",
     error_cannot_open_url: "Impossible d'ouvrir l'URL",
+    error_database_in_use:
+      "Les données de l'application sont ouvertes dans un autre onglet. Fermez cet onglet, puis réessayez.",
     error_document_cannot_be_opened: "Impossible d'ouvrir le document",
     error_generic: 'Une erreur est survenue, veuillez réessayer plus tard.',
     error_insufficient_data_connection: 'La connexion réseau est insuffisante',
@@ -112,6 +114,8 @@ export function frenchMessages(links: WebLinks): MessageTable {
     error_send_file: "Erreur lors de l'envoi du fichier",
     error_server: 'Erreur de réponse du serveur',
     error_slow_connection: 'Connexion lente',
+    error_storage_full:
+      "L'espace de stockage du téléphone pour l'application est plein. Libérez de l'espace sur le téléphone, puis réessayez ; rien de ce qui était déjà enregistré n'a été perdu.",
     error_unauthorized: 'Erreur, non autorisé',
     error_unauthorized_access: 'Accès non autorisé',
     error_unexpected_occurred: 'Une erreur inattendue est survenue.',

@@ -1,8 +1,12 @@
-/** Registers the shell's service worker in production builds; the dev server has none. */
-export function registerServiceWorker(): void {
+/**
+ * Registers the shell's service worker in production builds; the dev server has none. Its address
+ * and scope are the app's base, never relative to the page: a start at a deep path (a deep link)
+ * registers the same worker as one at the start page.
+ */
+export function registerServiceWorker(base: string = import.meta.env.BASE_URL): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   window.addEventListener('load', () => {
-    navigator.serviceWorker.register('./sw.js').catch((error: unknown) => {
+    navigator.serviceWorker.register(`${base}sw.js`, { scope: base }).catch((error: unknown) => {
       console.warn('Service worker registration failed', error);
     });
   });

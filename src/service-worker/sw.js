@@ -1,5 +1,7 @@
 /* Precaches the built app shell so the app starts without a network. */
 const PRECACHE = self.__PRECACHE__;
+/** The shell's own address: the app's base, which serves index.html. */
+const SHELL = self.__SHELL__;
 const CACHE = 'corvelane-shell-' + self.__CACHE_VERSION__;
 
 self.addEventListener('install', (event) => {
@@ -32,11 +34,13 @@ self.addEventListener('fetch', (event) => {
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
   // The preview server varies on Origin, which module scripts send and addAll did not: ignore Vary.
-  // Navigations fall back to the cached shell; other files come from the cache first.
+  // Every navigation in the worker's scope (a route's path or a deep link alike) is the one
+  // page of the app: offline, it is answered with the cached shell, whatever its path.
   if (request.mode === 'navigate') {
+    if (!url.href.startsWith(self.registration.scope)) return;
     event.respondWith(
       fetch(request).catch(() =>
-        caches.match('./', { ignoreSearch: true, ignoreVary: true }).then((hit) => hit ?? Response.error()),
+        caches.match(SHELL, { ignoreVary: true }).then((hit) => hit ?? Response.error()),
       ),
     );
     return;

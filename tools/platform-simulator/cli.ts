@@ -15,7 +15,8 @@ const HELP = `Usage: npm run simulator -- [options]
   --password TEXT     demo password (default ${DEMO_USER.password})
   --directory-key K   key that signs the app's directory tokens (default: the simulator's test key,
                       or SIMULATOR_DIRECTORY_KEY)
-  --app-origin URL    an origin of the app allowed by CORS (repeatable)
+  --app-origin URL    an origin of the app (repeatable): allowed by CORS, and the only ones the
+                      sign-on page hands a token back to
   --seed NAME         demo (default) or benchmark: ZeltApps of 20 fields, the entries shared among them
 `;
 
@@ -72,7 +73,8 @@ process.stdout.write(
     `  crash collector:   ${simulator.crashCollectorUrl}`,
     `  remote config:     ${simulator.remoteConfigUrl}`,
     `  reachability:      ${simulator.reachabilityUrl}`,
-    `  platform name:     ${simulator.platformName}  (single sign-on: ${simulator.ssoPlatformName})`,
+    `  platform name:     ${simulator.platformName}  (single sign-on: ${simulator.ssoPlatformName}, ` +
+      `without a button label: ${simulator.unlabelledSsoPlatformName})`,
     `  demo credentials:  ${login} / ${password}`,
     simulator.options.seed === 'benchmark'
       ? `  entries:           ${simulator.options.entryCount} in all (benchmark data set)`

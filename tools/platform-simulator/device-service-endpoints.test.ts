@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { RemoteConfigDataSourceImpl } from '../../src/data/datasources/remote-config-data-source-impl';
 import { remoteConfigSettings, remoteDefaultValues } from '../../src/data/datasources/remote-config-defaults';
+import { FirebaseRepositoryImpl } from '../../src/data/repositories/firebase-repository-impl';
 import { RemoteConfigRepositoryImpl } from '../../src/data/repositories/remote-config-repository-impl';
 import { MemoryClock } from '../../src/platform/clock/memory-clock';
 import { HttpReachabilityChecker } from '../../src/platform/connectivity/http-reachability-checker';
@@ -144,6 +145,42 @@ describe('remote-configuration document', () => {
     expect(answer.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
     expect(await answer.json()).toEqual({ maintenance_android: true });
     const refused = await fetch(`${simulator.url}/__control/remote-config`, { method: 'PUT', body: '[1]' });
+    expect(refused.status).toBe(400);
+  });
+
+  it('sets the values that block the app or show the QR button, keeping the others', async () => {
+    const patch = await fetch(`${simulator.url}/__control/remote-config`, {
+      method: 'PATCH',
+      body: JSON.stringify({
+        maintenance_android: true,
+        minimum_build_version_android: 43,
+        qr_code_scan_feature: { isEnabledForEveryone: true, whiteListClientsEnabled: [] },
+      }),
+    });
+    expect(patch.status).toBe(200);
+    const config = await openRemoteConfig();
+    await config.fetchAndActivate();
+    const crash = new MemoryCrashReporter();
+    const blocking = (build: number, from = config) => new FirebaseRepositoryImpl(crash, from, build);
+    expect(blocking(42).getRemoteConfigData()).toMatchObject({ maintenance: true, minimumBuildVersion: 43 });
+    expect(config.getInt('sync_coef_a')).toBe(2000);
+    const qr = await new RemoteConfigRepositoryImpl(
+      new RemoteConfigDataSourceImpl(config),
+      crash,
+    ).getQrCodeFeatureConfig();
+    expect(qr.isEnabledFor('any-platform')).toBe(true);
+
+    simulator.patchRemoteConfig({ maintenance_android: false });
+    const later = await openRemoteConfig();
+    await later.fetchAndActivate();
+    expect([
+      await blocking(42, later).isRemoteConfigBlocking(),
+      await blocking(43, later).isRemoteConfigBlocking(),
+    ]).toEqual([true, false]);
+    const refused = await fetch(`${simulator.url}/__control/remote-config`, {
+      method: 'PATCH',
+      body: 'null',
+    });
     expect(refused.status).toBe(400);
   });
 

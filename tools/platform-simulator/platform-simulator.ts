@@ -12,11 +12,20 @@ import { demoRemoteConfig } from './seed/demo-remote-config';
 import {
   DEMO_PLATFORM,
   DEMO_SSO_PLATFORM,
+  DEMO_SSO_UNLABELLED_PLATFORM,
   defaultSimulatorOptions,
   MAX_ENTRY_COUNT,
   type SimulatorOptions,
 } from './simulator-options';
 import { SimulatorTokens } from './simulator-tokens';
+import {
+  handBackAddress,
+  readReturnAddress,
+  signOnAddress,
+  ssoPage,
+  tokenResultText,
+  type ReturnAddress,
+} from './sso-page';
 
 /** A file received by "entry/file", kept with its id. */
 export interface StoredUpload {
@@ -34,6 +43,8 @@ export interface PlatformSimulator {
   readonly domain: string;
   readonly platformName: string;
   readonly ssoPlatformName: string;
+  /** A single-sign-on platform for which the directory gives no button label. */
+  readonly unlabelledSsoPlatformName: string;
   readonly options: SimulatorOptions;
   readonly faults: FaultSwitches;
   readonly recorder: RequestRecorder;
@@ -48,12 +59,29 @@ export interface PlatformSimulator {
   readonly reachabilityUrl: string;
   /** Replaces the remote-configuration document; null restores the seeded one. */
   setRemoteConfig(document: Record<string, unknown> | null): void;
+  /** Sets some values of the remote-configuration document, keeping the others. */
+  patchRemoteConfig(values: Record<string, unknown>): void;
   /** Issues a session token as sign-in would (for tests that start signed in). */
   issueToken(userId?: number): Promise<string>;
+  /** The text of a user's login QR code, with a fresh token (see `LoginQrRequest`). */
+  loginQrText(request: LoginQrRequest): Promise<string>;
   close(): Promise<void>;
 }
 
-const CLIENT_PACKS = new Set([DEMO_PLATFORM, DEMO_SSO_PLATFORM]);
+/** What a login QR code is made for: a user, and by default the demo platform on the simulator's own host. */
+export interface LoginQrRequest {
+  readonly login: string;
+  /** Another name makes the code of another platform. */
+  readonly platform?: string;
+  /** Another host ("host" or "host:port") makes a code pointing elsewhere; http for a loopback host, else https. */
+  readonly domain?: string;
+}
+
+const CLIENT_PACKS = new Set([DEMO_PLATFORM, DEMO_SSO_PLATFORM, DEMO_SSO_UNLABELLED_PLATFORM]);
+const SSO_PLATFORMS = new Set([DEMO_SSO_PLATFORM, DEMO_SSO_UNLABELLED_PLATFORM]);
+const CLIENT_PACK_NAME = /^[A-Za-z0-9_-]+$/;
+const QR_DOMAIN = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
+const LOOPBACK_DOMAIN = /^(127\.0\.0\.1|localhost)(:\d+)?$/;
 const REST = /^\/([A-Za-z0-9_-]+)\/index\.php\/app\/rest\/(.+)$/;
 const FILE = /^\/([A-Za-z0-9_-]+)\/files\/(entry|edm)\/(\d+)(\/raw)?$/;
 const SSO = /^\/([A-Za-z0-9_-]+)\/index\.php$/;
@@ -313,7 +341,7 @@ export async function startPlatformSimulator(
     }
     const withTypename = query.includes('__typename');
     const name = request.variables?.name;
-    const known = name === DEMO_PLATFORM || name === DEMO_SSO_PLATFORM;
+    const known = typeof name === 'string' && CLIENT_PACKS.has(name);
     const typed = (typename: string, value: Record<string, unknown>) =>
       withTypename ? { ...value, __typename: typename } : value;
     const result = known
@@ -321,7 +349,7 @@ export async function startPlatformSimulator(
           type: 'success',
           message: 'Platform found',
           data: typed('MobileAuthData', {
-            ssoEnabled: name === DEMO_SSO_PLATFORM,
+            ssoEnabled: SSO_PLATFORMS.has(name),
             ssoLabel: name === DEMO_SSO_PLATFORM ? 'Sign in with Corvelane ID' : null,
             domainName: domain(),
           }),
@@ -352,21 +380,22 @@ export async function startPlatformSimulator(
   }
 
   async function singleSignOn(exchange: Exchange, clientPack: string): Promise<void> {
+    const asked = readReturnAddress(exchange.url.searchParams, options.appOrigins);
+    // Refused before anything is typed: the form must not hand a token to another site.
+    if (asked.kind === 'refused')
+      return send(exchange, 400, `${asked.reason}\n`, 'text/plain; charset=utf-8');
+    const address: ReturnAddress | null = asked.kind === 'address' ? asked.address : null;
+    const here = signOnAddress(clientPack, address);
     const cookie = /(?:^|;\s*)sso=([0-9a-f]+)/.exec(exchange.request.headers.cookie ?? '')?.[1];
     const sessionUser = cookie === undefined ? undefined : ssoSessions.get(cookie);
-    const here = `/${clientPack}/index.php?mobile=1`;
+    const page = (tokenResult: string | null, error: string | null): Promise<void> =>
+      send(exchange, 200, ssoPage(here, tokenResult, error, options.appOrigins), 'text/html; charset=utf-8');
     if (exchange.request.method === 'POST') {
       const form = new URLSearchParams(exchange.body.toString('utf8'));
       const user = options.users.find(
         (candidate) => candidate.login === form.get('login') && candidate.password === form.get('password'),
       );
-      if (user === undefined)
-        return send(
-          exchange,
-          200,
-          ssoPage(here, null, 'Wrong user name or password'),
-          'text/html; charset=utf-8',
-        );
+      if (user === undefined) return page(null, 'Wrong user name or password');
       const session = randomBytes(16).toString('hex');
       ssoSessions.set(session, user.userId);
       exchange.response
@@ -374,8 +403,22 @@ export async function startPlatformSimulator(
         .end();
       return;
     }
-    const token = sessionUser === undefined ? null : await tokens.issue(clientPack, sessionUser);
-    return send(exchange, 200, ssoPage(here, token, null), 'text/html; charset=utf-8');
+    if (sessionUser === undefined) return page(null, null);
+    const tokenResult = tokenResultText(await tokens.issue(clientPack, sessionUser));
+    if (address === null) return page(tokenResult, null);
+    exchange.response.writeHead(303, { Location: handBackAddress(address, tokenResult) }).end();
+  }
+
+  async function loginQrText(request: LoginQrRequest): Promise<string> {
+    const user = options.users.find((candidate) => candidate.login === request.login);
+    if (user === undefined) throw new HttpError(404, `No user ${request.login}`);
+    const platform = request.platform ?? DEMO_PLATFORM;
+    if (!CLIENT_PACK_NAME.test(platform)) throw new HttpError(400, 'The platform is not a platform name');
+    const host = request.domain ?? domain();
+    if (!QR_DOMAIN.test(host)) throw new HttpError(400, 'The domain is not a host');
+    const scheme = LOOPBACK_DOMAIN.test(host) ? 'http' : 'https';
+    const token = await tokens.issue(platform, user.userId);
+    return JSON.stringify({ url: `${scheme}://${host}/${platform}/`, login: user.login, token });
   }
 
   function basicUser(header: string | undefined): number | null {
@@ -432,10 +475,17 @@ export async function startPlatformSimulator(
         crashReports.clear();
         return sendJson(response, 200, { reports: [] }, []);
       case 'PUT /__control/remote-config': {
-        const document = parseJson(body);
-        if (typeof document !== 'object' || document === null || Array.isArray(document))
-          throw new HttpError(400, 'The remote configuration is a JSON object');
-        remoteConfig = document as Record<string, unknown>;
+        remoteConfig = remoteConfigDocument(body);
+        return sendJson(response, 200, remoteConfig, []);
+      }
+      case 'GET /__control/login-qr':
+        return loginQrText({
+          login: url.searchParams.get('login') ?? '',
+          platform: url.searchParams.get('platform') ?? undefined,
+          domain: url.searchParams.get('domain') ?? undefined,
+        }).then((text) => sendJson(response, 200, { text }, []));
+      case 'PATCH /__control/remote-config': {
+        remoteConfig = { ...remoteConfig, ...remoteConfigDocument(body) };
         return sendJson(response, 200, remoteConfig, []);
       }
       case 'DELETE /__control/remote-config':
@@ -477,6 +527,7 @@ export async function startPlatformSimulator(
     domain: domain(),
     platformName: DEMO_PLATFORM,
     ssoPlatformName: DEMO_SSO_PLATFORM,
+    unlabelledSsoPlatformName: DEMO_SSO_UNLABELLED_PLATFORM,
     options,
     faults,
     recorder,
@@ -488,6 +539,10 @@ export async function startPlatformSimulator(
     setRemoteConfig: (document) => {
       remoteConfig = document ?? demoRemoteConfig();
     },
+    patchRemoteConfig: (values) => {
+      remoteConfig = { ...remoteConfig, ...values };
+    },
+    loginQrText,
     issueToken: (userId = options.users[0]?.userId ?? 7) => tokens.issue(DEMO_PLATFORM, userId),
     close: () =>
       new Promise<void>((resolve, reject) => {
@@ -687,20 +742,10 @@ async function write(
   response.end();
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
-
-function ssoPage(action: string, token: string | null, error: string | null): string {
-  const body =
-    token === null
-      ? `<form method="post" action="${escapeHtml(action)}">
-  ${error === null ? '' : `<p role="alert">${escapeHtml(error)}</p>`}
-  <label>User name <input name="login" autocomplete="username"></label>
-  <label>Password <input name="password" type="password" autocomplete="current-password"></label>
-  <button type="submit">Sign in</button>
-</form>`
-      : `<p>You are signed in.</p>
-<input type="hidden" name="tokenResult" value="${escapeHtml(JSON.stringify({ data: { token } }))}">`;
-  return `<!doctype html><html><head><meta charset="utf-8"><title>Corvelane sign-in</title></head><body>${body}</body></html>`;
+/** A remote-configuration document (or part of one) sent to the control endpoint: a JSON object. */
+function remoteConfigDocument(body: Buffer): Record<string, unknown> {
+  const document = parseJson(body);
+  if (typeof document !== 'object' || document === null || Array.isArray(document))
+    throw new HttpError(400, 'The remote configuration is a JSON object');
+  return document as Record<string, unknown>;
 }

@@ -18,7 +18,10 @@ export interface SimulatorOptions {
   readonly directoryKey: string;
   /** The size of the download rate test's answer when the request names none. */
   readonly downloadTestSize: number;
-  /** Origins of the app allowed by CORS (every app request is preflighted). */
+  /**
+   * Origins of the app: allowed by CORS (every app request is preflighted), the only ones the
+   * sign-on page posts its token to, and the only ones it sends a user back to.
+   */
   readonly appOrigins: readonly string[];
   /**
    * The data set: "demo" (the default) or "benchmark", ZeltApps of 20 fields whose entries (the
@@ -45,6 +48,8 @@ export type SimulatorSeed = 'demo' | 'benchmark';
 export const DEMO_PLATFORM = 'demo';
 /** A second name for the same platform that signs in by single sign-on. */
 export const DEMO_SSO_PLATFORM = 'demo-sso';
+/** A third name that signs in by single sign-on, for which the directory gives no button label. */
+export const DEMO_SSO_UNLABELLED_PLATFORM = 'demo-sso-plain';
 export const DEMO_USER: SimulatorUser = { login: 'demo', password: 'demo', userId: 7 };
 export const MAX_ENTRY_COUNT = 100_000;
 

@@ -69,11 +69,6 @@ export function sessionRestUrl(
   return platformRestUrl(session.origin, session.clientPack, path, params);
 }
 
-/** Whether a URL is on the session's platform (same scheme, host and port). */
-export function isOnPlatform(url: URL, session: PlatformSession | null): boolean {
-  return session?.origin != null && url.origin === session.origin;
-}
-
 const SECRET_QUERY_KEY = /token|pass|secret|key|auth|sig|session|code/i;
 
 /**

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { Failure } from '../../../core/failure';
+import { Failure, isDatabaseInUse } from '../../../core/failure';
 import { FailureEnum } from '../../../core/failure-enum';
 import { DatabaseConnection } from '../connection/database-connection';
 import { InProcessChannel } from '../connection/in-process-channel';
@@ -52,6 +52,8 @@ function expectRefusal(error: unknown): void {
   expect(error).toBeInstanceOf(Failure);
   expect((error as Failure).type).toBe(FailureEnum.internal);
   expect((error as Failure).cause).toContain('open in another tab');
+  // Rebuilt on the page from its kind, code and cause, it is still known for what it is.
+  expect(isDatabaseInUse(error)).toBe(true);
 }
 
 describe('DatabaseHost', () => {

@@ -1,4 +1,4 @@
-import { InternalFailure } from '../../../core/failure';
+import { DatabaseInUseFailure } from '../../../core/failure';
 import { DatabaseServer } from '../connection/database-server';
 import { serializeError } from '../connection/error-codec';
 import type { DatabaseResponder, RequestEnvelope, ResponseEnvelope } from '../connection/protocol';
@@ -15,10 +15,8 @@ export interface DatabaseHostOptions {
 
 function noop(): void {}
 
-function refusal(): InternalFailure {
-  return new InternalFailure({
-    cause: 'The local database is open in another tab of this app. Close that tab, then try again.',
-  });
+function refusal(): DatabaseInUseFailure {
+  return new DatabaseInUseFailure();
 }
 
 /**

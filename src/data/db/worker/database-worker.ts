@@ -5,6 +5,7 @@ import type { RequestEnvelope, ResponseEnvelope } from '../connection/protocol';
 import { SqliteSession, sqliteEngine } from '../connection/sqlite-session';
 import { runOpenSequence } from '../open/open-sequence';
 import { DatabaseHost } from './database-host';
+import { surfaceQuotaRefusals } from './quota-refusing-writes';
 
 /** The database file, in the origin-private file system through the SAH-pool VFS. */
 const DATABASE_FILE = '/corvelane.sqlite';
@@ -63,6 +64,7 @@ async function installPool(sqlite3: Sqlite3Static): ReturnType<Sqlite3Static['in
 }
 
 async function prepare(): Promise<() => SqliteSession> {
+  surfaceQuotaRefusals();
   const sqlite3 = await loadSqlite();
   const pool = await installPool(sqlite3);
   return () => {

@@ -1,12 +1,12 @@
 import type { CvlAuth } from '../../../core/cvl-auth';
 import { CvlLogger } from '../../../core/cvl-logger';
+import { isOnPlatform } from '../../../domain/utils/is-on-platform';
 import { UnauthorizedFailure } from '../../../core/failure';
 import { isBearerToken68 } from '../../../core/token68';
 import type { RemoteServicesConfig } from '../remote-services-settings';
 import type { PlatformSessionStore } from '../platform-session-store';
 import type { HttpRequest } from '../http-request';
 import type { HttpResponse } from '../http-response';
-import { isOnPlatform } from '../platform-url';
 import type { HttpInterceptor } from './http-interceptor';
 
 /**
