@@ -224,6 +224,23 @@ function platformPortFiles() {
   });
 }
 
+/** The folders of src/domain other than those named, as paths from the root. */
+function domainFoldersBut(...kept) {
+  return fs
+    .readdirSync(path.join(ROOT, 'src', 'domain'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !kept.includes(entry.name))
+    .map((entry) => `src/domain/${entry.name}`);
+}
+
+// The form's rule folders, each with those above it: link choices and chains, then the word lists, then the
+// pre-fills, then the form's own steps; the default values stand below the pre-fills.
+const CHOICE_FLOORS = [
+  ['links', ['words', 'pre-fill', 'form']],
+  ['words', ['pre-fill', 'form']],
+  ['default-values', ['pre-fill', 'form']],
+  ['pre-fill', ['form']],
+];
+
 const layerConfigs = [
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -245,6 +262,50 @@ const layerConfigs = [
       ],
     },
   },
+  {
+    // The domain's helpers are its ground floor: rules over plain values that every other folder may use.
+    files: ['src/domain/utils/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    plugins: { layers: layersPlugin },
+    rules: {
+      'layers/no-import-into': [
+        'error',
+        {
+          folders: domainFoldersBut('utils'),
+          message: 'A domain helper imports nothing of the domain but other helpers.',
+        },
+      ],
+    },
+  },
+  {
+    // Repository interfaces speak in entities; the use cases are built on them.
+    files: ['src/domain/repositories/**/*.{ts,tsx}'],
+    plugins: { layers: layersPlugin },
+    rules: {
+      'layers/no-import-into': [
+        'error',
+        {
+          folders: domainFoldersBut('entities', 'repositories', 'utils'),
+          message: 'A repository interface imports only entities and helpers.',
+        },
+      ],
+    },
+  },
+  ...CHOICE_FLOORS.map(([folder, above]) => ({
+    files: [`src/domain/use-cases/${folder}/**/*.{ts,tsx}`],
+    // A test may drive several floors together.
+    ignores: TEST_FILES,
+    plugins: { layers: layersPlugin },
+    rules: {
+      'layers/no-import-into': [
+        'error',
+        {
+          folders: above.map((name) => `src/domain/use-cases/${name}`),
+          message: `The ${folder} use cases stand below ${above.join(', ')}: move what both need down.`,
+        },
+      ],
+    },
+  })),
   {
     // Screens watch the holders; a holder that reached a screen would tie state to one view.
     files: ['src/presentation/providers/**/*.{ts,tsx}'],

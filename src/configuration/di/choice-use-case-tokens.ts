@@ -4,13 +4,13 @@ import type { GetZeltAppLinkWordsUseCase } from '../../domain/use-cases/links/ge
 import type { ControlPreFillUseCase } from '../../domain/use-cases/pre-fill/control-pre-fill-use-case';
 import type { ConvertPreFillResultUseCase } from '../../domain/use-cases/pre-fill/convert-pre-fill-result-use-case';
 import type { FindPreFillValueUseCase } from '../../domain/use-cases/pre-fill/find-pre-fill-value-use-case';
-import type { GetFinalEntriesFieldUseCase } from '../../domain/use-cases/pre-fill/get-final-entries-field-use-case';
-import type { GetFinalEntryFieldUseCase } from '../../domain/use-cases/pre-fill/get-final-entry-field-use-case';
+import type { GetFinalEntriesFieldUseCase } from '../../domain/use-cases/links/get-final-entries-field-use-case';
+import type { GetFinalEntryFieldUseCase } from '../../domain/use-cases/links/get-final-entry-field-use-case';
 import type { GetFinalPreFillResultUseCase } from '../../domain/use-cases/pre-fill/get-final-pre-fill-result-use-case';
 import type { GetAutoCompleteWordsUseCase } from '../../domain/use-cases/words/get-auto-complete-words-use-case';
 import type { GetLibraryUseCase } from '../../domain/use-cases/words/get-library-use-case';
 import type { GetLibraryWordsUseCase } from '../../domain/use-cases/words/get-library-words-use-case';
-import type { GetRestrictedEntryIdsUseCase } from '../../domain/use-cases/words/get-restricted-entry-ids-use-case';
+import type { GetRestrictedEntryIdsUseCase } from '../../domain/use-cases/links/get-restricted-entry-ids-use-case';
 import type { GetRestrictedWordsUseCase } from '../../domain/use-cases/words/get-restricted-words-use-case';
 import type { GetWordUseCase } from '../../domain/use-cases/words/get-word-use-case';
 import type { GetWordsUseCase } from '../../domain/use-cases/words/get-words-use-case';

@@ -1,5 +1,5 @@
 import type { AddValuesPreFilledDeepLinkUseCase } from '../../domain/use-cases/form/add-values-pre-filled-deep-link-use-case';
-import type { GetDefaultValuesUseCase } from '../../domain/use-cases/form/get-default-values-use-case';
+import type { GetDefaultValuesUseCase } from '../../domain/use-cases/default-values/get-default-values-use-case';
 import type { GetEntryFieldsValueUseCase } from '../../domain/use-cases/form/get-entry-fields-value-use-case';
 import { ServiceToken } from './service-token';
 

@@ -4,13 +4,13 @@ import { GetZeltAppLinkWordsUseCase } from '../../domain/use-cases/links/get-zel
 import { ControlPreFillUseCase } from '../../domain/use-cases/pre-fill/control-pre-fill-use-case';
 import { ConvertPreFillResultUseCase } from '../../domain/use-cases/pre-fill/convert-pre-fill-result-use-case';
 import { FindPreFillValueUseCase } from '../../domain/use-cases/pre-fill/find-pre-fill-value-use-case';
-import { GetFinalEntriesFieldUseCase } from '../../domain/use-cases/pre-fill/get-final-entries-field-use-case';
-import { GetFinalEntryFieldUseCase } from '../../domain/use-cases/pre-fill/get-final-entry-field-use-case';
+import { GetFinalEntriesFieldUseCase } from '../../domain/use-cases/links/get-final-entries-field-use-case';
+import { GetFinalEntryFieldUseCase } from '../../domain/use-cases/links/get-final-entry-field-use-case';
 import { GetFinalPreFillResultUseCase } from '../../domain/use-cases/pre-fill/get-final-pre-fill-result-use-case';
 import { GetAutoCompleteWordsUseCase } from '../../domain/use-cases/words/get-auto-complete-words-use-case';
 import { GetLibraryUseCase } from '../../domain/use-cases/words/get-library-use-case';
 import { GetLibraryWordsUseCase } from '../../domain/use-cases/words/get-library-words-use-case';
-import { GetRestrictedEntryIdsUseCase } from '../../domain/use-cases/words/get-restricted-entry-ids-use-case';
+import { GetRestrictedEntryIdsUseCase } from '../../domain/use-cases/links/get-restricted-entry-ids-use-case';
 import { GetRestrictedWordsUseCase } from '../../domain/use-cases/words/get-restricted-words-use-case';
 import { GetWordUseCase } from '../../domain/use-cases/words/get-word-use-case';
 import { GetWordsUseCase } from '../../domain/use-cases/words/get-words-use-case';

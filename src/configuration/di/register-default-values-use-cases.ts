@@ -1,6 +1,6 @@
 import { AddValuesPreFilledDeepLinkUseCase } from '../../domain/use-cases/form/add-values-pre-filled-deep-link-use-case';
 import { GetEntryFieldsValueUseCase } from '../../domain/use-cases/form/get-entry-fields-value-use-case';
-import { GetDefaultValuesUseCase } from '../../domain/use-cases/form/get-default-values-use-case';
+import { GetDefaultValuesUseCase } from '../../domain/use-cases/default-values/get-default-values-use-case';
 import { choiceUseCaseTokens as C } from './choice-use-case-tokens';
 import { defaultValuesUseCaseTokens as V } from './default-values-use-case-tokens';
 import { platformTokens as P } from './platform-tokens';

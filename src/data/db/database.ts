@@ -11,7 +11,8 @@ import type { AnyTable, ResultRow, TableObject } from './schema/table-object';
 import { allSchemaEntities, allTables, schemaTables } from './schema-entities';
 import * as schemaIndices from './schema-indices';
 import { type TabModel, TabModels } from './tables/tab-models';
-import { BatchBuilder, checkedColumns, type Writable } from './writes/batch-builder';
+import { BatchBuilder, checkedColumns } from './writes/batch-builder';
+import type { Writable } from './writes/writable';
 import type { WriteMode } from './writes/write-mode';
 import { updateStatement, writeStatement } from './writes/write-statements';
 

@@ -1,7 +1,7 @@
 import { chunked } from '../../core/chunked';
 import type { EdmDocument } from '../../domain/entities/edm/edm-document';
 import type { EdmDocumentRepository } from '../../domain/repositories/edm-document-repository';
-import { EdmParam } from '../../domain/use-cases/params/edm-param';
+import { EdmParam } from '../../domain/entities/edm/edm-param';
 import type { EdmDocumentDao } from '../db/daos/edm-document-dao';
 import type { EdmFolderDocumentJoinsDao } from '../db/daos/edm-folder-document-joins-dao';
 import type { Database } from '../db/database';

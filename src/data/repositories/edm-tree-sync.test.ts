@@ -4,7 +4,7 @@ import { simulatorPerFile } from '../../../tools/platform-simulator/test-support
 import type { Edm } from '../../domain/entities/edm/edm';
 import { EdmDocument } from '../../domain/entities/edm/edm-document';
 import { EdmFolderDocumentJoins } from '../../domain/entities/edm/edm-folder-document-joins';
-import { EdmParam } from '../../domain/use-cases/params/edm-param';
+import { EdmParam } from '../../domain/entities/edm/edm-param';
 import type { EdmDatabaseRepository } from '../../domain/repositories/edm-database-repository';
 import type { EdmDocumentRepository } from '../../domain/repositories/edm-document-repository';
 import type { EdmFolderDocumentJoinsRepository } from '../../domain/repositories/edm-folder-document-joins-repository';

@@ -6,7 +6,7 @@ import { FailureEnum } from '../../core/failure-enum';
 import { EntryIdentifiers } from '../../domain/entities/entry/entry-identifiers';
 import { SendFile } from '../../domain/entities/entry/send-file';
 import type { FileRepository } from '../../domain/repositories/file-repository';
-import { ZeltAppSendFileParam } from '../../domain/use-cases/params/zelt-app-send-file-param';
+import { ZeltAppSendFileParam } from '../../domain/entities/entry/zelt-app-send-file-param';
 import type { MemoryFileStore } from '../../platform/files/memory-file-store';
 import { dataTokens } from '../../configuration/di/data-tokens';
 import { repositoryTokens } from '../../configuration/di/repository-tokens';

@@ -11,7 +11,7 @@ import type { EntryIdentifiers } from '../../domain/entities/entry/entry-identif
 import type { SendFile } from '../../domain/entities/entry/send-file';
 import type { FileRepository } from '../../domain/repositories/file-repository';
 import type { FirebaseRepository } from '../../domain/repositories/firebase-repository';
-import type { ZeltAppSendFileParam } from '../../domain/use-cases/params/zelt-app-send-file-param';
+import type { ZeltAppSendFileParam } from '../../domain/entities/entry/zelt-app-send-file-param';
 import type { DownloadFilesDao } from '../db/daos/download-files-dao';
 import type { SendFilesDao } from '../db/daos/send-files-dao';
 import { toAddFileResponseFromDto } from '../mappers/entry/entry-send-mappers';

@@ -5,7 +5,7 @@ import type { ClientPackInfo } from '../../domain/entities/session/client-pack-i
 import { FailureEnum } from '../../core/failure-enum';
 import { RemoteConfigData } from '../../domain/entities/settings/remote-config-data';
 import type { FirebaseRepository } from '../../domain/repositories/firebase-repository';
-import { syncBatchSize } from '../../domain/utils/sync-batch-size';
+import { syncBatchSize } from '../../domain/entities/settings/sync-batch-size';
 import type { CrashReporter } from '../../platform/crash-reporter/crash-reporter';
 import type { RemoteConfig } from '../../platform/remote-config/remote-config';
 import { getSubjectFromJWT } from '../utils/jwt-util';

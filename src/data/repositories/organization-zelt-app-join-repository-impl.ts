@@ -1,5 +1,5 @@
 import type { OrganizationZeltAppJoinRepository } from '../../domain/repositories/organization-zelt-app-join-repository';
-import type { OrganizationZeltAppParam } from '../../domain/use-cases/lookups/organization-zelt-app-param';
+import type { OrganizationZeltAppParam } from '../../domain/entities/reference/organization-zelt-app-param';
 import type { OrganizationZeltAppJoinsDao } from '../db/daos/organization-zelt-app-joins-dao';
 import { toOrganizationZeltAppJoinModelFromEntity } from '../mappers/reference/organization-zelt-app-join-mapper';
 

@@ -3,7 +3,7 @@ import type { EntryZeltAppData } from '../entities/form/entry-zelt-app-data';
 import type { EntryField } from '../entities/entry/entry-field';
 import type { Word } from '../entities/reference/word';
 import type { Field } from '../entities/zelt-app/field';
-import type { FieldsEntryId } from '../use-cases/form/fields-entry-id';
+import type { FieldsEntryId } from '../use-cases/default-values/fields-entry-id';
 import type { FieldErrorPair } from '../use-cases/form/control-data-validity-use-case';
 import type { ZeltAppOrganizationEntryParam } from '../use-cases/params/zelt-app-organization-entry-param';
 import type { RestrictionWordsParam } from '../use-cases/words/restriction-words-param';

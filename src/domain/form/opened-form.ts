@@ -8,7 +8,7 @@ import { EntryZeltAppData } from '../entities/form/entry-zelt-app-data';
 import type { Word } from '../entities/reference/word';
 import type { Field } from '../entities/zelt-app/field';
 import { FieldType } from '../entities/zelt-app/field-type';
-import { FieldsEntryId } from '../use-cases/form/fields-entry-id';
+import { FieldsEntryId } from '../use-cases/default-values/fields-entry-id';
 import type { FieldErrorPair } from '../use-cases/form/control-data-validity-use-case';
 import type { ZeltAppOrganizationEntryParam } from '../use-cases/params/zelt-app-organization-entry-param';
 import { RestrictionWordsParam } from '../use-cases/words/restriction-words-param';

@@ -1,5 +1,5 @@
 import type { EdmDocument } from '../entities/edm/edm-document';
-import type { EdmParam } from '../use-cases/params/edm-param';
+import type { EdmParam } from '../entities/edm/edm-param';
 
 /** The stored EDM folders and documents. */
 export interface EdmDocumentRepository {

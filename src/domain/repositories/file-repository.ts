@@ -3,7 +3,7 @@ import type { AddFileResponse } from '../entities/entry/add-file-response';
 import type { DownloadFile } from '../entities/entry/download-file';
 import type { EntryIdentifiers } from '../entities/entry/entry-identifiers';
 import type { SendFile } from '../entities/entry/send-file';
-import type { ZeltAppSendFileParam } from '../use-cases/params/zelt-app-send-file-param';
+import type { ZeltAppSendFileParam } from '../entities/entry/zelt-app-send-file-param';
 
 /** File transfers with the platform, the upload and download queues and the local files. */
 export interface FileRepository {

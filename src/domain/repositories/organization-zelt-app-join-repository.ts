@@ -1,4 +1,4 @@
-import type { OrganizationZeltAppParam } from '../use-cases/lookups/organization-zelt-app-param';
+import type { OrganizationZeltAppParam } from '../entities/reference/organization-zelt-app-param';
 
 /** Which organisations offer which ZeltApps. */
 export interface OrganizationZeltAppJoinRepository {

@@ -2,9 +2,13 @@ import { CvlLogger } from '../../core/cvl-logger';
 import { Failure } from '../../core/failure';
 import { FailureEnum } from '../../core/failure-enum';
 import { QueueCancelledException } from '../../core/queue-cancelled-exception';
-import type { FirebaseRepository } from '../repositories/firebase-repository';
 
 const UNCAUGHT_REASON = 'Uncaught error';
+
+/** Where a reported error is recorded: the crash reporter (the crash-reporting repository is one). */
+export interface ErrorRecorder {
+  recordCrashlyticsError(error: unknown, stackTrace: string | null, reason: string): void;
+}
 
 /**
  * Where errors nobody awaits end: work started without waiting for it and task futures not kept. A queue
@@ -12,7 +16,7 @@ const UNCAUGHT_REASON = 'Uncaught error';
  * only logged, as it happens in the field; anything else is reported as a non-fatal error.
  */
 export class ErrorScope {
-  constructor(private readonly firebaseRepository: Pick<FirebaseRepository, 'recordCrashlyticsError'>) {}
+  constructor(private readonly recorder: ErrorRecorder) {}
 
   report(error: unknown): void {
     if (error instanceof QueueCancelledException) return;
@@ -24,7 +28,7 @@ export class ErrorScope {
       return;
     }
     const stackTrace = error instanceof Error ? (error.stack ?? null) : null;
-    this.firebaseRepository.recordCrashlyticsError(error, stackTrace, UNCAUGHT_REASON);
+    this.recorder.recordCrashlyticsError(error, stackTrace, UNCAUGHT_REASON);
   }
 
   /** Lets `work` run on without the caller; its error, if any, ends here. */

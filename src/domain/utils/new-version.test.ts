@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppException } from '../../core/app-exception';
 import { FailureEnum } from '../../core/failure-enum';
-import { VersionStatus } from '../entities/settings/version-status';
+import { VersionStatus } from './version-status';
 import { getCleanVersion, NewVersion, readStoreVersion, type StoreFetch } from './new-version';
 
 const ROWS_PAGE = `<html><body>

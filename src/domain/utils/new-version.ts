@@ -5,7 +5,7 @@ import { decodeJson } from '../../core/decode-json';
 import { NetworkConnectionFailure } from '../../core/failure';
 import { FormatException } from '../../core/format-exception';
 import type { JsonValue } from '../../core/json-value';
-import { VersionStatus } from '../entities/settings/version-status';
+import { VersionStatus } from './version-status';
 
 type Element = DefaultTreeAdapterTypes.Element;
 type Node = DefaultTreeAdapterTypes.Node;

@@ -1,10 +1,15 @@
 import { tryParseInt } from '../../core/try-parse-int';
-import type { Word } from '../entities/reference/word';
 import { foldAccents } from './fold-accents';
 
+/** What a choice list sorts: a word, or anything named and identified like one. */
+export interface SortableWord {
+  readonly id: string;
+  readonly name: string;
+}
+
 /** A word with its sort key, computed once: its name as an integer when it is one, and folded. */
-interface KeyedWord {
-  readonly word: Word;
+interface KeyedWord<W extends SortableWord> {
+  readonly word: W;
   readonly number: number | null;
   readonly text: string;
 }
@@ -14,7 +19,10 @@ interface KeyedWord {
  * that list is not empty (a word outside it comes first); otherwise by name, two integer names as
  * numbers and any other pair by name in lower case with accents folded.
  */
-export function sortWords(words: Iterable<Word>, wordsId: readonly string[] | null = null): Word[] {
+export function sortWords<W extends SortableWord>(
+  words: Iterable<W>,
+  wordsId: readonly string[] | null = null,
+): W[] {
   if (wordsId !== null && wordsId.length > 0) {
     const positions = new Map<string, number>();
     wordsId.forEach((id, position) => {
@@ -25,7 +33,7 @@ export function sortWords(words: Iterable<Word>, wordsId: readonly string[] | nu
       .sort((a, b) => a.position - b.position)
       .map(({ word }) => word);
   }
-  const keyed: KeyedWord[] = [...words].map((word) => ({
+  const keyed: KeyedWord<W>[] = [...words].map((word) => ({
     word,
     number: tryParseInt(word.name),
     text: foldAccents(word.name.toLowerCase()),
@@ -33,7 +41,7 @@ export function sortWords(words: Iterable<Word>, wordsId: readonly string[] | nu
   return keyed.sort(compareKeys).map(({ word }) => word);
 }
 
-function compareKeys(a: KeyedWord, b: KeyedWord): number {
+function compareKeys(a: KeyedWord<SortableWord>, b: KeyedWord<SortableWord>): number {
   if (a.number !== null && b.number !== null) return a.number - b.number;
   return a.text < b.text ? -1 : a.text > b.text ? 1 : 0;
 }

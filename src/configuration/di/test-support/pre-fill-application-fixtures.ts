@@ -4,7 +4,7 @@ import { EvidenceTypeEnum } from '../../../domain/entities/zelt-app/evidence-typ
 import { Link } from '../../../domain/entities/zelt-app/link';
 import { LinkType } from '../../../domain/entities/zelt-app/link-type';
 import { PreFillLink } from '../../../domain/entities/zelt-app/pre-fill-link';
-import { formOf } from '../../../domain/use-cases/pre-fill/test-support/pre-fill-harness';
+import { formOf } from './pre-fill-harness';
 import type { ChoiceFixture } from './choice-fixtures';
 import { openPreFillFixture, preFillIds } from './pre-fill-fixtures';
 

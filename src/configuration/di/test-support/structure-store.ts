@@ -17,7 +17,7 @@ import type { UserGroupJoinRepository } from '../../../domain/repositories/user-
 import type { UserRepository } from '../../../domain/repositories/user-repository';
 import type { WordRepository } from '../../../domain/repositories/word-repository';
 import type { ZeltAppRepository } from '../../../domain/repositories/zelt-app-repository';
-import { OrganizationZeltAppParam } from '../../../domain/use-cases/lookups/organization-zelt-app-param';
+import { OrganizationZeltAppParam } from '../../../domain/entities/reference/organization-zelt-app-param';
 import { dataTokens } from '../data-tokens';
 import { repositoryTokens as R } from '../repository-tokens';
 import { override } from '../service-locator';

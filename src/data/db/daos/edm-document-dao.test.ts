@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { EdmParam } from '../../../domain/use-cases/params/edm-param';
+import { EdmParam } from '../../../domain/entities/edm/edm-param';
 import { createInProcessDatabase } from '../connection/in-process-database';
 import type { Database } from '../database';
 import { EdmDocumentModel } from '../tables/edm-document-models';

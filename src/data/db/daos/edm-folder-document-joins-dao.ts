@@ -1,4 +1,4 @@
-import type { EdmParam } from '../../../domain/use-cases/params/edm-param';
+import type { EdmParam } from '../../../domain/entities/edm/edm-param';
 import type { Database } from '../database';
 import {
   type EdmFolderDocumentJoinsModel,

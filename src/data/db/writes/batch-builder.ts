@@ -1,14 +1,10 @@
 import type { SqlStatement } from '../connection/protocol';
 import type { ColumnMap, Columns, SqlParam } from '../schema/column-types';
-import type { RowRecord } from '../schema/row-record';
-import type { TableCompanion } from '../schema/table-companion';
 import type { AnyTable, TableObject } from '../schema/table-object';
 import { bulkRowsOf } from './bulk-rows';
+import type { Writable } from './writable';
 import type { WriteMode } from './write-mode';
 import { bulkWriteStatements, updateStatement, writeStatement } from './write-statements';
-
-/** A row record or a companion of the table. */
-export type Writable<C extends Columns> = RowRecord<C> | TableCompanion<C>;
 
 /** The checked column map of a write; the integrity check runs here, before any SQL. */
 export function checkedColumns<C extends Columns>(

@@ -1,6 +1,6 @@
 import type { ColumnMap, Columns, SqlParam } from '../schema/column-types';
 import type { AnyTable, ColumnInfo, TableObject } from '../schema/table-object';
-import type { Writable } from './batch-builder';
+import type { Writable } from './writable';
 
 /**
  * One row of a bulk write: its present columns as a set of bits over the table's columns (in

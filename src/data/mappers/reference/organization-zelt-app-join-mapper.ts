@@ -1,4 +1,4 @@
-import type { OrganizationZeltAppParam } from '../../../domain/use-cases/lookups/organization-zelt-app-param';
+import type { OrganizationZeltAppParam } from '../../../domain/entities/reference/organization-zelt-app-param';
 import { OrganizationZeltAppJoinModel } from '../../db/tables/organization-zelt-app-join-models';
 
 export function toOrganizationZeltAppJoinModelFromEntity(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EdmDatabase } from '../../entities/edm/edm-database';
 import { EdmDocument } from '../../entities/edm/edm-document';
-import { EdmParam } from '../params/edm-param';
+import { EdmParam } from '../../entities/edm/edm-param';
 import { GetEdmDocumentsUseCase } from './get-edm-documents-use-case';
 
 let nextId = 1;

@@ -1,7 +1,7 @@
 import { EdmDocument } from '../../entities/edm/edm-document';
 import type { EdmDatabaseRepository } from '../../repositories/edm-database-repository';
 import type { EdmDocumentRepository } from '../../repositories/edm-document-repository';
-import type { EdmParam } from '../params/edm-param';
+import type { EdmParam } from '../../entities/edm/edm-param';
 import { UseCase } from '../use-case';
 
 /**

@@ -18,7 +18,7 @@ import type { FilterEntriesStates, PlainFieldValues } from '../filter/filter-ent
 import type { FilterEntriesUseCase } from '../filter/filter-entries-use-case';
 import { foldAccents } from '../../utils/fold-accents';
 import { UseCase } from '../use-case';
-import { FieldEntriesField } from '../words/field-entries-field';
+import { FieldEntriesField } from '../../entities/form/field-entries-field';
 import type { GetLibraryWordsUseCase } from '../words/get-library-words-use-case';
 import { emptyCell, fixedCell, statesById, storedValueCell, wordValueCell } from './entry-table-cells';
 import { FieldZeltAppIdOrganizationId } from './field-zelt-app-id-organization-id';

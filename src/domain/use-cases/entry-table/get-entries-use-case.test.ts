@@ -12,7 +12,7 @@ import { Filter } from '../../entities/filter/filter';
 import { Operator } from '../../entities/filter/operator';
 import { Order } from '../../entities/filter/order';
 import { FilterEntriesStates } from '../filter/filter-entries-states';
-import { OrganizationZeltAppParam } from '../lookups/organization-zelt-app-param';
+import { OrganizationZeltAppParam } from '../../entities/reference/organization-zelt-app-param';
 import { FilterEntriesParam } from './filter-entries-param';
 
 const { title } = referenceIds.fields;

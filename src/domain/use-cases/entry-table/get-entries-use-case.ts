@@ -8,7 +8,7 @@ import type { ZeltAppRepository } from '../../repositories/zelt-app-repository';
 import { FilterEntriesStates } from '../filter/filter-entries-states';
 import { summaryColumnsOf } from '../filter/special-columns';
 import type { GetStatesUseCase } from '../lookups/get-states-use-case';
-import { OrganizationZeltAppParam } from '../lookups/organization-zelt-app-param';
+import { OrganizationZeltAppParam } from '../../entities/reference/organization-zelt-app-param';
 import { UseCase } from '../use-case';
 import { EntriesStatesParam } from './entries-states-param';
 import type { FilterEntriesParam } from './filter-entries-param';

@@ -6,7 +6,7 @@ import { EvidenceTypeEnum } from '../../entities/zelt-app/evidence-type-enum';
 import type { EntryFieldRepository } from '../../repositories/entry-field-repository';
 import type { FileRepository } from '../../repositories/file-repository';
 import type { FirebaseRepository } from '../../repositories/firebase-repository';
-import { ZeltAppSendFileParam } from '../params/zelt-app-send-file-param';
+import { ZeltAppSendFileParam } from '../../entities/entry/zelt-app-send-file-param';
 import { UseCase } from '../use-case';
 import { lastPathSegment } from '../../utils/last-path-segment';
 

@@ -15,7 +15,7 @@ import { ZeltAppLinkAutoCompleteSearchParam } from '../links/zelt-app-link-auto-
 import { UseCase } from '../use-case';
 import type { GetWordsUseCase } from '../words/get-words-use-case';
 import { LibraryWordsParam } from '../words/library-words-param';
-import { USER_LIBRARY_ID } from '../words/user-word';
+import { USER_LIBRARY_ID } from '../../entities/reference/user-word';
 
 const LINK_TYPES = fieldTypeLinkLibrary();
 const LIBRARY_TYPES = new Set([...classicLibraries(), ...classicAutoLibraries()]);

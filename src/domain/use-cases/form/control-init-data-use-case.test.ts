@@ -10,7 +10,7 @@ import {
   formOf,
   preFillHarness,
   rule,
-} from '../pre-fill/test-support/pre-fill-harness';
+} from '../../../configuration/di/test-support/pre-fill-harness';
 import { ControlInitDataUseCase } from './control-init-data-use-case';
 
 const PARENT_ZELT_APP = 77;

@@ -4,7 +4,7 @@ import { AddEntryParent } from '../../entities/form/add-entry-parent';
 import type { Entry } from '../../entities/entry/entry';
 import type { EntryRepository } from '../../repositories/entry-repository';
 import type { GetStatesUseCase } from '../lookups/get-states-use-case';
-import { OrganizationZeltAppParam } from '../lookups/organization-zelt-app-param';
+import { OrganizationZeltAppParam } from '../../entities/reference/organization-zelt-app-param';
 import type { ZeltAppOrganizationEntryParam } from '../params/zelt-app-organization-entry-param';
 import { UseCase } from '../use-case';
 

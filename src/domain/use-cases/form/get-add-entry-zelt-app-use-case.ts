@@ -31,10 +31,10 @@ import { UseCase } from '../use-case';
 import type { GetLibraryUseCase } from '../words/get-library-use-case';
 import type { AddValuesPreFilledDeepLinkUseCase } from './add-values-pre-filled-deep-link-use-case';
 import { AddValuesPreFilledDeepLinkUseCaseParameter } from './add-values-pre-filled-deep-link-use-case-parameter';
-import { FieldsEntryId } from './fields-entry-id';
+import { FieldsEntryId } from '../default-values/fields-entry-id';
 import type { GetAddEntryUseCase } from './get-add-entry-use-case';
 import type { ControlInitDataUseCase } from './control-init-data-use-case';
-import type { GetDefaultValuesUseCase } from './get-default-values-use-case';
+import type { GetDefaultValuesUseCase } from '../default-values/get-default-values-use-case';
 import type { GetEntryFieldsValueUseCase } from './get-entry-fields-value-use-case';
 
 /** The step that gives a form being filled its initial data (automatic links, pre-fills, inherited values). */

@@ -24,7 +24,7 @@ import {
   type FormPlan,
   type PreFillHarness,
   type SourceEntries,
-} from '../pre-fill/test-support/pre-fill-harness';
+} from '../../../configuration/di/test-support/pre-fill-harness';
 
 const NOW = 1_700_000_000_000;
 const link = new ZeltAppLink({ id: SOURCE_ZELT_APP });

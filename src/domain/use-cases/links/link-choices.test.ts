@@ -10,7 +10,7 @@ import type { Word } from '../../entities/reference/word';
 import { Field } from '../../entities/zelt-app/field';
 import { FieldType } from '../../entities/zelt-app/field-type';
 import { ZeltAppLink } from '../../entities/zelt-app/zelt-app-link';
-import { ZeltAppLinkRestrictionParams } from '../words/zelt-app-link-restriction-params';
+import { ZeltAppLinkRestrictionParams } from './zelt-app-link-restriction-params';
 import { FieldOrganizationId } from './field-organization-id';
 import { RestrictedEntryParam } from './restricted-entry-param';
 import { ZeltAppLinkAutoCompleteSearchParam } from './zelt-app-link-auto-complete-search-param';

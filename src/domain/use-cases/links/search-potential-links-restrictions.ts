@@ -3,8 +3,8 @@ import type { Field } from '../../entities/zelt-app/field';
 import { FieldType } from '../../entities/zelt-app/field-type';
 import { fieldTypeLinkLibrary } from '../../entities/zelt-app/field-type-sets';
 import { valueToListString } from '../../utils/value-to-list-string';
-import { ZeltAppLinkRestrictionOnClassicParams } from '../words/zelt-app-link-restriction-on-classic-params';
-import { ZeltAppLinkRestrictionParams } from '../words/zelt-app-link-restriction-params';
+import { ZeltAppLinkRestrictionOnClassicParams } from './zelt-app-link-restriction-on-classic-params';
+import { ZeltAppLinkRestrictionParams } from './zelt-app-link-restriction-params';
 import type { FormLookups } from './form-lookups';
 
 export interface LinksRestrictionsOptions {

@@ -1,6 +1,6 @@
 import type { Word } from '../../entities/reference/word';
 import type { FieldOrganizationId } from './field-organization-id';
-import type { ZeltAppLinkRestrictionParams } from '../words/zelt-app-link-restriction-params';
+import type { ZeltAppLinkRestrictionParams } from './zelt-app-link-restriction-params';
 
 /** Auto-complete of a link field. */
 export class ZeltAppLinkAutoCompleteSearchParam {

@@ -4,7 +4,7 @@ import { repositoryTokens as R } from '../../../configuration/di/repository-toke
 import { createSeededContainer } from '../../../configuration/di/test-support/lookups-fixtures';
 import { SyncCustomState } from '../../entities/structure/sync-custom-state';
 import { SyncState } from '../../entities/structure/sync-state';
-import { OrganizationZeltAppParam } from './organization-zelt-app-param';
+import { OrganizationZeltAppParam } from '../../entities/reference/organization-zelt-app-param';
 
 describe('GetStatesUseCase', () => {
   // North holds Open (10) and Closed (11); a later state 5 goes after them. Visits names 11 and

@@ -1,7 +1,7 @@
 import type { State } from '../../entities/reference/state';
 import type { StateRepository } from '../../repositories/state-repository';
 import { UseCase } from '../use-case';
-import type { OrganizationZeltAppParam } from './organization-zelt-app-param';
+import type { OrganizationZeltAppParam } from '../../entities/reference/organization-zelt-app-param';
 
 /**
  * The organisation's workflow states in the organisation's order, each under the ZeltApp's own

@@ -15,7 +15,7 @@ import {
   preFillHarness,
   rule,
   type FormPlan,
-} from './test-support/pre-fill-harness';
+} from '../../../configuration/di/test-support/pre-fill-harness';
 
 const link = new ZeltAppLink({ id: SOURCE_ZELT_APP });
 const rows = new PreFillTable({

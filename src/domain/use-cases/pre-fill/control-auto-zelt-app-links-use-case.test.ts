@@ -4,7 +4,13 @@ import { DataAction } from '../../entities/form/data-action';
 import { EntryZeltAppData } from '../../entities/form/entry-zelt-app-data';
 import { FieldType } from '../../entities/zelt-app/field-type';
 import { ZeltAppLink } from '../../entities/zelt-app/zelt-app-link';
-import { SOURCE_ZELT_APP, field, formOf, preFillHarness, rule } from './test-support/pre-fill-harness';
+import {
+  SOURCE_ZELT_APP,
+  field,
+  formOf,
+  preFillHarness,
+  rule,
+} from '../../../configuration/di/test-support/pre-fill-harness';
 
 // Three link fields to the same ZeltApp: 41 names its entries, 42 shows their property 7, 43 is multiple.
 const fields = [

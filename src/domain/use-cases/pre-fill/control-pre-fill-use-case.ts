@@ -3,12 +3,12 @@ import type { FieldRepository } from '../../repositories/field-repository';
 import { UseCase } from '../use-case';
 import type { ConvertPreFillResultUseCase } from './convert-pre-fill-result-use-case';
 import type { FindPreFillValueUseCase } from './find-pre-fill-value-use-case';
-import type { GetFinalEntryFieldUseCase } from './get-final-entry-field-use-case';
+import type { GetFinalEntryFieldUseCase } from '../links/get-final-entry-field-use-case';
 import { PreFillConvertSourceDestinationParam } from './pre-fill-convert-source-destination-param';
 import type { PreFillInputParam } from './pre-fill-input-param';
 import type { PreFillValue } from './pre-fill-value';
-import { startAtValueOf } from './final-entry-field';
-import { readStoredField } from './read-stored-field';
+import { startAtValueOf } from '../links/final-entry-field';
+import { readStoredField } from '../links/read-stored-field';
 
 /**
  * The value a destination field gets from a source value: the first pre-fill result that converts

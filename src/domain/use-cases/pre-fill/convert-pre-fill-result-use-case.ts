@@ -20,7 +20,7 @@ import type { GetWordUseCase } from '../words/get-word-use-case';
 import { LibraryWordParam } from '../words/library-word-param';
 import type { PreFillConvertSourceDestinationParam } from './pre-fill-convert-source-destination-param';
 import type { PreFillValue } from './pre-fill-value';
-import { readStoredField } from './read-stored-field';
+import { readStoredField } from '../links/read-stored-field';
 
 /** The member of a user that a user pre-fill copies, by information type. */
 function userMember(user: User, infoType: string | null): string | null {

@@ -13,7 +13,7 @@ import { TableFieldPreFill } from '../../entities/zelt-app/table-field-pre-fill'
 import type { EntryFieldRepository } from '../../repositories/entry-field-repository';
 import type { FieldRepository } from '../../repositories/field-repository';
 import type { OrganizationRepository } from '../../repositories/organization-repository';
-import { GetDefaultValuesUseCase } from '../form/get-default-values-use-case';
+import { GetDefaultValuesUseCase } from '../default-values/get-default-values-use-case';
 import { EntryFieldLinkParam } from './entry-field-link-param';
 import { FindPreFillTableUseCase } from './find-pre-fill-table-use-case';
 import { PreFillTableParam } from './pre-fill-table-param';

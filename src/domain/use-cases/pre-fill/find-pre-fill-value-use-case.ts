@@ -16,9 +16,9 @@ import type { UserRepository } from '../../repositories/user-repository';
 import type { WordRepository } from '../../repositories/word-repository';
 import { valueToListString, valueToString } from '../../utils/value-to-list-string';
 import { UseCase } from '../use-case';
-import { USER_LIBRARY_ID } from '../words/user-word';
+import { USER_LIBRARY_ID } from '../../entities/reference/user-word';
 import type { PreFillInputParam } from './pre-fill-input-param';
-import { readStoredField } from './read-stored-field';
+import { readStoredField } from '../links/read-stored-field';
 
 const MULTI_LINK_SOURCES: ReadonlySet<FieldType> = new Set([
   FieldType.zeltAppLinkMultiSelect,

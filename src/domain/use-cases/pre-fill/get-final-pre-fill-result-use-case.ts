@@ -3,7 +3,7 @@ import { Field } from '../../entities/zelt-app/field';
 import type { EntryFieldRepository } from '../../repositories/entry-field-repository';
 import type { FieldRepository } from '../../repositories/field-repository';
 import { UseCase } from '../use-case';
-import { finalEntryFieldOf, startAtValueOf } from './final-entry-field';
+import { finalEntryFieldOf, startAtValueOf } from '../links/final-entry-field';
 import { PreFillConvertSourceDestinationParam } from './pre-fill-convert-source-destination-param';
 
 type Param = PreFillConvertSourceDestinationParam<unknown>;

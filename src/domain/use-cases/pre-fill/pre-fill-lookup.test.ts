@@ -11,7 +11,7 @@ import { FieldType } from '../../entities/zelt-app/field-type';
 import { Link } from '../../entities/zelt-app/link';
 import { LinkType } from '../../entities/zelt-app/link-type';
 import { ZeltAppLink } from '../../entities/zelt-app/zelt-app-link';
-import { FieldEntriesField } from '../words/field-entries-field';
+import { FieldEntriesField } from '../../entities/form/field-entries-field';
 import { PreFillInputParam } from './pre-fill-input-param';
 
 const { places, sites, fields: f, users } = preFillIds;

@@ -9,7 +9,7 @@ import type { Field } from '../../entities/zelt-app/field';
 import type { PreFillLink } from '../../entities/zelt-app/pre-fill-link';
 import type { PreFillTable } from '../../entities/zelt-app/pre-fill-table';
 import { UseCase } from '../use-case';
-import type { GetRestrictedEntryIdsUseCase } from '../words/get-restricted-entry-ids-use-case';
+import type { GetRestrictedEntryIdsUseCase } from '../links/get-restricted-entry-ids-use-case';
 import type { ControlPreFillUseCase } from './control-pre-fill-use-case';
 import { EntryFieldLinkParam } from './entry-field-link-param';
 import type { FindPreFillTableUseCase } from './find-pre-fill-table-use-case';

@@ -1,6 +1,6 @@
 import type { FirebaseRepository } from '../../repositories/firebase-repository';
 import type { SharedPreferencesRepository } from '../../repositories/shared-preferences-repository';
-import { syncBatchSize } from '../../utils/sync-batch-size';
+import { syncBatchSize } from '../../entities/settings/sync-batch-size';
 import { UseCase } from '../use-case';
 
 /**

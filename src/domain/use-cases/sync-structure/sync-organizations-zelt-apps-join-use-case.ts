@@ -1,6 +1,6 @@
 import type { SyncZeltApp } from '../../entities/structure/sync-zelt-app';
 import type { OrganizationZeltAppJoinRepository } from '../../repositories/organization-zelt-app-join-repository';
-import { OrganizationZeltAppParam } from '../lookups/organization-zelt-app-param';
+import { OrganizationZeltAppParam } from '../../entities/reference/organization-zelt-app-param';
 import { UseCase } from '../use-case';
 
 /**

@@ -4,7 +4,7 @@ import type { UserRepository } from '../../repositories/user-repository';
 import type { WordRepository } from '../../repositories/word-repository';
 import { UseCase } from '../use-case';
 import type { AutoCompleteSearchParam } from './auto-complete-search-param';
-import { USER_LIBRARY_ID, userWord } from './user-word';
+import { USER_LIBRARY_ID, userWord } from '../../entities/reference/user-word';
 
 /**
  * The words whose name contains the typed text. In the user library, disabled users are listed

@@ -12,8 +12,8 @@ import { FieldOrganizationId } from '../links/field-organization-id';
 import type { GetZeltAppLinkWordsUseCase } from '../links/get-zelt-app-link-words-use-case';
 import { ZeltAppLinkAutoCompleteSearchParam } from '../links/zelt-app-link-auto-complete-search-param';
 import { UseCase } from '../use-case';
-import type { FieldEntriesField } from './field-entries-field';
-import { USER_LIBRARY_ID, userWord } from './user-word';
+import type { FieldEntriesField } from '../../entities/form/field-entries-field';
+import { USER_LIBRARY_ID, userWord } from '../../entities/reference/user-word';
 
 /** Every word a field can show, keyed by word id (a later word of the same id replaces an earlier one). */
 export class GetLibraryWordsUseCase extends UseCase<Map<string, Word>, FieldEntriesField> {

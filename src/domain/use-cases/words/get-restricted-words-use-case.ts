@@ -4,7 +4,7 @@ import { UseCase } from '../use-case';
 import type { GetWordsUseCase } from './get-words-use-case';
 import { LibraryWordsParam } from './library-words-param';
 import type { RestrictedWordsParams } from './restricted-words-params';
-import type { ZeltAppLinkRestrictionOnClassicParams } from './zelt-app-link-restriction-on-classic-params';
+import type { ZeltAppLinkRestrictionOnClassicParams } from '../links/zelt-app-link-restriction-on-classic-params';
 
 /** The words a library field may offer under its restraint, its own word list or a linked entry's values. */
 export class GetRestrictedWordsUseCase extends UseCase<Set<Word>, RestrictedWordsParams> {

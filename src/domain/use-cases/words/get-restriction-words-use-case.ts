@@ -22,7 +22,7 @@ import type { GetAutoCompleteWordsUseCase } from './get-auto-complete-words-use-
 import type { GetRestrictedWordsUseCase } from './get-restricted-words-use-case';
 import { getRestrictionWordsParam } from './get-restriction-words-param';
 import type { RestrictionWordsParam } from './restriction-words-param';
-import type { ZeltAppLinkRestrictionParams } from './zelt-app-link-restriction-params';
+import type { ZeltAppLinkRestrictionParams } from '../links/zelt-app-link-restriction-params';
 
 const TAG = '[GetRestrictionWordsUseCase]';
 

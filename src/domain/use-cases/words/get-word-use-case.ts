@@ -4,7 +4,7 @@ import type { UserRepository } from '../../repositories/user-repository';
 import type { WordRepository } from '../../repositories/word-repository';
 import { UseCase } from '../use-case';
 import type { LibraryWordParam } from './library-word-param';
-import { USER_LIBRARY_ID } from './user-word';
+import { USER_LIBRARY_ID } from '../../entities/reference/user-word';
 
 /** One word of a library by id; in the user library, the active user with that id under the given id. */
 export class GetWordUseCase extends UseCase<Word | null, LibraryWordParam> {

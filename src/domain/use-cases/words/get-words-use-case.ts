@@ -4,7 +4,7 @@ import type { UserRepository } from '../../repositories/user-repository';
 import type { WordRepository } from '../../repositories/word-repository';
 import { UseCase } from '../use-case';
 import type { LibraryWordsParam } from './library-words-param';
-import { USER_LIBRARY_ID, userWord } from './user-word';
+import { USER_LIBRARY_ID, userWord } from '../../entities/reference/user-word';
 
 /** Words of a library by id; no id gives the whole library. The user library gives the active users. */
 export class GetWordsUseCase extends UseCase<Set<Word>, LibraryWordsParam> {

@@ -1,6 +1,6 @@
 import type { LibraryRestraint } from '../../entities/zelt-app/library-restraint';
 import type { Word } from '../../entities/reference/word';
-import type { ZeltAppLinkRestrictionOnClassicParams } from './zelt-app-link-restriction-on-classic-params';
+import type { ZeltAppLinkRestrictionOnClassicParams } from '../links/zelt-app-link-restriction-on-classic-params';
 
 /** The words a field may offer. */
 export class RestrictedWordsParams {

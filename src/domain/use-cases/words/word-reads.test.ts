@@ -16,7 +16,7 @@ import { RestrictType } from '../../entities/zelt-app/restrict-type';
 import { RestrictUsersFromGroup } from '../../entities/zelt-app/restrict-users-from-group';
 import { ZeltAppLink } from '../../entities/zelt-app/zelt-app-link';
 import { AutoCompleteSearchParam } from './auto-complete-search-param';
-import { FieldEntriesField } from './field-entries-field';
+import { FieldEntriesField } from '../../entities/form/field-entries-field';
 import { LibraryWordParam } from './library-word-param';
 import { LibraryWordsParam } from './library-words-param';
 

@@ -10,8 +10,8 @@ import { FieldType } from '../../entities/zelt-app/field-type';
 import { LibraryRestraint } from '../../entities/zelt-app/library-restraint';
 import { Reference } from '../../entities/zelt-app/reference';
 import { RestrictedWordsParams } from './restricted-words-params';
-import { ZeltAppLinkRestrictionOnClassicParams } from './zelt-app-link-restriction-on-classic-params';
-import { ZeltAppLinkRestrictionParams } from './zelt-app-link-restriction-params';
+import { ZeltAppLinkRestrictionOnClassicParams } from '../links/zelt-app-link-restriction-on-classic-params';
+import { ZeltAppLinkRestrictionParams } from '../links/zelt-app-link-restriction-params';
 
 const ids = (words: Iterable<Word>): string[] => [...words].map((word) => word.id).sort();
 

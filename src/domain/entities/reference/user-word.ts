@@ -1,5 +1,5 @@
-import { Word } from '../../entities/reference/word';
-import type { User } from '../../entities/reference/user';
+import { Word } from './word';
+import type { User } from './user';
 
 /** The library id that stands for the platform's users. */
 export const USER_LIBRARY_ID = 'user';

@@ -1,5 +1,5 @@
-import type { EntryField } from '../../entities/entry/entry-field';
-import type { Field } from '../../entities/zelt-app/field';
+import type { EntryField } from '../entry/entry-field';
+import type { Field } from '../zelt-app/field';
 
 /** The choices a field offers from the values it holds in a list of entries. */
 export class FieldEntriesField {

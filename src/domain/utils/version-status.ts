@@ -1,4 +1,4 @@
-import { tryParseInt } from '../../../core/try-parse-int';
+import { tryParseInt } from '../../core/try-parse-int';
 
 /** The outcome of one store-version check. */
 export class VersionStatus {

@@ -7,7 +7,7 @@ import {
 } from '../../entities/zelt-app/field-type-sets';
 import type { FieldRepository } from '../../repositories/field-repository';
 import { UseCase } from '../use-case';
-import type { FieldEntriesField } from '../words/field-entries-field';
+import type { FieldEntriesField } from '../../entities/form/field-entries-field';
 import { EntriesFieldLibraryIdOpt } from './entries-field-library-id-opt';
 import type { GetFinalEntryFieldUseCase } from './get-final-entry-field-use-case';
 import { readStoredField } from './read-stored-field';

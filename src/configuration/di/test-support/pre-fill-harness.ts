@@ -1,31 +1,34 @@
-import { FormDriver } from '../../../../configuration/di/test-support/form-driver';
-import { formWith } from '../../../entities/form/test-support/form-with';
-import { EntryField } from '../../../entities/entry/entry-field';
-import { EntryFile } from '../../../entities/entry/entry-file';
-import { EntryTableRow } from '../../../entities/entry/entry-table-row';
-import type { Parent } from '../../../entities/entry/parent';
-import { AddEntry } from '../../../entities/form/add-entry';
-import type { AddEntryBaseComponent } from '../../../entities/form/add-entry-base-component';
-import { AddEntryParent } from '../../../entities/form/add-entry-parent';
-import { AddEntryZeltApp } from '../../../entities/form/add-entry-zelt-app';
-import type { FormLookups } from '../../links/form-lookups';
-import { Field, type FieldOptions } from '../../../entities/zelt-app/field';
-import type { FieldType } from '../../../entities/zelt-app/field-type';
-import { Fieldset } from '../../../entities/zelt-app/fieldset';
-import { Link } from '../../../entities/zelt-app/link';
-import { LinkType } from '../../../entities/zelt-app/link-type';
-import { PreFillLink } from '../../../entities/zelt-app/pre-fill-link';
-import type { PreFillTable } from '../../../entities/zelt-app/pre-fill-table';
-import { Tab } from '../../../entities/zelt-app/tab';
-import { partialFormEngine } from '../../../form/test-support/partial-form-engine';
-import type { FieldValueChildren } from '../../access/field-value-children';
-import { UpdateDataUseCase, type FormConcatenations } from '../../form/update-data-use-case';
-import { ControlAddEntryPrefillsUseCase } from '../control-add-entry-prefills-use-case';
-import { ControlAutoZeltAppLinksUseCase } from '../control-auto-zelt-app-links-use-case';
-import type { PreFillInputParam } from '../pre-fill-input-param';
-import type { PreFillTableParam } from '../pre-fill-table-param';
-import type { PreFillValue } from '../pre-fill-value';
-import { UpdateDataOnPreFillUseCase } from '../update-data-on-pre-fill-use-case';
+import { FormDriver } from './form-driver';
+import { formWith } from '../../../domain/entities/form/test-support/form-with';
+import { EntryField } from '../../../domain/entities/entry/entry-field';
+import { EntryFile } from '../../../domain/entities/entry/entry-file';
+import { EntryTableRow } from '../../../domain/entities/entry/entry-table-row';
+import type { Parent } from '../../../domain/entities/entry/parent';
+import { AddEntry } from '../../../domain/entities/form/add-entry';
+import type { AddEntryBaseComponent } from '../../../domain/entities/form/add-entry-base-component';
+import { AddEntryParent } from '../../../domain/entities/form/add-entry-parent';
+import { AddEntryZeltApp } from '../../../domain/entities/form/add-entry-zelt-app';
+import type { FormLookups } from '../../../domain/use-cases/links/form-lookups';
+import { Field, type FieldOptions } from '../../../domain/entities/zelt-app/field';
+import type { FieldType } from '../../../domain/entities/zelt-app/field-type';
+import { Fieldset } from '../../../domain/entities/zelt-app/fieldset';
+import { Link } from '../../../domain/entities/zelt-app/link';
+import { LinkType } from '../../../domain/entities/zelt-app/link-type';
+import { PreFillLink } from '../../../domain/entities/zelt-app/pre-fill-link';
+import type { PreFillTable } from '../../../domain/entities/zelt-app/pre-fill-table';
+import { Tab } from '../../../domain/entities/zelt-app/tab';
+import { partialFormEngine } from '../../../domain/form/test-support/partial-form-engine';
+import type { FieldValueChildren } from '../../../domain/use-cases/access/field-value-children';
+import {
+  UpdateDataUseCase,
+  type FormConcatenations,
+} from '../../../domain/use-cases/form/update-data-use-case';
+import { ControlAddEntryPrefillsUseCase } from '../../../domain/use-cases/pre-fill/control-add-entry-prefills-use-case';
+import { ControlAutoZeltAppLinksUseCase } from '../../../domain/use-cases/pre-fill/control-auto-zelt-app-links-use-case';
+import type { PreFillInputParam } from '../../../domain/use-cases/pre-fill/pre-fill-input-param';
+import type { PreFillTableParam } from '../../../domain/use-cases/pre-fill/pre-fill-table-param';
+import type { PreFillValue } from '../../../domain/use-cases/pre-fill/pre-fill-value';
+import { UpdateDataOnPreFillUseCase } from '../../../domain/use-cases/pre-fill/update-data-on-pre-fill-use-case';
 
 /** The linked ZeltApp whose entries feed the pre-fills of a harness form. */
 export const SOURCE_ZELT_APP = 9;

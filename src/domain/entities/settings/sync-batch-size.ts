@@ -1,4 +1,4 @@
-import type { RemoteConfigData } from '../entities/settings/remote-config-data';
+import type { RemoteConfigData } from './remote-config-data';
 
 /** The built-in "limit_sync", used when the active value itself is unusable. */
 const DEFAULT_LIMIT_SYNC = 2000;

@@ -1,4 +1,4 @@
-import type { SendFile } from '../../entities/entry/send-file';
+import type { SendFile } from './send-file';
 
 /** Uploads one file. Compared by value. */
 export class ZeltAppSendFileParam {
