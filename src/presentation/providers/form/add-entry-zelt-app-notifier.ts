@@ -10,6 +10,7 @@ import type { Word } from '../../../domain/entities/reference/word';
 import type { Field } from '../../../domain/entities/zelt-app/field';
 import { OpenedForm } from '../../../domain/form/opened-form';
 import { DownloadMissingEntryElementsParams } from '../../../domain/use-cases/files-download/download-missing-entry-elements-params';
+import { ZeltAppOrganizationEntryEntryFields } from '../../../domain/use-cases/files/zelt-app-organization-entry-entry-fields';
 import { ZeltAppOrganizationEntryParam } from '../../../domain/use-cases/params/zelt-app-organization-entry-param';
 import { S } from '../../../l10n/s';
 import type { HolderContext } from '../holder-context';
@@ -297,6 +298,55 @@ export class AddEntryZeltAppNotifier extends StateNotifier<AddEntryZeltApp | nul
     asked.markAsNotified(entryId);
     if (await this.screens.askDownloadingMissingEntryElements(count))
       await this.downloadMissingEntryElements(form);
+  }
+
+  /**
+   * What the shell saves when the app goes to the background or the session expires: the open form as it
+   * stands, once every write asked for is in. A form only viewed is no draft and is left alone; a failure is
+   * logged, and the shell goes on.
+   */
+  async trySaveDraft(): Promise<void> {
+    const opened = this.#opened;
+    if (opened === null || opened.form.isVisualizationOnlyParam) return;
+    try {
+      await this.flushPendingWrites();
+      const form = opened.form;
+      await formArea(this.context).saveDraft.call(form);
+      refreshEntryLists(this.context.read(entryListsRevisionProvider));
+      CvlLogger.info(`Save draft #${form.id} ${form.name}`);
+    } catch (error) {
+      CvlLogger.info('[FORM] The open draft could not be saved', error);
+    }
+  }
+
+  /** Whether some draft was made as a child of this entry: such an entry cannot be sent before them. */
+  hasChildDrafts(): Promise<boolean> {
+    const form = this.current.form;
+    return formArea(this.context).hasChildrenRecords.call(
+      new ZeltAppOrganizationEntryEntryFields({
+        zeltAppId: form.id,
+        organizationId: form.organizationId,
+        entryId: form.entry.uuid,
+        entryFields: [],
+      }),
+    );
+  }
+
+  /**
+   * After a child entry could not be sent for want of network, its parent draft comes back with the child (now
+   * a ready draft) in its link field.
+   */
+  async keepChildInParentDraft(parent: AddEntryParent): Promise<void> {
+    const child = new AddEntryParent({
+      organizationId: parent.organizationId,
+      entryId: this.current.form.entry.uuid,
+      directParent: parent.directParent,
+      draftParent: parent.draftParent,
+      tabIndex: parent.tabIndex,
+      launchMode: parent.launchMode,
+    });
+    await formArea(this.context).saveZeltAppLinkFieldValue.call(child);
+    await this.loadAddEntryParent(child);
   }
 
   /** Stores the form as a draft and tells the entry lists. */

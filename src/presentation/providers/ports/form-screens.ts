@@ -19,6 +19,8 @@ export interface FormScreens {
   showOkDialog(title: string, message: string): Promise<void>;
   /** Whether to go on with the workflow; with several ZeltApps the chosen one is in the workflow selection. */
   askContinueWorkflow(zeltApps: readonly OfferedZeltApp[]): Promise<boolean>;
+  /** Whether the user leaves a form being filled, losing what was not saved. */
+  askToLeaveEntry(): Promise<boolean>;
   /** A failure's own message at the bottom of the screen, else the generic one. */
   showSnackBarError(error: unknown): void;
 }

@@ -1,0 +1,35 @@
+import type { ReactElement } from 'react';
+import type { Field } from '../../../../domain/entities/zelt-app/field';
+import { FieldType } from '../../../../domain/entities/zelt-app/field-type';
+import { FieldValueRead } from './field-value-read';
+import { TextFieldCreator } from './text-field-creator';
+
+/** The types the text box edits. */
+const TEXT_TYPES: ReadonlySet<FieldType> = new Set([
+  FieldType.text,
+  FieldType.number,
+  FieldType.percentage,
+  FieldType.phone,
+  FieldType.email,
+  FieldType.frCompanyNumber,
+  FieldType.frCompanyNumberWithKey,
+  FieldType.zipCode,
+  FieldType.frSocialNumber,
+  FieldType.frSocialNumberWithKey,
+  FieldType.increment,
+  FieldType.textarea,
+  FieldType.zeltAppLinkText,
+  FieldType.concat,
+]);
+
+export interface FieldControlProps {
+  readonly field: Field;
+  readonly isDisabled: boolean;
+}
+
+/** The one control of a field's type; nothing for the types that show nothing. */
+export function FieldControl({ field, isDisabled }: FieldControlProps): ReactElement | null {
+  if (TEXT_TYPES.has(field.type)) return <TextFieldCreator field={field} isDisabled={isDisabled} />;
+  if (field.type === FieldType.shortDate || field.type.index > FieldType.textEditor.index) return null;
+  return <FieldValueRead field={field} />;
+}
