@@ -8,6 +8,7 @@ import {
 } from '../../../../configuration/di/test-support/structure-store';
 import type { TestContainer } from '../../../../configuration/di/test-support/test-container';
 import { syncRunUseCaseTokens } from '../../../../configuration/di/sync-run-use-case-tokens';
+import type { AddEntryZeltApp } from '../../../../domain/entities/form/add-entry-zelt-app';
 import { Library } from '../../../../domain/entities/reference/library';
 import { Structure } from '../../../../domain/entities/structure/structure';
 import { SyncAccess } from '../../../../domain/entities/structure/sync-access';
@@ -235,7 +236,7 @@ export class RecordingFormLoader {
 
   constructor(private readonly container: TestContainer) {}
 
-  call(param: ZeltAppOrganizationEntryParam) {
+  call(param: ZeltAppOrganizationEntryParam): Promise<AddEntryZeltApp> {
     this.calls.push(param);
     return this.container.get(formEngineUseCaseTokens.GetAddEntryZeltAppUseCase).call(param);
   }
