@@ -11,7 +11,8 @@ export default defineConfig({
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'scripts/**/*.test.ts'],
     exclude: ['node_modules', 'dist', 'e2e'],
-    // Log lines reach the console only for a failed test; an error line its test did not take fails it.
+    // Log lines reach the console only for a failed test (--silent=false shows them all); an error line its test
+    // did not take fails it.
     silent: 'passed-only',
     setupFiles: ['src/core/test-support/log-checks-setup.ts'],
     coverage: { provider: 'v8', include: ['src/**', 'tools/**'], reportsDirectory: 'coverage' },
