@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { capturedLogs } from '../../../core/test-support/captured-logs';
 import { DeepLink } from '../../../domain/entities/deep-link/deep-link';
 import { DashboardRow } from '../../../domain/entities/entry/dashboard-row';
 import { Entry } from '../../../domain/entities/entry/entry';
@@ -212,6 +213,11 @@ describe('an opening', () => {
     await openings(harness, 1);
     expect(addEntryLoadingState.read(harness.store).state).toBe(SyncTileState.failed);
     expect(harness.holder.state).toBeNull();
+    // Logged by the opening, then reported by the error scope that ends it.
+    expect(capturedLogs().takeErrors()).toEqual([
+      expect.stringContaining('[FORM] The form could not be opened'),
+      expect.stringContaining('Unknown zeltApp: 999'),
+    ]);
   });
 
   it('replaces the form shown, whose late changes then reach nobody', async () => {

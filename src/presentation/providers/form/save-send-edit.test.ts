@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { capturedLogs } from '../../../core/test-support/captured-logs';
 import { draftsUseCaseTokens } from '../../../configuration/di/drafts-use-case-tokens';
 import { filesSendUseCaseTokens } from '../../../configuration/di/files-send-use-case-tokens';
 import { formEngineUseCaseTokens } from '../../../configuration/di/form-engine-use-case-tokens';
@@ -145,6 +146,7 @@ describe('sending an entry', () => {
     await expect(harness.holder.sendZeltAppEntryEvent()).rejects.toBe(thrown);
     expect(states).toEqual(['sending', last]);
     expect(sendingProvider.read(harness.store).state).toBe(false);
+    expect(capturedLogs().takeErrors()).toEqual([`[FORM] The entry could not be sent\n${thrown.toString()}`]);
   });
 
   it('leaves everything to the sign-out when the session has expired', async () => {
@@ -276,6 +278,7 @@ describe('saving a draft', () => {
     if (expected.includes('saveFailed')) await expect(saved).rejects.toBeInstanceOf(Failure);
     else await saved;
     expect(states).toEqual(expected);
+    expect(capturedLogs().takeErrors()).toHaveLength(expected.includes('saveFailed') ? 1 : 0);
   });
 });
 
@@ -329,6 +332,9 @@ describe('editing a viewed entry', () => {
     await expect(harness.holder.editZeltAppEntryEvent()).rejects.toBeInstanceOf(Failure);
     expect(states).toEqual(['editLoading', 'editLoadedFailed']);
     expect(harness.holder.opened).toBe(shown);
+    expect(capturedLogs().takeErrors()).toEqual([
+      expect.stringContaining('[FORM] The entry could not be opened for editing'),
+    ]);
   });
 });
 
@@ -342,6 +348,9 @@ describe('going back to a parent draft', () => {
     });
     await expect(harness.holder.loadAddEntryParent(missing)).rejects.toBeInstanceOf(AppException);
     expect(addEntryLoadingState.read(harness.store).state).toBe(SyncTileState.failed);
+    expect(capturedLogs().takeErrors()).toEqual([
+      expect.stringContaining('[FORM] The parent draft could not be opened'),
+    ]);
   });
 
   it('opens the draft with its link field next to focus', async () => {
