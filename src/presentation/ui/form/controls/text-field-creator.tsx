@@ -5,6 +5,7 @@ import {
   useId,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ChangeEvent,
   type ReactElement,
@@ -167,7 +168,10 @@ export function TextFieldCreator({ field, isDisabled }: TextFieldCreatorProps): 
   const [validated, setValidated] = useState(false);
 
   // A masked form that differs from the stored text is written back once, whether the box is editable or not.
+  const wroteBack = useRef(false);
   useEffect(() => {
+    if (wroteBack.current) return;
+    wroteBack.current = true;
     if (first.writeBack !== null && opened !== null)
       watch(holder.updateValue(field, { value: first.writeBack, form: opened }));
     // Once, for the control's start.
@@ -240,7 +244,7 @@ export function TextFieldCreator({ field, isDisabled }: TextFieldCreatorProps): 
 
   const decoration = AppWidgetStyles.inputDecorationTextFieldApp();
   const multiline = settings.maxRows !== null;
-  const message = error ?? hint;
+  const message = [hint, error].filter((text) => text !== null).join('\n');
   return (
     <GenericFieldCreator
       field={field}
@@ -259,7 +263,7 @@ export function TextFieldCreator({ field, isDisabled }: TextFieldCreatorProps): 
             multiline && Number.isFinite(settings.maxRows) ? (settings.maxRows ?? undefined) : undefined
           }
           error={error !== null}
-          helperText={message ?? undefined}
+          helperText={message === '' ? undefined : message}
           onChange={onChange}
           onClick={() => focusProvider.read(store).setNextFieldToFocus(field.uniqueFocusIdentifier)}
           inputRef={focusNode.attach}
