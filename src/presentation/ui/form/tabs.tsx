@@ -46,7 +46,9 @@ export function Tabs(): ReactElement {
   }, [store]);
 
   useEffect(() => {
-    scrollProvider.read(store).state?.scrollTo({ top: 0, behavior: 'smooth' });
+    const target = scrollProvider.read(store).state;
+    // Not every view scrolls by itself (a test's document does not).
+    if (typeof target?.scrollTo === 'function') target.scrollTo({ top: 0, behavior: 'smooth' });
   }, [store, current, zeltAppId, visibleTabs.length]);
 
   const count = visibleTabs.length;
