@@ -1,5 +1,5 @@
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import type { AddEntryZeltApp } from '../../../domain/entities/form/add-entry-zelt-app';
 import { EntryIdentifiers } from '../../../domain/entities/entry/entry-identifiers';
@@ -108,8 +108,6 @@ function Buttons({
   readonly handlers: ActionHandlers;
 }): ReactElement {
   const s = useCatalogue();
-  const theme = useTheme();
-  const colour = theme.palette.primary.contrastText;
   return (
     <>
       {actionButtonsOf(facts).map((button) => {
@@ -117,58 +115,70 @@ function Buttons({
           case 'linkedEntries':
             return (
               <IconButton
+                color="inherit"
                 key={button}
                 aria-label={s.linked_entries}
                 data-testid="AddEntryContent-IconButton-LinkedEntries"
                 onClick={handlers.onLinkedEntries}
               >
-                <Icon codePoint={LINKED_ENTRIES_ICON} color={colour} />
+                <Icon codePoint={LINKED_ENTRIES_ICON} />
               </IconButton>
             );
           case 'warning':
             return (
               <IconButton
+                color="inherit"
                 key={button}
                 aria-label={s.warning}
                 data-testid="AddEntryContent-IconButton-Warning"
                 onClick={() => handlers.onWarning(count)}
               >
-                <Icon codePoint={WARNING_ICON} color={colour} />
+                <Icon codePoint={WARNING_ICON} />
               </IconButton>
             );
           case 'save':
             return (
               <IconButton
+                color="inherit"
                 key={button}
                 aria-label={s.status_draft}
                 data-testid="AddEntryContent-IconButton-Save"
                 disabled={handlers.busy}
                 onClick={handlers.onSave}
               >
-                <Icon codePoint={SAVE_ICON} color={colour} />
+                <Icon codePoint={SAVE_ICON} />
               </IconButton>
             );
           case 'send':
             return (
-              <CountdownEnablerIconButtonWidget
+              // In the bar's own text colour, whichever the theme.
+              <Box
                 key={button}
-                label={s.send}
-                testId="AddEntryContent-IconButton-Send"
-                countdownMs={SEND_COUNTDOWN_MS}
-                onPress={handlers.onSend}
-                icon={<Icon codePoint={SEND_ICON} color={colour} />}
-              />
+                sx={{
+                  display: 'inline-flex',
+                  '& .MuiIconButton-root:not(.Mui-disabled)': { color: 'inherit' },
+                }}
+              >
+                <CountdownEnablerIconButtonWidget
+                  label={s.send}
+                  testId="AddEntryContent-IconButton-Send"
+                  countdownMs={SEND_COUNTDOWN_MS}
+                  onPress={handlers.onSend}
+                  icon={<Icon codePoint={SEND_ICON} />}
+                />
+              </Box>
             );
           case 'edit':
             return (
               <IconButton
+                color="inherit"
                 key={button}
                 aria-label={s.actions}
                 data-testid="AddEntryContent-IconButton-Edit"
                 disabled={handlers.busy}
                 onClick={handlers.onEdit}
               >
-                <Icon codePoint={EDIT_ICON} color={colour} />
+                <Icon codePoint={EDIT_ICON} />
               </IconButton>
             );
         }

@@ -59,11 +59,10 @@ export function Tabs(): ReactElement {
       variant="scrollable"
       scrollButtons={false}
       textColor="inherit"
-      indicatorColor="secondary"
       onChange={(_event, index: number) => {
         if (zeltAppId !== null) tabsIndexPerZeltApps.read(store).updateTabIndex(zeltAppId, index);
       }}
-      sx={{ minHeight: 56 }}
+      sx={{ minHeight: 56, '& .MuiTabs-indicator': { backgroundColor: 'currentColor' } }}
     >
       {visibleTabs.map((tab, index) => (
         <MuiTab

@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useStore } from 'jotai';
 import {
@@ -148,6 +149,7 @@ export interface TextFieldCreatorProps {
  */
 export function TextFieldCreator({ field, isDisabled }: TextFieldCreatorProps): ReactElement {
   const store = useStore();
+  const theme = useTheme();
   const s = useCatalogue();
   const holder = useFormHolder();
   const watch = useWatchWork();
@@ -243,6 +245,14 @@ export function TextFieldCreator({ field, isDisabled }: TextFieldCreatorProps): 
   };
 
   const decoration = AppWidgetStyles.inputDecorationTextFieldApp();
+  // The app's black border reads on a light surface only: a dark theme outlines its boxes in its own colour.
+  const outline =
+    theme.palette.mode === 'dark'
+      ? {
+          '& .MuiOutlinedInput-root:not(.Mui-error) .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:not(.Mui-error):hover .MuiOutlinedInput-notchedOutline':
+            { borderColor: theme.cvl.scheme.outline },
+        }
+      : {};
   const multiline = settings.maxRows !== null;
   const message = [hint, error].filter((text) => text !== null).join('\n');
   return (
@@ -253,7 +263,7 @@ export function TextFieldCreator({ field, isDisabled }: TextFieldCreatorProps): 
       content={
         <TextField
           variant={decoration.variant}
-          sx={decoration.sx}
+          sx={{ ...decoration.sx, ...outline }}
           fullWidth
           size="small"
           value={box.text}
