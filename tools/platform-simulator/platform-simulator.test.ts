@@ -86,6 +86,20 @@ describe('platform simulator', () => {
     expect(await answer.json()).toEqual({ error: { message: 'Unauthorized' } });
   });
 
+  it('gives a help text a picture of its own origin, which it serves', async () => {
+    const headers = { Authorization: `Bearer ${token}` };
+    const forms = (await (await fetch(rest('forms'), { headers })).json()) as {
+      data: {
+        zeltApps: { id: number; tabs: { fieldsets: { fields: { id: number; tooltip?: string }[] }[] }[] }[];
+      };
+    };
+    const fields = forms.data.zeltApps[0]!.tabs.flatMap((tab) => tab.fieldsets.flatMap((set) => set.fields));
+    const picture = /src="([^"]+)"/.exec(fields.find((field) => field.id === 5)?.tooltip ?? '')?.[1];
+    expect(picture).toBe(`${simulator.url}/help-images/pin.png`);
+    const served = await fetch(picture!);
+    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
   it('refuses an entry count beyond the benchmark size and a host off loopback', async () => {
     await expect(startPlatformSimulator({ entryCount: 100_001 })).rejects.toThrow('entry count');
     await expect(startPlatformSimulator({ host: '0.0.0.0' })).rejects.toThrow('loopback');
