@@ -2,6 +2,7 @@ import type { Database as SqliteDatabase, PreparedStatement, Sqlite3Static } fro
 import type { SqlParam } from '../schema/column-types';
 import type { ResultRow } from '../schema/table-object';
 import type { ExecuteResult, SqlStatement } from './protocol';
+import { rowReader } from './row-reader';
 
 const STATEMENT_CACHE_SIZE = 64;
 
@@ -10,6 +11,8 @@ export interface SqliteEngine {
   readonly db: SqliteDatabase;
   lastInsertRowid(): number;
   isAutocommit(): boolean;
+  /** Steps the statement to its end and reads its result rows. */
+  readRows(statement: PreparedStatement): ResultRow[];
 }
 
 /** Wraps an open database of the sqlite-wasm engine. */
@@ -18,6 +21,7 @@ export function sqliteEngine(sqlite3: Sqlite3Static, db: SqliteDatabase): Sqlite
     db,
     lastInsertRowid: () => Number(sqlite3.capi.sqlite3_last_insert_rowid(db)),
     isAutocommit: () => sqlite3.capi.sqlite3_get_autocommit(db) !== 0,
+    readRows: rowReader(sqlite3),
   };
 }
 
@@ -39,8 +43,7 @@ export class SqliteSession {
     const statement = this.prepare(sql);
     try {
       if (params.length > 0) statement.bind(params);
-      const rows: ResultRow[] = [];
-      while (statement.step()) rows.push(statement.get({}));
+      const rows = this.engine.readRows(statement);
       return { rows, changes: Number(this.db.changes()), lastInsertRowid: this.engine.lastInsertRowid() };
     } finally {
       statement.reset(true);
