@@ -1,4 +1,4 @@
-import { sql } from 'kysely';
+import { type SelectQueryBuilder, sql } from 'kysely';
 import { chunked } from '../../../core/chunked';
 import { CvlLogger } from '../../../core/cvl-logger';
 import { FormatException } from '../../../core/format-exception';
@@ -11,6 +11,7 @@ import type { Clock } from '../../../platform/clock/clock';
 import { toDashboardRowFromModel, toEntryFromModel } from '../../mappers/entry/entry-mapper';
 import type { Database } from '../database';
 import type { FindAllDraftsResult } from '../find-all-drafts-result';
+import type { KyselySchema } from '../kysely/kysely-schema';
 import { ParentModel } from '../models/parent-model';
 import { parentConverter } from '../models/converters/parent-converter';
 import type { SqlValue } from '../schema/sql-value';
@@ -27,6 +28,7 @@ import { singleRowOrNull } from './single-row-or-null';
 const DRAFT_PATTERN = '%-%';
 const DAY_MS = 86_400_000;
 const ENTRY_COLUMNS = prefixedNames(EntryModels);
+const ENTRY_WITH_AUTHOR_COLUMNS = [...ENTRY_COLUMNS, ...prefixedNames(AuthorModels)];
 const NO_VALUES: readonly SqlValue[] = [];
 
 const DUPLICATED_UNIQUE_IDS_QUERY =
@@ -200,8 +202,36 @@ export class EntriesDao {
     query: RecordAccessQuery,
     columns: readonly EntrySummaryColumn[],
   ): Promise<EntrySummary[]> {
+    return this.summariesOf(this.withRecordAccess(query), columns);
+  }
+
+  /**
+   * As `findAllByZeltAppId` (restricted to the ids when a list is given, 900 a statement), in the
+   * same order, each entry with its id and only the given columns: the entries a link may offer
+   * are read without a full record each.
+   */
+  async findSummariesOfZeltApp(
+    query: EntriesOfZeltAppQuery & { readonly entryIds?: readonly string[] | null },
+    columns: readonly EntrySummaryColumn[],
+  ): Promise<EntrySummary[]> {
+    const { entryIds } = query;
+    if (entryIds === undefined || entryIds === null) {
+      return this.summariesOf(this.entriesOfZeltApp(query, null), columns);
+    }
+    const summaries: EntrySummary[] = [];
+    for (const chunk of chunked(entryIds)) {
+      summaries.push(...(await this.summariesOf(this.entriesOfZeltApp(query, chunk), columns)));
+    }
+    return summaries;
+  }
+
+  /** The summaries of the entries a select of `EntryModels` finds, packed. */
+  private async summariesOf(
+    from: SelectQueryBuilder<KyselySchema, 'EntryModels' | 'AuthorModels', object>,
+    columns: readonly EntrySummaryColumn[],
+  ): Promise<EntrySummary[]> {
     const names = ['id', ...columns].map((name) => `${EntryModels.aliasedName}.${name}`);
-    const select = this.withRecordAccess(query).select(names.map((name) => sql.ref(name).as(name)));
+    const select = from.select(names.map((name) => sql.ref(name).as(name)));
     if (columns.length === 0) {
       // Ids only, the usual case: one flat list, without a list per row.
       const ids = await selectPackedColumn(this.database, select, names[0] ?? '');
@@ -587,19 +617,44 @@ export class EntriesDao {
       .select([...prefixedColumns(EntryModels), ...prefixedColumns(AuthorModels)]);
   }
 
+  /**
+   * The entries of a ZeltApp with their stored authors, packed: each row carries its author's
+   * columns, and the entries of one author share one record of it.
+   */
   private async findEntriesOfZeltApp(
     query: EntriesOfZeltAppQuery,
     entryIds: readonly string[] | null,
   ): Promise<Entry[]> {
-    let select = this.selectWithAuthor().where('EntryModels.zeltAppId', '=', query.zeltAppId);
+    const select = this.entriesOfZeltApp(query, entryIds).select([
+      ...prefixedColumns(EntryModels),
+      ...prefixedColumns(AuthorModels),
+    ]);
+    const rows = await selectPacked(this.database, select, ENTRY_WITH_AUTHOR_COLUMNS);
+    const authors = new Map<SqlValue | undefined, AuthorModel>();
+    return rows.map((values) => {
+      const key = values[ENTRY_COLUMNS.length];
+      let author = authors.get(key) ?? null;
+      if (author === null) {
+        author = AuthorModels.mapValuesOrNull(values, ENTRY_COLUMNS.length);
+        if (author !== null) authors.set(key, author);
+      }
+      return toEntryFromModel(EntryModels.mapValues(values), author);
+    });
+  }
+
+  /** The entries of a ZeltApp that have an author row, in the organisation or in the given ones. */
+  private entriesOfZeltApp(query: EntriesOfZeltAppQuery, entryIds: readonly string[] | null) {
+    let select = this.db
+      .selectFrom('EntryModels')
+      .innerJoin('AuthorModels', 'AuthorModels.id', 'EntryModels.authorId')
+      .where('EntryModels.zeltAppId', '=', query.zeltAppId);
     if (entryIds !== null) select = select.where('EntryModels.id', 'in', [...entryIds]);
     select =
       query.organizationIds === undefined || query.organizationIds === null
         ? select.where('EntryModels.organizationId', '=', query.organizationId)
         : select.where('EntryModels.organizationId', 'in', [...query.organizationIds]);
     if (query.onlyWithUserAccess) select = select.where('EntryModels.hasUserAccess', '=', 1);
-    const rows = await select.execute();
-    return rows.map((row) => this.toEntryFromTypedResult(row as ResultRow));
+    return select;
   }
 
   private singleEntry(rows: readonly unknown[]): Entry | null {

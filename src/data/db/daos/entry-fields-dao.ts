@@ -19,7 +19,7 @@ import type { ResultRow } from '../schema/table-object';
 import { type EntryFieldModel, EntryFieldModels } from '../tables/entry-field-models';
 import { FieldModels } from '../tables/field-models';
 import { containsLikePattern, foldNoCase, jsonContainsLikePattern, likeEscaped } from './like-pattern';
-import { selectPacked, selectPackedColumns } from './packed-select';
+import { selectPacked, selectPackedColumn, selectPackedColumns, selectTableRows } from './packed-select';
 import { StoredValueLists } from './stored-value-lists';
 import { prefixedColumns } from './prefixed-columns';
 import { singleRow, singleRowOrNull } from './single-row-or-null';
@@ -27,6 +27,7 @@ import { singleRow, singleRowOrNull } from './single-row-or-null';
 const DRAFT_PATTERN = '%-%';
 const ENTRY_FIELD_COLUMNS = EntryFieldModels.$columns.map(({ name }) => name);
 const VALUE_COLUMN = EntryFieldModels.columns.value;
+const ENTRY_ID_COLUMN = EntryFieldModels.columns.entryId;
 const FILES_COLUMN = EntryFieldModels.columns.files;
 
 /** What the mappings need of the app's files: the directory of entry files and the help-text pictures. */
@@ -130,8 +131,7 @@ export class EntryFieldsDao {
         query.organizationIds === undefined || query.organizationIds === null
           ? select.where('organizationId', '=', query.organizationId)
           : select.where('organizationId', 'in', [...query.organizationIds]);
-      const chunkRows = await select.execute();
-      rows.push(...chunkRows.map((row) => EntryFieldModels.map(row)));
+      rows.push(...(await selectTableRows(this.database, select, EntryFieldModels)));
     }
     return Promise.all(rows.map((row) => toEntryFieldFromModel(row, field, this.paths)));
   }
@@ -248,23 +248,27 @@ export class EntryFieldsDao {
         ]),
       );
     if (texts.length === 0) {
-      const rows = await select.execute();
-      return rows.flatMap((row) => (row.entryId === null ? [] : [row.entryId]));
+      const ids = await selectPackedColumn(this.database, select, 'entryId');
+      return ids.flatMap((id) => (id === null ? [] : [ENTRY_ID_COLUMN.fromSql(id)]));
     }
     // LIKE on the quoted text only finds candidates: it also matches after an escaped quote inside
     // an element (x in ["q\"x"]) and across two elements ("," in ["a","b"]); the decoded list decides.
     const patterns = texts.map((text) => jsonContainsLikePattern(text, true));
-    const rows = await select
-      .where((eb) => eb.or(patterns.map((pattern) => likeEscaped('value', pattern, true))))
-      .execute();
-    const wanted = new Set(texts.map(foldNoCase));
-    return rows.flatMap((row) =>
-      row.entryId !== null &&
-      row.value !== null &&
-      listStringConverter.fromSql(row.value).some((element) => wanted.has(foldNoCase(element)))
-        ? [row.entryId]
-        : [],
+    const candidates = select.where((eb) =>
+      eb.or(patterns.map((pattern) => likeEscaped('value', pattern, true))),
     );
+    const [ids = [], lists = []] = await selectPackedColumns(this.database, candidates, ['entryId', 'value']);
+    const wanted = new Set(texts.map(foldNoCase));
+    const found: string[] = [];
+    for (let index = 0; index < ids.length; index++) {
+      const id = ids[index];
+      const list = lists[index];
+      if (id === null || id === undefined || list === null || list === undefined) continue;
+      if (VALUE_COLUMN.fromSql(list).some((element) => wanted.has(foldNoCase(element)))) {
+        found.push(ENTRY_ID_COLUMN.fromSql(id));
+      }
+    }
+    return found;
   }
 
   /**

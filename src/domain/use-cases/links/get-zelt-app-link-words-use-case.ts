@@ -1,5 +1,5 @@
 import { tryParseInt } from '../../../core/try-parse-int';
-import type { Entry } from '../../entities/entry/entry';
+import type { EntrySummary } from '../../entities/entry/entry-summary';
 import { Word } from '../../entities/reference/word';
 import type { EntryFieldRepository } from '../../repositories/entry-field-repository';
 import type { UserRepository } from '../../repositories/user-repository';
@@ -133,6 +133,6 @@ export class GetZeltAppLinkWordsUseCase extends UseCase<Set<Word>, ZeltAppLinkAu
 }
 
 /** A linked entry named by its unique number; a draft without one by its id. */
-function uniqueIdWord(entry: Entry): Word {
+function uniqueIdWord(entry: EntrySummary): Word {
   return new Word({ id: entry.id, name: entry.uniqueId === null ? entry.id : String(entry.uniqueId) });
 }
