@@ -7,7 +7,7 @@ import type { SyncEntry } from '../../domain/entities/sync/sync-entry';
 import type { EntryFieldRepository } from '../../domain/repositories/entry-field-repository';
 import type { EntryFieldsDao } from '../db/daos/entry-fields-dao';
 import type { FieldsDao } from '../db/daos/fields-dao';
-import { toBareEntryFieldFromModel, toEntryFieldFromModel } from '../mappers/entry/entry-field-mapper';
+import { entryFieldsOfRows } from '../db/daos/entry-fields-of-rows';
 import type { StoredFilePaths } from '../mappers/entry/entry-file-mapper';
 import {
   toEntryFieldModelFromEntryField,
@@ -73,6 +73,22 @@ export class EntryFieldRepositoryImpl implements EntryFieldRepository {
     return this.entryFieldsDao.findAllWith({ entryIds, zeltAppId, organizationIds, fieldId, organizationId });
   }
 
+  findValueListsWith(
+    entryIds: readonly string[],
+    zeltAppId: number,
+    organizationIds: readonly number[] | null,
+    fieldId: number,
+    organizationId: number,
+  ): Promise<EntryField[]> {
+    return this.entryFieldsDao.findValueListsWith({
+      entryIds,
+      zeltAppId,
+      organizationIds,
+      fieldId,
+      organizationId,
+    });
+  }
+
   findEntryFieldsWithEntryAndZeltApp(
     zeltAppId: number,
     entryId: string,
@@ -100,18 +116,7 @@ export class EntryFieldRepositoryImpl implements EntryFieldRepository {
       { zeltAppId, fieldId: field.id, organizationIds },
       entryIds,
     );
-    const fields: (EntryField | null)[] = rows.map((row) => toBareEntryFieldFromModel(row));
-    const pending: Promise<void>[] = [];
-    rows.forEach((row, index) => {
-      if (fields[index] !== null) return;
-      pending.push(
-        toEntryFieldFromModel(row, field, this.files).then((read) => {
-          fields[index] = read;
-        }),
-      );
-    });
-    await Promise.all(pending);
-    return fields.filter((read): read is EntryField => read !== null);
+    return entryFieldsOfRows(rows, field, this.files);
   }
 
   findPlainValuesForField(

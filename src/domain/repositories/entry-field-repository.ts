@@ -37,6 +37,14 @@ export interface EntryFieldRepository {
     fieldId: number,
     organizationId: number,
   ): Promise<EntryField[]>;
+  /** As `findAllWith`, in its order, each value with its value list only (no audit values, files or rows). */
+  findValueListsWith(
+    entryIds: readonly string[],
+    zeltAppId: number,
+    organizationIds: readonly number[] | null,
+    fieldId: number,
+    organizationId: number,
+  ): Promise<EntryField[]>;
   findEntryFieldsWithEntryAndZeltApp(
     zeltAppId: number,
     entryId: string,

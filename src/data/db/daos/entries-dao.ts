@@ -7,8 +7,10 @@ import type { DashboardRow } from '../../../domain/entities/entry/dashboard-row'
 import type { Entry } from '../../../domain/entities/entry/entry';
 import { EntrySummary, type EntrySummaryColumn } from '../../../domain/entities/entry/entry-summary';
 import type { EntryResponse } from '../../../domain/entities/entry/entry-response';
+import type { Author } from '../../../domain/entities/reference/author';
 import type { Clock } from '../../../platform/clock/clock';
 import { toDashboardRowFromModel, toEntryFromModel } from '../../mappers/entry/entry-mapper';
+import { toAuthorFromModel } from '../../mappers/reference/author-mapper';
 import type { Database } from '../database';
 import type { FindAllDraftsResult } from '../find-all-drafts-result';
 import type { KyselySchema } from '../kysely/kysely-schema';
@@ -16,19 +18,20 @@ import { ParentModel } from '../models/parent-model';
 import { parentConverter } from '../models/converters/parent-converter';
 import type { SqlValue } from '../schema/sql-value';
 import type { ResultRow } from '../schema/table-object';
-import { type AuthorModel, AuthorModels } from '../tables/author-models';
+import { AuthorModels } from '../tables/author-models';
 import { type EntryModel, EntryModels } from '../tables/entry-models';
 import { ZeltAppModels } from '../tables/zelt-app-models';
 import { containsLikePattern, likeEscaped } from './like-pattern';
+import { authorIdOfValues, ENTRY_VALUE_NAMES, entryOfValues, entryValueSelections } from './entry-of-values';
 import { selectPacked, selectPackedColumn } from './packed-select';
-import { prefixedColumns, prefixedNames } from './prefixed-columns';
+import { prefixedColumns } from './prefixed-columns';
 import { singleRowOrNull } from './single-row-or-null';
 
 /** Drafts are made on the device with a UUID id; platform entries have their number. */
 const DRAFT_PATTERN = '%-%';
 const DAY_MS = 86_400_000;
-const ENTRY_COLUMNS = prefixedNames(EntryModels);
-const ENTRY_WITH_AUTHOR_COLUMNS = [...ENTRY_COLUMNS, ...prefixedNames(AuthorModels)];
+const AUTHOR_NAME = `${AuthorModels.aliasedName}.name`;
+const ENTRY_WITH_AUTHOR_NAMES = [...ENTRY_VALUE_NAMES, AUTHOR_NAME];
 const NO_VALUES: readonly SqlValue[] = [];
 
 const DUPLICATED_UNIQUE_IDS_QUERY =
@@ -189,8 +192,8 @@ export class EntriesDao {
 
   /** Platform entries with records access, in the organisations, within the day limit when above 0. */
   async findAllByZeltAppIdAndOrganizationIdAndRecordAccess(query: RecordAccessQuery): Promise<Entry[]> {
-    const select = this.withRecordAccess(query).select(prefixedColumns(EntryModels));
-    return this.withAuthors(await selectPacked(this.database, select, ENTRY_COLUMNS));
+    const select = this.withRecordAccess(query).select(entryValueSelections());
+    return this.withAuthors(await selectPacked(this.database, select, ENTRY_VALUE_NAMES));
   }
 
   /**
@@ -250,13 +253,15 @@ export class EntriesDao {
     const select = this.db
       .selectFrom('EntryModels')
       .innerJoin('AuthorModels', 'AuthorModels.id', 'EntryModels.authorId')
-      .select(prefixedColumns(EntryModels))
+      .select(entryValueSelections())
       .where('EntryModels.zeltAppId', '=', zeltAppId)
       .where(
         sql<boolean>`${sql.ref('EntryModels.id')} IN (SELECT value FROM json_each(${JSON.stringify(entryIds)}))`,
       );
     const byId = new Map<string, Entry>();
-    for (const entry of await this.withAuthors(await selectPacked(this.database, select, ENTRY_COLUMNS))) {
+    for (const entry of await this.withAuthors(
+      await selectPacked(this.database, select, ENTRY_VALUE_NAMES),
+    )) {
       byId.set(entry.id, entry);
     }
     const entries: Entry[] = [];
@@ -287,23 +292,23 @@ export class EntriesDao {
    * entries instead of packed into every row.
    */
   private async withAuthors(rows: readonly (readonly SqlValue[])[]): Promise<Entry[]> {
-    const models = rows.map((values) => EntryModels.mapValues(values));
-    const authors = await this.authorsById(models);
-    return models.map((model) =>
-      toEntryFromModel(model, model.authorId === null ? null : (authors.get(model.authorId) ?? null)),
-    );
+    const authors = await this.authorsById(rows.map((values) => authorIdOfValues(values)));
+    return rows.map((values) => {
+      const authorId = authorIdOfValues(values);
+      return entryOfValues(values, authorId === null ? null : (authors.get(Number(authorId)) ?? null));
+    });
   }
 
-  /** The stored authors of the entries, by id, one record each. */
-  private async authorsById(models: readonly EntryModel[]): Promise<ReadonlyMap<number, AuthorModel>> {
-    const ids = [...new Set(models.map((model) => model.authorId))].filter((id) => id !== null);
+  /** The stored authors of those ids, by id, one record each. */
+  private async authorsById(stored: readonly (SqlValue | undefined)[]): Promise<ReadonlyMap<number, Author>> {
+    const ids = [...new Set(stored)].filter((id) => id !== null && id !== undefined).map(Number);
     if (ids.length === 0) return new Map();
     const rows = await this.db
       .selectFrom('AuthorModels')
       .selectAll()
       .where(sql<boolean>`${sql.ref('id')} IN (SELECT value FROM json_each(${JSON.stringify(ids)}))`)
       .execute();
-    return new Map(rows.map((row) => [Number(row.id), AuthorModels.map(row)]));
+    return new Map(rows.map((row) => [Number(row.id), toAuthorFromModel(AuthorModels.map(row))]));
   }
 
   async findAllLocked(): Promise<EntryModel[]> {
@@ -619,26 +624,28 @@ export class EntriesDao {
 
   /**
    * The entries of a ZeltApp with their stored authors, packed: each row carries its author's
-   * columns, and the entries of one author share one record of it.
+   * name, and the entries of one author share one record of it.
    */
   private async findEntriesOfZeltApp(
     query: EntriesOfZeltAppQuery,
     entryIds: readonly string[] | null,
   ): Promise<Entry[]> {
     const select = this.entriesOfZeltApp(query, entryIds).select([
-      ...prefixedColumns(EntryModels),
-      ...prefixedColumns(AuthorModels),
+      ...entryValueSelections(),
+      sql.ref(AUTHOR_NAME).as(AUTHOR_NAME),
     ]);
-    const rows = await selectPacked(this.database, select, ENTRY_WITH_AUTHOR_COLUMNS);
-    const authors = new Map<SqlValue | undefined, AuthorModel>();
+    const rows = await selectPacked(this.database, select, ENTRY_WITH_AUTHOR_NAMES);
+    const authors = new Map<SqlValue | undefined, Author>();
+    const nameAt = ENTRY_VALUE_NAMES.length;
     return rows.map((values) => {
-      const key = values[ENTRY_COLUMNS.length];
-      let author = authors.get(key) ?? null;
-      if (author === null) {
-        author = AuthorModels.mapValuesOrNull(values, ENTRY_COLUMNS.length);
-        if (author !== null) authors.set(key, author);
+      // The join is on the author's id: the entry's author id is its author's.
+      const authorId = authorIdOfValues(values);
+      let author = authors.get(authorId);
+      if (author === undefined) {
+        author = toAuthorFromModel(AuthorModels.mapValues([authorId, values[nameAt]]));
+        authors.set(authorId, author);
       }
-      return toEntryFromModel(EntryModels.mapValues(values), author);
+      return entryOfValues(values, author);
     });
   }
 

@@ -90,6 +90,32 @@ describe('one field across entries', () => {
     expect(inBoth.map((value) => value.entryId).sort()).toEqual([e.shared, e.southVisit]);
   });
 
+  it.each([
+    ['a field with files', f.photo, [e.shared, e.southVisit, e.newDraft], null],
+    [
+      'two organisations, more than 900 ids',
+      f.title,
+      [e.shared, ...Array.from({ length: 950 }, (_v, i) => `none-${i}`), e.southVisit],
+      [north, south],
+    ],
+  ])(
+    'gives the value lists findAllWith gives, in its order and statements: %s',
+    async (_case, fieldId, entryIds, organizationIds) => {
+      const query = { organizationIds, zeltAppId: visits, entryIds, fieldId, organizationId: north };
+      const full = await dao.findAllWith(query);
+      const execute = vi.spyOn(database.executor, 'execute');
+      const lists = await dao.findValueListsWith(query);
+      expect(execute).toHaveBeenCalledTimes(1 + Math.ceil(entryIds.length / 900));
+      expect(lists.map((value) => [value.entryId, value.id, value.value])).toEqual(
+        full.map((value) => [value.entryId, value.id, value.value]),
+      );
+      expect(lists.length).toBeGreaterThan(0);
+      expect(lists.every((value) => value.files.length === 0 && value.audits.length === 0)).toBe(true);
+      execute.mockRestore();
+      await expect(dao.findValueListsWith({ ...query, fieldId: 9999 })).rejects.toThrow(NO_RESULT);
+    },
+  );
+
   it('fails before reading any value when the field is not stored', async () => {
     const execute = vi.spyOn(database.executor, 'execute');
     const query = { zeltAppId: visits, entryIds: [e.shared], fieldId: 9999, organizationId: north };

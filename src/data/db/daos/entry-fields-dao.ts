@@ -1,7 +1,7 @@
 import { sql } from 'kysely';
 import { FormatException } from '../../../core/format-exception';
 import { chunked } from '../../../core/chunked';
-import type { EntryField } from '../../../domain/entities/entry/entry-field';
+import { EntryField } from '../../../domain/entities/entry/entry-field';
 import type { EntryFile } from '../../../domain/entities/entry/entry-file';
 import type { Field } from '../../../domain/entities/zelt-app/field';
 import type { LoopbackOptions } from '../../../domain/utils/loopback-origin';
@@ -15,9 +15,11 @@ import { toFieldFromModel } from '../../mappers/zelt-app/field-mappers';
 import type { TooltipImageFiles } from '../../mappers/zelt-app/tooltip-mapper';
 import type { Database } from '../database';
 import { listStringConverter } from '../models/converters/list-string-converter';
+import type { SqlValue } from '../schema/sql-value';
 import type { ResultRow } from '../schema/table-object';
 import { type EntryFieldModel, EntryFieldModels } from '../tables/entry-field-models';
 import { FieldModels } from '../tables/field-models';
+import { entryFieldsOfRows } from './entry-fields-of-rows';
 import { containsLikePattern, foldNoCase, jsonContainsLikePattern, likeEscaped } from './like-pattern';
 import { selectPacked, selectPackedColumn, selectPackedColumns, selectTableRows } from './packed-select';
 import { StoredValueLists } from './stored-value-lists';
@@ -37,6 +39,15 @@ export type EntryFieldFiles = ApplicationDirectory & TooltipImageFiles;
 export interface EntryValuesKey {
   readonly entryId: string;
   readonly zeltAppId: number;
+  readonly organizationId: number;
+}
+
+/** One field's values in the given entries: in the organisation, or in the given ones when a list is given. */
+export interface FieldValuesOfEntriesQuery {
+  readonly organizationIds?: readonly number[] | null;
+  readonly zeltAppId: number;
+  readonly entryIds: readonly string[];
+  readonly fieldId: number;
   readonly organizationId: number;
 }
 
@@ -106,34 +117,55 @@ export class EntryFieldsDao {
    * then one statement per 900 entry ids, one after the other; in the organisation, or in the
    * given ones when a list is given.
    */
-  async findAllWith(query: {
-    readonly organizationIds?: readonly number[] | null;
-    readonly zeltAppId: number;
-    readonly entryIds: readonly string[];
-    readonly fieldId: number;
-    readonly organizationId: number;
-  }): Promise<EntryField[]> {
-    const fieldRows = await this.db
-      .selectFrom('FieldModels')
-      .selectAll()
-      .where('id', '=', query.fieldId)
-      .execute();
-    const field = await toFieldFromModel(FieldModels.map(singleRow(fieldRows)), this.files);
+  async findAllWith(query: FieldValuesOfEntriesQuery): Promise<EntryField[]> {
+    const field = await this.storedField(query.fieldId);
     const rows: EntryFieldModel[] = [];
     for (const chunk of chunked(query.entryIds)) {
-      let select = this.db
-        .selectFrom('EntryFieldModels')
-        .selectAll()
-        .where('entryId', 'in', chunk)
-        .where('zeltAppId', '=', query.zeltAppId)
-        .where('fieldId', '=', query.fieldId);
-      select =
-        query.organizationIds === undefined || query.organizationIds === null
-          ? select.where('organizationId', '=', query.organizationId)
-          : select.where('organizationId', 'in', [...query.organizationIds]);
+      const select = this.valuesOfEntries(query, chunk).selectAll();
       rows.push(...(await selectTableRows(this.database, select, EntryFieldModels)));
     }
-    return Promise.all(rows.map((row) => toEntryFieldFromModel(row, field, this.paths)));
+    return entryFieldsOfRows(rows, field, this.paths);
+  }
+
+  /**
+   * As `findAllWith`, in the same order and statements, each value with its value list only (no
+   * audit values, files or table rows), read through the covering index: what a link's choice
+   * list shows of thousands of entries.
+   */
+  async findValueListsWith(query: FieldValuesOfEntriesQuery): Promise<EntryField[]> {
+    await this.storedField(query.fieldId);
+    const values: EntryField[] = [];
+    for (const chunk of chunked(query.entryIds)) {
+      const select = this.valuesOfEntries(query, chunk).select(['entryId', 'value']);
+      const [ids = [], lists = []] = await selectPackedColumns(this.database, select, ['entryId', 'value']);
+      for (let index = 0; index < ids.length; index++) {
+        const list = lists[index];
+        values.push(
+          new EntryField(ENTRY_ID_COLUMN.fromSql(present(ids[index], 'entryId')), query.fieldId, {
+            value: list === null || list === undefined ? null : [...VALUE_COLUMN.fromSql(list)],
+          }),
+        );
+      }
+    }
+    return values;
+  }
+
+  /** The field, which must be stored. */
+  private async storedField(fieldId: number): Promise<Field> {
+    const fieldRows = await this.db.selectFrom('FieldModels').selectAll().where('id', '=', fieldId).execute();
+    return toFieldFromModel(FieldModels.map(singleRow(fieldRows)), this.files);
+  }
+
+  /** The values of the field in those entries: in the organisation, or in the given ones when a list is given. */
+  private valuesOfEntries(query: FieldValuesOfEntriesQuery, entryIds: readonly string[]) {
+    const select = this.db
+      .selectFrom('EntryFieldModels')
+      .where('entryId', 'in', [...entryIds])
+      .where('zeltAppId', '=', query.zeltAppId)
+      .where('fieldId', '=', query.fieldId);
+    return query.organizationIds === undefined || query.organizationIds === null
+      ? select.where('organizationId', '=', query.organizationId)
+      : select.where('organizationId', 'in', [...query.organizationIds]);
   }
 
   /** The field's values; only those of the given entries when a list is given. */
@@ -424,4 +456,11 @@ export class EntryFieldsDao {
     const field: Field = await toFieldFromModel(FieldModels.map(row, FieldModels.aliasedName), this.files);
     return toEntryFieldFromModel(value, field, this.paths, origin);
   }
+}
+
+function present(value: SqlValue | undefined, column: string): SqlValue {
+  if (value === null || value === undefined) {
+    throw new FormatException(`Null in the non-nullable column EntryFieldModels.${column}`);
+  }
+  return value;
 }

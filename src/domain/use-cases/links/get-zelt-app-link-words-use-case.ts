@@ -64,7 +64,8 @@ export class GetZeltAppLinkWordsUseCase extends UseCase<Set<Word>, ZeltAppLinkAu
     const link = field.zeltAppLink;
     if (link === null || link.fieldId === null) return new Set(entries.map(uniqueIdWord));
 
-    const values = await this.entryFieldRepository.findAllWith(
+    // The choices name entries by their values only: no audit values, files or table rows.
+    const values = await this.entryFieldRepository.findValueListsWith(
       entries.map((entry) => entry.id),
       link.id,
       accessibleOrganizationIds,
