@@ -23,7 +23,7 @@ import { type EntryModel, EntryModels } from '../tables/entry-models';
 import { ZeltAppModels } from '../tables/zelt-app-models';
 import { containsLikePattern, likeEscaped } from './like-pattern';
 import { authorIdOfValues, ENTRY_VALUE_NAMES, entryOfValues, entryValueSelections } from './entry-of-values';
-import { selectPacked, selectPackedColumn } from './packed-select';
+import { selectPacked, selectPackedColumn, selectTableRows } from './packed-select';
 import { prefixedColumns } from './prefixed-columns';
 import { singleRowOrNull } from './single-row-or-null';
 
@@ -312,20 +312,20 @@ export class EntriesDao {
   }
 
   async findAllLocked(): Promise<EntryModel[]> {
-    const rows = await this.db.selectFrom('EntryModels').selectAll().where('lock', '=', 1).execute();
-    return rows.map((row) => EntryModels.map(row));
+    const select = this.db.selectFrom('EntryModels').selectAll().where('lock', '=', 1);
+    return selectTableRows(this.database, select, EntryModels);
   }
 
   /** Drafts marked ready (state -1) whose ZeltApp is stored, without author. */
   async findAllReadyToSendDrafts(): Promise<Entry[]> {
-    const rows = await this.db
+    const select = this.db
       .selectFrom('EntryModels')
       .innerJoin('ZeltAppModels', 'ZeltAppModels.id', 'EntryModels.zeltAppId')
-      .select(prefixedColumns(EntryModels))
+      .select(entryValueSelections())
       .where('EntryModels.id', 'like', DRAFT_PATTERN)
-      .where('EntryModels.stateId', '=', -1)
-      .execute();
-    return rows.map((row) => toEntryFromModel(EntryModels.map(row as ResultRow, EntryModels.aliasedName)));
+      .where('EntryModels.stateId', '=', -1);
+    const rows = await selectPacked(this.database, select, ENTRY_VALUE_NAMES);
+    return rows.map((values) => entryOfValues(values, null));
   }
 
   /** The drafts with the names of their ZeltApps (the database's declared query). */

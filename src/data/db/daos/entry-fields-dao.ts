@@ -1,4 +1,4 @@
-import { sql } from 'kysely';
+import { type Compilable, sql } from 'kysely';
 import { FormatException } from '../../../core/format-exception';
 import { chunked } from '../../../core/chunked';
 import { EntryField } from '../../../domain/entities/entry/entry-field';
@@ -23,11 +23,12 @@ import { entryFieldsOfRows } from './entry-fields-of-rows';
 import { containsLikePattern, foldNoCase, jsonContainsLikePattern, likeEscaped } from './like-pattern';
 import { selectPacked, selectPackedColumn, selectPackedColumns, selectTableRows } from './packed-select';
 import { StoredValueLists } from './stored-value-lists';
-import { prefixedColumns } from './prefixed-columns';
+import { prefixedColumns, prefixedNames } from './prefixed-columns';
 import { singleRow, singleRowOrNull } from './single-row-or-null';
 
 const DRAFT_PATTERN = '%-%';
 const ENTRY_FIELD_COLUMNS = EntryFieldModels.$columns.map(({ name }) => name);
+const VALUE_WITH_FIELD_NAMES = [...prefixedNames(EntryFieldModels), ...prefixedNames(FieldModels)];
 const VALUE_COLUMN = EntryFieldModels.columns.value;
 const ENTRY_ID_COLUMN = EntryFieldModels.columns.entryId;
 const FILES_COLUMN = EntryFieldModels.columns.files;
@@ -92,22 +93,20 @@ export class EntryFieldsDao {
   }
 
   async findAllByEntryIdAndZeltAppId(key: EntryValuesKey): Promise<EntryField[]> {
-    const rows = await this.selectWithField()
+    const select = this.selectWithField()
       .where('EntryFieldModels.entryId', '=', key.entryId)
       .where('EntryFieldModels.zeltAppId', '=', key.zeltAppId)
-      .where('EntryFieldModels.organizationId', '=', key.organizationId)
-      .execute();
-    return this.mapJoined(rows);
+      .where('EntryFieldModels.organizationId', '=', key.organizationId);
+    return this.readJoined(select);
   }
 
   async findAllIn(key: EntryValuesKey & { readonly fieldIds: readonly number[] }): Promise<EntryField[]> {
-    const rows = await this.selectWithField()
+    const select = this.selectWithField()
       .where('EntryFieldModels.fieldId', 'in', [...key.fieldIds])
       .where('EntryFieldModels.zeltAppId', '=', key.zeltAppId)
       .where('EntryFieldModels.entryId', '=', key.entryId)
-      .where('EntryFieldModels.organizationId', '=', key.organizationId)
-      .execute();
-    return this.mapJoined(rows);
+      .where('EntryFieldModels.organizationId', '=', key.organizationId);
+    return this.readJoined(select);
   }
 
   // One field across entries
@@ -377,25 +376,23 @@ export class EntryFieldsDao {
     readonly zeltAppId: number;
     readonly organizationIds: readonly number[];
   }): Promise<EntryFile[]> {
-    const rows = await this.db
+    const select = this.db
       .selectFrom('EntryFieldModels')
       .selectAll()
       .where('fieldId', 'not in', [...query.excludedFieldIds])
       .where('zeltAppId', '=', query.zeltAppId)
       .where('organizationId', 'in', [...query.organizationIds])
-      .where('files', 'is not', null)
-      .execute();
-    return this.mapEntryFiles(rows.map((row) => EntryFieldModels.map(row)));
+      .where('files', 'is not', null);
+    return this.mapEntryFiles(await selectTableRows(this.database, select, EntryFieldModels));
   }
 
   async findAllZeltAppsFiles(zeltAppIds: readonly number[]): Promise<EntryFile[]> {
-    const rows = await this.db
+    const select = this.db
       .selectFrom('EntryFieldModels')
       .selectAll()
       .where('zeltAppId', 'in', [...zeltAppIds])
-      .where('files', 'is not', null)
-      .execute();
-    return this.mapEntryFiles(rows.map((row) => EntryFieldModels.map(row)));
+      .where('files', 'is not', null);
+    return this.mapEntryFiles(await selectTableRows(this.database, select, EntryFieldModels));
   }
 
   /** The files of the rows, in row order, their paths resolved. */
@@ -447,8 +444,19 @@ export class EntryFieldsDao {
       .select([...prefixedColumns(EntryFieldModels), ...prefixedColumns(FieldModels)]);
   }
 
-  private mapJoined(rows: readonly unknown[]): Promise<EntryField[]> {
-    return Promise.all(rows.map((row) => this.toEntryFieldFromJoined(row as ResultRow)));
+  /** The values of a select of `selectWithField`, packed, each with its field. */
+  private async readJoined(select: Compilable<unknown>): Promise<EntryField[]> {
+    const rows = await selectPacked(this.database, select, VALUE_WITH_FIELD_NAMES);
+    return Promise.all(
+      rows.map(async (values) => {
+        const value = EntryFieldModels.mapValues(values);
+        const field = await toFieldFromModel(
+          FieldModels.mapValues(values, ENTRY_FIELD_COLUMNS.length),
+          this.files,
+        );
+        return toEntryFieldFromModel(value, field, this.paths);
+      }),
+    );
   }
 
   private async toEntryFieldFromJoined(row: ResultRow, origin: EntryFieldOrigin = {}): Promise<EntryField> {
