@@ -110,7 +110,7 @@ async function main(): Promise<void> {
       .map((v) => v.toFixed(1))
       .join(' ')}`,
   );
-  console.log(`  first page ${firstPage}`);
+  console.log(`  first page ${firstPage.slice(0, 160)}...`);
   for (let run = 0; run < RUNS; run++) {
     console.log(
       `  run ${run} (${label(run)}): GetEntriesUseCase + first page ${useCaseMs[run]?.toFixed(1)} ms, SQL ${sqlMs[run]?.toFixed(1)} ms, ratio ${ratios[run]?.toFixed(2)}`,

@@ -1,4 +1,8 @@
-import type { FieldValueLists } from '../../domain/entities/entry/field-value-lists';
+import type {
+  AlignedValueLists,
+  EntryPositions,
+  FieldValueLists,
+} from '../../domain/entities/entry/field-value-lists';
 import type { Entry } from '../../domain/entities/entry/entry';
 import type { EntryField } from '../../domain/entities/entry/entry-field';
 import type { EntryFile } from '../../domain/entities/entry/entry-file';
@@ -123,9 +127,27 @@ export class EntryFieldRepositoryImpl implements EntryFieldRepository {
     zeltAppId: number,
     fieldId: number,
     organizationIds: readonly number[],
+    entryIds?: readonly string[] | null,
+  ): Promise<FieldValueLists | null>;
+  findPlainValuesForField(
+    zeltAppId: number,
+    fieldId: number,
+    organizationIds: readonly number[],
+    entryIds: null,
+    alignedTo: EntryPositions,
+  ): Promise<AlignedValueLists | null>;
+  findPlainValuesForField(
+    zeltAppId: number,
+    fieldId: number,
+    organizationIds: readonly number[],
     entryIds: readonly string[] | null = null,
-  ): Promise<FieldValueLists | null> {
-    return this.entryFieldsDao.findPlainValuesForFieldId({ zeltAppId, fieldId, organizationIds }, entryIds);
+    alignedTo?: EntryPositions,
+  ): Promise<AlignedValueLists | null> {
+    return this.entryFieldsDao.findPlainValuesForFieldId(
+      { zeltAppId, fieldId, organizationIds },
+      entryIds,
+      alignedTo,
+    );
   }
 
   findAllEntryFilesByUniqueId(

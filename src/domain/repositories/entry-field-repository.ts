@@ -1,7 +1,7 @@
 import type { Entry } from '../entities/entry/entry';
 import type { EntryField } from '../entities/entry/entry-field';
 import type { EntryFile } from '../entities/entry/entry-file';
-import type { FieldValueLists } from '../entities/entry/field-value-lists';
+import type { AlignedValueLists, EntryPositions, FieldValueLists } from '../entities/entry/field-value-lists';
 import type { Field } from '../entities/zelt-app/field';
 import type { SyncEntry } from '../entities/sync/sync-entry';
 
@@ -73,6 +73,14 @@ export interface EntryFieldRepository {
     organizationIds: readonly number[],
     entryIds?: readonly string[] | null,
   ): Promise<FieldValueLists | null>;
+  /** As `findPlainValuesForField` for every entry, the lists of a list of entries kept by their positions in it. */
+  findPlainValuesForField(
+    zeltAppId: number,
+    fieldId: number,
+    organizationIds: readonly number[],
+    entryIds: null,
+    alignedTo: EntryPositions,
+  ): Promise<AlignedValueLists | null>;
   findAllEntryFilesByUniqueId(
     zeltAppId: number,
     includeDrafts: boolean,

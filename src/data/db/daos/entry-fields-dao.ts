@@ -2,6 +2,7 @@ import { type Compilable, sql } from 'kysely';
 import { FormatException } from '../../../core/format-exception';
 import { chunked } from '../../../core/chunked';
 import { EntryField } from '../../../domain/entities/entry/entry-field';
+import type { EntryPositions } from '../../../domain/entities/entry/field-value-lists';
 import type { EntryFile } from '../../../domain/entities/entry/entry-file';
 import type { Field } from '../../../domain/entities/zelt-app/field';
 import type { LoopbackOptions } from '../../../domain/utils/loopback-origin';
@@ -191,11 +192,13 @@ export class EntryFieldsDao {
    * The field's values as (entry id, value list) pairs, read through the covering index without
    * building a row each. A value with files makes a cell of its own only when it has no text, so
    * only such values have their files looked at; null when one carries files, as its cells then
-   * need the full read. Only those of the given entries when a list is given.
+   * need the full read. Only those of the given entries when a list is given; kept by position
+   * when read along a list of entries.
    */
   async findPlainValuesForFieldId(
     key: FieldValuesKey,
     entryIds: readonly string[] | null = null,
+    alignedTo: EntryPositions | undefined = undefined,
   ): Promise<StoredValueLists | null> {
     let select = this.selectFieldValues(key, ['entryId', 'value']);
     if (entryIds !== null) {
@@ -204,7 +207,7 @@ export class EntryFieldsDao {
       );
     }
     const [ids = [], lists = []] = await selectPackedColumns(this.database, select, ['entryId', 'value']);
-    const values = new StoredValueLists();
+    const values = new StoredValueLists(alignedTo);
     const withoutText: string[] = [];
     for (let index = 0; index < ids.length; index++) {
       const entryId = ids[index];
