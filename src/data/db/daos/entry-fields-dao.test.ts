@@ -163,6 +163,15 @@ describe('one field across entries', () => {
       null,
       undefined,
     ]);
+    // Read along a list of entries: its entries' lists by position, the others still by id.
+    const listed = ['none', '4701', e.shared];
+    const aligned = await dao.findPlainValuesForFieldId(key, null, new Map(listed.map((id, i) => [id, i])));
+    expect(listed.map((_id, i) => [aligned?.getAt(i), aligned?.firstAt(i)])).toEqual(
+      listed.map((id) => [plain?.get(id), plain?.firstOf(id)]),
+    );
+    expect(aligned?.get('4700')).toEqual([]);
+    expect(aligned?.size).toBe(plain?.size);
+    expect(new Map(aligned?.entries())).toEqual(new Map(plain?.entries()));
     const some = await dao.findPlainValuesForFieldId(key, ['4701', 'none']);
     expect(new Map(some?.entries())).toEqual(new Map([['4701', ['a"b', 'É', '']]]));
     // Files make a cell of their own only beside no text.
