@@ -72,10 +72,14 @@ export class FilterEntriesUseCase extends UseCase<EntrySummary[], FilterEntriesS
       return byAnd;
     };
 
+    const passesOwn = (entry: EntrySummary): boolean => {
+      for (const test of ownTests) if (!test(entry)) return false;
+      return true;
+    };
     const kept: EntrySummary[] = [];
     for (let position = 0; position < entries.length; position++) {
       const entry = entries[position] as EntrySummary;
-      if (!ownTests.every((test) => test(entry))) continue;
+      if (!passesOwn(entry)) continue;
       if (tests.length > 0 && !passesFields(entry, position)) continue;
       kept.push(entry);
     }
