@@ -136,7 +136,7 @@ export class EntryFieldsDao {
     await this.storedField(query.fieldId);
     const values: EntryField[] = [];
     for (const chunk of chunked(query.entryIds)) {
-      const select = this.valuesOfEntries(query, chunk).select(['entryId', 'value']);
+      const select = this.valuesOfEntries(query, chunk, true).select(['entryId', 'value']);
       const [ids = [], lists = []] = await selectPackedColumns(this.database, select, ['entryId', 'value']);
       for (let index = 0; index < ids.length; index++) {
         const list = lists[index];
@@ -156,11 +156,21 @@ export class EntryFieldsDao {
     return toFieldFromModel(FieldModels.map(singleRow(fieldRows)), this.files);
   }
 
-  /** The values of the field in those entries: in the organisation, or in the given ones when a list is given. */
-  private valuesOfEntries(query: FieldValuesOfEntriesQuery, entryIds: readonly string[]) {
-    const select = this.db
-      .selectFrom('EntryFieldModels')
-      .where('entryId', 'in', [...entryIds])
+  /**
+   * The values of the field in those entries: in the organisation, or in the given ones when a
+   * list is given. The ids are bound one by one, or (`asOneList`) as one JSON list, which spares
+   * binding each id as a text of its own and reads the rows in the same order: the engine walks
+   * either list sorted.
+   */
+  private valuesOfEntries(query: FieldValuesOfEntriesQuery, entryIds: readonly string[], asOneList = false) {
+    const from = this.db.selectFrom('EntryFieldModels');
+    const select = (
+      asOneList
+        ? from.where(
+            sql<boolean>`${sql.ref('entryId')} IN (SELECT value FROM json_each(${JSON.stringify(entryIds)}))`,
+          )
+        : from.where('entryId', 'in', [...entryIds])
+    )
       .where('zeltAppId', '=', query.zeltAppId)
       .where('fieldId', '=', query.fieldId);
     return query.organizationIds === undefined || query.organizationIds === null
