@@ -209,6 +209,9 @@ async function main(): Promise<void> {
       .map((value) => value.toFixed(1))
       .join(' ')}`,
   );
+  console.log(
+    `  raw insert: ${rows.entries.length + rows.values.length} statements, columns written: ${rows.columnLists.join(' ')}`,
+  );
   console.log(`median of ${RUNS} runs, fresh in-memory database each run`);
   console.log(`  JSON -> read -> map -> upsert -> duplicates (repository) ${road.toFixed(1).padStart(8)} ms`);
   console.log(
