@@ -110,10 +110,15 @@ export async function rawRowsOf(database: Database): Promise<RawRows> {
 export function watchColumnLists(executor: SqlExecutor): () => readonly string[] {
   const lists = new Set<string>();
   const pattern = /^INSERT (?:OR REPLACE )?INTO "(EntryModels|EntryFieldModels)" \(([^)]*)\)/;
-  const note = (sql: string): void => {
+  watch(executor, (sql) => {
     const match = pattern.exec(sql);
     if (match !== null) lists.add(`${match[1]}(${(match[2] ?? '').replaceAll('"', '')})`);
-  };
+  });
+  return () => [...lists].sort();
+}
+
+/** Shows `note` every statement the executor runs, those of its transactions too. */
+function watch(executor: SqlExecutor, note: (sql: string) => void): void {
   const record = executor as unknown as Record<string, (...args: unknown[]) => unknown>;
   const batch = record['batch']!.bind(executor);
   const execute = record['execute']!.bind(executor);
@@ -128,24 +133,9 @@ export function watchColumnLists(executor: SqlExecutor): () => readonly string[]
   };
   record['transaction'] = (action: unknown) =>
     transaction((inner: SqlExecutor) => {
-      watchInner(inner, note);
+      watch(inner, note);
       return (action as (executor: SqlExecutor) => Promise<unknown>)(inner);
     });
-  return () => [...lists].sort();
-}
-
-function watchInner(executor: SqlExecutor, note: (sql: string) => void): void {
-  const record = executor as unknown as Record<string, (...args: unknown[]) => unknown>;
-  const batch = record['batch']!.bind(executor);
-  const execute = record['execute']!.bind(executor);
-  record['batch'] = (statements: unknown) => {
-    for (const { sql } of statements as readonly { sql: string }[]) note(sql);
-    return batch(statements);
-  };
-  record['execute'] = (sql: unknown, params: unknown) => {
-    note(sql as string);
-    return execute(sql, params);
-  };
 }
 
 export interface StoredCounts {

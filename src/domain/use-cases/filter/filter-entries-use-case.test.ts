@@ -58,6 +58,19 @@ function criteria(column: string | number, operator: Operator, value: string[] =
   return new Criteria({ column: String(column), operator, value, isItfValue });
 }
 
+function savedFilter(critere: Criteria[], logicOperator = 'AND'): Filter {
+  return new Filter({
+    filtreId: 1,
+    name: 'Saved',
+    isDefault: false,
+    displayedColumns: [],
+    critere,
+    multiOrganizations: false,
+    multiOrganizationsEntries: false,
+    logicOperator,
+  });
+}
+
 function setUp(now = at(2024, 12, 31, 12)) {
   const preferences = { getCurrentUserId: vi.fn(() => Promise.resolve(42)) };
   const groups = {
@@ -76,16 +89,7 @@ function setUp(now = at(2024, 12, 31, 12)) {
     const states = new FilterEntriesStates({
       zeltAppId: 1,
       organizationId: 2,
-      filter: new Filter({
-        filtreId: 1,
-        name: 'Saved',
-        isDefault: false,
-        displayedColumns: [],
-        critere,
-        multiOrganizations: false,
-        multiOrganizationsEntries: false,
-        logicOperator,
-      }),
+      filter: savedFilter(critere, logicOperator),
       entries,
       states: [],
     });
@@ -193,16 +197,7 @@ describe('FilterEntriesUseCase: value lists', () => {
     new FilterEntriesStates({
       zeltAppId: 1,
       organizationId: 2,
-      filter: new Filter({
-        filtreId: 1,
-        name: 'Saved',
-        isDefault: false,
-        displayedColumns: [],
-        critere,
-        multiOrganizations: false,
-        multiOrganizationsEntries: false,
-        logicOperator,
-      }),
+      filter: savedFilter(critere, logicOperator),
       summaries: ids.map((id) => EntrySummary.of(entry(id))),
       summaryColumns: [],
       recordsOf: () => Promise.resolve([]),
