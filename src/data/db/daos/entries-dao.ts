@@ -638,7 +638,8 @@ export class EntriesDao {
     const authors = new Map<SqlValue | undefined, Author>();
     const nameAt = ENTRY_VALUE_NAMES.length;
     return rows.map((values) => {
-      // The join is on the author's id: the entry's author id is its author's.
+      // The join is on the author's id: the entry's author id is its author's (an author row is
+      // its id and its name).
       const authorId = authorIdOfValues(values);
       let author = authors.get(authorId);
       if (author === undefined) {
