@@ -62,7 +62,13 @@ export function Tabs(): ReactElement {
       onChange={(_event, index: number) => {
         if (zeltAppId !== null) tabsIndexPerZeltApps.read(store).updateTabIndex(zeltAppId, index);
       }}
-      sx={{ minHeight: 56, '& .MuiTabs-indicator': { backgroundColor: 'currentColor' } }}
+      // Every label in the bar's own colour, which reads on it; the selected one is bold and underlined.
+      sx={{
+        minHeight: 56,
+        '& .MuiTabs-indicator': { backgroundColor: 'currentColor' },
+        '& .MuiTab-root': { opacity: 1 },
+        '& .MuiTab-root.Mui-selected': { fontWeight: 700 },
+      }}
     >
       {visibleTabs.map((tab, index) => (
         <MuiTab
