@@ -77,6 +77,14 @@ test.describe('open, fill, draft, send an entry', () => {
     );
     await typeInto(box(page, 'textarea', 'Notes'), 'Gate closed');
 
+    // The help text shows the picture the synchronisation stored, inlined, in its own frame.
+    await page.getByTestId('LabelWidget-IconButton-tooltip-FieldType.phone-Phone').click();
+    const help = page.frameLocator('[data-testid="TooltipWidget-HtmlFrame"]');
+    await expect(help.locator('p')).toContainText('main line');
+    expect(await help.locator('img').getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+    await checkedScreenshot(page, 'form-entry-help');
+    await page.getByTestId('TooltipSheet').getByRole('button').click();
+
     // The access and the concatenation follow the values typed.
     await expect(box(page, 'text', 'Urgency reason')).toHaveCount(0);
     await typeInto(box(page, 'text', 'Kind'), 'urgent');

@@ -21,8 +21,8 @@ export interface StoredEntry {
   readonly updatedAt: number;
 }
 
-/** Where a help picture of the simulator is, beside the files of its origin. */
-export type HelpImageUrl = (name: string) => string;
+/** Where a help picture of the simulator is, beside the files of its origin; none when help texts have none. */
+export type HelpImageUrl = ((name: string) => string) | null;
 
 function fieldRecord(field: SeedField, helpImage: HelpImageUrl): Record<string, unknown> {
   const tooltip = field.tooltip === undefined ? {} : { tooltip: field.tooltip(helpImage) };
@@ -63,11 +63,13 @@ export class DemoData {
     private readonly zeltApps: readonly SeedZeltApp[] = ZELT_APPS,
     /** Whether a draft UUID posted again updates the entry it created, as a platform that rules out duplicates does. */
     private readonly matchDraftIds = false,
+    private readonly helpPictures = false,
   ) {}
 
   /** The help pictures are served from the origin of the files. */
-  private readonly helpImage: HelpImageUrl = (name) =>
-    `${new URL(this.fileUrl(0)).origin}/help-images/${name}`;
+  private get helpImage(): HelpImageUrl {
+    return this.helpPictures ? (name) => `${new URL(this.fileUrl(0)).origin}/help-images/${name}` : null;
+  }
 
   zeltApp(id: number): SeedZeltApp | undefined {
     return this.zeltApps.find((zeltApp) => zeltApp.id === id);

@@ -15,8 +15,8 @@ export interface SeedField {
   readonly type: string;
   readonly name: string;
   readonly extras?: Record<string, unknown>;
-  /** The help text, given the address of one of the simulator's help pictures by its name. */
-  readonly tooltip?: (helpImage: (name: string) => string) => string;
+  /** The help text, given the address of one of the simulator's help pictures by its name (none without them). */
+  readonly tooltip?: (helpImage: ((name: string) => string) | null) => string;
   /** The entry field record (without "id"), or null for no value. */
   readonly value?: (context: ValueContext) => Record<string, unknown> | null;
 }
@@ -172,7 +172,8 @@ const INSPECTION: SeedZeltApp = {
               name: 'Phone',
               // A picture the help-image synchronisation stores, which the help text then shows inlined.
               tooltip: (helpImage) =>
-                `<p>The site's <b>main</b> line, as on the sign:</p><img src="${helpImage('pin.png')}" alt="The sign">`,
+                `<p>The site's <b>main</b> line, as on the sign.</p>` +
+                (helpImage === null ? '' : `<img src="${helpImage('pin.png')}" alt="The sign">`),
               value: text((c) => `06${String(10_000_000 + c.index).slice(-8)}`),
             },
             {
@@ -381,7 +382,10 @@ const INSPECTION: SeedZeltApp = {
               id: 28,
               type: 'text',
               name: 'Inspector',
-              extras: { required: { hasAccess: true } },
+              // Required for an urgent inspection only, so that drafts of the other kinds still go.
+              extras: {
+                required: { hasAccess: false, conditions: [{ ...ref(1001, 10001, 42), value: ['urgent'] }] },
+              },
               value: text(() => 'Demo User'),
             },
           ],

@@ -106,7 +106,12 @@ export function LabelWidget({ field, isGrey, labelOverride, id }: LabelWidgetPro
           >
             <Icon codePoint={INFO_ICON} size={24} color={AppColors.getIconColor(false, theme)} />
           </IconButton>
-          <Drawer anchor="bottom" open={helpOpen} onClose={() => setHelpOpen(false)}>
+          <Drawer
+            anchor="bottom"
+            open={helpOpen}
+            onClose={() => setHelpOpen(false)}
+            slotProps={{ paper: { 'aria-label': field.name ?? s.faq } as object }}
+          >
             <Box
               sx={{ height: '90dvh', display: 'flex', flexDirection: 'column' }}
               data-testid="TooltipSheet"

@@ -30,6 +30,7 @@ export function TooltipWidget({ tooltip, title }: TooltipWidgetProps): ReactElem
         title={title}
         height={Math.max(height, 150)}
         color={theme.cvl.scheme.onSurface}
+        background={theme.palette.background.paper}
         testId="TooltipWidget-HtmlFrame"
         onLoad={() => tooltipLoadingProvider.read(store).setLoading()}
         onHeight={(reported) => {
