@@ -209,38 +209,30 @@ export class AddEntryZeltAppNotifier extends StateNotifier<AddEntryZeltApp | nul
    * leaves the page on its error view and is passed on.
    */
   async loadAddEntryParent(parent: AddEntryParent): Promise<void> {
-    const loading = this.context.read(addEntryLoadingState);
-    loading.state = SyncTileState.loading;
-    try {
+    await this.loadingWhile('[FORM] The parent draft could not be opened', async () => {
       const zeltAppId = parent.draftParent?.zeltAppId ?? parent.directParent?.zeltAppId ?? null;
       const entryId = parent.draftParent?.entryId ?? parent.directParent?.entryId ?? null;
-      if (zeltAppId !== null && entryId !== null) {
-        const next = await OpenedForm.open(
-          formArea(this.context).engine,
-          new ZeltAppOrganizationEntryParam({
-            zeltAppId,
-            organizationId: this.current.form.organizationId,
-            entryId,
-            isServerEdition: false,
-            addEntryParent: null,
-            isLinkedEntry: false,
-          }),
-        );
-        this.show(next);
-        const linkedFieldId = parent.draftParent?.linkedFieldId ?? null;
-        if (linkedFieldId !== null) {
-          const field = next.form.findFieldOrNull(linkedFieldId);
-          this.context
-            .read(focusProvider)
-            .setNextFieldToFocus(field?.uniqueFocusIdentifier ?? `${linkedFieldId}_null`);
-        }
+      if (zeltAppId === null || entryId === null) return;
+      const next = await OpenedForm.open(
+        formArea(this.context).engine,
+        new ZeltAppOrganizationEntryParam({
+          zeltAppId,
+          organizationId: this.current.form.organizationId,
+          entryId,
+          isServerEdition: false,
+          addEntryParent: null,
+          isLinkedEntry: false,
+        }),
+      );
+      this.show(next);
+      const linkedFieldId = parent.draftParent?.linkedFieldId ?? null;
+      if (linkedFieldId !== null) {
+        const field = next.form.findFieldOrNull(linkedFieldId);
+        this.context
+          .read(focusProvider)
+          .setNextFieldToFocus(field?.uniqueFocusIdentifier ?? `${linkedFieldId}_null`);
       }
-      loading.state = SyncTileState.loaded;
-    } catch (error) {
-      CvlLogger.error('[FORM] The parent draft could not be opened', error);
-      loading.state = SyncTileState.failed;
-      throw error;
-    }
+    });
   }
 
   /**
@@ -250,9 +242,7 @@ export class AddEntryZeltAppNotifier extends StateNotifier<AddEntryZeltApp | nul
   async launchLinkedZeltApp(field: Field): Promise<void> {
     const link = field.zeltAppLink;
     if (link === null) return;
-    const loading = this.context.read(addEntryLoadingState);
-    loading.state = SyncTileState.loading;
-    try {
+    await this.loadingWhile('[FORM] The linked ZeltApp could not be opened', async () => {
       await this.flushPendingWrites();
       await this.saveAddEntryZeltApp(false);
       const form = this.current.form;
@@ -276,12 +266,7 @@ export class AddEntryZeltAppNotifier extends StateNotifier<AddEntryZeltApp | nul
         }),
       );
       this.show(next);
-      loading.state = SyncTileState.loaded;
-    } catch (error) {
-      CvlLogger.error('[FORM] The linked ZeltApp could not be opened', error);
-      loading.state = SyncTileState.failed;
-      throw error;
-    }
+    });
   }
 
   /**
@@ -372,6 +357,23 @@ export class AddEntryZeltAppNotifier extends StateNotifier<AddEntryZeltApp | nul
       screens.showSnackBarError(error);
     } finally {
       close();
+    }
+  }
+
+  /**
+   * Shows the form page's waiting view while `work` opens another form: then the form, or on a failure (logged
+   * and passed on) the error view.
+   */
+  private async loadingWhile(failureMessage: string, work: () => Promise<void>): Promise<void> {
+    const loading = this.context.read(addEntryLoadingState);
+    loading.state = SyncTileState.loading;
+    try {
+      await work();
+      loading.state = SyncTileState.loaded;
+    } catch (error) {
+      CvlLogger.error(failureMessage, error);
+      loading.state = SyncTileState.failed;
+      throw error;
     }
   }
 

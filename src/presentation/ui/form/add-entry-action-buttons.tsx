@@ -98,6 +98,27 @@ function ImagesBeingSent({
   return children(count.status === 'data' ? count.data : 0);
 }
 
+/** A button of the bar, in the bar's own colour. */
+function BarButton({
+  label,
+  testId,
+  codePoint,
+  onClick,
+  disabled = false,
+}: {
+  readonly label: string;
+  readonly testId: string;
+  readonly codePoint: number;
+  readonly onClick: () => void;
+  readonly disabled?: boolean;
+}): ReactElement {
+  return (
+    <IconButton color="inherit" aria-label={label} data-testid={testId} disabled={disabled} onClick={onClick}>
+      <Icon codePoint={codePoint} />
+    </IconButton>
+  );
+}
+
 function Buttons({
   facts,
   count,
@@ -114,40 +135,34 @@ function Buttons({
         switch (button) {
           case 'linkedEntries':
             return (
-              <IconButton
-                color="inherit"
+              <BarButton
                 key={button}
-                aria-label={s.linked_entries}
-                data-testid="AddEntryContent-IconButton-LinkedEntries"
+                label={s.linked_entries}
+                testId="AddEntryContent-IconButton-LinkedEntries"
+                codePoint={LINKED_ENTRIES_ICON}
                 onClick={handlers.onLinkedEntries}
-              >
-                <Icon codePoint={LINKED_ENTRIES_ICON} />
-              </IconButton>
+              />
             );
           case 'warning':
             return (
-              <IconButton
-                color="inherit"
+              <BarButton
                 key={button}
-                aria-label={s.warning}
-                data-testid="AddEntryContent-IconButton-Warning"
+                label={s.warning}
+                testId="AddEntryContent-IconButton-Warning"
+                codePoint={WARNING_ICON}
                 onClick={() => handlers.onWarning(count)}
-              >
-                <Icon codePoint={WARNING_ICON} />
-              </IconButton>
+              />
             );
           case 'save':
             return (
-              <IconButton
-                color="inherit"
+              <BarButton
                 key={button}
-                aria-label={s.status_draft}
-                data-testid="AddEntryContent-IconButton-Save"
+                label={s.status_draft}
+                testId="AddEntryContent-IconButton-Save"
+                codePoint={SAVE_ICON}
                 disabled={handlers.busy}
                 onClick={handlers.onSave}
-              >
-                <Icon codePoint={SAVE_ICON} />
-              </IconButton>
+              />
             );
           case 'send':
             return (
@@ -170,16 +185,14 @@ function Buttons({
             );
           case 'edit':
             return (
-              <IconButton
-                color="inherit"
+              <BarButton
                 key={button}
-                aria-label={s.actions}
-                data-testid="AddEntryContent-IconButton-Edit"
+                label={s.actions}
+                testId="AddEntryContent-IconButton-Edit"
+                codePoint={EDIT_ICON}
                 disabled={handlers.busy}
                 onClick={handlers.onEdit}
-              >
-                <Icon codePoint={EDIT_ICON} />
-              </IconButton>
+              />
             );
         }
       })}

@@ -1,21 +1,13 @@
 import type { ReactElement } from 'react';
 import type { Field } from '../../../../domain/entities/zelt-app/field';
 import { FieldType } from '../../../../domain/entities/zelt-app/field-type';
+import { fieldTypeWithValidation } from '../../../../domain/entities/zelt-app/field-type-sets';
 import { FieldValueRead } from './field-value-read';
 import { TextFieldCreator } from './text-field-creator';
 
-/** The types the text box edits. */
+/** The types the text box edits: those with text rules, and the free, numbered, linked and joined texts. */
 const TEXT_TYPES: ReadonlySet<FieldType> = new Set([
-  FieldType.text,
-  FieldType.number,
-  FieldType.percentage,
-  FieldType.phone,
-  FieldType.email,
-  FieldType.frCompanyNumber,
-  FieldType.frCompanyNumberWithKey,
-  FieldType.zipCode,
-  FieldType.frSocialNumber,
-  FieldType.frSocialNumberWithKey,
+  ...fieldTypeWithValidation(),
   FieldType.increment,
   FieldType.textarea,
   FieldType.zeltAppLinkText,
