@@ -14,10 +14,12 @@ function failed(error: unknown): void {
 }
 
 async function main(): Promise<void> {
+  // Loaded here, so that a build setting that cannot be read fails start-up like any other step; the web
+  // links go first, before any module that builds the catalogue's tables.
+  (await import('./configuration/start-up/web-links-step')).installWebLinks();
   // The root view loads beside the services and is mounted once they are registered.
   const rootView = import('./presentation/ui/app/mount-corvelane-app');
   rootView.catch(() => undefined);
-  // Loaded here, so that a build setting that cannot be read fails start-up like any other step.
   const { webStartUpSteps } = await import('./configuration/start-up/web-start-up-steps');
   const mount = async (locator: ServiceLocator): Promise<void> => {
     const { mountCorvelaneApp } = await rootView;

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CvlLogger } from '../../core/cvl-logger';
 import { createInProcessDatabase } from '../../data/db/connection/in-process-database';
 import { ErrorScope } from '../../domain/utils/error-scope';
+import { loadDeviceCatalogue } from '../../l10n/device-locale';
 import { S } from '../../l10n/s';
 import { MemoryBackgroundWorkScheduler } from '../../platform/background-work/memory-background-work-scheduler';
 import { MemoryPersistentStorage } from '../../platform/storage/memory-persistent-storage';
@@ -44,6 +45,7 @@ async function startUpRun(change: (device: MemoryDeviceServices) => void = () =>
       );
     },
     useErrorScope: (scope) => calls.push(`useErrorScope ${scope instanceof ErrorScope}`),
+    loadCatalogue: (locales) => loadDeviceCatalogue(locales),
     scheduler: {
       initialize: async (entryPoint, options) => {
         calls.push(`scheduler ${JSON.stringify(options)} after ${fetches()} fetches`);

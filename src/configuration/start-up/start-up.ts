@@ -1,6 +1,6 @@
 import { CvlLogger } from '../../core/cvl-logger';
 import type { ErrorScope } from '../../domain/utils/error-scope';
-import { loadDeviceCatalogue } from '../../l10n/device-locale';
+import type { DeviceLocales } from '../../core/device-locales';
 import type { BackgroundWorkScheduler } from '../../platform/background-work/background-work-scheduler';
 import type { PersistentStorage } from '../../platform/storage/persistent-storage';
 import { platformTokens } from '../di/platform-tokens';
@@ -21,6 +21,8 @@ export interface StartUpSteps {
   configureDependencies(device: DeviceServices): Promise<ServiceLocator>;
   /** Hands the root's error scope to what catches the page's uncaught errors. */
   useErrorScope(scope: ErrorScope): void;
+  /** Loads the message catalogue of the device's language, the one code without a screen reads. */
+  loadCatalogue(locales: DeviceLocales): Promise<unknown>;
   readonly scheduler: BackgroundWorkScheduler;
   /** Mounts the root view; resolves once it is on screen. */
   mount(locator: ServiceLocator): Promise<void>;
@@ -62,7 +64,7 @@ export async function startUp(steps: StartUpSteps): Promise<ServiceLocator> {
   const device = await steps.openDeviceServices();
   const locator = await steps.configureDependencies(device);
   steps.useErrorScope(locator.get(syncRunUseCaseTokens.ErrorScope));
-  await loadDeviceCatalogue(locator.get(platformTokens.DeviceLocales));
+  await steps.loadCatalogue(locator.get(platformTokens.DeviceLocales));
   await initializeRemoteConfig(locator);
   await steps.scheduler.initialize(callbackDispatcher, { isInDebugMode: false });
   await steps.mount(locator);
