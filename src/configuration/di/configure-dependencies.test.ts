@@ -40,7 +40,7 @@ import { syncRunUseCaseTokens } from './sync-run-use-case-tokens';
 import { syncStructureUseCaseTokens } from './sync-structure-use-case-tokens';
 import type { Registration } from './service-locator';
 import type { AnyServiceToken } from './service-token';
-import { DAOS, FIRST_NINE, REGISTRATION_TABLE } from './test-support/registration-table';
+import { DAOS, FIRST_NINE, REGISTRATION_TABLE, type TableRow } from './test-support/registration-table';
 import { createTestContainer, storeTestSession, type TestContainer } from './test-support/test-container';
 import { filesSendUseCaseTokens } from './files-send-use-case-tokens';
 import { syncStepTokens } from './sync-step-tokens';
@@ -58,20 +58,26 @@ simulatorPerFile({ entryCount: 3 }, (started) => (simulator = started));
 
 const names = (tokens: readonly AnyServiceToken[]): string[] => tokens.map((token) => token.name);
 
-/** A registration that differs from the table: what it is built with instead, and why. */
+/**
+ * A registration that differs from the table: not registered at all, or built with other collaborators than
+ * the table's (some left out, some added after them, or its own list in its constructor's order), and why.
+ */
 interface RegistrationException {
   readonly name: string;
-  /** Its collaborators in constructor order; null when it is not registered at all. */
-  readonly collaborators: readonly string[] | null;
+  readonly absent?: true;
+  readonly without?: readonly string[];
+  readonly adding?: readonly string[];
+  readonly inOrder?: readonly string[];
   readonly reason: string;
 }
 
-function differs(
-  name: string,
-  collaborators: readonly string[] | null,
-  reason: string,
-): RegistrationException {
-  return { name, collaborators, reason };
+/** The collaborators a row's registration is built with once its exception applies; null when absent. */
+function applied(row: TableRow, exception: RegistrationException | undefined): readonly string[] | null {
+  if (exception === undefined) return row.collaborators;
+  if (exception.absent === true) return null;
+  if (exception.inOrder !== undefined) return exception.inOrder;
+  const without = exception.without ?? [];
+  return [...row.collaborators.filter((name) => !without.includes(name)), ...(exception.adding ?? [])];
 }
 
 const CLOCK = 'takes the injected clock for the time, never the system time';
@@ -85,16 +91,26 @@ const TRANSACTION = 'writes several tables in one transaction of the database ob
 
 /** Where this system's registrations differ from the table. */
 const REGISTRATION_EXCEPTIONS: readonly RegistrationException[] = [
-  differs('BaseHttpClient', null, 'abstract: the base class of CVLHttpClient, never built alone'),
-  differs('GraphQLClient', null, 'made inside CVLGraphQlClient, which is registered in its place'),
-  differs(
-    'CVLGraphQlClient',
-    ['ReachabilityChecker', 'HttpClient'],
-    'registered seventh, before the network repository: it asks the reachability checker as that repository does, and sends through the transport',
-  ),
-  differs(
-    'CVLHttpClient',
-    [
+  {
+    name: 'BaseHttpClient',
+    absent: true,
+    reason: 'abstract: the base class of CVLHttpClient, never built alone',
+  },
+  {
+    name: 'GraphQLClient',
+    absent: true,
+    reason: 'made inside CVLGraphQlClient, which is registered in its place',
+  },
+  {
+    name: 'CVLGraphQlClient',
+    without: ['NetworkRepository'],
+    adding: ['ReachabilityChecker', 'HttpClient'],
+    reason:
+      'registered seventh, before the network repository: it asks the reachability checker as that repository does, and sends through the transport',
+  },
+  {
+    name: 'CVLHttpClient',
+    inOrder: [
       'NetworkRepository',
       'CvlHttpInterceptor',
       'FirebasePerformanceInterceptor',
@@ -103,248 +119,114 @@ const REGISTRATION_EXCEPTIONS: readonly RegistrationException[] = [
       'MultipartRequestBuilder',
       'HttpClient',
     ],
-    "its constructor's order, with the uploads' multipart builder and the transport it sends through",
-  ),
-  differs('EntriesDao', ['Database', 'Clock'], CLOCK),
-  differs('EntryFieldsDao', ['Database', 'FileStore'], 'tells stored files from links by the file store'),
-  differs('UserGroupJoinRepository', ['UserGroupJoinsDao'], UNUSED),
-  differs(
-    'EntryFieldRepository',
-    ['EntryFieldsDao', 'FileStore', 'FileUtil', 'FieldsDao'],
-    "reads a value's files and drawings in the app's directory and its field's type",
-  ),
-  differs('NetworkRepository', ['ReachabilityChecker', 'ConnectionTypeSource'], DEVICE),
-  differs('DatabaseRepository', ['DatabaseDao', 'Database'], TRANSACTION),
-  differs('FirebaseRepository', ['CrashReporter', 'RemoteConfig'], DEVICE),
-  differs(
-    'EdmDocumentRepository',
-    ['EdmDocumentDao', 'EdmFolderDocumentJoinsDao', 'Database', 'FileUtil'],
-    TRANSACTION,
-  ),
-  differs(
-    'RemoteConfigRepository',
-    ['RemoteConfigDataSource', 'CrashReporter'],
-    'reports a value it cannot read',
-  ),
-  differs('GeolocationRepository', ['NetworkRepository', 'GeolocationService'], DEVICE),
-  differs('OrganizationRepository', ['OrganizationsDao'], UNUSED),
-  differs(
-    'SharedPreferencesRepository',
-    ['PreferencesStore', 'SecretCipher'],
-    'keeps the token encrypted at rest',
-  ),
-  differs('FieldRepository', ['FieldsDao', 'FileStore'], "deletes a field's tooltip pictures"),
-  differs('LibraryRepository', ['LibrariesDao'], UNUSED),
-  differs(
-    'EntryRepository',
-    [
-      'EntriesRemoteDataSource',
-      'EntriesDao',
-      'SyncEntriesInfoDao',
-      'ZeltAppRepository',
-      'Database',
-      'FileUtil',
+    reason: "its constructor's order, with the uploads' multipart builder and the transport it sends through",
+  },
+  { name: 'EntriesDao', adding: ['Clock'], reason: CLOCK },
+  {
+    name: 'EntryFieldsDao',
+    adding: ['FileStore'],
+    reason: 'tells stored files from links by the file store',
+  },
+  { name: 'UserGroupJoinRepository', without: ['GroupsDao'], reason: UNUSED },
+  {
+    name: 'EntryFieldRepository',
+    adding: ['FileStore', 'FileUtil', 'FieldsDao'],
+    reason: "reads a value's files and drawings in the app's directory and its field's type",
+  },
+  { name: 'NetworkRepository', adding: ['ConnectionTypeSource'], reason: DEVICE },
+  { name: 'DatabaseRepository', adding: ['Database'], reason: TRANSACTION },
+  { name: 'FirebaseRepository', adding: ['CrashReporter', 'RemoteConfig'], reason: DEVICE },
+  { name: 'EdmDocumentRepository', adding: ['Database', 'FileUtil'], reason: TRANSACTION },
+  { name: 'RemoteConfigRepository', adding: ['CrashReporter'], reason: 'reports a value it cannot read' },
+  { name: 'GeolocationRepository', adding: ['GeolocationService'], reason: DEVICE },
+  { name: 'OrganizationRepository', without: ['OrganizationEdmDatabaseJoinsDao'], reason: UNUSED },
+  {
+    name: 'SharedPreferencesRepository',
+    adding: ['SecretCipher'],
+    reason: 'keeps the token encrypted at rest',
+  },
+  { name: 'FieldRepository', adding: ['FileStore'], reason: "deletes a field's tooltip pictures" },
+  { name: 'LibraryRepository', without: ['WordRepository'], reason: UNUSED },
+  {
+    name: 'EntryRepository',
+    without: ['EntryFieldRepository'],
+    adding: ['Database', 'FileUtil'],
+    reason: `${UNUSED} (the entry fields), and ${TRANSACTION}`,
+  },
+  {
+    name: 'UserRepository',
+    inOrder: ['UsersDao', 'AuthenticateRemoteDataSource', 'SharedPreferencesRepository'],
+    reason: "the same collaborators, in its constructor's order",
+  },
+  {
+    name: 'FileRepository',
+    adding: ['CVLHttpClient', 'FileUtil'],
+    reason: 'downloads a raw file through the platform client into the app directory',
+  },
+  { name: 'ControlDataValidityUseCase', adding: ['Clock'], reason: CLOCK },
+  { name: 'DateNowIsBeforeOrEqualDateUseCase', adding: ['Clock'], reason: CLOCK },
+  { name: 'GetDefaultValuesUseCase', adding: ['Clock'], reason: CLOCK },
+  { name: 'UpdateSyncInfoTileAfterCancelUseCase', adding: ['ErrorScope'], reason: SCOPE },
+  { name: 'SaveImageUseCase', adding: ['LocalFiles'], reason: DIRECTORY },
+  { name: 'DuplicateAndSaveFileUseCase', adding: ['LocalFiles'], reason: DIRECTORY },
+  { name: 'FilterEntriesUseCase', adding: ['Clock'], reason: CLOCK },
+  { name: 'SyncEdmUseCase', adding: ['Clock', 'SyncFailureNotices'], reason: `${CLOCK}; ${NOTICES}` },
+  { name: 'SaveDraftUseCase', adding: ['Clock'], reason: CLOCK },
+  {
+    name: 'ControlAddEntryAccessesUseCase',
+    inOrder: ['PrepareFieldValueChildrenUseCase', 'ControlAccessesOnUpdateUseCase'],
+    reason: "the same collaborators, in its constructor's order",
+  },
+  { name: 'UnlockEntriesUseCase', adding: ['ErrorScope'], reason: SCOPE },
+  { name: 'SyncFileEdmUseCase', adding: ['LocalFiles'], reason: DIRECTORY },
+  {
+    name: 'SendAndUpdateEntryUseCase',
+    adding: ['SharedPreferencesRepository', 'Clock'],
+    reason: `keeps the platform's last answer, so that a send cut after the post is finished from it; ${CLOCK}`,
+  },
+  { name: 'SyncFilesTooltipUseCase', adding: ['LocalFiles'], reason: DIRECTORY },
+  { name: 'DownloadAndSaveFileUseCase', adding: ['LocalFiles'], reason: DIRECTORY },
+  { name: 'SyncFilesToDownloadUseCase', adding: ['LocalFiles'], reason: DIRECTORY },
+  { name: 'DeleteZeltAppsFilesUseCase', inOrder: ['LocalFiles', 'EntryFieldRepository'], reason: DIRECTORY },
+  { name: 'DeleteFilesForFieldsUseCase', inOrder: ['LocalFiles', 'EntryFieldRepository'], reason: DIRECTORY },
+  {
+    name: 'SyncFilesEntriesUseCase',
+    adding: ['LocalFiles', 'FailureNoticeRelay', 'Clock'],
+    reason: `${DIRECTORY}; ${NOTICES}; ${CLOCK}`,
+  },
+  {
+    name: 'SyncFilesEdmUseCase',
+    adding: ['Clock', 'SyncFailureNotices', 'ErrorScope'],
+    reason: `${CLOCK}; ${NOTICES}; ${SCOPE}`,
+  },
+  { name: 'SyncZeltAppsUseCase', adding: ['ErrorScope', 'Clock'], reason: `${SCOPE}; ${CLOCK}` },
+  {
+    name: 'SyncEntriesUseCase',
+    adding: ['ZeltAppRepository', 'Clock', 'SyncFailureNotices'],
+    reason: `reads the ZeltApps it fetches entries for; ${CLOCK}; ${NOTICES}`,
+  },
+  {
+    name: 'UpdateDataOnPreFillUseCase',
+    inOrder: [
+      'ControlPreFillUseCase',
+      'FindPreFillTableUseCase',
+      'FormLookups',
+      'GetRestrictedEntryIdsUseCase',
     ],
-    `${UNUSED} (the entry fields), and ${TRANSACTION}`,
-  ),
-  differs(
-    'UserRepository',
-    ['UsersDao', 'AuthenticateRemoteDataSource', 'SharedPreferencesRepository'],
-    "the same collaborators, in its constructor's order",
-  ),
-  differs(
-    'FileRepository',
-    [
-      'SendFilesDao',
-      'DownloadFilesDao',
-      'FilesRemoteDataSource',
-      'FirebaseRepository',
-      'CVLHttpClient',
-      'FileUtil',
-    ],
-    'downloads a raw file through the platform client into the app directory',
-  ),
-  differs('ControlDataValidityUseCase', ['Clock'], CLOCK),
-  differs('DateNowIsBeforeOrEqualDateUseCase', ['Clock'], CLOCK),
-  differs('GetDefaultValuesUseCase', ['OrganizationRepository', 'Clock'], CLOCK),
-  differs('UpdateSyncInfoTileAfterCancelUseCase', ['SyncInfoRepository', 'ErrorScope'], SCOPE),
-  differs('SaveImageUseCase', ['FileRepository', 'LocalFiles'], DIRECTORY),
-  differs('DuplicateAndSaveFileUseCase', ['FileRepository', 'LocalFiles'], DIRECTORY),
-  differs('FilterEntriesUseCase', ['SharedPreferencesRepository', 'UserGroupJoinRepository', 'Clock'], CLOCK),
-  differs(
-    'SyncEdmUseCase',
-    [
-      'EdmRepository',
-      'EdmDatabaseRepository',
-      'EdmDocumentRepository',
-      'EdmFolderDocumentJoinsRepository',
-      'OrganizationEdmDatabaseJoinsRepository',
-      'SyncInfoRepository',
-      'UpdateSyncInfoTileAfterCancelUseCase',
-      'Clock',
-      'SyncFailureNotices',
-    ],
-    `${CLOCK}; ${NOTICES}`,
-  ),
-  differs('SaveDraftUseCase', ['EntryRepository', 'GetCurrentAuthorUseCase', 'Clock'], CLOCK),
-  differs(
-    'ControlAddEntryAccessesUseCase',
-    ['PrepareFieldValueChildrenUseCase', 'ControlAccessesOnUpdateUseCase'],
-    "the same collaborators, in its constructor's order",
-  ),
-  differs(
-    'UnlockEntriesUseCase',
-    ['FileRepository', 'EntryRepository', 'UnlockEntryUseCase', 'ErrorScope'],
-    SCOPE,
-  ),
-  differs('SyncFileEdmUseCase', ['EdmDocumentRepository', 'FileRepository', 'LocalFiles'], DIRECTORY),
-  differs(
-    'SendAndUpdateEntryUseCase',
-    [
-      'ControlDataValidityUseCase',
-      'EntryRepository',
-      'EntryFieldRepository',
-      'SaveDraftUseCase',
-      'GetSendFilesUseCase',
-      'IsDraftIdAlreadySentUseCase',
-      'SetLastDraftIdSentUseCase',
-      'FileRepository',
-      'SharedPreferencesRepository',
-      'Clock',
-    ],
-    `reads the platform's latency; ${CLOCK}`,
-  ),
-  differs(
-    'SyncFilesTooltipUseCase',
-    ['FieldRepository', 'FileRepository', 'FirebaseRepository', 'LocalFiles'],
-    DIRECTORY,
-  ),
-  differs(
-    'DownloadAndSaveFileUseCase',
-    ['FileRepository', 'UpdateEntryFieldsFilePathUseCase', 'LocalFiles'],
-    DIRECTORY,
-  ),
-  differs('SyncFilesToDownloadUseCase', ['FileRepository', 'EntryFieldRepository', 'LocalFiles'], DIRECTORY),
-  differs('DeleteZeltAppsFilesUseCase', ['LocalFiles', 'EntryFieldRepository'], DIRECTORY),
-  differs('DeleteFilesForFieldsUseCase', ['LocalFiles', 'EntryFieldRepository'], DIRECTORY),
-  differs(
-    'SyncFilesEntriesUseCase',
-    [
-      'CanUseNetworkForDLEntriesFilesUseCase',
-      'FileRepository',
-      'EntryFieldRepository',
-      'FirebaseRepository',
-      'SyncInfoRepository',
-      'UpdateSyncInfoTileAfterCancelUseCase',
-      'LocalFiles',
-      'FailureNoticeRelay',
-      'Clock',
-    ],
-    `${DIRECTORY}; ${NOTICES}; ${CLOCK}`,
-  ),
-  differs(
-    'SyncFilesEdmUseCase',
-    [
-      'CanUseNetworkUseCase',
-      'SyncFileEdmUseCase',
-      'GetSyncEDMOfflineUseCase',
-      'EdmDocumentRepository',
-      'SyncInfoRepository',
-      'FirebaseRepository',
-      'UpdateSyncInfoTileAfterCancelUseCase',
-      'Clock',
-      'SyncFailureNotices',
-      'ErrorScope',
-    ],
-    `${CLOCK}; ${NOTICES}; ${SCOPE}`,
-  ),
-  differs(
-    'SyncZeltAppsUseCase',
-    [
-      'ZeltAppRepository',
-      'SyncCustomStatesUseCase',
-      'SyncTabsUseCase',
-      'SyncFieldsetsUseCase',
-      'SyncFieldsUseCase',
-      'SyncAuditFieldsUseCase',
-      'SyncFiltersUseCase',
-      'ErrorScope',
-      'Clock',
-    ],
-    `${SCOPE}; ${CLOCK}`,
-  ),
-  differs(
-    'SyncEntriesUseCase',
-    [
-      'EntryRepository',
-      'FirebaseRepository',
-      'SyncInfoRepository',
-      'SyncEntryUseCase',
-      'SyncAuthorUseCase',
-      'SyncFilesToDownloadUseCase',
-      'FileRepository',
-      'GetSyncParallelSettingUseCase',
-      'GetSyncZeltAppParallelSettingUseCase',
-      'GetSyncBatchParallelSettingUseCase',
-      'IsSyncLockedUseCase',
-      'UpdateSyncInfoTileAfterCancelUseCase',
-      'ZeltAppRepository',
-      'Clock',
-      'SyncFailureNotices',
-    ],
-    `reads the ZeltApps it fetches entries for; ${CLOCK}; ${NOTICES}`,
-  ),
-  differs(
-    'UpdateDataOnPreFillUseCase',
-    ['ControlPreFillUseCase', 'FindPreFillTableUseCase', 'FormLookups', 'GetRestrictedEntryIdsUseCase'],
-    "reads the form's stored data through the one form lookup in place of four repositories",
-  ),
-  differs(
-    'SyncStructureUseCase',
-    [
-      'ZeltAppRepository',
-      'DeleteZeltAppsUseCase',
-      'SyncZeltAppsUseCase',
-      'SyncOrganizationsUseCase',
-      'SyncOrganizationsZeltAppsJoinUseCase',
-      'SyncLibrariesUseCase',
-      'SyncInfoRepository',
-      'StructureRepository',
-      'SyncUsersUseCase',
-      'SaveOrIgnoreSyncEntriesUseCase',
-      'SharedPreferencesRepository',
-      'SaveTimezoneClientPackUseCase',
-      'SaveTotalSyncUseCase',
-      'IsSyncRepairNeededUseCase',
-      'SyncFailureNotices',
-      'Clock',
-    ],
-    `the run marks a cancelled step itself, in place of the tile update; ${NOTICES}; ${CLOCK}`,
-  ),
-  differs(
-    'FilterAndOrderEntriesUseCase',
-    [
-      'ZeltAppRepository',
-      'FieldRepository',
-      'FilterEntriesUseCase',
-      'GetCellsForFieldUseCase',
-      'EntryFieldRepository',
-      'GetLibraryWordsUseCase',
-    ],
-    "sorts by a cell's stored value and its words",
-  ),
-  differs(
-    'UpdateDataUseCase',
-    [
-      'ControlAccessesOnUpdateUseCase',
-      'UpdateDataOnPreFillUseCase',
-      'DuplicateEntryFileUseCase',
-      'ControlAutoZeltAppLinksUseCase',
-      'ConcatValuesUseCase',
-      'Clock',
-    ],
-    CLOCK,
-  ),
+    reason: "reads the form's stored data through the one form lookup in place of three repositories",
+  },
+  {
+    name: 'SyncStructureUseCase',
+    without: ['UpdateSyncInfoTileAfterCancelUseCase'],
+    adding: ['SyncFailureNotices', 'Clock'],
+    reason: `a cancelled structure step is marked by the run, which holds the tile; ${NOTICES}; ${CLOCK}`,
+  },
+  {
+    name: 'FilterAndOrderEntriesUseCase',
+    adding: ['EntryFieldRepository', 'GetLibraryWordsUseCase'],
+    reason: "sorts by a cell's stored value and its words",
+  },
+  { name: 'UpdateDataUseCase', adding: ['Clock'], reason: CLOCK },
 ];
 
 /** The registrations of this system that the table has no row for, with their collaborators. */
@@ -465,15 +347,11 @@ describe('configureDependencies', () => {
       r === undefined ? null : [r.kind, names(r.collaborators)];
     for (const row of REGISTRATION_TABLE) {
       const exception = exceptions.get(row.name);
+      const collaborators = applied(row, exception);
       // An exception is a real difference, never a row restated.
       if (exception !== undefined)
-        expect([row.name, exception.collaborators]).not.toEqual([row.name, row.collaborators]);
-      const expected =
-        exception === undefined
-          ? [row.kind, row.collaborators]
-          : exception.collaborators === null
-            ? null
-            : [row.kind, exception.collaborators];
+        expect([row.name, collaborators]).not.toEqual([row.name, row.collaborators]);
+      const expected = collaborators === null ? null : [row.kind, collaborators];
       expect([row.name, shown(byName.get(row.name))]).toEqual([row.name, expected]);
     }
     expect(REGISTRATION_TABLE).toHaveLength(272);
