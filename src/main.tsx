@@ -25,7 +25,11 @@ async function main(): Promise<void> {
     const { mountCorvelaneApp } = await rootView;
     const container = document.getElementById('root');
     if (container === null) throw new Error('The page has no #root element');
-    await mountCorvelaneApp(locator, { container, reportError: uncaughtErrors.report, onTreeLost: failed });
+    await mountCorvelaneApp(locator, {
+      container,
+      reportError: uncaughtErrors.report,
+      onTreeLost: (error) => void showStartUpFailure(error),
+    });
   };
   await startUp(webStartUpSteps(mount, uncaughtErrors));
 }
