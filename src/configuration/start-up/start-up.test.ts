@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CvlLogger } from '../../core/cvl-logger';
+import { describe, expect, it } from 'vitest';
+import { capturedLogs, testLogSink } from '../../core/test-support/captured-logs';
 import { createInProcessDatabase } from '../../data/db/connection/in-process-database';
 import { ErrorScope } from '../../domain/utils/error-scope';
 import { loadDeviceCatalogue } from '../../l10n/device-locale';
@@ -10,8 +10,6 @@ import { configureDependencies } from '../di/configure-dependencies';
 import { ServiceLocator } from '../di/service-locator';
 import { openMemoryDeviceServices, type MemoryDeviceServices } from '../memory-device-services';
 import { startUp, type StartUpSteps } from './start-up';
-
-afterEach(() => vi.restoreAllMocks());
 
 interface Run {
   readonly steps: StartUpSteps;
@@ -40,7 +38,7 @@ async function startUpRun(change: (device: MemoryDeviceServices) => void = () =>
       calls.push(`configureDependencies ${given === device}`);
       return configureDependencies(
         given,
-        { databaseConnection: () => database.executor },
+        { databaseConnection: () => database.executor, logger: testLogSink },
         new ServiceLocator(),
       );
     },
@@ -63,7 +61,6 @@ async function startUpRun(change: (device: MemoryDeviceServices) => void = () =>
 
 describe('startUp', () => {
   it('runs its steps in order, each awaited, fetches remote values when connected, and mounts last', async () => {
-    const error = vi.spyOn(CvlLogger, 'error');
     const run = await startUpRun();
     await startUp(run.steps);
     expect(run.calls).toEqual([
@@ -75,7 +72,7 @@ describe('startUp', () => {
     ]);
     // Asked once, after the root is on screen.
     expect(run.storage.requests).toBe(1);
-    expect(error).not.toHaveBeenCalled();
+    expect(capturedLogs().lines('info')).toEqual(['Persistent storage granted']);
     // The background entry point answers a delivered task with success and does nothing else.
     await expect(run.scheduler.deliver('any task', { any: 'input' })).resolves.toBe(true);
   });
@@ -91,21 +88,20 @@ describe('startUp', () => {
       label: 'offline: no fetch, one error line without a message',
       change: (device: MemoryDeviceServices) => (device.reachability.reachable = false),
       fetches: 0,
-      logged: [[]],
+      logged: [''],
     },
     {
       label: 'a failing fetch: logged with the error as the message',
       change: (device: MemoryDeviceServices) => (device.remoteConfig.fetcher.failFetch = true),
       fetches: 1,
-      logged: [['Exception: Remote configuration fetch failed']],
+      logged: ['Exception: Remote configuration fetch failed'],
     },
   ])('starts all the same when $label', async ({ change, fetches, logged }) => {
-    const error = vi.spyOn(CvlLogger, 'error').mockImplementation(() => undefined);
     const run = await startUpRun(change);
     await startUp(run.steps);
     expect(run.calls.at(-2)).toBe(`scheduler {"isInDebugMode":false} after ${fetches} fetches`);
     expect(run.calls.at(-1)).toMatch(/^mount/);
-    expect(error.mock.calls.map((call) => call.map(String))).toEqual(logged);
+    expect(capturedLogs().takeErrors()).toEqual(logged);
     // The values activated before, or the defaults, stay: maintenance off, minimum build 0.
     expect([
       run.device.remoteConfig.getBool('maintenance_android'),

@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CvlLogger } from '../../core/cvl-logger';
+import { describe, expect, it } from 'vitest';
+import { capturedLogs } from '../../core/test-support/captured-logs';
 import { UncaughtErrors, type ErrorEventSource } from './uncaught-errors';
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('UncaughtErrors', () => {
   it("logs what comes before the error scope exists, then hands the window's errors and rejections to it", () => {
-    const logged = vi.spyOn(CvlLogger, 'error').mockImplementation(() => undefined);
     const target = new EventTarget();
     const errors = new UncaughtErrors();
     errors.listen(target as ErrorEventSource);
@@ -21,7 +18,7 @@ describe('UncaughtErrors', () => {
     target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'refused' }));
     errors.report('from React');
 
-    expect(logged.mock.calls).toEqual([['Uncaught error during start-up', early]]);
+    expect(capturedLogs().takeErrors()).toEqual(['Uncaught error during start-up\nError: early']);
     expect(reported).toEqual([thrown, 'Script error.', 'refused', 'from React']);
   });
 });

@@ -292,7 +292,6 @@ describe('the change observer', () => {
   });
 
   it('is told of a first load that failed with nobody waiting, and can load the holder again', async () => {
-    const logged = vi.spyOn(CvlLogger, 'error').mockImplementation(() => undefined);
     const answers = [Promise.reject(new Error('refused')), Promise.resolve(5)];
     const counter = defineHolder({
       name: 'loaded',
@@ -314,12 +313,10 @@ describe('the change observer', () => {
     await failures[0]!.reload();
     expect([counter.read(store).state, changes]).toEqual([5, [{ holder: 'loaded', previous: 0, next: 5 }]]);
     // Told to its observer, the failure is not logged a second time.
-    expect(logged).not.toHaveBeenCalled();
-    logged.mockRestore();
+    expect(capturedLogs().takeErrors()).toEqual([]);
   });
 
   it('logs a failed load when the store has no observer of failures', async () => {
-    const logged = vi.spyOn(CvlLogger, 'error').mockImplementation(() => undefined);
     const counter = defineHolder({
       name: 'loaded',
       create: (context) => new LoadedCounter(context, () => Promise.reject(new Error('refused'))),
@@ -328,9 +325,6 @@ describe('the change observer', () => {
     onHolderChange(store, () => undefined);
     counter.read(store);
     await nextStep();
-    expect(logged.mock.calls.map(([message, error]) => [message, String(error)])).toEqual([
-      ['loaded failed to load', 'Error: refused'],
-    ]);
-    logged.mockRestore();
+    expect(capturedLogs().takeErrors()).toEqual(['loaded failed to load\nError: refused']);
   });
 });

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { draftsUseCaseTokens } from '../../../../configuration/di/drafts-use-case-tokens';
 import { repositoryTokens } from '../../../../configuration/di/repository-tokens';
 import { override } from '../../../../configuration/di/service-locator';
 import { settingsUseCaseTokens } from '../../../../configuration/di/settings-use-case-tokens';
 import { waitUntil } from '../../../../configuration/di/test-support/sync-run-harness';
-import { CvlLogger } from '../../../../core/cvl-logger';
+import { capturedLogs } from '../../../../core/test-support/captured-logs';
 import { DeeplinkState } from '../../../../domain/entities/deep-link/deeplink-state';
 import type { AddEntryZeltApp } from '../../../../domain/entities/form/add-entry-zelt-app';
 import { SyncInfo } from '../../../../domain/entities/sync/sync-info';
@@ -24,8 +24,6 @@ import { DialogStack } from '../dialogs/dialog-stack';
 import type { AppRootHooks } from './app-root-hooks';
 import { CorvelaneAppState, isAuthenticatedRoute, type RootNavigation } from './corvelane-app-state';
 import { LocalDataGate } from './local-data-gate';
-
-afterEach(() => vi.restoreAllMocks());
 
 const nextStep = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -181,12 +179,11 @@ describe('CorvelaneAppState', () => {
     });
 
     it('logs a save that fails, and goes on', async () => {
-      const info = vi.spyOn(CvlLogger, 'info').mockImplementation(() => undefined);
       const root = await openRoot();
       root.navigation.routeNames = ['home', 'addEntry'];
       root.saveError = new Error('disk');
       await expect(root.state.trySaveDraft()).resolves.toBeUndefined();
-      expect(info).toHaveBeenCalledWith('The draft could not be saved', root.saveError);
+      expect(capturedLogs().lines('info')).toContain('The draft could not be saved\nError: disk');
     });
   });
 

@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CvlLogger } from '../../../../core/cvl-logger';
+import { describe, expect, it } from 'vitest';
+import { capturedLogs } from '../../../../core/test-support/captured-logs';
 import { AsyncNotifier } from '../../../providers/async-notifier';
 import type { HolderContext } from '../../../providers/holder-context';
 import { defineHolder } from '../../../providers/state-holder';
@@ -25,23 +25,19 @@ class Plain extends StateNotifier<number> {
 
 const nextStep = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
-afterEach(() => vi.restoreAllMocks());
-
 describe('ProviderLogger', () => {
   it('writes a plain write at verbose level, and a holder that ends in error, and its failed load, at error level', async () => {
-    const verbose = vi.spyOn(CvlLogger, 'verbose').mockImplementation(() => undefined);
-    const error = vi.spyOn(CvlLogger, 'error').mockImplementation(() => undefined);
     const store = createStore();
     const detach = new ProviderLogger().attach(store);
     defineHolder({ name: 'plain', create: (context) => new Plain(context) }).read(store).state = 1;
     defineHolder({ name: 'refused', create: (context) => new Refused(context) }).read(store);
     await nextStep();
 
-    expect(verbose.mock.calls).toEqual([['[ProviderLogger] didUpdateProvider : "plain']]);
+    expect(capturedLogs().lines('verbose')).toEqual(['[ProviderLogger] didUpdateProvider : "plain']);
     // The error state, then the load's own failure: a programming error goes on to the observer.
-    expect(error.mock.calls.map(([message, cause]) => [message, String(cause)])).toEqual([
-      ['[ProviderLogger] refused', 'TypeError: broken loader'],
-      ['[ProviderLogger] refused', 'TypeError: broken loader'],
+    expect(capturedLogs().takeErrors()).toEqual([
+      '[ProviderLogger] refused\nTypeError: broken loader',
+      '[ProviderLogger] refused\nTypeError: broken loader',
     ]);
     detach();
   });
