@@ -22,24 +22,22 @@ import { addEntryZeltAppProvider } from '../../src/presentation/providers/form/a
 import { manageEntryStateProvider } from '../../src/presentation/providers/form/manage-entry-provider';
 import { organizationProvider } from '../../src/presentation/providers/home/home-selections';
 import { providePort } from '../../src/presentation/providers/holder-ports';
-import { deepLinkNavigationPort } from '../../src/presentation/providers/ports/deep-link-navigation';
-import { eraseAllDataDialogPort } from '../../src/presentation/providers/ports/erase-all-data-dialog';
 import { loginSessionPort, type LoginSession } from '../../src/presentation/providers/ports/login-session';
-import { syncNoticesPort } from '../../src/presentation/providers/ports/sync-notices';
 import { synchronizationProvider } from '../../src/presentation/providers/sync/synchronization-provider';
-import { AppEraseAllDataDialog } from '../../src/presentation/ui/app/dialogs/app-erase-all-data-dialog';
 import { DialogHost } from '../../src/presentation/ui/app/dialogs/dialog-host';
 import { navigationService } from '../../src/presentation/ui/app/navigation/app-navigation-service';
-import { LoggedDeepLinkErrorDialog } from '../../src/presentation/ui/app/navigation/deep-link-error-dialog';
-import { NavigationDeepLinkNavigation } from '../../src/presentation/ui/app/navigation/navigation-deep-link-navigation';
 import { NavigatorView } from '../../src/presentation/ui/app/navigation/navigator-view';
 import { AppSyncNotices } from '../../src/presentation/ui/app/notices/app-sync-notices';
+import { appOpenUrl } from '../../src/presentation/ui/app/root/app-open-url';
+import { provideShellPorts } from '../../src/presentation/ui/app/root/provide-shell-ports';
+import { WebUrlLauncher } from '../../src/platform/url-launcher/web-url-launcher';
+import { remoteServicesConfig } from '../../src/configuration/remote-services-config';
 import { ScaffoldMessengerHost } from '../../src/presentation/ui/app/notices/scaffold-messenger-host';
 import { SnackbarHandler } from '../../src/presentation/ui/app/notices/snackbar-handler';
 import { SnackbarOverlayHost } from '../../src/presentation/ui/app/notices/snackbar-overlay-host';
 import { getCvlTheme } from '../../src/presentation/ui/app/theme/cvl-theme';
 import { CatalogueContext } from '../../src/presentation/ui/common/catalogue-context';
-import { provideFormScreens, saveOpenDraft } from '../../src/presentation/ui/form/form-screen-wiring';
+import { wireFormScreen } from '../../src/presentation/ui/form/form-screen-wiring';
 import { Organization } from '../../src/domain/entities/reference/organization';
 
 /** The theme of the system's colour scheme, as the app follows it. */
@@ -64,8 +62,6 @@ export interface FormHarness {
   openDraft(zeltAppId: number, organizationId: number, entryId: string): Promise<void>;
   /** The rows of the dashboard: drafts and entries being sent. */
   dashboard(): Promise<HarnessDraft[]>;
-  /** What the shell saves when the app goes to the background. */
-  saveOpenDraft(): Promise<void>;
   /** The open form's value of a field, as its control reads it. */
   valueOf(fieldId: number): unknown;
   /** The route names on the navigation stack, bottom first. */
@@ -84,21 +80,24 @@ export async function mountFormHarness(locator: ServiceLocator): Promise<void> {
   const params = new URLSearchParams(location.search);
   const s = await S.load({ languageCode: params.get('lang') ?? 'en' });
   const store = providerContainer;
-  const notices = new AppSyncNotices();
   const errorScope = getIt.get(syncRunUseCaseTokens.ErrorScope);
-  providePort(store, syncNoticesPort, notices);
+  provideShellPorts(store, {
+    navigation: navigationService,
+    lookup: locator,
+    errorScope,
+    openUrl: appOpenUrl({
+      launcher: new WebUrlLauncher(),
+      navigation: navigationService,
+      lookup: () => locator,
+      transport: remoteServicesConfig,
+    }),
+  });
   providePort(
     store,
     loginSessionPort,
-    new UseCaseLoginSession(() => locator, notices) as unknown as LoginSession,
+    new UseCaseLoginSession(() => locator, new AppSyncNotices()) as unknown as LoginSession,
   );
-  providePort(
-    store,
-    deepLinkNavigationPort,
-    new NavigationDeepLinkNavigation(navigationService, new LoggedDeepLinkErrorDialog(), errorScope),
-  );
-  providePort(store, eraseAllDataDialogPort, new AppEraseAllDataDialog());
-  provideFormScreens(store);
+  wireFormScreen(store, {});
   SnackbarHandler.init();
 
   window.formHarness = {
@@ -126,7 +125,6 @@ export async function mountFormHarness(locator: ServiceLocator): Promise<void> {
       const rows = await locator.get(sendingUseCaseTokens.GetDashboardListUseCase).call(NoParams.instance);
       return rows.map((row) => ({ id: row.id, zeltAppId: row.zeltAppId, status: row.status.name }));
     },
-    saveOpenDraft: () => saveOpenDraft(store),
     valueOf(fieldId) {
       const opened = addEntryZeltAppProvider.read(store).opened;
       return opened === null ? null : opened.valueOf(fieldId);

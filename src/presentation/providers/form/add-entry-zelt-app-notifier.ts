@@ -285,25 +285,6 @@ export class AddEntryZeltAppNotifier extends StateNotifier<AddEntryZeltApp | nul
       await this.downloadMissingEntryElements(form);
   }
 
-  /**
-   * What the shell saves when the app goes to the background or the session expires: the open form as it
-   * stands, once every write asked for is in. A form only viewed is no draft and is left alone; a failure is
-   * logged, and the shell goes on.
-   */
-  async trySaveDraft(): Promise<void> {
-    const opened = this.#opened;
-    if (opened === null || opened.form.isVisualizationOnlyParam) return;
-    try {
-      await this.flushPendingWrites();
-      const form = opened.form;
-      await formArea(this.context).saveDraft.call(form);
-      refreshEntryLists(this.context.read(entryListsRevisionProvider));
-      CvlLogger.info(`Save draft #${form.id} ${form.name}`);
-    } catch (error) {
-      CvlLogger.info('[FORM] The open draft could not be saved', error);
-    }
-  }
-
   /** Whether some draft was made as a child of this entry: such an entry cannot be sent before them. */
   hasChildDrafts(): Promise<boolean> {
     const form = this.current.form;

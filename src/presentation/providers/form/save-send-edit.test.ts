@@ -282,41 +282,6 @@ describe('saving a draft', () => {
   });
 });
 
-describe('the shell\u2019s save when the app goes to the background', () => {
-  it('stores the open draft with what was typed last, and leaves a viewed entry alone', async () => {
-    const saved: string[] = [];
-    const harness = await openFormHarness({
-      services: [
-        override(draftsUseCaseTokens.SaveDraftUseCase, {
-          call: (form: {
-            getFieldData: (field: unknown) => unknown;
-            findFieldOrNull: (id: number) => unknown;
-          }) => Promise.resolve(void saved.push(String(form.getFieldData(form.findFieldOrNull(f.siteName))))),
-        } as never),
-      ],
-    });
-    await openNew(harness);
-    const holder = harness.holder;
-    const siteName = holder.opened!.field(f.siteName);
-    holder.pendingWrites.run(`${TEXT_INPUT_UPDATE}${siteName.uniqueFocusIdentifier}`, 500, () => {
-      void holder.updateValue(siteName, { value: 'Typed last' });
-    });
-    await holder.trySaveDraft();
-    expect(saved).toEqual(['Typed last']);
-
-    await harness.manage.loadAddEntryZeltApp(
-      new ZeltAppOrganizationEntryParam({
-        zeltAppId,
-        organizationId,
-        entryId: 'viewed',
-        isServerEdition: true,
-      }),
-    );
-    await holder.trySaveDraft();
-    expect(saved).toEqual(['Typed last']);
-  });
-});
-
 describe('editing a viewed entry', () => {
   async function viewed(services: ServiceOverride[] = []) {
     const harness = await openFormHarness({ services });
