@@ -1,4 +1,5 @@
 import { createStore } from 'jotai';
+import { platformTokens } from '../../../../configuration/di/platform-tokens';
 import { repositoryTokens } from '../../../../configuration/di/repository-tokens';
 import { sendingUseCaseTokens } from '../../../../configuration/di/sending-use-case-tokens';
 import type { ServiceLookup, ServiceOverride } from '../../../../configuration/di/service-locator';
@@ -76,6 +77,7 @@ export function formScreenWorld(form: AddEntryZeltApp, options: FormScreenOption
   const scope = new ErrorScope({ recordCrashlyticsError: (error) => reported.push(error) });
   const services = new Map<unknown, unknown>([
     [syncRunUseCaseTokens.ErrorScope, scope],
+    [platformTokens.Clock, { now: () => Date.UTC(2024, 5, 1) }],
     // Nothing waits for upload, and no file is missing.
     [repositoryTokens.EntryRepository, { getImageCountForEntryFuture: () => Promise.resolve(0) }],
     [
