@@ -1,3 +1,4 @@
+import { createElement, lazy } from 'react';
 import { Field } from '../../../../domain/entities/zelt-app/field';
 import { AppRoutes } from './app-routes';
 import { DrawingPageArgs } from './drawing-page-args';
@@ -18,13 +19,19 @@ import { UrlArguments } from './url-arguments';
 const R = AppRoutes;
 const placeholder = placeholderRoutePage;
 
+// The form's page, loaded with its route.
+const addEntryPage = lazy(async () => {
+  const { AddEntryPage } = await import('../../form/add-entry-page');
+  return { default: () => createElement(AddEntryPage) };
+});
+
 /**
  * Every route of the app, in the order of `AppRoutes`: the argument it takes and its page. Each page loads with
  * its route; a screen still to be built shows a placeholder named after its route.
  */
 export const routeTable: readonly RouteDefinition[] = [
   defineRoute(R.about, noArgument, placeholder(R.about)),
-  defineRoute(R.addEntry, noArgument, placeholder(R.addEntry)),
+  defineRoute(R.addEntry, noArgument, addEntryPage),
   defineRoute(R.blocking, noArgument, placeholder(R.blocking)),
   defineRoute(R.drawing, instanceArgument(DrawingPageArgs), placeholder(R.drawing)),
   defineRoute(R.zeltApps, flagOrFalse, placeholder(R.zeltApps)),
