@@ -106,6 +106,17 @@ export class LoginNotifier extends StateNotifier<LoginStateEvent> implements Log
 
   /** Looks the typed platform up and opens the page that signs in to it; a failure goes to the caller. */
   async setClientPack(clientPack: string): Promise<void> {
+    const info = await this.lookUpPlatform(clientPack);
+    const navigation = this.navigation();
+    if (info.ssoEnabled === true && (info.ssoLabel ?? '') === '') await navigation.openSingleSignOnPage();
+    else await navigation.openPasswordPage();
+  }
+
+  /**
+   * Looks a platform name up in the directory service and keeps what it gives, opening no page: the platform
+   * page does so when a single sign-on comes back to a fresh start of the app.
+   */
+  async lookUpPlatform(clientPack: string): Promise<ClientPackInfo> {
     const environment = this.context.read(clientManagerProvider).state;
     const info = await sessionArea(this.context).getClientPackInfo.call(
       new GetClientPackInfoParam(clientPack, environment),
@@ -114,9 +125,7 @@ export class LoginNotifier extends StateNotifier<LoginStateEvent> implements Log
     this.clientPack = clientPack;
     this.domain = info.domain;
     this.ssoLabel = info.ssoLabel;
-    const navigation = this.navigation();
-    if (info.ssoEnabled === true && (info.ssoLabel ?? '') === '') await navigation.openSingleSignOnPage();
-    else await navigation.openPasswordPage();
+    return info;
   }
 
   /** The platform's single-sign-on page; null until a platform was looked up. */
