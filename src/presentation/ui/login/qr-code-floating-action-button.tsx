@@ -1,0 +1,24 @@
+import Fab from '@mui/material/Fab';
+import type { ReactElement } from 'react';
+import { AppRoutes } from '../app/routes/app-routes';
+import { Icon } from '../common/icon';
+import { usePageServices } from './page-services';
+
+// The catalogue has no text for this button: it is named as the picture page's button is.
+const SCAN_LABEL = 'Scan a QR code';
+
+/** Opens the camera scanner of the sign-in. */
+export function QrCodeFloatingActionButton(): ReactElement {
+  const { navigation } = usePageServices();
+  return (
+    <Fab
+      color="primary"
+      size="medium"
+      aria-label={SCAN_LABEL}
+      data-testid="QrCodeFloatingActionButton"
+      onClick={() => void navigation.navigateTo(AppRoutes.loginQRCode)}
+    >
+      <Icon codePoint={0xeb11} />
+    </Fab>
+  );
+}
