@@ -3,6 +3,8 @@ import { Field } from '../../../../domain/entities/zelt-app/field';
 // Read with the table, so that a single sign-on handed back in the address is taken before the navigator
 // rewrites that address.
 import '../../login/sso/app-sign-on-window';
+// The first route of every start: drawn at once, its session check loading behind it.
+import { HomeSessionCheckPage } from '../../home/home-session-check-page';
 import { AppRoutes } from './app-routes';
 import { DrawingPageArgs } from './drawing-page-args';
 import {
@@ -22,9 +24,6 @@ import { UrlArguments } from './url-arguments';
 const R = AppRoutes;
 const placeholder = placeholderRoutePage;
 
-const HomeSessionCheckPage = lazy(async () => ({
-  default: (await import('../../home/home-session-check-page')).HomeSessionCheckPage,
-}));
 const BlockingPage = lazy(async () => ({
   default: (await import('../../blocking/blocking-page')).BlockingPage,
 }));

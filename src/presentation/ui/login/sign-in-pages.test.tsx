@@ -1,0 +1,204 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
+import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
+import { createTestContainer, storeTestSession } from '../../../configuration/di/test-support/test-container';
+import { openMemoryDeviceServices } from '../../../configuration/memory-device-services';
+import { InvalidDataFailure } from '../../../core/failure';
+import { DeepLinkErrorType } from '../../../domain/entities/deep-link/deep-link-error-type';
+import { getErrorMessage } from '../../../l10n/get-error-message';
+import { S } from '../../../l10n/s';
+import { appDialogs } from '../app/dialogs/dialog-stack';
+import {
+  byTestId,
+  overlayTexts,
+  press,
+  renderSignInScreens,
+  settleUntil,
+  shownRoute,
+  shownTestId,
+  typeInto,
+  type SignInScreens,
+  type SignInScreensOptions,
+  usePageRealmTextEncoder,
+} from './test-support/sign-in-screens';
+
+let simulator: PlatformSimulator;
+let s: S;
+let screens: SignInScreens | null = null;
+
+simulatorPerFile({ entryCount: 1 }, (started) => (simulator = started));
+
+beforeAll(async () => {
+  s = await S.load({ languageCode: 'en' });
+  usePageRealmTextEncoder();
+});
+
+afterEach(() => {
+  screens?.unmount();
+  screens = null;
+});
+
+const PLATFORM_FIELD = 'ClientPackLoginPage-TextField-client';
+const PLATFORM_BUTTON = 'ClientPackLoginPage-Button-Connexion';
+const USER_FIELD = 'RegularLoginContent-TextFormField-Username';
+const PASSWORD_FIELD = 'RegularLoginContent-TextFormField-Password';
+const PASSWORD_BUTTON = 'RegularLoginContent-Button-Connexion';
+
+async function open(options: Omit<SignInScreensOptions, 'simulatorUrl'> = {}): Promise<SignInScreens> {
+  screens = await renderSignInScreens({ simulatorUrl: simulator.url, ...options });
+  return screens;
+}
+
+async function openAtPlatformPage(
+  options: Omit<SignInScreensOptions, 'simulatorUrl'> = {},
+): Promise<SignInScreens> {
+  const opened = await open(options);
+  await settleUntil(() => byTestId(PLATFORM_FIELD) !== null, 'the platform page');
+  return opened;
+}
+
+/** The platform page's error text under its field. */
+function fieldError(id: string): string | null {
+  const box = shownTestId(id).closest('.MuiFormControl-root');
+  return box?.querySelector('.MuiFormHelperText-root')?.textContent ?? null;
+}
+
+async function toPasswordPage(opened: SignInScreens, platform: string): Promise<void> {
+  typeInto(PLATFORM_FIELD, platform);
+  press(PLATFORM_BUTTON);
+  await settleUntil(
+    () => shownRoute(opened) === 'loginRegular' && byTestId(USER_FIELD) !== null,
+    'the password page',
+  );
+}
+
+describe('the platform page', () => {
+  it('is where a start without a session leads, with the platform of the last session', async () => {
+    const device = openMemoryDeviceServices();
+    const before = await createTestContainer({ device });
+    await storeTestSession(before, { domain: simulator.domain, clientPack: 'demo', token: null });
+    const opened = await openAtPlatformPage({ device });
+    await settleUntil(
+      () => shownTestId<HTMLInputElement>(PLATFORM_FIELD).value === 'demo',
+      'the stored name',
+    );
+    expect(opened.navigation.routeNames).toEqual(['loginClient']);
+  });
+
+  it('keeps only what a platform name can hold of what is typed, and asks for a name', async () => {
+    const opened = await openAtPlatformPage();
+    typeInto(PLATFORM_FIELD, 'my platform/x:\\\n');
+    expect(shownTestId<HTMLInputElement>(PLATFORM_FIELD).value).toBe('myplatformx');
+    typeInto(PLATFORM_FIELD, '   ');
+    press(PLATFORM_BUTTON);
+    expect(fieldError(PLATFORM_FIELD)).toBe(s.ui_field_mandatory);
+    expect(opened.navigation.routeNames).toEqual(['loginClient']);
+    typeInto(PLATFORM_FIELD, 'd');
+    expect(fieldError(PLATFORM_FIELD)).toBeNull();
+  });
+
+  it('shows an unknown platform twice, on the page and in a notice, and starts one lookup per tap', async () => {
+    const opened = await openAtPlatformPage();
+    simulator.faults.add({ kind: 'delay', path: 'graphql', delayMs: 300, once: true });
+    typeInto(PLATFORM_FIELD, 'nowhere');
+    press(PLATFORM_BUTTON);
+    expect(shownTestId<HTMLButtonElement>(PLATFORM_BUTTON).disabled).toBe(true);
+    press(PLATFORM_BUTTON);
+    const message = getErrorMessage(new InvalidDataFailure());
+    await settleUntil(() => fieldError(PLATFORM_FIELD) === message, 'the failure on the page');
+    expect(overlayTexts()).toEqual([message]);
+    expect(simulator.recorder.all().filter((request) => request.path.includes('graphql'))).toHaveLength(1);
+    expect([shownTestId<HTMLButtonElement>(PLATFORM_BUTTON).disabled, opened.navigation.routeNames]).toEqual([
+      false,
+      ['loginClient'],
+    ]);
+  });
+
+  it('explains where the platform name is found', async () => {
+    await openAtPlatformPage();
+    press('ClientPackLoginPage-IconButton-ShowHelperDialog');
+    expect(document.querySelector('[role="dialog"]')?.textContent).toContain(s.forgotten_platform_title);
+    expect(shownTestId('CommonAlertDialogWidget-Content').textContent).toBe(
+      `${s.forgotten_platform_body}\n\n${s.forgotten_platform_body_2}`,
+    );
+    expect(byTestId('CommonAlertDialogWidget-TextButton-Negative')).toBeNull();
+    press('CommonAlertDialogWidget-TextButton-Positive');
+    expect(appDialogs.hasOpenDialog).toBe(false);
+  });
+
+  it('says once that a deep link needs a session, when it was opened for one', async () => {
+    const opened = await open({ initialRoute: 'home' });
+    await settleUntil(() => byTestId(PLATFORM_FIELD) !== null, 'the platform page');
+    expect(appDialogs.hasOpenDialog).toBe(false);
+    act(() => void opened.navigation.navigateToLogin(true));
+    await settleUntil(() => appDialogs.hasOpenDialog, 'the deep-link dialog');
+    expect(document.querySelector('[role="dialog"]')?.textContent).toContain(
+      DeepLinkErrorType.userDisconnected.getTitle(s),
+    );
+  });
+
+  it('shows the version line once the build and the schema version are known', async () => {
+    await openAtPlatformPage({ packageInfo: { version: '1.2.0', buildNumber: 42 } });
+    await settleUntil(() => shownTestId('VersionBuildWidget').textContent !== '', 'the version line');
+    expect(shownTestId('VersionBuildWidget').textContent).toBe('Version 1.2.0 | Build 42 | Db 25');
+  });
+});
+
+describe('the password page', () => {
+  it('offers single sign-on only for a platform with a label', async () => {
+    const opened = await openAtPlatformPage();
+    await toPasswordPage(opened, simulator.platformName);
+    expect(byTestId('RegularLoginContent-Button-SSO')).toBeNull();
+    act(() => void opened.navigation.maybePop());
+    await toPasswordPage(opened, simulator.ssoPlatformName);
+    expect(shownTestId('RegularLoginContent-Button-SSO').textContent).toBe('Sign in with Corvelane ID');
+    expect(document.querySelector('[data-route="loginRegular"]:not([hidden])')?.textContent).toContain('OR');
+  });
+
+  it('asks for both credentials, keeps spaces and drops pasted line breaks', async () => {
+    const opened = await openAtPlatformPage();
+    await toPasswordPage(opened, simulator.platformName);
+    press(PASSWORD_BUTTON);
+    expect([fieldError(USER_FIELD), fieldError(PASSWORD_FIELD)]).toEqual([
+      s.ui_field_mandatory,
+      s.ui_field_mandatory,
+    ]);
+    typeInto(USER_FIELD, ' de\r\nmo ');
+    expect(shownTestId<HTMLInputElement>(USER_FIELD).value).toBe(' demo ');
+    press(PASSWORD_BUTTON);
+    expect([fieldError(USER_FIELD), fieldError(PASSWORD_FIELD)]).toEqual([null, s.ui_field_mandatory]);
+  });
+
+  it('shows wrong credentials twice and stores nothing, then signs in', async () => {
+    const opened = await openAtPlatformPage();
+    await toPasswordPage(opened, simulator.platformName);
+    typeInto(USER_FIELD, 'demo');
+    typeInto(PASSWORD_FIELD, 'wrong');
+    press(PASSWORD_BUTTON);
+    await settleUntil(() => byTestId('RegularLoginContent-Error') !== null, 'the failure on the page');
+    const message = shownTestId('RegularLoginContent-Error').textContent;
+    expect(overlayTexts()).toEqual([message]);
+    expect(await opened.container.get(R.SharedPreferencesRepository).getToken()).toBeNull();
+    typeInto(PASSWORD_FIELD, 'demo');
+    expect(byTestId('RegularLoginContent-Error')).toBeNull();
+    press(PASSWORD_BUTTON);
+    await new Promise((r) => setTimeout(r, 1500));
+    console.log(
+      'DEBUG',
+      opened.navigation.routeNames,
+      opened.reported,
+      overlayTexts(),
+      byTestId('RegularLoginContent-Error')?.textContent,
+      opened.login.state.name,
+    );
+    await settleUntil(() => shownRoute(opened) === 'home', 'the home screen');
+    expect(opened.navigation.routeNames).toEqual(['home']);
+    expect(await opened.container.get(R.SharedPreferencesRepository).getToken()).not.toBeNull();
+    // A new user: the session check starts the first run.
+    await settleUntil(() => opened.runs.calls.length === 1, 'the first run');
+    expect(opened.runs.calls).toEqual([{ isFirstConnection: true }]);
+  });
+});

@@ -1,0 +1,154 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type PlatformSimulator } from '../../../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../../../tools/platform-simulator/test-support/simulator-per-file';
+import { repositoryTokens as R } from '../../../../configuration/di/repository-tokens';
+import { S } from '../../../../l10n/s';
+import { AppRoutes } from '../../app/routes/app-routes';
+import {
+  byTestId,
+  press,
+  renderSignInScreens,
+  screenToken,
+  settle,
+  settleUntil,
+  shownRoute,
+  typeInto,
+  usePageRealmTextEncoder,
+  type SignInScreens,
+  type SignInScreensOptions,
+} from '../test-support/sign-in-screens';
+
+let simulator: PlatformSimulator;
+let screens: SignInScreens | null = null;
+
+simulatorPerFile({ entryCount: 1 }, (started) => (simulator = started));
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'en' });
+  usePageRealmTextEncoder();
+});
+
+afterEach(() => {
+  screens?.unmount();
+  screens = null;
+});
+
+const BUTTON = 'SingleSignOnLoginWebViewPage-Button-Connexion';
+const handedBack = (token: string): string => JSON.stringify({ data: { token } });
+
+function platformOrigin(): string {
+  return new URL(simulator.url).origin;
+}
+
+async function openApp(options: Omit<SignInScreensOptions, 'simulatorUrl'> = {}): Promise<SignInScreens> {
+  screens = await renderSignInScreens({ simulatorUrl: simulator.url, ...options });
+  await settleUntil(() => byTestId('ClientPackLoginPage-TextField-client') !== null, 'the platform page');
+  return screens;
+}
+
+/** Types the single-sign-on platform without a label, which opens its page at once. */
+async function toSignOnPage(opened: SignInScreens): Promise<void> {
+  typeInto('ClientPackLoginPage-TextField-client', simulator.unlabelledSsoPlatformName);
+  press('ClientPackLoginPage-Button-Connexion');
+  await settleUntil(
+    () =>
+      shownRoute(opened) === 'loginWebView' &&
+      (byTestId('SingleSignOnLoginWebViewPage-Waiting') !== null || byTestId(BUTTON) !== null),
+    'the single-sign-on page',
+  );
+}
+
+async function storedToken(opened: SignInScreens): Promise<string | null> {
+  return opened.container.get(R.SharedPreferencesRepository).getToken();
+}
+
+describe('the single-sign-on page', () => {
+  it("opens the platform's page in a popup and signs in with the token that popup hands back", async () => {
+    const opened = await openApp();
+    await toSignOnPage(opened);
+    const popup = opened.devices.signOn.popup!;
+    expect(popup.url.href).toBe(`${simulator.url}/${simulator.unlabelledSsoPlatformName}/index.php?mobile=1`);
+    const token = screenToken(simulator.unlabelledSsoPlatformName, 7);
+    act(() => {
+      popup.post(handedBack(token), { popup: false, origin: platformOrigin() });
+      popup.post(handedBack(token), { popup: true, origin: 'https://evil.example' });
+      popup.post('{"data":{"token":"two.parts"}}', { popup: true, origin: platformOrigin() });
+    });
+    await settle();
+    expect([shownRoute(opened), popup.closed, await storedToken(opened)]).toEqual([
+      'loginWebView',
+      false,
+      null,
+    ]);
+
+    act(() => popup.post(handedBack(token), { popup: true, origin: platformOrigin() }));
+    await settleUntil(() => shownRoute(opened) === 'home', 'the home screen');
+    expect([popup.closed, await storedToken(opened)]).toEqual([true, `Bearer ${token}`]);
+  });
+
+  it('offers to open the popup again when the browser blocked it or the user closed it', async () => {
+    const opened = await openApp();
+    opened.devices.signOn.refusePopups = true;
+    await toSignOnPage(opened);
+    expect(opened.devices.signOn.popups).toEqual([]);
+    opened.devices.signOn.refusePopups = false;
+    press(BUTTON);
+    expect(byTestId(BUTTON)).toBeNull();
+    act(() => opened.devices.signOn.popup?.close());
+    await settleUntil(() => byTestId(BUTTON) !== null, 'the button again');
+    expect(opened.devices.signOn.redirects).toEqual([]);
+  });
+
+  it('leaves for the platform page when no popup can open, with a return address and a one-time state', async () => {
+    const opened = await openApp({ launchAddress: 'https://app.example/loginWebView' });
+    opened.devices.signOn.refusePopups = true;
+    await toSignOnPage(opened);
+    press(BUTTON);
+    const [left] = opened.devices.signOn.redirects;
+    expect(left?.origin).toBe(platformOrigin());
+    expect(left?.pathname).toBe(`/${simulator.unlabelledSsoPlatformName}/index.php`);
+    expect(left?.searchParams.get('returnUrl')).toBe('https://app.example/loginWebView');
+    expect(left?.searchParams.get('state')).toMatch(/^[A-Za-z0-9_-]{16,}$/);
+  });
+
+  it('is the generic error page before a platform was looked up', async () => {
+    const opened = await openApp();
+    act(() => void opened.navigation.navigateTo(AppRoutes.loginWebView));
+    await settleUntil(() => byTestId('PlaceholderParentPage') !== null, 'the error page');
+    expect(opened.devices.signOn.popups).toEqual([]);
+  });
+});
+
+describe('a single sign-on that comes back by redirect', () => {
+  const pending = (state: string): [string, string] => [
+    'corvelane.signOn.pending',
+    JSON.stringify({ state, clientPack: 'demo-sso-plain' }),
+  ];
+  const fragment = (token: string, state: string): string =>
+    new URLSearchParams({ tokenResult: handedBack(token), state }).toString();
+  const STATE = 'issued-by-this-tab-0001';
+
+  it('signs in on the fresh start it comes back to', async () => {
+    const token = screenToken('demo-sso-plain', 8);
+    const opened = await renderSignInScreens({
+      simulatorUrl: simulator.url,
+      launchAddress: `https://app.example/loginWebView#${fragment(token, STATE)}`,
+      kept: [pending(STATE)],
+    });
+    screens = opened;
+    await settleUntil(() => shownRoute(opened) === 'home', 'the home screen');
+    expect(await storedToken(opened)).toBe(`Bearer ${token}`);
+    expect(opened.devices.signOn.currentAddress).toBe('https://app.example/loginWebView');
+  });
+
+  it('takes nothing back with a state this tab did not issue', async () => {
+    const opened = await openApp({
+      launchAddress: `https://app.example/#${fragment(screenToken('demo-sso-plain', 8), 'someone-elses-state-01')}`,
+      kept: [pending(STATE)],
+    });
+    await settle();
+    expect([opened.navigation.routeNames, await storedToken(opened)]).toEqual([['loginClient'], null]);
+  });
+});
