@@ -159,10 +159,11 @@ export function shownRoute(screens: SignInScreens): string | null {
 export function typeInto(id: string, text: string): void {
   const input = shownTestId<HTMLInputElement>(id);
   // The input's own setter: React keeps the value it last rendered on the element and reads no other.
-  const descriptor = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value');
+  const value = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value') as
+    { readonly set?: (this: HTMLInputElement, text: string) => void } | undefined;
   act(() => {
     input.focus();
-    Reflect.apply(descriptor?.set ?? (() => undefined), input, [text]);
+    value?.set?.call(input, text);
     input.setSelectionRange(text.length, text.length);
     input.dispatchEvent(new Event('input', { bubbles: true }));
   });
