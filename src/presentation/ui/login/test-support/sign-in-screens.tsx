@@ -159,8 +159,7 @@ export function shownRoute(screens: SignInScreens): string | null {
 export function typeInto(id: string, text: string): void {
   const input = shownTestId<HTMLInputElement>(id);
   // The input's own setter: React keeps the value it last rendered on the element and reads no other.
-  const value = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value') as
-    { readonly set?: (this: HTMLInputElement, text: string) => void } | undefined;
+  const value = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value');
   act(() => {
     input.focus();
     value?.set?.call(input, text);
