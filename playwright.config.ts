@@ -53,8 +53,9 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      // The app, with the test-only database page beside it, served as a production build.
-      command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      // The app, with the test-only database page beside it, served as a production build. Only the build's
+      // errors reach the test output: its warnings (the size of chunks) are the business of `npm run build`.
+      command: `npx vite build --logLevel error && npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
       url: baseURL,
       env: { ...simulatorBuildEnv(simulatorUrl, directoryKey), E2E_HARNESS: '1' },
       reuseExistingServer: false,

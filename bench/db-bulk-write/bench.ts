@@ -1,7 +1,8 @@
 /**
  * Writes 200,000 EntryFieldModels rows through the Database (batched upserts over the worker
  * protocol, as synchronisation does) and the same rows by the engine's fastest raw path (one
- * hand-written INSERT ... SELECT ... FROM json_each(?) per chunk), and prints both rates.
+ * hand-written INSERT ... SELECT ... FROM json_each(?) per chunk), checks after every run that
+ * the table holds exactly the rows written, value for value, and prints both rates.
  */
 import { performance } from 'node:perf_hooks';
 import { createInProcessDatabase } from '../../src/data/db/connection/in-process-database';
@@ -10,6 +11,7 @@ import type { Database } from '../../src/data/db/database';
 import { EntryFieldModel, EntryFieldModels } from '../../src/data/db/tables/entry-field-models';
 import { EntryModel, EntryModels } from '../../src/data/db/tables/entry-models';
 import { median } from '../median';
+import { firstRowDifference, storedRowsText } from '../stored-rows';
 
 const ENTRIES = 10_000;
 const FIELDS_PER_ENTRY = 20;
@@ -65,13 +67,41 @@ async function seeded(): Promise<{ database: Database; session: SqliteSession }>
   return { database: opened.database, session };
 }
 
-async function throughDatabase(rows: readonly EntryFieldModel[]): Promise<number> {
-  const { database } = await seeded();
+interface Written {
+  readonly ms: number;
+  readonly session: SqliteSession;
+}
+
+async function throughDatabase(rows: readonly EntryFieldModel[]): Promise<Written> {
+  const { database, session } = await seeded();
   const start = performance.now();
   for (let offset = 0; offset < rows.length; offset += BATCH_ROWS) {
     await database.upsertAll(EntryFieldModels, rows.slice(offset, offset + BATCH_ROWS));
   }
-  return performance.now() - start;
+  return { ms: performance.now() - start, session };
+}
+
+/** The rows as `storedRowsText` gives them back: every column, in key order. */
+function expectedText(rows: readonly EntryFieldModel[]): string {
+  const sorted = [...rows].sort((a, b) =>
+    a.entryId !== b.entryId
+      ? a.entryId < b.entryId
+        ? -1
+        : 1
+      : a.fieldId - b.fieldId || a.zeltAppId - b.zeltAppId,
+  );
+  return JSON.stringify(
+    sorted.map((row) => [
+      row.fieldId,
+      row.entryId,
+      row.zeltAppId,
+      row.organizationId,
+      JSON.stringify(row.value),
+      null,
+      null,
+      null,
+    ]),
+  );
 }
 
 const RAW_SQL =
@@ -79,7 +109,7 @@ const RAW_SQL =
   'SELECT value->>0, value->>1, value->>2, value->>3, value->>4 FROM json_each(?) WHERE true ' +
   'ON CONFLICT(entryId, fieldId, zeltAppId) DO UPDATE SET organizationId = excluded.organizationId, value = excluded.value';
 
-async function raw(rows: readonly EntryFieldModel[]): Promise<number> {
+async function raw(rows: readonly EntryFieldModel[]): Promise<Written> {
   const { session } = await seeded();
   const start = performance.now();
   for (let offset = 0; offset < rows.length; offset += BATCH_ROWS) {
@@ -99,7 +129,7 @@ async function raw(rows: readonly EntryFieldModel[]): Promise<number> {
       }
     });
   }
-  return performance.now() - start;
+  return { ms: performance.now() - start, session };
 }
 
 async function main(): Promise<void> {
@@ -107,11 +137,23 @@ async function main(): Promise<void> {
   // Warm the engine and the compiler before timing.
   await throughDatabase(rows.slice(0, BATCH_ROWS));
   await raw(rows.slice(0, BATCH_ROWS));
+  const expected = expectedText(rows);
   const databaseTimes: number[] = [];
   const rawTimes: number[] = [];
+  let mismatch: string | null = null;
   for (let run = 0; run < RUNS; run++) {
-    databaseTimes.push(await throughDatabase(rows));
-    rawTimes.push(await raw(rows));
+    const database = await throughDatabase(rows);
+    databaseTimes.push(database.ms);
+    const bulk = await raw(rows);
+    rawTimes.push(bulk.ms);
+    // Checked outside the timings: each path stored exactly the rows written.
+    for (const [path, written] of [
+      ['Database', database],
+      ['raw', bulk],
+    ] as const) {
+      const difference = firstRowDifference(storedRowsText(written.session, EntryFieldModels), expected);
+      if (difference !== null) mismatch ??= `${path} path, run ${run}: ${difference}`;
+    }
   }
   const databaseRate = ROWS / (median(databaseTimes) / 1000);
   const rawRate = ROWS / (median(rawTimes) / 1000);
@@ -119,8 +161,12 @@ async function main(): Promise<void> {
   console.log(`db-bulk-write: ${ROWS} EntryFieldModels rows, median of ${RUNS} runs`);
   console.log(`  Database upsertAll (worker protocol): ${Math.round(databaseRate)} rows/s`);
   console.log(`  raw json_each insert:                 ${Math.round(rawRate)} rows/s`);
-  console.log(`  ratio: ${ratio.toFixed(2)} (target: at least 0.50) ${ratio >= 0.5 ? 'PASS' : 'FAIL'}`);
-  if (ratio < 0.5) process.exitCode = 1;
+  console.log(
+    `  rows checked after every run: ${mismatch === null ? `each path stored the ${ROWS} rows written` : `MISMATCH ${mismatch}`}`,
+  );
+  const pass = ratio >= 0.5 && mismatch === null;
+  console.log(`  ratio: ${ratio.toFixed(2)} (target: at least 0.50) ${pass ? 'PASS' : 'FAIL'}`);
+  if (!pass) process.exitCode = 1;
 }
 
 await main();

@@ -4,6 +4,8 @@
  * one table of five columns) with 200 conditional access rules over 40 source fields (a few of them
  * workflow rules) and 50 concatenations of three to five references. A new entry is opened, then
  * 2,000 changes are made and timed one by one, half with 10 table rows and half with 100.
+ * The final form is then checked against a new entry given the same changes one by one: each
+ * field's last value, once, in the order of the last changes.
  */
 import { performance } from 'node:perf_hooks';
 import { createTestContainer } from '../../src/configuration/di/test-support/test-container';
@@ -195,36 +197,42 @@ function benchZeltApp(): SyncZeltApp {
   });
 }
 
+/** One change: a value given to a field, at a row of the table or outside it. */
+interface Change {
+  readonly row: number | null;
+  readonly fieldId: number;
+  readonly value: unknown;
+}
+
 /** The k-th change: an access source, a concatenation reference, a field nothing reads, or a cell. */
-async function change(driver: FormDriver, k: number, rows: number): Promise<void> {
+function changeAt(k: number, rows: number): Change {
   switch (k % 4) {
     case 0: {
       const source = k % SOURCES;
-      driver.selectRow(null);
       const accepted = Math.floor(k / 4) % 2 === 0;
-      await driver.set(
-        fieldId(source),
-        source % 2 === 0 ? (accepted ? 'yes' : 'no') : accepted ? ['w1'] : ['w2'],
-      );
-      return;
+      const value = source % 2 === 0 ? (accepted ? 'yes' : 'no') : accepted ? ['w1'] : ['w2'];
+      return { row: null, fieldId: fieldId(source), value };
     }
     case 1: {
       const index = SOURCES + ((k * 7) % 150);
-      driver.selectRow(null);
-      await driver.set(fieldId(index), valueFor(typeOf(index), k));
-      return;
+      return { row: null, fieldId: fieldId(index), value: valueFor(typeOf(index), k) };
     }
     case 2: {
       const index = 300 + (k % 140);
-      driver.selectRow(null);
-      await driver.set(fieldId(index), valueFor(typeOf(index), k));
-      return;
+      return { row: null, fieldId: fieldId(index), value: valueFor(typeOf(index), k) };
     }
-    default: {
-      driver.selectRow(k % rows);
-      await driver.set(COLUMN_IDS[0]!, `cell ${k}`);
-    }
+    default:
+      return { row: k % rows, fieldId: COLUMN_IDS[0]!, value: `cell ${k}` };
   }
+}
+
+async function apply(driver: FormDriver, change: Change): Promise<void> {
+  driver.selectRow(change.row);
+  await driver.set(change.fieldId, change.value);
+}
+
+async function change(driver: FormDriver, k: number, rows: number): Promise<void> {
+  await apply(driver, changeAt(k, rows));
 }
 
 function valueFor(type: FieldType, k: number): unknown {
@@ -271,6 +279,25 @@ async function addRows(driver: FormDriver, count: number): Promise<void> {
   driver.selectRow(null);
 }
 
+/** The form as compared: each field's value and state names, and every row's cells. */
+function snapshotOf(driver: FormDriver): string[] {
+  const lines = driver.form.allFields.map(
+    (field) =>
+      `${field.id} ${JSON.stringify(driver.valuesOf(field.id, null))} ${driver.statusOf(field.id).join(',')}`,
+  );
+  driver.rowsOf(TABLE_ID).forEach((row, index) => {
+    lines.push(`row ${index} ${JSON.stringify(row.cells.map((cell) => [cell.id, cell.value]))}`);
+  });
+  return lines;
+}
+
+function firstDifference(got: readonly string[], wanted: readonly string[]): string | null {
+  if (got.length !== wanted.length) return `${got.length} lines against ${wanted.length}`;
+  const at = got.findIndex((line, index) => line !== wanted[index]);
+  // A table's line can be long: enough of each side to see where they part.
+  return at < 0 ? null : `${got[at]?.slice(0, 300)} against ${wanted[at]?.slice(0, 300)}`;
+}
+
 async function main(): Promise<void> {
   const seed = await createSeededDatabase();
   const container = await createTestContainer({ overrides: [override(dataTokens.Database, seed.database)] });
@@ -298,6 +325,28 @@ async function main(): Promise<void> {
   await addRows(driver, 90);
   const hundred = figuresOf(await phase(driver, 100, WARM_UP, CHANGES_PER_PHASE));
 
+  // The final form against the same changes given one by one to a new entry: each field's last
+  // value, once, in the order of the last changes, after the same rows were added.
+  const reference = await FormDriver.open(
+    formEngineFrom(container),
+    new ZeltAppOrganizationEntryParam({ zeltAppId: ZELT_APP_ID, organizationId: ORGANIZATION_ID }),
+  );
+  await addRows(reference, 100);
+  const last = new Map<string, Change>();
+  const remember = (first: number, count: number, rows: number): void => {
+    for (let k = first; k < first + count; k++) {
+      const made = changeAt(k, rows);
+      const key = `${made.row ?? ''}:${made.fieldId}`;
+      last.delete(key);
+      last.set(key, made);
+    }
+  };
+  remember(0, WARM_UP, 10);
+  remember(WARM_UP, CHANGES_PER_PHASE, 10);
+  remember(WARM_UP, CHANGES_PER_PHASE, 100);
+  for (const made of last.values()) await apply(reference, made);
+  const difference = firstDifference(snapshotOf(driver), snapshotOf(reference));
+
   const joined = driver.form.concatFields.filter(
     (field) => (driver.form.findEntryFieldOrNull(field)?.value[0] ?? '') !== '',
   );
@@ -310,7 +359,13 @@ async function main(): Promise<void> {
   console.log(`  10 | ${ms(ten.p50)} | ${ms(ten.p95)} | ${ms(ten.max)}`);
   console.log(` 100 | ${ms(hundred.p50)} | ${ms(hundred.p95)} | ${ms(hundred.max)}`);
   console.log(`p95 ratio 100/10 rows: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
-  const missed = Math.max(ten.p95, hundred.p95) >= TARGET_P95_MS || ratio > TARGET_RATIO;
+  console.log(
+    difference === null
+      ? `final form checked: every field's value and state, every cell, as the same changes given one by one give them`
+      : `final form MISMATCH against the same changes given one by one: ${difference}`,
+  );
+  const missed =
+    Math.max(ten.p95, hundred.p95) >= TARGET_P95_MS || ratio > TARGET_RATIO || difference !== null;
   console.log(missed ? 'target missed' : 'target met');
   process.exitCode = missed ? 1 : 0;
 }

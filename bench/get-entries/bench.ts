@@ -1,9 +1,11 @@
 /**
  * Times the filtered entries table (`GetEntriesUseCase`, then its first page of 10 rows) on
  * 100,000 entries of one ZeltApp with 20 values each, beside one hand-written SQL query giving
- * the same page on the same engine, in the same run; checks both give the same ten entries and
- * prints the ratio against the 3x target.
+ * the same page on the same engine, in the same run: ten runs, the first call after the database
+ * is opened among them, and one run right after a value is written. Every run checks that both
+ * give the same page, every cell of it; each run's ratio is held to the 2x target.
  */
+import { loadavg } from 'node:os';
 import { performance } from 'node:perf_hooks';
 import { entryTableUseCaseTokens } from '../../src/configuration/di/entry-table-use-case-tokens';
 import { dataTokens } from '../../src/configuration/di/data-tokens';
@@ -11,90 +13,33 @@ import { override } from '../../src/configuration/di/service-locator';
 import { createTestContainer } from '../../src/configuration/di/test-support/test-container';
 import { openMemoryDeviceServices } from '../../src/configuration/memory-device-services';
 import { createInProcessDatabase } from '../../src/data/db/connection/in-process-database';
-import { seedReferenceData } from '../../src/data/db/test-support/seed-reference-data';
-import { EntryFieldModel } from '../../src/data/db/tables/entry-field-models';
-import { EntryModel } from '../../src/data/db/tables/entry-models';
-import { FieldModel } from '../../src/data/db/tables/field-models';
-import { Criteria } from '../../src/domain/entities/filter/criteria';
-import { Direction } from '../../src/domain/entities/filter/direction';
-import { Filter } from '../../src/domain/entities/filter/filter';
-import { Operator } from '../../src/domain/entities/filter/operator';
-import { Order } from '../../src/domain/entities/filter/order';
-import { FieldType } from '../../src/domain/entities/zelt-app/field-type';
+import type { Entries } from '../../src/domain/entities/entry/entries';
 import { FilterEntriesParam } from '../../src/domain/use-cases/entry-table/filter-entries-param';
-import { median } from '../median';
+import { benchFilter, ENTRIES, NOW, OTHER_VALUES, pageSql, seedEntriesTable } from './seed';
 
-const ENTRIES = 100_000;
-const OTHER_VALUES = 16;
-const SEED_CHUNK_ENTRIES = 5_000;
 const PAGE = 10;
-const RUNS = 3;
-const TARGET = 3;
-const NOW = 1_700_000_000_000;
+const RUNS = 10;
+/** The run that follows a write of one value (the title of an entry the page does not show). */
+const AFTER_WRITE = 5;
+const TARGET = 2;
+
+/** A page row as compared: the entry's id, then each cell's stored values and shown names. */
+type PageRow = readonly [string, ...(readonly [readonly string[], readonly string[]])[]];
+
+function useCasePage(entries: Entries): PageRow[] {
+  return entries.rows
+    .slice(0, PAGE)
+    .map((row) => [
+      row.entry.id,
+      ...row.cells.map((cell) => [cell.value, cell.valueToDisplay.map((word) => word.name)] as const),
+    ]);
+}
 
 async function main(): Promise<void> {
   const opened = await createInProcessDatabase();
   const { database } = opened;
-  const reference = await seedReferenceData(database);
-  const { title, count, colour } = reference.fields;
-  const zeltAppId = reference.zeltApps.visits;
-  const organizationId = reference.organizations.north;
-  const visited = 1006;
-  await database.upsertAll(database.fieldModels, [
-    new FieldModel({
-      id: visited,
-      type: FieldType.date,
-      name: 'Visited',
-      fieldsetId: reference.fieldsets.visitsGeneral,
-      uiIndex: 9,
-      saveIfHidden: true,
-    }),
-  ]);
-  const authors = [reference.authors.alice, reference.authors.bob];
-  const words = [reference.words.red, reference.words.green, reference.words.blue];
-
   const start = performance.now();
-  for (let first = 0; first < ENTRIES; first += SEED_CHUNK_ENTRIES) {
-    const indices = Array.from(
-      { length: Math.min(SEED_CHUNK_ENTRIES, ENTRIES - first) },
-      (_v, i) => first + i,
-    );
-    await database.insertAll(
-      database.entryModels,
-      indices.map(
-        (index) =>
-          new EntryModel({
-            id: String(index + 1),
-            uniqueId: index + 1,
-            zeltAppId,
-            organizationId,
-            date: NOW - index * 1000,
-            authorId: authors[index % authors.length] ?? 0,
-            stateId: reference.states.open,
-            hasRecordsAccess: true,
-            hasUserAccess: true,
-            hasViewAccess: true,
-            hasEditAccess: true,
-            lock: false,
-          }),
-      ),
-    );
-    await database.insertAll(
-      database.entryFieldModels,
-      indices.flatMap((index) => {
-        const entryId = String(index + 1);
-        const row = (fieldId: number, value: string): EntryFieldModel =>
-          new EntryFieldModel({ fieldId, entryId, zeltAppId, organizationId, value: [value] });
-        return [
-          row(title, `entry ${index + 1}`),
-          row(count, String(index + 1)),
-          row(colour, words[index % words.length] ?? ''),
-          row(visited, String(NOW - index * 60_000)),
-          ...Array.from({ length: OTHER_VALUES }, (_v, i) => row(3000 + i, `value ${index + 1}-${i}`)),
-        ];
-      }),
-    );
-  }
+  const { reference, zeltAppId, organizationId } = await seedEntriesTable(database);
   const seconds = (performance.now() - start) / 1000;
   console.log(
     `get-entries: ${ENTRIES} entries, ${ENTRIES * (OTHER_VALUES + 4)} values seeded in ${seconds.toFixed(1)} s`,
@@ -107,67 +52,76 @@ async function main(): Promise<void> {
     overrides: [override(dataTokens.Database, database)],
   });
   const getEntries = container.get(entryTableUseCaseTokens.GetEntriesUseCase);
-  const filter = new Filter({
-    filtreId: 1,
-    name: 'Bench',
-    isDefault: false,
-    displayedColumns: [String(title), String(count), String(colour), String(visited)],
-    critere: [
-      new Criteria({ column: String(title), operator: Operator.contains, value: ['7'] }),
-      new Criteria({ column: String(count), operator: Operator.greaterThan, value: ['50000'] }),
-    ],
-    order: new Order({ column: String(count), direction: Direction.desc }),
-    multiOrganizations: false,
-    multiOrganizationsEntries: false,
-    logicOperator: 'AND',
-  });
   const params = new FilterEntriesParam({
     organizationId,
     zeltAppId,
-    filter,
+    filter: benchFilter(reference),
     organizationIds: [organizationId],
     offlineDayLimit: 0,
   });
-  const useCasePage = async (): Promise<string[]> =>
-    (await getEntries.call(params)).rows.slice(0, PAGE).map((row) => row.entry.id);
+  const sql = pageSql(reference, PAGE);
+  const sqlPage = (): PageRow[] =>
+    session.run(sql, [zeltAppId, organizationId, '7', 50_000]).rows.map((row) => {
+      const plain = (text: unknown): readonly [readonly string[], readonly string[]] => {
+        const list = JSON.parse(String(text)) as string[];
+        return [list, list.slice(0, 1)];
+      };
+      const colour = JSON.parse(String(row['colour'])) as string[];
+      const names = row['colourName'] === null ? [] : [String(row['colourName'])];
+      return [
+        String(row['id']),
+        plain(row['title']),
+        plain(row['count']),
+        [colour, names],
+        plain(row['visited']),
+      ];
+    });
 
-  // The values of one field of the entry, through the schema's covering index.
-  const valueOf = (alias: string, fieldId: number): string =>
-    `JOIN EntryFieldModels ${alias} INDEXED BY EntryFieldModels_idx_full_with_value_fk ON ${alias}.zeltAppId = e.zeltAppId AND ${alias}.organizationId = e.organizationId AND ${alias}.fieldId = ${fieldId} AND ${alias}.entryId = e.id`;
-  const sql =
-    `SELECT e.id AS id, t.value AS title, n.value AS count, c.value AS colour, d.value AS visited FROM EntryModels e JOIN AuthorModels a ON a.id = e.authorId ` +
-    `${valueOf('t', title)} ${valueOf('n', count)} ` +
-    `LEFT ${valueOf('c', colour)} LEFT ${valueOf('d', visited)} ` +
-    `WHERE e.zeltAppId = ? AND e.organizationId = ? AND e.hasRecordsAccess = 1 AND instr(t.value ->> 0, ?) > 0 ` +
-    `AND CAST(n.value ->> 0 AS INTEGER) > ? ORDER BY CAST(n.value ->> 0 AS INTEGER) DESC LIMIT ${PAGE}`;
-  const sqlPage = (): string[] =>
-    session.run(sql, [zeltAppId, organizationId, '7', 50_000]).rows.map((row) => String(row.id));
-
-  const expected = sqlPage();
-  const got = await useCasePage();
-  if (JSON.stringify(expected) !== JSON.stringify(got)) {
-    console.log(`  different pages: use case ${JSON.stringify(got)}, SQL ${JSON.stringify(expected)}`);
-    process.exitCode = 1;
-    return;
-  }
-  const useCaseTimes: number[] = [];
-  const sqlTimes: number[] = [];
+  const useCaseMs: number[] = [];
+  const sqlMs: number[] = [];
+  let mismatch: string | null = null;
+  let firstPage = '';
   for (let run = 0; run < RUNS; run++) {
+    if (run === AFTER_WRITE) {
+      // A write the page does not show: entry 3's title (3 holds no "7"), as an edit or a sync would.
+      await database.customStatement(
+        'UPDATE EntryFieldModels SET value = ? WHERE entryId = ? AND fieldId = ? AND zeltAppId = ?',
+        [JSON.stringify([`entry 3 edited in run ${run}`]), '3', reference.fields.title, zeltAppId],
+      );
+    }
+    // The first run is the first call after the database was opened and filled.
     let begin = performance.now();
-    await useCasePage();
-    useCaseTimes.push(performance.now() - begin);
+    const page = useCasePage(await getEntries.call(params));
+    useCaseMs.push(performance.now() - begin);
     begin = performance.now();
-    sqlPage();
-    sqlTimes.push(performance.now() - begin);
+    const expected = sqlPage();
+    sqlMs.push(performance.now() - begin);
+    const got = JSON.stringify(page);
+    if (got !== JSON.stringify(expected))
+      mismatch ??= `run ${run}: use case ${got}, SQL ${JSON.stringify(expected)}`;
+    firstPage = got;
   }
-  const useCase = median(useCaseTimes);
-  const raw = median(sqlTimes);
-  const ratio = useCase / raw;
-  const pass = ratio <= TARGET;
-  console.log(`median of ${RUNS} runs, milliseconds; first page ${JSON.stringify(got)}`);
+
+  const ratios = useCaseMs.map((ms, run) => ms / (sqlMs[run] ?? Number.NaN));
+  const label = (run: number): string =>
+    run === 0 ? 'first call after opening' : run === AFTER_WRITE ? 'first call after a write' : 'warm';
   console.log(
-    `  GetEntriesUseCase + first page: ${useCase.toFixed(1)} ms, SQL ${raw.toFixed(1)} ms, ratio ${ratio.toFixed(2)} (target at most ${TARGET}) ${pass ? 'PASS' : 'FAIL'}`,
+    `${RUNS} runs, milliseconds; load average ${loadavg()
+      .map((v) => v.toFixed(1))
+      .join(' ')}`,
   );
+  console.log(`  first page ${firstPage.slice(0, 160)}...`);
+  for (let run = 0; run < RUNS; run++) {
+    console.log(
+      `  run ${run} (${label(run)}): GetEntriesUseCase + first page ${useCaseMs[run]?.toFixed(1)} ms, SQL ${sqlMs[run]?.toFixed(1)} ms, ratio ${ratios[run]?.toFixed(2)}`,
+    );
+  }
+  const worst = Math.max(...ratios);
+  const pass = mismatch === null && worst <= TARGET;
+  console.log(
+    `  worst ratio ${worst.toFixed(2)}, best ${Math.min(...ratios).toFixed(2)} (target at most ${TARGET} in every run) ${pass ? 'PASS' : 'FAIL'}`,
+  );
+  if (mismatch !== null) console.log(`  the pages differ: ${mismatch}`);
   if (!pass) process.exitCode = 1;
 }
 

@@ -1,15 +1,20 @@
 /**
  * One synchronisation batch of entries: 1,000 entries of 20 values each, from the JSON text the
- * platform simulator answers to GET "entries" to stored rows, through the entry repository (read
- * the answer, map the records, store entries and values), against the raw bulk insert of the very
- * same rows on the same engine. Prints both, side by side, and fails below the target ratio.
+ * platform simulator answers to GET "entries" to stored rows, through the entry repository as the
+ * synchronisation stores a batch (read the answer, map the records, store entries and values,
+ * then delete the duplicates the batch leaves), against the raw bulk insert of the very rows it
+ * stored, with the columns it wrote, on the same engine. Checks that every run stores the same
+ * rows, value for value, and that the raw insert writes the same columns; prints both, side by
+ * side, and fails below the target ratio or on a mismatch.
  */
+import { loadavg } from 'node:os';
 import { performance } from 'node:perf_hooks';
 import { startPlatformSimulator } from '../../tools/platform-simulator/platform-simulator';
 import { decodeJson } from '../../src/core/decode-json';
-import type { JsonMap, JsonValue } from '../../src/core/json-value';
+import type { JsonMap } from '../../src/core/json-value';
+import { EntryActionType } from '../../src/domain/entities/entry/entry-action-type';
+import type { SyncEntry } from '../../src/domain/entities/sync/sync-entry';
 import { SyncEntryInfo } from '../../src/domain/entities/sync/sync-entry-info';
-import { MemoryFileStore } from '../../src/platform/files/memory-file-store';
 import { dataTokens } from '../../src/configuration/di/data-tokens';
 import { repositoryTokens } from '../../src/configuration/di/repository-tokens';
 import { override } from '../../src/configuration/di/service-locator';
@@ -18,25 +23,15 @@ import type { EntryRepository } from '../../src/domain/repositories/entry-reposi
 import { createInProcessDatabase } from '../../src/data/db/connection/in-process-database';
 import type { SqliteSession } from '../../src/data/db/connection/sqlite-session';
 import type { Database } from '../../src/data/db/database';
-import type { SqlParam } from '../../src/data/db/schema/column-types';
-import type { AnyTable } from '../../src/data/db/schema/table-object';
-import { EntryFieldModels } from '../../src/data/db/tables/entry-field-models';
-import { EntryModels } from '../../src/data/db/tables/entry-models';
-import { toEntryFromDto } from '../../src/data/mappers/sync/entry-sync-mappers';
-import {
-  toEntryFieldModelsFromSyncEntries,
-  toEntryModelFromSyncEntry,
-} from '../../src/data/mappers/sync/sync-entry-row-mappers';
-import { GetEntriesDto, GetEntryDto } from '../../src/data/network/dtos/entry/get-entries-dto';
 import type { EntriesRemoteDataSource } from '../../src/data/network/data-sources/entries-remote-data-source';
-import { FileUtil } from '../../src/data/utils/file-util';
 import { median } from '../median';
+import { ENTRY_TABLE, rawRowsOf, type RawRows, VALUE_TABLE, watchColumnLists } from '../raw-rows';
+import { firstRowDifference, storedRowsText } from '../stored-rows';
 
 const ENTRIES = 1_000;
 const VALUES_PER_ENTRY = 20;
 /** The simulator's ZeltApp whose entries carry every kind of value (texts, tables, files, drawings). */
 const ZELT_APP_ID = 101;
-const CHUNK_ROWS = 4_000;
 const RUNS = 7;
 const TARGET = 0.5;
 
@@ -108,117 +103,132 @@ async function repositoryOver(database: Database): Promise<RoadUnderTest> {
 
 const CURSOR = new SyncEntryInfo({ id: ZELT_APP_ID, limit: ENTRIES, offset: 0, entriesToSync: ENTRIES });
 
-/** The whole road: the answer's text decoded (as the HTTP client does), read, mapped and stored. */
-async function throughRepository(text: string): Promise<number> {
-  const { database } = await freshDatabase();
+interface Stored {
+  readonly ms: number;
+  /** Of which deleting the duplicates the batch left. */
+  readonly duplicatesMs: number;
+  readonly database: Database;
+  readonly session: SqliteSession;
+  readonly columnLists: readonly string[];
+}
+
+/**
+ * The whole road: the answer's text decoded (as the HTTP client does), read, mapped and stored
+ * as the synchronisation stores a batch: each group of entries with the same action but
+ * deletions written, then the group's duplicates deleted.
+ */
+async function throughRepository(text: string): Promise<Stored> {
+  const { database, session } = await freshDatabase();
+  const columnLists = watchColumnLists(database.executor);
   const road = await repositoryOver(database);
   const start = performance.now();
   const envelope = decodeJson(text) as JsonMap;
   road.answer = envelope.get('data') as JsonMap;
   const batch = await road.repository.getRemoteEntries(CURSOR);
-  await road.repository.insertOrReplaceAllSyncEntry(batch.entries);
-  return performance.now() - start;
+  const groups = new Map<EntryActionType, SyncEntry[]>();
+  for (const entry of batch.entries) groups.set(entry.action, [...(groups.get(entry.action) ?? []), entry]);
+  let duplicatesMs = 0;
+  for (const [action, group] of groups) {
+    if (action === EntryActionType.delete) throw new Error('The benchmark batch holds no deletion');
+    await road.repository.insertOrReplaceAllSyncEntry(group);
+    const from = performance.now();
+    await road.repository.deleteDuplicateEntries(group);
+    duplicatesMs += performance.now() - from;
+  }
+  return { ms: performance.now() - start, duplicatesMs, database, session, columnLists: columnLists() };
 }
-
-interface RawRows {
-  readonly entries: string[];
-  readonly values: string[];
-}
-
-/** The stored form of every row the road writes, in JSON chunks, every column given. */
-async function rawRowsOf(text: string): Promise<RawRows> {
-  const data = (decodeJson(text) as JsonMap).get('data') as JsonMap;
-  const records = GetEntriesDto.fromJson(data).entries.filter(GetEntryDto.isValid).map(toEntryFromDto);
-  const drawings = new FileUtil(new MemoryFileStore('/app-files'));
-  const values = await toEntryFieldModelsFromSyncEntries(records, drawings, { allowLoopbackHttp: true });
-  const columnsOf = (table: AnyTable, rows: readonly { toColumns(): Map<string, SqlParam> }[]): string[] => {
-    const names = table.$columns.map(({ name }) => name);
-    const arrays = rows.map((row) => {
-      const columns = row.toColumns();
-      return names.map((name) => (columns.get(name) ?? null) as JsonValue);
-    });
-    const chunks: string[] = [];
-    for (let start = 0; start < arrays.length; start += CHUNK_ROWS)
-      chunks.push(JSON.stringify(arrays.slice(start, start + CHUNK_ROWS)));
-    return chunks;
-  };
-  return {
-    entries: columnsOf(EntryModels as unknown as AnyTable, records.map(toEntryModelFromSyncEntry)),
-    values: columnsOf(EntryFieldModels as unknown as AnyTable, values),
-  };
-}
-
-function insertSql(table: AnyTable, head: string, tail: string): string {
-  const names = table.$columns.map(({ name }) => name);
-  const selected = names.map((_name, index) => `value->>${index}`).join(', ');
-  return `${head} ${table.actualTableName} (${names.map((name) => `"${name}"`).join(', ')}) SELECT ${selected} FROM json_each(?) WHERE true${tail}`;
-}
-
-const ENTRY_SQL = insertSql(EntryModels as unknown as AnyTable, 'INSERT OR REPLACE INTO', '');
-const VALUE_SQL = insertSql(
-  EntryFieldModels as unknown as AnyTable,
-  'INSERT INTO',
-  ' ON CONFLICT(entryId, fieldId, zeltAppId) DO UPDATE SET organizationId = excluded.organizationId, ' +
-    'value = excluded.value, audits = excluded.audits, files = excluded.files, tableFields = excluded.tableFields',
-);
 
 /** The same rows by the engine's fastest path: hand-written statements, one JSON text per chunk. */
-async function raw(rows: RawRows): Promise<number> {
+async function raw(rows: RawRows): Promise<{ ms: number; session: SqliteSession }> {
   const { session } = await freshDatabase();
   const start = performance.now();
   session.transaction(1, () => {
-    for (const chunk of rows.entries) session.run(ENTRY_SQL, [chunk]);
-    for (const chunk of rows.values) session.run(VALUE_SQL, [chunk]);
+    for (const write of [...rows.entries, ...rows.values]) session.run(write.sql, [write.chunk]);
   });
-  return performance.now() - start;
+  return { ms: performance.now() - start, session };
 }
 
-async function countsOf(database: Database): Promise<string> {
-  const [row] = await database.customSelect(
-    'SELECT (SELECT COUNT(*) FROM EntryModels) AS entries, (SELECT COUNT(*) FROM EntryFieldModels) AS "values"',
-  );
-  return `${String(row?.['entries'])} entries, ${String(row?.['values'])} values`;
+/** Both tables' rows, every column, in key order. */
+function storedText(session: SqliteSession): string {
+  return `${storedRowsText(session, ENTRY_TABLE)}\n${storedRowsText(session, VALUE_TABLE)}`;
+}
+
+function difference(got: string, wanted: string): string | null {
+  const [gotEntries = '', gotValues = ''] = got.split('\n');
+  const [wantedEntries = '', wantedValues = ''] = wanted.split('\n');
+  const entries = firstRowDifference(gotEntries, wantedEntries);
+  if (entries !== null) return `entries: ${entries}`;
+  const values = firstRowDifference(gotValues, wantedValues);
+  return values === null ? null : `values: ${values}`;
 }
 
 async function main(): Promise<void> {
   const text = await simulatorAnswer();
-  const rows = await rawRowsOf(text);
-  // Both paths write the same rows: checked once, outside the timings.
-  const checkRepository = await freshDatabase();
-  const check = await repositoryOver(checkRepository.database);
-  check.answer = (decodeJson(text) as JsonMap).get('data') as JsonMap;
-  const batch = await check.repository.getRemoteEntries(CURSOR);
-  await check.repository.insertOrReplaceAllSyncEntry(batch.entries);
-  const checkRaw = await freshDatabase();
-  checkRaw.session.transaction(1, () => {
-    for (const chunk of rows.entries) checkRaw.session.run(ENTRY_SQL, [chunk]);
-    for (const chunk of rows.values) checkRaw.session.run(VALUE_SQL, [chunk]);
-  });
-  const written = [await countsOf(checkRepository.database), await countsOf(checkRaw.database)];
-  if (written[0] !== written[1]) throw new Error(`The paths wrote different rows: ${written.join(' / ')}`);
+  // The rows of one repository run are the reference: every later run, and the raw insert, must
+  // store them all, value for value.
+  const reference = await throughRepository(text);
+  const rows = await rawRowsOf(reference.database);
+  const referenceText = storedText(reference.session);
+  const misses: string[] = [];
+  if (JSON.stringify(reference.columnLists) !== JSON.stringify(rows.columnLists))
+    misses.push(
+      `the repository wrote ${reference.columnLists.join(' ')}, the raw insert ${rows.columnLists.join(' ')}`,
+    );
+  const [stored] = await reference.database.customSelect(
+    'SELECT (SELECT COUNT(*) FROM EntryModels) AS entries, (SELECT COUNT(*) FROM EntryFieldModels) AS "values"',
+  );
+  if (Number(stored?.['entries']) !== ENTRIES || Number(stored?.['values']) !== ENTRIES * VALUES_PER_ENTRY)
+    misses.push(
+      `the repository stored ${String(stored?.['entries'])} entries, ${String(stored?.['values'])} values`,
+    );
 
-  await throughRepository(text);
   await raw(rows);
   const roadTimes: number[] = [];
+  const duplicateTimes: number[] = [];
   const rawTimes: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    roadTimes.push(await throughRepository(text));
-    rawTimes.push(await raw(rows));
+    const road = await throughRepository(text);
+    roadTimes.push(road.ms);
+    duplicateTimes.push(road.duplicatesMs);
+    const bulk = await raw(rows);
+    rawTimes.push(bulk.ms);
+    for (const [path, session] of [
+      ['repository', road.session],
+      ['raw', bulk.session],
+    ] as const) {
+      const found = difference(storedText(session), referenceText);
+      if (found !== null) misses.push(`run ${run}, ${path}: ${found}`);
+    }
   }
   const road = median(roadTimes);
   const bulk = median(rawTimes);
   const ratio = bulk / road;
   const kib = Math.round(text.length / 1024);
   console.log(
-    `one batch: ${ENTRIES} entries x ${VALUES_PER_ENTRY} values (${written[0]}), answer ${kib} KiB`,
+    `one batch: ${ENTRIES} entries x ${VALUES_PER_ENTRY} values, answer ${kib} KiB; load average ${loadavg()
+      .map((value) => value.toFixed(1))
+      .join(' ')}`,
+  );
+  console.log(
+    `  raw insert: ${rows.entries.length + rows.values.length} statements, columns written: ${rows.columnLists.join(' ')}`,
   );
   console.log(`median of ${RUNS} runs, fresh in-memory database each run`);
-  console.log(`  JSON -> read -> map -> upsert (repository)   ${road.toFixed(1).padStart(8)} ms`);
-  console.log(`  raw bulk insert of the same rows             ${bulk.toFixed(1).padStart(8)} ms`);
+  console.log(`  JSON -> read -> map -> upsert -> duplicates (repository) ${road.toFixed(1).padStart(8)} ms`);
   console.log(
-    `  ratio (raw / repository)                     ${ratio.toFixed(2).padStart(8)}   target >= ${TARGET}`,
+    `    of which deleteDuplicateEntries                      ${median(duplicateTimes).toFixed(1).padStart(8)} ms`,
   );
-  if (!(ratio >= TARGET)) process.exitCode = 1;
+  console.log(
+    `  raw bulk insert of the same rows, same columns            ${bulk.toFixed(1).padStart(8)} ms`,
+  );
+  console.log(
+    `  ratio (raw / repository)                                  ${ratio.toFixed(2).padStart(8)}   target >= ${TARGET}`,
+  );
+  console.log(
+    misses.length === 0
+      ? `  checks: every run stored the same ${ENTRIES} entries and ${ENTRIES * VALUES_PER_ENTRY} values, value for value; the raw insert wrote the same columns`
+      : `  checks MISSED:\n    ${misses.join('\n    ')}`,
+  );
+  if (!(ratio >= TARGET) || misses.length > 0) process.exitCode = 1;
 }
 
 await main();

@@ -13,6 +13,7 @@ import { build, preview } from 'vite';
 import { findChromium } from '../../e2e/chromium';
 import type { PageFigures, PageRunRequest } from './browser/page-figures';
 import { startSimulator } from './simulator-access';
+import { sameDigest, simulatorDigest } from './stored-digest';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const PAGE = 'bench/sync-first-run/browser/first-run.html';
@@ -106,7 +107,14 @@ export async function measureInBrowser(
       directoryKey: simulator.directoryKey,
       trace,
     };
-    return await tab.evaluate((asked) => window.firstRunBench.run(asked), request);
+    const figures = await tab.evaluate((asked) => window.firstRunBench.run(asked), request);
+    const expected = await simulatorDigest(entryCount);
+    const misses = [...figures.misses];
+    if (figures.digest === undefined || !sameDigest(figures.digest, expected))
+      misses.push(
+        `the page stored ${JSON.stringify(figures.digest)}, the simulator holds ${JSON.stringify(expected)}`,
+      );
+    return { ...figures, misses };
   } finally {
     await context.close();
     rmSync(profileDir, { recursive: true, force: true });

@@ -1,7 +1,9 @@
 /**
- * One first-run synchronisation over the simulator's benchmark data set, measured, then the raw
- * bulk insert of the rows it stored into a fresh database on the same engine. Run in a process of
- * its own per entry count (so that each run's heap is its own) by run.ts.
+ * One first-run synchronisation over the simulator's benchmark data set, measured, then checked
+ * (its end, a digest of every stored value against the simulator's data set), then the raw bulk
+ * insert of the rows it stored, with the columns it wrote, into a fresh database on the same
+ * engine, checked to store the same rows. Run in a process of its own per entry count (so that
+ * each run's heap is its own) by run.ts.
  */
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { performance } from 'node:perf_hooks';
@@ -20,7 +22,8 @@ import { S } from '../../src/l10n/s';
 import { synchronizationProvider } from '../../src/presentation/providers/sync/synchronization-provider';
 import { provideMemoryPorts } from '../../src/presentation/providers/test-support/memory-holder-ports';
 import { instrument, type CallScope, type EntriesCall } from './instrument';
-import { counts, ENTRY_SQL, ENTRY_TABLE, tableChunks, VALUE_SQL, VALUE_TABLE } from './raw-insert';
+import { counts, rawRowsOf, type RawRows, watchColumnLists } from '../raw-rows';
+import { sameDigest, simulatorDigest, storedDigest, type StoredDigest } from './stored-digest';
 import { startSimulator } from './simulator-access';
 import { Timeline } from './timeline';
 
@@ -32,6 +35,8 @@ export interface FirstRunFigures {
   readonly rawMs: number;
   readonly peakHeapMb: number;
   readonly finalState: string;
+  /** What failed the checks of the stored rows and of the raw insert; empty when all held. */
+  readonly misses: readonly string[];
 }
 
 /** The entries call of the current code, as its async context carries it. */
@@ -40,21 +45,21 @@ function asyncScope(): CallScope {
   return { run: (call, work) => calls.run(call, work), current: () => calls.getStore() };
 }
 
-/** The rows the run stored, written again by hand-made statements, one JSON text per chunk. */
-async function rawInsert(
-  entries: readonly string[],
-  values: readonly string[],
-): Promise<{ ms: number; database: Database }> {
+/** The rows the run stored, written again by hand-made statements into a fresh database, in one transaction. */
+async function rawInsert(rows: RawRows): Promise<{ ms: number; database: Database }> {
   const opened = await createInProcessDatabase();
   await opened.database.customSelect('SELECT 1');
   const session = opened.session();
   if (session === null) throw new Error('The database did not open');
   const start = performance.now();
   session.transaction(1, () => {
-    for (const chunk of entries) session.run(ENTRY_SQL, [chunk]);
-    for (const chunk of values) session.run(VALUE_SQL, [chunk]);
+    for (const write of [...rows.entries, ...rows.values]) session.run(write.sql, [write.chunk]);
   });
   return { ms: performance.now() - start, database: opened.database };
+}
+
+function describe(digest: StoredDigest): string {
+  return `${digest.entries} entries, ${digest.values} values (${digest.sums})`;
 }
 
 /** An error and the chain of its causes, with their codes, on one line. */
@@ -129,12 +134,16 @@ export async function measureFirstRun(entryCount: number, watch: HeapWatch): Pro
     provideMemoryPorts(store, container.locator);
     const notifier = synchronizationProvider.read(store);
 
+    const columnListsOfRun = watchColumnLists(database.executor);
+
     collectGarbage();
-    let peak = process.memoryUsage().heapUsed;
+    const heapNow = (): number => process.memoryUsage().heapUsed;
+    let peak = heapNow();
     const sampler = setInterval(
       () => {
+        // Live: what the run keeps once garbage is collected; timed: the heap as the engine lets it grow.
         if (watch === 'live') collectGarbage();
-        if (watch === 'timed') peak = Math.max(peak, process.memoryUsage().heapUsed);
+        peak = Math.max(peak, heapNow());
       },
       watch === 'live' ? 250 : 10,
     );
@@ -144,31 +153,37 @@ export async function measureFirstRun(entryCount: number, watch: HeapWatch): Pro
     const totalMs = performance.now() - start;
     timeline.settle();
     clearInterval(sampler);
-    if (watch === 'timed') peak = Math.max(peak, process.memoryUsage().heapUsed);
+    if (watch === 'live') collectGarbage();
+    peak = Math.max(peak, heapNow());
 
+    // The checks, outside the timings: the run's end, every stored value, the raw insert's rows.
+    const misses: string[] = [];
+    const finalState = notifier.state.toString();
+    if (!/syncTileState=SyncTileState\.loaded\b/.test(finalState)) misses.push(`the run ended ${finalState}`);
     const stored = await counts(database);
     if (stored.entries !== entryCount)
-      throw new Error(
-        `The run stored ${stored.entries} of ${entryCount} entries (${notifier.state.toString()})`,
-      );
-    let rawMs = Number.NaN;
-    if (watch === 'timed') {
-      const entries = await tableChunks(database, ENTRY_TABLE);
-      const values = await tableChunks(database, VALUE_TABLE);
-      const raw = await rawInsert(entries, values);
-      const again = await counts(raw.database);
-      if (again.entries !== stored.entries || again.values !== stored.values)
-        throw new Error(`The raw insert wrote ${JSON.stringify(again)}, the run ${JSON.stringify(stored)}`);
-      rawMs = raw.ms;
-    }
+      throw new Error(`The run stored ${stored.entries} of ${entryCount} entries (${finalState})`);
+    const digest = await storedDigest(database);
+    const expected = await simulatorDigest(entryCount);
+    if (!sameDigest(digest, expected))
+      misses.push(`stored ${describe(digest)}, the simulator holds ${describe(expected)}`);
+    const rows = await rawRowsOf(database);
+    const written = columnListsOfRun();
+    if (JSON.stringify(written) !== JSON.stringify(rows.columnLists))
+      misses.push(`the run wrote ${written.join(' ')}, the raw insert ${rows.columnLists.join(' ')}`);
+    const raw = await rawInsert(rows);
+    const rawDigest = await storedDigest(raw.database);
+    if (!sameDigest(rawDigest, digest))
+      misses.push(`the raw insert stored ${describe(rawDigest)}, the run ${describe(digest)}`);
     return {
       entries: stored.entries,
       values: stored.values,
       totalMs,
       spent: { ...timeline.spent },
-      rawMs,
+      rawMs: raw.ms,
       peakHeapMb: peak / 1024 / 1024,
-      finalState: notifier.state.toString(),
+      finalState,
+      misses,
     };
   } finally {
     simulator.close();

@@ -57,11 +57,20 @@ async function main(): Promise<void> {
       `Chromium: ${BROWSER_ENTRIES} entries, 412 x 915 phone viewport, database worker over its OPFS file, ` +
       `at the machine's speed (ratio target) and with the page's CPU slowed ${PHONE_CPU_THROTTLING}x (phone profile)`,
   );
-  const node = [inChild(SMALL, 'timed'), inChild(LARGE, 'timed')];
-  // The heap is compared on runs of their own, collected as they go, so that garbage not yet
-  // collected (which the timed runs leave to the engine) does not count.
-  const small = inChild(SMALL, 'live').peakHeapMb;
-  const large = inChild(LARGE, 'live').peakHeapMb;
+  // Each size is run twice in processes of their own: timed (the heap left to the engine), then
+  // live (collected as it goes, so that garbage not yet collected does not count). Each is followed
+  // by a raw insert of its rows; the lower of the two raw samples, taken apart, is the size's raw figure.
+  const timed = [inChild(SMALL, 'timed'), inChild(LARGE, 'timed')];
+  const live = [inChild(SMALL, 'live'), inChild(LARGE, 'live')];
+  const node = timed.map((figures, index) => ({
+    ...figures,
+    rawMs: Math.min(figures.rawMs, live[index]!.rawMs),
+  }));
+  const misses = [...timed, ...live].flatMap((figures) =>
+    figures.misses.map((miss) => `Node ${figures.entries}: ${miss}`),
+  );
+  const small = live[0]!.peakHeapMb;
+  const large = live[1]!.peakHeapMb;
   // Loaded here only, so that the Node runs' processes (this script too) do not carry the build tools.
   const { measureInBrowser, servePage } = await import('./browser-run');
   const page = await servePage();
@@ -90,8 +99,24 @@ async function main(): Promise<void> {
     `\npeak live heap (Node), collected every 250 ms: ${SMALL} entries ${small.toFixed(1)} MB, ${LARGE} entries ${large.toFixed(1)} MB`,
   );
   console.log(`  ratio ${LARGE} / ${SMALL}: ${heap.toFixed(2)}, target <= ${HEAP_TARGET}`);
+  console.log(
+    `  raw figures (Node): the lower of two samples, after the timed and after the live run: ${timed
+      .map((figures, index) => `${figures.rawMs.toFixed(0)} and ${live[index]!.rawMs.toFixed(0)} ms`)
+      .join('; ')}`,
+  );
+  misses.push(
+    ...[browser, phone].flatMap((figures, index) =>
+      figures.misses.map((miss) => `${index === 0 ? 'Chromium' : 'phone'}: ${miss}`),
+    ),
+  );
+  console.log(
+    misses.length === 0
+      ? '\nchecks: every run ended loaded, stored every value of the simulator, and its raw insert wrote the same rows with the same columns'
+      : `\nchecks MISSED:\n  ${misses.join('\n  ')}`,
+  );
   const ratios = [...node, browser].map(writePathRatio);
-  if (!ratios.every((ratio) => ratio >= RATIO_TARGET) || !(heap <= HEAP_TARGET)) process.exitCode = 1;
+  if (!ratios.every((ratio) => ratio >= RATIO_TARGET) || !(heap <= HEAP_TARGET) || misses.length > 0)
+    process.exitCode = 1;
 }
 
 await main();

@@ -13,6 +13,11 @@ export function writePathRatio(figures: PageFigures): number {
   return figures.rawMs / (figures.spent.mapping + figures.spent.writes);
 }
 
+/** The entries step end to end: waiting for and decoding the answers, mapping, writing. */
+export function endToEnd(figures: PageFigures): number {
+  return figures.spent.requests + figures.spent.mapping + figures.spent.writes;
+}
+
 export function printSideBySide(columns: readonly Column[], ratioTarget: number): void {
   const seconds = (value: number): string => `${(value / 1000).toFixed(1)} s`;
   const rows: [string, (figures: PageFigures) => string][] = [
@@ -25,6 +30,9 @@ export function printSideBySide(columns: readonly Column[], ratioTarget: number)
     ['  other steps, queue pauses', (f) => seconds(f.spent.other)],
     ['raw bulk insert of the same rows', (f) => seconds(f.rawMs)],
     [`ratio raw / (mapping + writes) >= ${ratioTarget}`, (f) => writePathRatio(f).toFixed(2)],
+    ['entries step: requests + mapping + writes', (f) => seconds(endToEnd(f))],
+    ['  (requests include decoding the answers)', () => ''],
+    ['ratio raw / entries step end to end', (f) => (f.rawMs / endToEnd(f)).toFixed(2)],
     ['peak heap, garbage included', (f) => (f.peakHeapMb === null ? 'n/a' : `${f.peakHeapMb.toFixed(1)} MB`)],
     ['run ended', (f) => /syncTileState=SyncTileState\.(\w+)/.exec(f.finalState)?.[1] ?? f.finalState],
   ];

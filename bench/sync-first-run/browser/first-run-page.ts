@@ -13,7 +13,8 @@ import { S } from '../../../src/l10n/s';
 import { synchronizationProvider } from '../../../src/presentation/providers/sync/synchronization-provider';
 import { provideMemoryPorts } from '../../../src/presentation/providers/test-support/memory-holder-ports';
 import { instrument, type CallScope, type EntriesCall } from '../instrument';
-import { counts, ENTRY_SQL, ENTRY_TABLE, tableChunks, VALUE_SQL, VALUE_TABLE } from '../raw-insert';
+import { counts, rawRowsOf, type RawRows, watchColumnLists } from '../../raw-rows';
+import { sameDigest, storedDigest } from '../stored-digest';
 import { Timeline } from '../timeline';
 import type { PageFigures, PageRunRequest } from './page-figures';
 
@@ -57,15 +58,12 @@ function usedHeap(): number | undefined {
 }
 
 /** The raw insert of the stored rows on the same worker and file: the rows read, removed, then written by hand. */
-async function rawInsert(database: Database): Promise<number> {
-  const entries = await tableChunks(database, ENTRY_TABLE);
-  const values = await tableChunks(database, VALUE_TABLE);
+async function rawInsert(database: Database, rows: RawRows): Promise<number> {
   await database.customStatement('DELETE FROM EntryFieldModels');
   await database.customStatement('DELETE FROM EntryModels');
   const start = performance.now();
   await database.executor.transaction(async (tx) => {
-    for (const chunk of entries) await tx.execute(ENTRY_SQL, [chunk]);
-    for (const chunk of values) await tx.execute(VALUE_SQL, [chunk]);
+    for (const write of [...rows.entries, ...rows.values]) await tx.execute(write.sql, [write.chunk]);
   });
   return performance.now() - start;
 }
@@ -120,6 +118,7 @@ async function run(request: PageRunRequest): Promise<PageFigures> {
     executor: database.executor,
   });
   if (request.trace) traceBatches(locator.get(repositoryTokens.EntryRepository));
+  const columnListsOfRun = watchColumnLists(database.executor);
   const store = createStore();
   provideMemoryPorts(store, locator);
   const notifier = synchronizationProvider.read(store);
@@ -143,10 +142,17 @@ async function run(request: PageRunRequest): Promise<PageFigures> {
   // The run's own figures first: the raw insert of a large run takes minutes more.
   if (request.trace)
     console.log(`run: ${totalMs.toFixed(0)} ms, ${JSON.stringify(timeline.spent)}, ${finalState}`);
-  const rawMs = await rawInsert(database);
-  const again = await counts(database);
-  if (again.entries !== stored.entries || again.values !== stored.values)
-    throw new Error(`The raw insert wrote ${JSON.stringify(again)}, the run ${JSON.stringify(stored)}`);
+  // The checks, outside the timings: the run's end, its column lists, the raw insert's rows.
+  const misses: string[] = [];
+  if (!/syncTileState=SyncTileState\.loaded\b/.test(finalState)) misses.push(`the run ended ${finalState}`);
+  const digest = await storedDigest(database);
+  const rows = await rawRowsOf(database);
+  const written = columnListsOfRun();
+  if (JSON.stringify(written) !== JSON.stringify(rows.columnLists))
+    misses.push(`the run wrote ${written.join(' ')}, the raw insert ${rows.columnLists.join(' ')}`);
+  const rawMs = await rawInsert(database, rows);
+  const again = await storedDigest(database);
+  if (!sameDigest(again, digest)) misses.push('the raw insert stored other rows than the run');
   return {
     entries: stored.entries,
     values: stored.values,
@@ -155,6 +161,8 @@ async function run(request: PageRunRequest): Promise<PageFigures> {
     rawMs,
     peakHeapMb: peak === undefined ? null : peak / 1024 / 1024,
     finalState,
+    misses,
+    digest,
   };
 }
 

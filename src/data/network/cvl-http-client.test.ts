@@ -8,6 +8,7 @@ import type { FaultSpec } from '../../../tools/platform-simulator/fault-switches
 import { FailureEnum } from '../../core/failure-enum';
 import { Failure, NetworkConnectionFailure, UnauthorizedFailure } from '../../core/failure';
 import { FormatException } from '../../core/format-exception';
+import { capturedLogs } from '../../core/test-support/captured-logs';
 import { TransportException } from '../../core/transport-exception';
 import { decodeJson } from '../../core/decode-json';
 import { encodeJson } from '../../core/encode-json';
@@ -657,6 +658,10 @@ describe('session rules', () => {
     t.monitor.failOnStart = false;
     t.monitor.failOnStop = true;
     expect(await t.client.get('databases')).toBeInstanceOf(Map);
+    expect(capturedLogs().takeErrors()).toEqual([
+      expect.stringMatching(/^Unable to start the request metric\n/),
+      expect.stringMatching(/^Unable to stop the request metric\n/),
+    ]);
   });
 });
 

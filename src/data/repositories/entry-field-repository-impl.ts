@@ -1,5 +1,10 @@
-import type { FieldValueLists } from '../../domain/entities/entry/field-value-lists';
+
 import type { StoredEntryFile, StoredFilePlace } from '../../domain/entities/entry/stored-entry-file';
+import type {
+  AlignedValueLists,
+  EntryPositions,
+  FieldValueLists,
+} from '../../domain/entities/entry/field-value-lists';
 import type { Entry } from '../../domain/entities/entry/entry';
 import type { EntryField } from '../../domain/entities/entry/entry-field';
 import type { EntryFile } from '../../domain/entities/entry/entry-file';
@@ -8,10 +13,10 @@ import type { SyncEntry } from '../../domain/entities/sync/sync-entry';
 import type { EntryFieldRepository } from '../../domain/repositories/entry-field-repository';
 import type { EntryFieldsDao } from '../db/daos/entry-fields-dao';
 import type { FieldsDao } from '../db/daos/fields-dao';
-import { toBareEntryFieldFromModel, toEntryFieldFromModel } from '../mappers/entry/entry-field-mapper';
 import { type StoredFilePaths, toEntryFileFromModel } from '../mappers/entry/entry-file-mapper';
 import type { EntryFileModel } from '../db/models/entry-file-model';
 import type { EntryFieldModel } from '../db/tables/entry-field-models';
+import { entryFieldsOfRows } from '../db/daos/entry-fields-of-rows';
 import {
   toEntryFieldModelFromEntryField,
   toEntryFieldModelsFromEntry,
@@ -76,6 +81,22 @@ export class EntryFieldRepositoryImpl implements EntryFieldRepository {
     return this.entryFieldsDao.findAllWith({ entryIds, zeltAppId, organizationIds, fieldId, organizationId });
   }
 
+  findValueListsWith(
+    entryIds: readonly string[],
+    zeltAppId: number,
+    organizationIds: readonly number[] | null,
+    fieldId: number,
+    organizationId: number,
+  ): Promise<EntryField[]> {
+    return this.entryFieldsDao.findValueListsWith({
+      entryIds,
+      zeltAppId,
+      organizationIds,
+      fieldId,
+      organizationId,
+    });
+  }
+
   findEntryFieldsWithEntryAndZeltApp(
     zeltAppId: number,
     entryId: string,
@@ -103,27 +124,34 @@ export class EntryFieldRepositoryImpl implements EntryFieldRepository {
       { zeltAppId, fieldId: field.id, organizationIds },
       entryIds,
     );
-    const fields: (EntryField | null)[] = rows.map((row) => toBareEntryFieldFromModel(row));
-    const pending: Promise<void>[] = [];
-    rows.forEach((row, index) => {
-      if (fields[index] !== null) return;
-      pending.push(
-        toEntryFieldFromModel(row, field, this.files).then((read) => {
-          fields[index] = read;
-        }),
-      );
-    });
-    await Promise.all(pending);
-    return fields.filter((read): read is EntryField => read !== null);
+    return entryFieldsOfRows(rows, field, this.files);
   }
 
   findPlainValuesForField(
     zeltAppId: number,
     fieldId: number,
     organizationIds: readonly number[],
+    entryIds?: readonly string[] | null,
+  ): Promise<FieldValueLists | null>;
+  findPlainValuesForField(
+    zeltAppId: number,
+    fieldId: number,
+    organizationIds: readonly number[],
+    entryIds: null,
+    alignedTo: EntryPositions,
+  ): Promise<AlignedValueLists | null>;
+  findPlainValuesForField(
+    zeltAppId: number,
+    fieldId: number,
+    organizationIds: readonly number[],
     entryIds: readonly string[] | null = null,
-  ): Promise<FieldValueLists | null> {
-    return this.entryFieldsDao.findPlainValuesForFieldId({ zeltAppId, fieldId, organizationIds }, entryIds);
+    alignedTo?: EntryPositions,
+  ): Promise<AlignedValueLists | null> {
+    return this.entryFieldsDao.findPlainValuesForFieldId(
+      { zeltAppId, fieldId, organizationIds },
+      entryIds,
+      alignedTo,
+    );
   }
 
   findAllEntryFilesByUniqueId(

@@ -93,6 +93,20 @@ export class EntryRepositoryImpl implements EntryRepository {
       : this.entriesDao.findAllByZeltAppIdAndEntryIds({ ...query, entryIds });
   }
 
+  findSummariesByZeltAppId(
+    organizationIds: readonly number[] | null,
+    zeltAppId: number,
+    entryIds: readonly string[] | null,
+    organizationId: number,
+    onlyWithUserAccess: boolean,
+    columns: readonly EntrySummaryColumn[],
+  ): Promise<EntrySummary[]> {
+    return this.entriesDao.findSummariesOfZeltApp(
+      { organizationIds, zeltAppId, entryIds, organizationId, onlyWithUserAccess },
+      columns,
+    );
+  }
+
   findAllByZeltAppIdAndOrganizationIdAndRecordAccess(
     zeltAppId: number,
     organizationIds: readonly number[],

@@ -6,6 +6,7 @@ import {
   ServerFailure,
   UnauthorizedFailure,
 } from '../../core/failure';
+import { capturedLogs } from '../../core/test-support/captured-logs';
 import { ClientPackInfo } from '../../domain/entities/session/client-pack-info';
 import { MemoryCrashReporter } from '../../platform/crash-reporter/memory-crash-reporter';
 import { MemoryRemoteConfig } from '../../platform/remote-config/memory-remote-config';
@@ -105,6 +106,19 @@ describe('FirebaseRepositoryImpl', () => {
       'e',
       'f',
       'Unable to sync entries',
+    ]);
+    // What is reported is logged as an error, with its error; what is not, as a warning.
+    const logs = capturedLogs();
+    expect(logs.takeErrors()).toEqual([
+      `An error was sent to crashlytics => Unable to send file\n${String(new UnauthorizedFailure())}`,
+      `An error was sent to crashlytics => b\n${String(new InternalFailure())}`,
+      'An error was sent to crashlytics => e\nException: plain',
+      'An error was sent to crashlytics => f\nError: program',
+      String(new ServerFailure()),
+    ]);
+    expect(logs.lines('warn')).toEqual([
+      `An error has occurred => c\n${String(new NetworkConnectionFailure())}`,
+      `An error has occurred => d\n${String(new ServerFailure())}`,
     ]);
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { capturedLogs } from '../../core/test-support/captured-logs';
 import { LatencyBeforeSyncConfig } from '../../domain/entities/settings/latency-before-sync-config';
 import { MemoryCrashReporter } from '../../platform/crash-reporter/memory-crash-reporter';
 import { MemoryRemoteConfig } from '../../platform/remote-config/memory-remote-config';
@@ -24,6 +25,9 @@ describe('RemoteConfigRepositoryImpl', () => {
     const validity = await repo.getSyncValidityTimeDeeplinkConfig();
     expect([validity.defaultDuration, validity.customDurationsPf]).toEqual([HOUR, []]);
     expect(crash.errors).toHaveLength(1);
+    expect(capturedLogs().takeErrors()).toEqual([
+      'Error RemoteConfigRepository - getSyncValidityTimeDeeplinkConfig : FormatException: Unexpected end in JSON at position 0',
+    ]);
   });
 
   it('reads the validity, an hour without default and the empty platform without name', async () => {
@@ -59,12 +63,26 @@ describe('RemoteConfigRepositoryImpl', () => {
     expect([flag.isEnabledFor('demo'), flag.isEnabledFor('other')]).toEqual([true, false]);
   });
 
+  const VALIDITY = 'getSyncValidityTimeDeeplinkConfig';
+  const LATENCY = 'getLatencyBeforeSyncConfig';
+  const QR_CODE = 'getFeatureFlagQrCodeButton';
+
   it.each([
-    ['not JSON', '{'],
-    ['a list', '[1]'],
-    ['a member of the wrong type', '{"customDurationsPlatforms": 3, "whiteListClientsEnabled": [1]}'],
-    ['a flag of the wrong type', '{"isEnabledForEveryone": "yes", "defaultDurationInHours": "24"}'],
-  ])('falls back for a value that is %s, and reports it', async (_name, text) => {
+    ['not JSON', '{', [VALIDITY, LATENCY, QR_CODE], 'FormatException: Expected a key'],
+    ['a list', '[1]', [VALIDITY, LATENCY, QR_CODE], 'FormatException: Expected an object for'],
+    [
+      'a member of the wrong type',
+      '{"customDurationsPlatforms": 3, "whiteListClientsEnabled": [1]}',
+      [VALIDITY, QR_CODE],
+      'TypeError: ',
+    ],
+    [
+      'a flag of the wrong type',
+      '{"isEnabledForEveryone": "yes", "defaultDurationInHours": "24"}',
+      [VALIDITY, QR_CODE],
+      'TypeError: ',
+    ],
+  ])('falls back for a value that is %s, and reports it', async (_name, text, reporters, failure) => {
     const { repo, crash } = repository({
       sync_validity_time_deeplink: text,
       latency_before_sync: text,
@@ -74,6 +92,11 @@ describe('RemoteConfigRepositoryImpl', () => {
     await expect(repo.getLatencyBeforeSyncConfig()).resolves.toBeInstanceOf(LatencyBeforeSyncConfig);
     expect((await repo.getQrCodeFeatureConfig()).isEnabledForEveryone).toBe(false);
     expect(crash.errors.length).toBeGreaterThanOrEqual(2);
+    expect(capturedLogs().takeErrors()).toEqual(
+      reporters.map((name): unknown =>
+        expect.stringContaining(`RemoteConfigRepository - ${name} : ${failure}`),
+      ),
+    );
   });
 
   it('reads the activated value when the fetch fails', async () => {
@@ -90,6 +113,10 @@ describe('RemoteConfigRepositoryImpl', () => {
     expect(await repo.getFAQ('en')).toEqual([]);
     expect(await repo.getFAQ('es')).toEqual([]);
     expect(crash.errors).toHaveLength(2);
+    expect(capturedLogs().takeErrors()).toEqual([
+      'Error FaqRemoteConfig - getFaqApplication : FormatException: No help texts under faq_en',
+      'Error FaqRemoteConfig - getFaqApplication : MissingKeysException: Required keys are missing: reponse.',
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
-import { describe, expect, it, vi } from 'vitest';
-import { CvlLogger } from '../../core/cvl-logger';
+import { describe, expect, it } from 'vitest';
+import { capturedLogs } from '../../core/test-support/captured-logs';
 import { EntryResponse } from '../../domain/entities/entry/entry-response';
 import { SentEntryAnswer } from '../../domain/entities/entry/sent-entry-answer';
 import { ClientPackInfo } from '../../domain/entities/session/client-pack-info';
@@ -312,7 +312,6 @@ describe('SharedPreferencesRepositoryImpl', () => {
         return Promise.reject(new Error('quota'));
       }
     }
-    const error = vi.spyOn(CvlLogger, 'error').mockImplementation(() => undefined);
     const { prefs } = repository(new UnwritableStore());
     await prefs.lockSync();
     await prefs.setSyncAuto(false);
@@ -324,15 +323,16 @@ describe('SharedPreferencesRepositoryImpl', () => {
     await expect(prefs.setMissingEntryFiles(new Map())).rejects.toThrow('quota');
     await expect(prefs.saveClientPackInfos(info())).rejects.toThrow('quota');
     await Promise.resolve();
-    expect(error).toHaveBeenCalledTimes(3);
-    error.mockRestore();
+    // Only the writes that do not wait for the store log their refusal; the others reject.
+    const refused = capturedLogs().takeErrors();
+    expect(refused).toHaveLength(3);
+    for (const line of refused) expect(line).toMatch(/^Unable to store the preference \w+\nError: quota$/);
   });
 
   it('reads back the answer to the last posted draft, and none from a text it cannot read', async () => {
     const { prefs, store } = repository();
     await prefs.setLastSentAnswer(sentAnswer('d-1'));
     expect(await prefs.getLastSentAnswer()).toEqual(sentAnswer('d-1'));
-    const error = vi.spyOn(CvlLogger, 'error').mockImplementation(() => undefined);
     for (const text of [
       '{"draftId":"d-1"',
       '[]',
@@ -342,7 +342,10 @@ describe('SharedPreferencesRepositoryImpl', () => {
       await store.set('last_sent_answer_key', text);
       expect([text, await prefs.getLastSentAnswer()]).toEqual([text, null]);
     }
-    error.mockRestore();
+    // Only the text that is not JSON is logged; the others are JSON of another shape.
+    expect(capturedLogs().takeErrors()).toEqual([
+      expect.stringMatching(/^The stored answer to the last posted draft is not JSON\nFormatException/),
+    ]);
   });
 
   it('stores "Europe/Paris" for an absent time zone', async () => {

@@ -1,8 +1,9 @@
 import type { Entry } from '../entities/entry/entry';
 import type { EntryField } from '../entities/entry/entry-field';
 import type { EntryFile } from '../entities/entry/entry-file';
-import type { FieldValueLists } from '../entities/entry/field-value-lists';
+
 import type { StoredEntryFile } from '../entities/entry/stored-entry-file';
+import type { AlignedValueLists, EntryPositions, FieldValueLists } from '../entities/entry/field-value-lists';
 import type { Field } from '../entities/zelt-app/field';
 import type { SyncEntry } from '../entities/sync/sync-entry';
 
@@ -38,6 +39,14 @@ export interface EntryFieldRepository {
     fieldId: number,
     organizationId: number,
   ): Promise<EntryField[]>;
+  /** As `findAllWith`, in its order, each value with its value list only (no audit values, files or rows). */
+  findValueListsWith(
+    entryIds: readonly string[],
+    zeltAppId: number,
+    organizationIds: readonly number[] | null,
+    fieldId: number,
+    organizationId: number,
+  ): Promise<EntryField[]>;
   findEntryFieldsWithEntryAndZeltApp(
     zeltAppId: number,
     entryId: string,
@@ -66,6 +75,14 @@ export interface EntryFieldRepository {
     organizationIds: readonly number[],
     entryIds?: readonly string[] | null,
   ): Promise<FieldValueLists | null>;
+  /** As `findPlainValuesForField` for every entry, the lists of a list of entries kept by their positions in it. */
+  findPlainValuesForField(
+    zeltAppId: number,
+    fieldId: number,
+    organizationIds: readonly number[],
+    entryIds: null,
+    alignedTo: EntryPositions,
+  ): Promise<AlignedValueLists | null>;
   findAllEntryFilesByUniqueId(
     zeltAppId: number,
     includeDrafts: boolean,

@@ -22,6 +22,18 @@ export interface EntryRepository {
     organizationId: number,
     onlyWithUserAccess: boolean,
   ): Promise<Entry[]>;
+  /**
+   * The entries `findAllByZeltAppId` gives, in its order, each with its id and only the given
+   * columns (the others 0 or null).
+   */
+  findSummariesByZeltAppId(
+    organizationIds: readonly number[] | null,
+    zeltAppId: number,
+    entryIds: readonly string[] | null,
+    organizationId: number,
+    onlyWithUserAccess: boolean,
+    columns: readonly EntrySummaryColumn[],
+  ): Promise<EntrySummary[]>;
   findAllByZeltAppIdAndOrganizationIdAndRecordAccess(
     zeltAppId: number,
     organizationIds: readonly number[],

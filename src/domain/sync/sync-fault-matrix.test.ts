@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { capturedLogs, withOwnLogs } from '../../core/test-support/captured-logs';
 import type { FaultSpec } from '../../../tools/platform-simulator/fault-switches';
 import { startPlatformSimulator } from '../../../tools/platform-simulator/platform-simulator';
 import { repositoryTokens } from '../../configuration/di/repository-tokens';
@@ -30,22 +31,24 @@ async function withDevice(
   test: (world: FaultMatrixWorld) => Promise<void>,
   options: { readonly matchDraftIds?: boolean } = {},
 ): Promise<void> {
-  const simulator = await startPlatformSimulator({
-    entryCount: 3,
-    matchDraftIds: options.matchDraftIds ?? false,
+  return withOwnLogs(async () => {
+    const simulator = await startPlatformSimulator({
+      entryCount: 3,
+      matchDraftIds: options.matchDraftIds ?? false,
+    });
+    try {
+      const world = await FaultMatrixWorld.open(simulator);
+      const preferences = world.container.get(repositoryTokens.SharedPreferencesRepository);
+      await preferences.setSyncEdmOffline(true);
+      // A smaller upload test (64 KiB): at the threshold of 0.2 Mbit/s it may take 2.6 s, far more than on
+      // loopback however busy, and a slowed one still ends within seconds.
+      await preferences.setUploadFileSize(64);
+      await seedWaitingWork(world.container);
+      await test(world);
+    } finally {
+      await simulator.close();
+    }
   });
-  try {
-    const world = await FaultMatrixWorld.open(simulator);
-    const preferences = world.container.get(repositoryTokens.SharedPreferencesRepository);
-    await preferences.setSyncEdmOffline(true);
-    // A smaller upload test (64 KiB): at the threshold of 0.2 Mbit/s it may take 2.6 s, far more than on
-    // loopback however busy, and a slowed one still ends within seconds.
-    await preferences.setUploadFileSize(64);
-    await seedWaitingWork(world.container);
-    await test(world);
-  } finally {
-    await simulator.close();
-  }
 }
 
 const RECORDS = ['structure', 'entries', 'edm', 'filesEntries', 'filesEdm'];
@@ -127,6 +130,31 @@ async function expectCleanRunRepairs(world: FaultMatrixWorld): Promise<void> {
   await expectNothingLost(world);
 }
 
+/** The failure an error line of a disturbed run names for each fault; a fault that only slows a run logs none. */
+function failureLogged(spec: Omit<FaultSpec, 'path'>): RegExp | null {
+  switch (spec.kind) {
+    case 'status':
+      return new RegExp(`code=${spec.status}\\b`);
+    case 'unauthorized':
+      return /FailureEnum\.unauthorized;code=401/;
+    case 'malformedJson':
+      return /FormatException: Unexpected end in JSON/;
+    case 'cut':
+      return /TransportException: terminated/;
+    case 'delay':
+    case 'slow':
+      return null;
+  }
+}
+
+/** Every error line the disturbed run logged tells of its fault: none comes from another cause. */
+function expectErrorsOfFault(spec: Omit<FaultSpec, 'path'>): void {
+  const errors = capturedLogs().takeErrors();
+  const failure = failureLogged(spec);
+  if (failure === null) expect(errors, 'an error logged for a run that was only slowed').toEqual([]);
+  else for (const line of errors) expect(line).toMatch(failure);
+}
+
 interface FaultRow {
   readonly fault: string;
   readonly spec: Omit<FaultSpec, 'path'>;
@@ -167,6 +195,7 @@ describe.concurrent('a fault at a download step, then a clean run', () => {
         world.simulator.faults.add({ ...row.spec, path: row.path });
         await world.run();
         await settle(world);
+        expectErrorsOfFault(row.spec);
         await expectInvariants(world);
         const records = await storedRecords(world.container);
         if (row.timeOnly) {
@@ -339,6 +368,7 @@ describe.concurrent('a fault while step 1 sends, then a clean run', () => {
           world.simulator.faults.add({ ...row.spec, path: row.path });
           await world.run();
           await settle(world);
+          expectErrorsOfFault(row.spec);
           await expectInvariants(world);
           world.simulator.faults.clear();
           await expectNothingLost(world);

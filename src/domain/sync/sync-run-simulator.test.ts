@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { type PlatformSimulator } from '../../../tools/platform-simulator/platform-simulator';
 import { simulatorPerFile } from '../../../tools/platform-simulator/test-support/simulator-per-file';
 import type { FaultSpec } from '../../../tools/platform-simulator/fault-switches';
+import { capturedLogs } from '../../core/test-support/captured-logs';
 import { TransportException } from '../../core/transport-exception';
 import { dataTokens } from '../../configuration/di/data-tokens';
 import { repositoryTokens } from '../../configuration/di/repository-tokens';
@@ -76,6 +77,9 @@ describe('a run whose step loses the platform', () => {
     expect(reported).toEqual([expect.any(TransportException)]);
     if (row.cause !== undefined)
       expect((reported[0] as TransportException).cause).toMatchObject({ name: row.cause });
+    expect(capturedLogs().takeErrors()).toEqual([
+      `An error was sent to crashlytics => Uncaught error\n${String(reported[0])}`,
+    ]);
     // Not a failure of the platform: the rest of the run is not cancelled.
     expect(harness.log).toEqual(WHOLE_RUN.filter((step) => !row.skipped.includes(step)));
     expect(harness.states.at(-1)).toBe(stateText('loaded', 'loaded'));

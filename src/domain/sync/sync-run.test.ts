@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CvlLogger } from '../../core/cvl-logger';
 import { Failure, NetworkConnectionFailure, UnauthorizedFailure } from '../../core/failure';
 import { FailureEnum } from '../../core/failure-enum';
+import { capturedLogs } from '../../core/test-support/captured-logs';
 import { filesDownloadUseCaseTokens } from '../../configuration/di/files-download-use-case-tokens';
 import { repositoryTokens } from '../../configuration/di/repository-tokens';
 import { override } from '../../configuration/di/service-locator';
@@ -28,6 +29,10 @@ const S = SyncInfoStatus;
 const T = SyncInfoType;
 
 afterEach(() => vi.restoreAllMocks());
+
+/** The line logged when an error of the run reaches the crash reporter. */
+const reported = (error: unknown): string =>
+  `An error was sent to crashlytics => Uncaught error\n${String(error)}`;
 
 const preference = (harness: SyncRunHarness, key: string): unknown =>
   harness.container.device.preferencesStore.get(key);
@@ -228,6 +233,7 @@ describe('SyncRun.sync', () => {
       expect(harness.states).not.toContain(stateText('loading', 'entriesLoaded'));
       expect(harness.states.at(-1)).toBe(stateText('loaded', 'loaded'));
       expect(harness.run.status.lastError).toBe(bug);
+      expect(capturedLogs().takeErrors()).toEqual([reported(broken), reported(bug)]);
     });
 
     it.each([
@@ -255,6 +261,7 @@ describe('SyncRun.sync', () => {
         stateText('loadedWithErrors', 'loaded'),
       ]);
       expect(preference(harness, 'isSyncLocked')).toBe(true);
+      expect(capturedLogs().takeErrors()).toEqual([reported(failure)]);
     });
 
     it.each([
@@ -282,11 +289,15 @@ describe('SyncRun.sync', () => {
         expect(host.notices.errors.map((e) => e.error)).toEqual(notice ? [erase] : []);
         expect([container.device.wakeLock.isEnabled(), run.status.isFirstLogin]).toEqual([false, false]);
         expect(preference(harness, 'isTotalSync')).toBe(false);
+        // The error reaches the caller, so nothing reports it as uncaught.
+        expect(capturedLogs().takeErrors()).toEqual([]);
         if (!notice) return;
         // The retry action starts the same kind of run again.
         host.notices.errors[0]!.retryCallback!();
         await waitUntil(() => host.notices.errors.length === 2, 'the retried run');
         expect(harness.states.at(-1)).toBe(stateText('failed', 'init'));
+        // The retried run has no caller: its error is reported as uncaught.
+        expect(capturedLogs().takeErrors()).toEqual([reported(erase)]);
       },
     );
 

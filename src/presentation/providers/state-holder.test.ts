@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
-import { CvlLogger } from '../../core/cvl-logger';
+import { capturedLogs } from '../../core/test-support/captured-logs';
 import { textField } from '../../domain/entities/form/test-support/text-field';
 import type { Field } from '../../domain/entities/zelt-app/field';
 import type { HolderContext } from './holder-context';
@@ -108,7 +108,6 @@ describe('a holder', () => {
 
   it('rejects an invalidation with its loader error, and logs a failed first load', async () => {
     const failure = new Error('offline');
-    const logged = vi.spyOn(CvlLogger, 'error').mockImplementation(() => undefined);
     const counter = defineHolder({
       name: 'counter',
       create: (context) => new LoadedCounter(context, () => Promise.reject(failure)),
@@ -116,10 +115,11 @@ describe('a holder', () => {
     const store = createStore();
     counter.read(store);
     await nextStep();
-    expect(logged).toHaveBeenCalledWith('counter failed to load', failure);
+    expect(capturedLogs().takeErrors()).toEqual(['counter failed to load\nError: offline']);
 
     await expect(counter.invalidate(store)).rejects.toBe(failure);
-    logged.mockRestore();
+    // The invalidation's error goes to its caller only.
+    expect(capturedLogs().takeErrors()).toEqual([]);
   });
 });
 
@@ -274,7 +274,6 @@ describe('the change observer', () => {
   });
 
   it('cannot stop a write nor the other observers by failing', () => {
-    const logged = vi.spyOn(CvlLogger, 'error').mockImplementation(() => undefined);
     const counter = defineHolder({ name: 'counter', create: (context) => new Counter(context) });
     const store = createStore();
     const seen = vi.fn();
@@ -289,7 +288,6 @@ describe('the change observer', () => {
     expect(counter.read(store).state).toBe(1);
     expect(watcher).toHaveBeenCalledWith(1);
     expect(seen).toHaveBeenCalledTimes(1);
-    expect(logged).toHaveBeenCalledTimes(1);
-    logged.mockRestore();
+    expect(capturedLogs().takeErrors()).toEqual(['The observer of counter failed\nError: broken logger']);
   });
 });

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { ConsoleLogger, CvlLogger, type LogEvent } from '../../core/cvl-logger';
+import { describe, expect, it } from 'vitest';
+import { capturedLogs } from '../../core/test-support/captured-logs';
 import { MemoryUrlLauncher } from '../../platform/url-launcher/memory-url-launcher';
 import { makeOpenUrl, type OpenUrlOptions, type OpenUrlServices } from './open-url';
 
@@ -10,12 +10,6 @@ function setUp(overrides: Partial<OpenUrlServices> = {}, origin: string | null =
   const launcher = new MemoryUrlLauncher();
   const shownInApp: string[] = [];
   const notices: string[] = [];
-  const warnings: string[] = [];
-  CvlLogger.install({
-    log: (event: LogEvent) => {
-      if (event.level === 'warn') warnings.push(String(event.message));
-    },
-  });
   const openUrl = makeOpenUrl({
     launcher,
     showInAppWebView: (url) => Promise.resolve(void shownInApp.push(url.href)),
@@ -23,7 +17,12 @@ function setUp(overrides: Partial<OpenUrlServices> = {}, origin: string | null =
     showError: (text) => void notices.push(text),
     ...overrides,
   });
-  const outcome = () => ({ system: launcher.launched, inApp: shownInApp, notices, warnings });
+  const outcome = () => ({
+    system: launcher.launched,
+    inApp: shownInApp,
+    notices,
+    warnings: capturedLogs().lines('warn'),
+  });
   return { openUrl, launcher, outcome };
 }
 
@@ -31,8 +30,6 @@ const ERROR = { errorText: 'Unable to open URL' };
 const IN_APP: OpenUrlOptions = { ...ERROR, launchMode: 'inAppWebView' };
 
 describe('openUrl', () => {
-  afterEach(() => CvlLogger.install(new ConsoleLogger(false)));
-
   it.each<[string, unknown, OpenUrlOptions]>([
     ['a web page', 'https://www.corvelane.com/', ERROR],
     ['a mail address', 'mailto:help@corvelane.com', ERROR],
@@ -88,8 +85,6 @@ describe('openUrl', () => {
 });
 
 describe('openUrl in the in-app web view', () => {
-  afterEach(() => CvlLogger.install(new ConsoleLogger(false)));
-
   it.each<[string, string, string | null, 'in the app' | 'in the system browser' | 'by the system']>([
     // case, address, stored platform origin, where it opens
     ['a page of the platform', `https://${PLATFORM}/demo/index.php?FRM_id=3`, ORIGIN, 'in the app'],

@@ -1,4 +1,5 @@
 import { CvlAuth } from '../../../core/cvl-auth';
+import { testLogSink } from '../../../core/test-support/captured-logs';
 import { createInProcessDatabase } from '../../../data/db/connection/in-process-database';
 import { ClientPackInfo } from '../../../domain/entities/session/client-pack-info';
 import type { RemoteServicesConfig } from '../../remote-services-config';
@@ -63,6 +64,7 @@ export async function createTestContainer(options: TestContainerOptions = {}): P
       appBuildNumber: options.appBuildNumber ?? 1,
       databaseConnection: () => inProcess.database.executor,
       auth,
+      logger: testLogSink,
       ...(options.getEitherTimeLimitMs === undefined
         ? {}
         : { getEitherTimeLimitMs: options.getEitherTimeLimitMs }),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../core/failure';
+import { capturedLogs } from '../../../core/test-support/captured-logs';
 import { MemorySyncNotices } from '../../../domain/sync/test-support/memory-sync-run-host';
 import { S } from '../../../l10n/s';
 import { override } from '../service-locator';
@@ -35,5 +36,9 @@ describe('UseCaseLoginSession.verifyToken', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(auth).toEqual(signalled);
     expect(shown.overlays).toHaveLength(notices);
+    // A failure of the platform is logged with the failure; a programming error goes to the caller instead.
+    expect(capturedLogs().takeErrors()).toEqual(
+      answer instanceof ServerFailure ? [`[SESSION] the token could not be verified\n${String(answer)}`] : [],
+    );
   });
 });

@@ -1,6 +1,7 @@
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { STORAGE_FULL_CAUSE, StorageFullFailure } from '../../../core/failure';
+import { capturedLogs } from '../../../core/test-support/captured-logs';
 import { OrganizationModel, OrganizationModels } from '../tables/organization-models';
 import { createInProcessDatabase } from './in-process-database';
 import { DatabaseConnection } from './database-connection';
@@ -137,12 +138,14 @@ describe('a full storage', () => {
     expect(logged).toHaveBeenCalledWith('opfs-sahpool:', quota);
   });
 
-  it.each<[string, (sqlite3: Sqlite3Static) => never]>([
+  // The second case's file system reports the refusal to the engine's error log, once.
+  it.each<[string, (sqlite3: Sqlite3Static) => never, RegExp[]]>([
     [
       'the quota error itself',
       () => {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       },
+      [],
     ],
     [
       'an I/O error after a refused write',
@@ -150,13 +153,16 @@ describe('a full storage', () => {
         sqlite3.config.error('opfs-sahpool:', new DOMException('', 'QuotaExceededError'));
         throw new Error('disk I/O error');
       },
+      [/^opfs-sahpool: DOMException \[QuotaExceededError\]/],
     ],
-  ])('fails every statement with it when opening the file meets %s', async (_case, open) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  ])('fails every statement with it when opening the file meets %s', async (_case, open, engineLog) => {
     const { database: db } = await createInProcessDatabase({ open });
     await expect(db.customSelect('SELECT 1')).rejects.toBeInstanceOf(StorageFullFailure);
     await expect(db.customStatement('DELETE FROM OrganizationModels')).rejects.toBeInstanceOf(
       StorageFullFailure,
+    );
+    expect(capturedLogs().takeErrors()).toEqual(
+      engineLog.map((line): unknown => expect.stringMatching(line)),
     );
   });
 });

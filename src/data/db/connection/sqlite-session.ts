@@ -2,6 +2,8 @@ import type { Database as SqliteDatabase, PreparedStatement, Sqlite3Static } fro
 import type { SqlParam } from '../schema/column-types';
 import type { ResultRow } from '../schema/table-object';
 import type { ExecuteResult, SqlStatement } from './protocol';
+import { paramBinder } from './param-binder';
+import { rowReader } from './row-reader';
 
 const STATEMENT_CACHE_SIZE = 64;
 
@@ -10,6 +12,10 @@ export interface SqliteEngine {
   readonly db: SqliteDatabase;
   lastInsertRowid(): number;
   isAutocommit(): boolean;
+  /** Steps the statement to its end and reads its result rows. */
+  readRows(statement: PreparedStatement): ResultRow[];
+  /** Binds the statement's parameters in order. */
+  bindParams(statement: PreparedStatement, params: readonly SqlParam[]): void;
 }
 
 /** Wraps an open database of the sqlite-wasm engine. */
@@ -18,6 +24,8 @@ export function sqliteEngine(sqlite3: Sqlite3Static, db: SqliteDatabase): Sqlite
     db,
     lastInsertRowid: () => Number(sqlite3.capi.sqlite3_last_insert_rowid(db)),
     isAutocommit: () => sqlite3.capi.sqlite3_get_autocommit(db) !== 0,
+    readRows: rowReader(sqlite3),
+    bindParams: paramBinder(sqlite3, db),
   };
 }
 
@@ -38,9 +46,8 @@ export class SqliteSession {
   run(sql: string, params: readonly SqlParam[] = []): ExecuteResult {
     const statement = this.prepare(sql);
     try {
-      if (params.length > 0) statement.bind(params);
-      const rows: ResultRow[] = [];
-      while (statement.step()) rows.push(statement.get({}));
+      if (params.length > 0) this.engine.bindParams(statement, params);
+      const rows = this.engine.readRows(statement);
       return { rows, changes: Number(this.db.changes()), lastInsertRowid: this.engine.lastInsertRowid() };
     } finally {
       statement.reset(true);

@@ -6,6 +6,7 @@ import {
   DownloadFileModels,
   DownloadFileModelsCompanion,
 } from '../tables/download-file-models';
+import { selectTableRows } from './packed-select';
 
 /** The queue row of a file to download: every column from the file, the row id only when it has one. */
 function toCompanion(file: DownloadFile): DownloadFileModelsCompanion {
@@ -28,8 +29,8 @@ export class DownloadFilesDao {
   constructor(private readonly database: Database) {}
 
   async findAll(): Promise<DownloadFileModel[]> {
-    const rows = await this.database.kysely.selectFrom('DownloadFileModels').selectAll().execute();
-    return rows.map((row) => DownloadFileModels.map(row));
+    const select = this.database.kysely.selectFrom('DownloadFileModels').selectAll();
+    return selectTableRows(this.database, select, DownloadFileModels);
   }
 
   async countFilesToDownload(): Promise<number> {

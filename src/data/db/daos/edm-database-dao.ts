@@ -1,6 +1,6 @@
 import type { Database } from '../database';
 import { type EdmDatabaseModel, EdmDatabaseModels } from '../tables/edm-database-models';
-import { readRows } from './read-rows';
+import { selectTableRows } from './packed-select';
 
 /** The document databases of the EDM store. */
 export class EdmDatabaseDao {
@@ -14,11 +14,7 @@ export class EdmDatabaseDao {
   async findByIds(databaseIds: Iterable<number>): Promise<EdmDatabaseModel[]> {
     const ids = [...databaseIds];
     if (ids.length === 0) return [];
-    const rows = await this.database.kysely
-      .selectFrom('EdmDatabaseModels')
-      .selectAll()
-      .where('id', 'in', ids)
-      .execute();
-    return readRows(EdmDatabaseModels, rows);
+    const select = this.database.kysely.selectFrom('EdmDatabaseModels').selectAll().where('id', 'in', ids);
+    return selectTableRows(this.database, select, EdmDatabaseModels);
   }
 }

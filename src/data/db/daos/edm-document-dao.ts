@@ -1,6 +1,6 @@
 import type { Database } from '../database';
 import { type EdmDocumentModel, EdmDocumentModels } from '../tables/edm-document-models';
-import { readRows } from './read-rows';
+import { selectTableRows } from './packed-select';
 
 /** The folders and documents of the EDM databases. */
 export class EdmDocumentDao {
@@ -17,21 +17,20 @@ export class EdmDocumentDao {
 
   /** Documents of every database with a file on the platform and none on the device. */
   async findDocumentsToDownload(): Promise<EdmDocumentModel[]> {
-    const rows = await this.db
+    const select = this.db
       .selectFrom('EdmDocumentModels')
       .selectAll()
       .where('uploadedLink', 'is not', null)
-      .where('path', 'is', null)
-      .execute();
-    return readRows(EdmDocumentModels, rows);
+      .where('path', 'is', null);
+    return selectTableRows(this.database, select, EdmDocumentModels);
   }
 
   /** The documents among the ids, in one statement. */
   async findByIds(documentIds: Iterable<number>): Promise<EdmDocumentModel[]> {
     const ids = [...documentIds];
     if (ids.length === 0) return [];
-    const rows = await this.db.selectFrom('EdmDocumentModels').selectAll().where('id', 'in', ids).execute();
-    return readRows(EdmDocumentModels, rows);
+    const select = this.db.selectFrom('EdmDocumentModels').selectAll().where('id', 'in', ids);
+    return selectTableRows(this.database, select, EdmDocumentModels);
   }
 
   /**

@@ -10,7 +10,7 @@ import { ParentModel } from '../models/parent-model';
 import { entryFieldModel, entryModel } from '../test-support/entry-rows';
 import { referenceIds } from '../test-support/seed-reference-data';
 import { createSeededDatabase, SEED_NOW, seedIds } from '../test-support/seeded-database';
-import { EntriesDao } from './entries-dao';
+import { type EntriesOfZeltAppQuery, EntriesDao } from './entries-dao';
 import { MORE_THAN_ONE_RESULT } from './single-row-or-null';
 
 const { visits, inspections } = referenceIds.zeltApps;
@@ -152,6 +152,39 @@ describe('lists', () => {
   ])('lists the authored entries of a ZeltApp in %s', async (_case, query, expected) => {
     const entries = await dao.findAllByZeltAppId({ zeltAppId: visits, onlyWithUserAccess: false, ...query });
     expect(entries.map((entry) => entry.id).sort()).toEqual([...expected].sort());
+  });
+
+  it.each<
+    [
+      string,
+      Omit<EntriesOfZeltAppQuery, 'zeltAppId' | 'onlyWithUserAccess'> & {
+        onlyWithUserAccess?: boolean;
+        entryIds?: string[];
+      },
+    ]
+  >([
+    ['the organisation', { organizationId: north }],
+    [
+      'a list of organisations, some ids',
+      {
+        organizationId: 99,
+        organizationIds: [north, south],
+        entryIds: [e.shared, e.southVisit, e.newDraft, 'none'],
+      },
+    ],
+    ['user access only', { organizationId: north, organizationIds: [south], onlyWithUserAccess: true }],
+  ])('summarises the entries the full list gives, in its order: %s', async (_case, query) => {
+    const full = { zeltAppId: visits, onlyWithUserAccess: false, ...query };
+    const entries =
+      query.entryIds === undefined
+        ? await dao.findAllByZeltAppId(full)
+        : await dao.findAllByZeltAppIdAndEntryIds({ ...full, entryIds: query.entryIds });
+    const summaries = await dao.findSummariesOfZeltApp(full, ['uniqueId', 'date']);
+    expect(summaries.map((entry) => [entry.id, entry.uniqueId, entry.date])).toEqual(
+      entries.map((entry) => [entry.id, entry.uniqueId, entry.date]),
+    );
+    const ids = await dao.findSummariesOfZeltApp(full, []);
+    expect(ids.map((entry) => entry.id)).toEqual(entries.map((entry) => entry.id));
   });
 
   it('queries entry ids 900 at a time, one statement after the other, in chunk order', async () => {

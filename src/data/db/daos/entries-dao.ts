@@ -1,4 +1,4 @@
-import { sql } from 'kysely';
+import { type SelectQueryBuilder, sql } from 'kysely';
 import { chunked } from '../../../core/chunked';
 import { CvlLogger } from '../../../core/cvl-logger';
 import { FormatException } from '../../../core/format-exception';
@@ -7,26 +7,31 @@ import type { DashboardRow } from '../../../domain/entities/entry/dashboard-row'
 import type { Entry } from '../../../domain/entities/entry/entry';
 import { EntrySummary, type EntrySummaryColumn } from '../../../domain/entities/entry/entry-summary';
 import type { EntryResponse } from '../../../domain/entities/entry/entry-response';
+import type { Author } from '../../../domain/entities/reference/author';
 import type { Clock } from '../../../platform/clock/clock';
 import { toDashboardRowFromModel, toEntryFromModel } from '../../mappers/entry/entry-mapper';
+import { toAuthorFromModel } from '../../mappers/reference/author-mapper';
 import type { Database } from '../database';
 import type { FindAllDraftsResult } from '../find-all-drafts-result';
+import type { KyselySchema } from '../kysely/kysely-schema';
 import { ParentModel } from '../models/parent-model';
 import { parentConverter } from '../models/converters/parent-converter';
 import type { SqlValue } from '../schema/sql-value';
 import type { ResultRow } from '../schema/table-object';
-import { type AuthorModel, AuthorModels } from '../tables/author-models';
+import { AuthorModels } from '../tables/author-models';
 import { type EntryModel, EntryModels } from '../tables/entry-models';
 import { ZeltAppModels } from '../tables/zelt-app-models';
 import { containsLikePattern, likeEscaped } from './like-pattern';
-import { selectPacked, selectPackedColumn } from './packed-select';
-import { prefixedColumns, prefixedNames } from './prefixed-columns';
+import { authorIdOfValues, ENTRY_VALUE_NAMES, entryOfValues, entryValueSelections } from './entry-of-values';
+import { selectPacked, selectPackedColumn, selectTableRows } from './packed-select';
+import { prefixedColumns } from './prefixed-columns';
 import { singleRowOrNull } from './single-row-or-null';
 
 /** Drafts are made on the device with a UUID id; platform entries have their number. */
 const DRAFT_PATTERN = '%-%';
 const DAY_MS = 86_400_000;
-const ENTRY_COLUMNS = prefixedNames(EntryModels);
+const AUTHOR_NAME = `${AuthorModels.aliasedName}.name`;
+const ENTRY_WITH_AUTHOR_NAMES = [...ENTRY_VALUE_NAMES, AUTHOR_NAME];
 const NO_VALUES: readonly SqlValue[] = [];
 
 const DUPLICATED_UNIQUE_IDS_QUERY =
@@ -187,8 +192,8 @@ export class EntriesDao {
 
   /** Platform entries with records access, in the organisations, within the day limit when above 0. */
   async findAllByZeltAppIdAndOrganizationIdAndRecordAccess(query: RecordAccessQuery): Promise<Entry[]> {
-    const select = this.withRecordAccess(query).select(prefixedColumns(EntryModels));
-    return this.withAuthors(await selectPacked(this.database, select, ENTRY_COLUMNS));
+    const select = this.withRecordAccess(query).select(entryValueSelections());
+    return this.withAuthors(await selectPacked(this.database, select, ENTRY_VALUE_NAMES));
   }
 
   /**
@@ -200,8 +205,36 @@ export class EntriesDao {
     query: RecordAccessQuery,
     columns: readonly EntrySummaryColumn[],
   ): Promise<EntrySummary[]> {
+    return this.summariesOf(this.withRecordAccess(query), columns);
+  }
+
+  /**
+   * As `findAllByZeltAppId` (restricted to the ids when a list is given, 900 a statement), in the
+   * same order, each entry with its id and only the given columns: the entries a link may offer
+   * are read without a full record each.
+   */
+  async findSummariesOfZeltApp(
+    query: EntriesOfZeltAppQuery & { readonly entryIds?: readonly string[] | null },
+    columns: readonly EntrySummaryColumn[],
+  ): Promise<EntrySummary[]> {
+    const { entryIds } = query;
+    if (entryIds === undefined || entryIds === null) {
+      return this.summariesOf(this.entriesOfZeltApp(query, null), columns);
+    }
+    const summaries: EntrySummary[] = [];
+    for (const chunk of chunked(entryIds)) {
+      summaries.push(...(await this.summariesOf(this.entriesOfZeltApp(query, chunk), columns)));
+    }
+    return summaries;
+  }
+
+  /** The summaries of the entries a select of `EntryModels` finds, packed. */
+  private async summariesOf(
+    from: SelectQueryBuilder<KyselySchema, 'EntryModels' | 'AuthorModels', object>,
+    columns: readonly EntrySummaryColumn[],
+  ): Promise<EntrySummary[]> {
     const names = ['id', ...columns].map((name) => `${EntryModels.aliasedName}.${name}`);
-    const select = this.withRecordAccess(query).select(names.map((name) => sql.ref(name).as(name)));
+    const select = from.select(names.map((name) => sql.ref(name).as(name)));
     if (columns.length === 0) {
       // Ids only, the usual case: one flat list, without a list per row.
       const ids = await selectPackedColumn(this.database, select, names[0] ?? '');
@@ -220,13 +253,15 @@ export class EntriesDao {
     const select = this.db
       .selectFrom('EntryModels')
       .innerJoin('AuthorModels', 'AuthorModels.id', 'EntryModels.authorId')
-      .select(prefixedColumns(EntryModels))
+      .select(entryValueSelections())
       .where('EntryModels.zeltAppId', '=', zeltAppId)
       .where(
         sql<boolean>`${sql.ref('EntryModels.id')} IN (SELECT value FROM json_each(${JSON.stringify(entryIds)}))`,
       );
     const byId = new Map<string, Entry>();
-    for (const entry of await this.withAuthors(await selectPacked(this.database, select, ENTRY_COLUMNS))) {
+    for (const entry of await this.withAuthors(
+      await selectPacked(this.database, select, ENTRY_VALUE_NAMES),
+    )) {
       byId.set(entry.id, entry);
     }
     const entries: Entry[] = [];
@@ -257,40 +292,40 @@ export class EntriesDao {
    * entries instead of packed into every row.
    */
   private async withAuthors(rows: readonly (readonly SqlValue[])[]): Promise<Entry[]> {
-    const models = rows.map((values) => EntryModels.mapValues(values));
-    const authors = await this.authorsById(models);
-    return models.map((model) =>
-      toEntryFromModel(model, model.authorId === null ? null : (authors.get(model.authorId) ?? null)),
-    );
+    const authors = await this.authorsById(rows.map((values) => authorIdOfValues(values)));
+    return rows.map((values) => {
+      const authorId = authorIdOfValues(values);
+      return entryOfValues(values, authorId === null ? null : (authors.get(Number(authorId)) ?? null));
+    });
   }
 
-  /** The stored authors of the entries, by id, one record each. */
-  private async authorsById(models: readonly EntryModel[]): Promise<ReadonlyMap<number, AuthorModel>> {
-    const ids = [...new Set(models.map((model) => model.authorId))].filter((id) => id !== null);
+  /** The stored authors of those ids, by id, one record each. */
+  private async authorsById(stored: readonly (SqlValue | undefined)[]): Promise<ReadonlyMap<number, Author>> {
+    const ids = [...new Set(stored)].filter((id) => id !== null && id !== undefined).map(Number);
     if (ids.length === 0) return new Map();
     const rows = await this.db
       .selectFrom('AuthorModels')
       .selectAll()
       .where(sql<boolean>`${sql.ref('id')} IN (SELECT value FROM json_each(${JSON.stringify(ids)}))`)
       .execute();
-    return new Map(rows.map((row) => [Number(row.id), AuthorModels.map(row)]));
+    return new Map(rows.map((row) => [Number(row.id), toAuthorFromModel(AuthorModels.map(row))]));
   }
 
   async findAllLocked(): Promise<EntryModel[]> {
-    const rows = await this.db.selectFrom('EntryModels').selectAll().where('lock', '=', 1).execute();
-    return rows.map((row) => EntryModels.map(row));
+    const select = this.db.selectFrom('EntryModels').selectAll().where('lock', '=', 1);
+    return selectTableRows(this.database, select, EntryModels);
   }
 
   /** Drafts marked ready (state -1) whose ZeltApp is stored, without author. */
   async findAllReadyToSendDrafts(): Promise<Entry[]> {
-    const rows = await this.db
+    const select = this.db
       .selectFrom('EntryModels')
       .innerJoin('ZeltAppModels', 'ZeltAppModels.id', 'EntryModels.zeltAppId')
-      .select(prefixedColumns(EntryModels))
+      .select(entryValueSelections())
       .where('EntryModels.id', 'like', DRAFT_PATTERN)
-      .where('EntryModels.stateId', '=', -1)
-      .execute();
-    return rows.map((row) => toEntryFromModel(EntryModels.map(row as ResultRow, EntryModels.aliasedName)));
+      .where('EntryModels.stateId', '=', -1);
+    const rows = await selectPacked(this.database, select, ENTRY_VALUE_NAMES);
+    return rows.map((values) => entryOfValues(values, null));
   }
 
   /** The drafts with the names of their ZeltApps (the database's declared query). */
@@ -587,19 +622,47 @@ export class EntriesDao {
       .select([...prefixedColumns(EntryModels), ...prefixedColumns(AuthorModels)]);
   }
 
+  /**
+   * The entries of a ZeltApp with their stored authors, packed: each row carries its author's
+   * name, and the entries of one author share one record of it.
+   */
   private async findEntriesOfZeltApp(
     query: EntriesOfZeltAppQuery,
     entryIds: readonly string[] | null,
   ): Promise<Entry[]> {
-    let select = this.selectWithAuthor().where('EntryModels.zeltAppId', '=', query.zeltAppId);
+    const select = this.entriesOfZeltApp(query, entryIds).select([
+      ...entryValueSelections(),
+      sql.ref(AUTHOR_NAME).as(AUTHOR_NAME),
+    ]);
+    const rows = await selectPacked(this.database, select, ENTRY_WITH_AUTHOR_NAMES);
+    const authors = new Map<SqlValue | undefined, Author>();
+    const nameAt = ENTRY_VALUE_NAMES.length;
+    return rows.map((values) => {
+      // The join is on the author's id: the entry's author id is its author's (an author row is
+      // its id and its name).
+      const authorId = authorIdOfValues(values);
+      let author = authors.get(authorId);
+      if (author === undefined) {
+        author = toAuthorFromModel(AuthorModels.mapValues([authorId, values[nameAt]]));
+        authors.set(authorId, author);
+      }
+      return entryOfValues(values, author);
+    });
+  }
+
+  /** The entries of a ZeltApp that have an author row, in the organisation or in the given ones. */
+  private entriesOfZeltApp(query: EntriesOfZeltAppQuery, entryIds: readonly string[] | null) {
+    let select = this.db
+      .selectFrom('EntryModels')
+      .innerJoin('AuthorModels', 'AuthorModels.id', 'EntryModels.authorId')
+      .where('EntryModels.zeltAppId', '=', query.zeltAppId);
     if (entryIds !== null) select = select.where('EntryModels.id', 'in', [...entryIds]);
     select =
       query.organizationIds === undefined || query.organizationIds === null
         ? select.where('EntryModels.organizationId', '=', query.organizationId)
         : select.where('EntryModels.organizationId', 'in', [...query.organizationIds]);
     if (query.onlyWithUserAccess) select = select.where('EntryModels.hasUserAccess', '=', 1);
-    const rows = await select.execute();
-    return rows.map((row) => this.toEntryFromTypedResult(row as ResultRow));
+    return select;
   }
 
   private singleEntry(rows: readonly unknown[]): Entry | null {

@@ -93,6 +93,32 @@ describe('one field across entries', () => {
     expect(inBoth.map((value) => value.entryId).sort()).toEqual([e.shared, e.southVisit]);
   });
 
+  it.each([
+    ['a field with files', f.photo, [e.shared, e.southVisit, e.newDraft], null],
+    [
+      'two organisations, more than 900 ids',
+      f.title,
+      [e.shared, ...Array.from({ length: 950 }, (_v, i) => `none-${i}`), e.southVisit],
+      [north, south],
+    ],
+  ])(
+    'gives the value lists findAllWith gives, in its order and statements: %s',
+    async (_case, fieldId, entryIds, organizationIds) => {
+      const query = { organizationIds, zeltAppId: visits, entryIds, fieldId, organizationId: north };
+      const full = await dao.findAllWith(query);
+      const execute = vi.spyOn(database.executor, 'execute');
+      const lists = await dao.findValueListsWith(query);
+      expect(execute).toHaveBeenCalledTimes(1 + Math.ceil(entryIds.length / 900));
+      expect(lists.map((value) => [value.entryId, value.id, value.value])).toEqual(
+        full.map((value) => [value.entryId, value.id, value.value]),
+      );
+      expect(lists.length).toBeGreaterThan(0);
+      expect(lists.every((value) => value.files.length === 0 && value.audits.length === 0)).toBe(true);
+      execute.mockRestore();
+      await expect(dao.findValueListsWith({ ...query, fieldId: 9999 })).rejects.toThrow(NO_RESULT);
+    },
+  );
+
   it('fails before reading any value when the field is not stored', async () => {
     const execute = vi.spyOn(database.executor, 'execute');
     const query = { zeltAppId: visits, entryIds: [e.shared], fieldId: 9999, organizationId: north };
@@ -140,6 +166,15 @@ describe('one field across entries', () => {
       null,
       undefined,
     ]);
+    // Read along a list of entries: its entries' lists by position, the others still by id.
+    const listed = ['none', '4701', e.shared];
+    const aligned = await dao.findPlainValuesForFieldId(key, null, new Map(listed.map((id, i) => [id, i])));
+    expect(listed.map((_id, i) => [aligned?.getAt(i), aligned?.firstAt(i)])).toEqual(
+      listed.map((id) => [plain?.get(id), plain?.firstOf(id)]),
+    );
+    expect(aligned?.get('4700')).toEqual([]);
+    expect(aligned?.size).toBe(plain?.size);
+    expect(new Map(aligned?.entries())).toEqual(new Map(plain?.entries()));
     const some = await dao.findPlainValuesForFieldId(key, ['4701', 'none']);
     expect(new Map(some?.entries())).toEqual(new Map([['4701', ['a"b', 'É', '']]]));
     // Files make a cell of their own only beside no text.

@@ -1,7 +1,8 @@
-import { sql } from 'kysely';
+import { type Compilable, sql } from 'kysely';
 import { FormatException } from '../../../core/format-exception';
 import { chunked } from '../../../core/chunked';
-import type { EntryField } from '../../../domain/entities/entry/entry-field';
+import { EntryField } from '../../../domain/entities/entry/entry-field';
+import type { EntryPositions } from '../../../domain/entities/entry/field-value-lists';
 import type { EntryFile } from '../../../domain/entities/entry/entry-file';
 import type { Field } from '../../../domain/entities/zelt-app/field';
 import type { LoopbackOptions } from '../../../domain/utils/loopback-origin';
@@ -15,18 +16,22 @@ import { toFieldFromModel } from '../../mappers/zelt-app/field-mappers';
 import type { TooltipImageFiles } from '../../mappers/zelt-app/tooltip-mapper';
 import type { Database } from '../database';
 import { listStringConverter } from '../models/converters/list-string-converter';
+import type { SqlValue } from '../schema/sql-value';
 import type { ResultRow } from '../schema/table-object';
 import { type EntryFieldModel, EntryFieldModels } from '../tables/entry-field-models';
 import { FieldModels } from '../tables/field-models';
+import { entryFieldsOfRows } from './entry-fields-of-rows';
 import { containsLikePattern, foldNoCase, jsonContainsLikePattern, likeEscaped } from './like-pattern';
-import { selectPacked, selectPackedColumns } from './packed-select';
+import { selectPacked, selectPackedColumn, selectPackedColumns, selectTableRows } from './packed-select';
 import { StoredValueLists } from './stored-value-lists';
-import { prefixedColumns } from './prefixed-columns';
+import { prefixedColumns, prefixedNames } from './prefixed-columns';
 import { singleRow, singleRowOrNull } from './single-row-or-null';
 
 const DRAFT_PATTERN = '%-%';
 const ENTRY_FIELD_COLUMNS = EntryFieldModels.$columns.map(({ name }) => name);
+const VALUE_WITH_FIELD_NAMES = [...prefixedNames(EntryFieldModels), ...prefixedNames(FieldModels)];
 const VALUE_COLUMN = EntryFieldModels.columns.value;
+const ENTRY_ID_COLUMN = EntryFieldModels.columns.entryId;
 const FILES_COLUMN = EntryFieldModels.columns.files;
 
 /** What the mappings need of the app's files: the directory of entry files and the help-text pictures. */
@@ -36,6 +41,15 @@ export type EntryFieldFiles = ApplicationDirectory & TooltipImageFiles;
 export interface EntryValuesKey {
   readonly entryId: string;
   readonly zeltAppId: number;
+  readonly organizationId: number;
+}
+
+/** One field's values in the given entries: in the organisation, or in the given ones when a list is given. */
+export interface FieldValuesOfEntriesQuery {
+  readonly organizationIds?: readonly number[] | null;
+  readonly zeltAppId: number;
+  readonly entryIds: readonly string[];
+  readonly fieldId: number;
   readonly organizationId: number;
 }
 
@@ -80,22 +94,20 @@ export class EntryFieldsDao {
   }
 
   async findAllByEntryIdAndZeltAppId(key: EntryValuesKey): Promise<EntryField[]> {
-    const rows = await this.selectWithField()
+    const select = this.selectWithField()
       .where('EntryFieldModels.entryId', '=', key.entryId)
       .where('EntryFieldModels.zeltAppId', '=', key.zeltAppId)
-      .where('EntryFieldModels.organizationId', '=', key.organizationId)
-      .execute();
-    return this.mapJoined(rows);
+      .where('EntryFieldModels.organizationId', '=', key.organizationId);
+    return this.readJoined(select);
   }
 
   async findAllIn(key: EntryValuesKey & { readonly fieldIds: readonly number[] }): Promise<EntryField[]> {
-    const rows = await this.selectWithField()
+    const select = this.selectWithField()
       .where('EntryFieldModels.fieldId', 'in', [...key.fieldIds])
       .where('EntryFieldModels.zeltAppId', '=', key.zeltAppId)
       .where('EntryFieldModels.entryId', '=', key.entryId)
-      .where('EntryFieldModels.organizationId', '=', key.organizationId)
-      .execute();
-    return this.mapJoined(rows);
+      .where('EntryFieldModels.organizationId', '=', key.organizationId);
+    return this.readJoined(select);
   }
 
   // One field across entries
@@ -105,35 +117,65 @@ export class EntryFieldsDao {
    * then one statement per 900 entry ids, one after the other; in the organisation, or in the
    * given ones when a list is given.
    */
-  async findAllWith(query: {
-    readonly organizationIds?: readonly number[] | null;
-    readonly zeltAppId: number;
-    readonly entryIds: readonly string[];
-    readonly fieldId: number;
-    readonly organizationId: number;
-  }): Promise<EntryField[]> {
-    const fieldRows = await this.db
-      .selectFrom('FieldModels')
-      .selectAll()
-      .where('id', '=', query.fieldId)
-      .execute();
-    const field = await toFieldFromModel(FieldModels.map(singleRow(fieldRows)), this.files);
+  async findAllWith(query: FieldValuesOfEntriesQuery): Promise<EntryField[]> {
+    const field = await this.storedField(query.fieldId);
     const rows: EntryFieldModel[] = [];
     for (const chunk of chunked(query.entryIds)) {
-      let select = this.db
-        .selectFrom('EntryFieldModels')
-        .selectAll()
-        .where('entryId', 'in', chunk)
-        .where('zeltAppId', '=', query.zeltAppId)
-        .where('fieldId', '=', query.fieldId);
-      select =
-        query.organizationIds === undefined || query.organizationIds === null
-          ? select.where('organizationId', '=', query.organizationId)
-          : select.where('organizationId', 'in', [...query.organizationIds]);
-      const chunkRows = await select.execute();
-      rows.push(...chunkRows.map((row) => EntryFieldModels.map(row)));
+      const select = this.valuesOfEntries(query, chunk).selectAll();
+      rows.push(...(await selectTableRows(this.database, select, EntryFieldModels)));
     }
-    return Promise.all(rows.map((row) => toEntryFieldFromModel(row, field, this.paths)));
+    return entryFieldsOfRows(rows, field, this.paths);
+  }
+
+  /**
+   * As `findAllWith`, in the same order and statements, each value with its value list only (no
+   * audit values, files or table rows), read through the covering index: what a link's choice
+   * list shows of thousands of entries.
+   */
+  async findValueListsWith(query: FieldValuesOfEntriesQuery): Promise<EntryField[]> {
+    await this.storedField(query.fieldId);
+    const values: EntryField[] = [];
+    for (const chunk of chunked(query.entryIds)) {
+      const select = this.valuesOfEntries(query, chunk, true).select(['entryId', 'value']);
+      const [ids = [], lists = []] = await selectPackedColumns(this.database, select, ['entryId', 'value']);
+      for (let index = 0; index < ids.length; index++) {
+        const list = lists[index];
+        values.push(
+          new EntryField(ENTRY_ID_COLUMN.fromSql(present(ids[index], 'entryId')), query.fieldId, {
+            value: list === null || list === undefined ? null : [...VALUE_COLUMN.fromSql(list)],
+          }),
+        );
+      }
+    }
+    return values;
+  }
+
+  /** The field, which must be stored. */
+  private async storedField(fieldId: number): Promise<Field> {
+    const fieldRows = await this.db.selectFrom('FieldModels').selectAll().where('id', '=', fieldId).execute();
+    return toFieldFromModel(FieldModels.map(singleRow(fieldRows)), this.files);
+  }
+
+  /**
+   * The values of the field in those entries: in the organisation, or in the given ones when a
+   * list is given. The ids are bound one by one, or (`asOneList`) as one JSON list, which spares
+   * binding each id as a text of its own and reads the rows in the same order: the engine walks
+   * either list sorted.
+   */
+  private valuesOfEntries(query: FieldValuesOfEntriesQuery, entryIds: readonly string[], asOneList = false) {
+    const from = this.db.selectFrom('EntryFieldModels');
+    const select = (
+      asOneList
+        ? from.where(
+            sql<boolean>`${sql.ref('entryId')} IN (SELECT value FROM json_each(${JSON.stringify(entryIds)}))`,
+          )
+        : from.where('entryId', 'in', [...entryIds])
+    )
+      .where('zeltAppId', '=', query.zeltAppId)
+      .where('fieldId', '=', query.fieldId);
+    return query.organizationIds === undefined || query.organizationIds === null
+      ? select.where('organizationId', '=', query.organizationId)
+      : select.where('organizationId', 'in', [...query.organizationIds]);
   }
 
   /** The field's values; only those of the given entries when a list is given. */
@@ -160,11 +202,13 @@ export class EntryFieldsDao {
    * The field's values as (entry id, value list) pairs, read through the covering index without
    * building a row each. A value with files makes a cell of its own only when it has no text, so
    * only such values have their files looked at; null when one carries files, as its cells then
-   * need the full read. Only those of the given entries when a list is given.
+   * need the full read. Only those of the given entries when a list is given; kept by position
+   * when read along a list of entries.
    */
   async findPlainValuesForFieldId(
     key: FieldValuesKey,
     entryIds: readonly string[] | null = null,
+    alignedTo: EntryPositions | undefined = undefined,
   ): Promise<StoredValueLists | null> {
     let select = this.selectFieldValues(key, ['entryId', 'value']);
     if (entryIds !== null) {
@@ -173,7 +217,7 @@ export class EntryFieldsDao {
       );
     }
     const [ids = [], lists = []] = await selectPackedColumns(this.database, select, ['entryId', 'value']);
-    const values = new StoredValueLists();
+    const values = new StoredValueLists(alignedTo);
     const withoutText: string[] = [];
     for (let index = 0; index < ids.length; index++) {
       const entryId = ids[index];
@@ -248,23 +292,27 @@ export class EntryFieldsDao {
         ]),
       );
     if (texts.length === 0) {
-      const rows = await select.execute();
-      return rows.flatMap((row) => (row.entryId === null ? [] : [row.entryId]));
+      const ids = await selectPackedColumn(this.database, select, 'entryId');
+      return ids.flatMap((id) => (id === null ? [] : [ENTRY_ID_COLUMN.fromSql(id)]));
     }
     // LIKE on the quoted text only finds candidates: it also matches after an escaped quote inside
     // an element (x in ["q\"x"]) and across two elements ("," in ["a","b"]); the decoded list decides.
     const patterns = texts.map((text) => jsonContainsLikePattern(text, true));
-    const rows = await select
-      .where((eb) => eb.or(patterns.map((pattern) => likeEscaped('value', pattern, true))))
-      .execute();
-    const wanted = new Set(texts.map(foldNoCase));
-    return rows.flatMap((row) =>
-      row.entryId !== null &&
-      row.value !== null &&
-      listStringConverter.fromSql(row.value).some((element) => wanted.has(foldNoCase(element)))
-        ? [row.entryId]
-        : [],
+    const candidates = select.where((eb) =>
+      eb.or(patterns.map((pattern) => likeEscaped('value', pattern, true))),
     );
+    const [ids = [], lists = []] = await selectPackedColumns(this.database, candidates, ['entryId', 'value']);
+    const wanted = new Set(texts.map(foldNoCase));
+    const found: string[] = [];
+    for (let index = 0; index < ids.length; index++) {
+      const id = ids[index];
+      const list = lists[index];
+      if (id === null || id === undefined || list === null || list === undefined) continue;
+      if (VALUE_COLUMN.fromSql(list).some((element) => wanted.has(foldNoCase(element)))) {
+        found.push(ENTRY_ID_COLUMN.fromSql(id));
+      }
+    }
+    return found;
   }
 
   /**
@@ -393,25 +441,23 @@ export class EntryFieldsDao {
     readonly zeltAppId: number;
     readonly organizationIds: readonly number[];
   }): Promise<EntryFile[]> {
-    const rows = await this.db
+    const select = this.db
       .selectFrom('EntryFieldModels')
       .selectAll()
       .where('fieldId', 'not in', [...query.excludedFieldIds])
       .where('zeltAppId', '=', query.zeltAppId)
       .where('organizationId', 'in', [...query.organizationIds])
-      .where('files', 'is not', null)
-      .execute();
-    return this.mapEntryFiles(rows.map((row) => EntryFieldModels.map(row)));
+      .where('files', 'is not', null);
+    return this.mapEntryFiles(await selectTableRows(this.database, select, EntryFieldModels));
   }
 
   async findAllZeltAppsFiles(zeltAppIds: readonly number[]): Promise<EntryFile[]> {
-    const rows = await this.db
+    const select = this.db
       .selectFrom('EntryFieldModels')
       .selectAll()
       .where('zeltAppId', 'in', [...zeltAppIds])
-      .where('files', 'is not', null)
-      .execute();
-    return this.mapEntryFiles(rows.map((row) => EntryFieldModels.map(row)));
+      .where('files', 'is not', null);
+    return this.mapEntryFiles(await selectTableRows(this.database, select, EntryFieldModels));
   }
 
   /** The files of the rows, in row order, their paths resolved. */
@@ -463,8 +509,19 @@ export class EntryFieldsDao {
       .select([...prefixedColumns(EntryFieldModels), ...prefixedColumns(FieldModels)]);
   }
 
-  private mapJoined(rows: readonly unknown[]): Promise<EntryField[]> {
-    return Promise.all(rows.map((row) => this.toEntryFieldFromJoined(row as ResultRow)));
+  /** The values of a select of `selectWithField`, packed, each with its field. */
+  private async readJoined(select: Compilable<unknown>): Promise<EntryField[]> {
+    const rows = await selectPacked(this.database, select, VALUE_WITH_FIELD_NAMES);
+    return Promise.all(
+      rows.map(async (values) => {
+        const value = EntryFieldModels.mapValues(values);
+        const field = await toFieldFromModel(
+          FieldModels.mapValues(values, ENTRY_FIELD_COLUMNS.length),
+          this.files,
+        );
+        return toEntryFieldFromModel(value, field, this.paths);
+      }),
+    );
   }
 
   private async toEntryFieldFromJoined(row: ResultRow, origin: EntryFieldOrigin = {}): Promise<EntryField> {
@@ -472,4 +529,11 @@ export class EntryFieldsDao {
     const field: Field = await toFieldFromModel(FieldModels.map(row, FieldModels.aliasedName), this.files);
     return toEntryFieldFromModel(value, field, this.paths, origin);
   }
+}
+
+function present(value: SqlValue | undefined, column: string): SqlValue {
+  if (value === null || value === undefined) {
+    throw new FormatException(`Null in the non-nullable column EntryFieldModels.${column}`);
+  }
+  return value;
 }

@@ -3,6 +3,7 @@ import type { Database } from '../database';
 import { type FieldModel, FieldModels } from '../tables/field-models';
 import { readRows } from './read-rows';
 import { singleRowOrNull } from './single-row-or-null';
+import { selectTableRows } from './packed-select';
 
 /** The fields of the fieldsets. */
 export class FieldsDao {
@@ -23,39 +24,30 @@ export class FieldsDao {
   /** The fields of the fieldsets, all together in display order (not grouped by fieldset). */
   async findAllByFieldsetIds(fieldsetIds: readonly number[]): Promise<FieldModel[]> {
     if (fieldsetIds.length === 0) return [];
-    const rows = await this.db
+    const select = this.db
       .selectFrom('FieldModels')
       .selectAll()
       .where('fieldsetId', 'in', fieldsetIds)
-      .orderBy('uiIndex', 'asc')
-      .execute();
-    return readRows(FieldModels, rows);
+      .orderBy('uiIndex', 'asc');
+    return selectTableRows(this.database, select, FieldModels);
   }
 
   async findAllIn(fieldIds: readonly number[]): Promise<FieldModel[]> {
     if (fieldIds.length === 0) return [];
-    const rows = await this.db.selectFrom('FieldModels').selectAll().where('id', 'in', fieldIds).execute();
-    return readRows(FieldModels, rows);
+    const select = this.db.selectFrom('FieldModels').selectAll().where('id', 'in', fieldIds);
+    return selectTableRows(this.database, select, FieldModels);
   }
 
   async findAllWithTooltips(): Promise<FieldModel[]> {
-    const rows = await this.db
-      .selectFrom('FieldModels')
-      .selectAll()
-      .where('tooltip', 'is not', null)
-      .execute();
-    return readRows(FieldModels, rows);
+    const select = this.db.selectFrom('FieldModels').selectAll().where('tooltip', 'is not', null);
+    return selectTableRows(this.database, select, FieldModels);
   }
 
   /** The fields of the types, given by their positions. */
   async findAllWithTypeIn(typePositions: readonly number[]): Promise<FieldModel[]> {
     if (typePositions.length === 0) return [];
-    const rows = await this.db
-      .selectFrom('FieldModels')
-      .selectAll()
-      .where('type', 'in', typePositions)
-      .execute();
-    return readRows(FieldModels, rows);
+    const select = this.db.selectFrom('FieldModels').selectAll().where('type', 'in', typePositions);
+    return selectTableRows(this.database, select, FieldModels);
   }
 
   /** The ids of the fieldset's fields that are not kept; one statement. */

@@ -1,6 +1,6 @@
 import type { Database } from '../database';
 import { type FieldsetModel, FieldsetModels } from '../tables/fieldset-models';
-import { readRows } from './read-rows';
+import { selectTableRows } from './packed-select';
 
 /** The fieldsets of the tabs. */
 export class FieldsetsDao {
@@ -9,13 +9,12 @@ export class FieldsetsDao {
   /** The fieldsets of the tabs, all together in display order (not grouped by tab). */
   async findAllByTabIds(tabIds: readonly number[]): Promise<FieldsetModel[]> {
     if (tabIds.length === 0) return [];
-    const rows = await this.database.kysely
+    const select = this.database.kysely
       .selectFrom('FieldsetModels')
       .selectAll()
       .where('tabId', 'in', tabIds)
-      .orderBy('uiIndex', 'asc')
-      .execute();
-    return readRows(FieldsetModels, rows);
+      .orderBy('uiIndex', 'asc');
+    return selectTableRows(this.database, select, FieldsetModels);
   }
 
   insertOrUpdateAll(rows: readonly FieldsetModel[]): Promise<void> {

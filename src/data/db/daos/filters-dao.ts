@@ -1,6 +1,6 @@
 import type { Database } from '../database';
 import { type FilterModel, FilterModels } from '../tables/filter-models';
-import { readRows } from './read-rows';
+import { selectTableRows } from './packed-select';
 
 /** The saved entry-list filters of the ZeltApps. */
 export class FiltersDao {
@@ -8,12 +8,11 @@ export class FiltersDao {
 
   /** The ZeltApp's filters, as a new list the caller may change. */
   async findAllByZeltAppId(zeltAppId: number): Promise<FilterModel[]> {
-    const rows = await this.database.kysely
+    const select = this.database.kysely
       .selectFrom('FilterModels')
       .selectAll()
-      .where('zeltAppId', '=', zeltAppId)
-      .execute();
-    return readRows(FilterModels, rows);
+      .where('zeltAppId', '=', zeltAppId);
+    return selectTableRows(this.database, select, FilterModels);
   }
 
   insertOrUpdateAll(rows: readonly FilterModel[]): Promise<void> {

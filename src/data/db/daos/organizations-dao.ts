@@ -2,6 +2,7 @@ import type { Database } from '../database';
 import { type OrganizationModel, OrganizationModels } from '../tables/organization-models';
 import { readRows } from './read-rows';
 import { singleRowOrNull } from './single-row-or-null';
+import { selectTableRows } from './packed-select';
 
 /** The organisations of the user. */
 export class OrganizationsDao {
@@ -21,9 +22,7 @@ export class OrganizationsDao {
   }
 
   async findAll(): Promise<OrganizationModel[]> {
-    return readRows(
-      OrganizationModels,
-      await this.database.kysely.selectFrom('OrganizationModels').selectAll().execute(),
-    );
+    const select = this.database.kysely.selectFrom('OrganizationModels').selectAll();
+    return selectTableRows(this.database, select, OrganizationModels);
   }
 }

@@ -2,7 +2,10 @@ import type { Compilable } from 'kysely';
 import { FormatException } from '../../../core/format-exception';
 import type { Database } from '../database';
 import { toParam } from '../kysely/executor-dialect';
+import type { Columns, SqlParam } from '../schema/column-types';
+import type { RowRecord } from '../schema/row-record';
 import type { SqlValue } from '../schema/sql-value';
+import type { ResultRow, TableObject } from '../schema/table-object';
 
 function quoted(name: string): string {
   return `"${name.replaceAll('"', '""')}"`;
@@ -21,6 +24,33 @@ export function selectPacked(
   columns: readonly string[],
 ): Promise<readonly (readonly SqlValue[])[]> {
   return packedList(database, query, `json_array(${columns.map(quoted).join(', ')})`);
+}
+
+/**
+ * The rows of a select of every column of the table (`selectAll()`, or `selectAll(table)` of a
+ * join), read packed and through the table's row reader: the default for a read of many rows.
+ */
+export async function selectTableRows<C extends Columns, R extends RowRecord<C>>(
+  database: Database,
+  query: Compilable<unknown>,
+  table: TableObject<C, R>,
+): Promise<R[]> {
+  const rows = await selectPacked(database, query, tableColumnNames(table));
+  return rows.map((values) => table.mapValues(values));
+}
+
+/** The names of the table's columns, in order, computed once per table. */
+const namesByTable = new WeakMap<object, readonly string[]>();
+
+function tableColumnNames(table: {
+  readonly $columns: readonly { readonly name: string }[];
+}): readonly string[] {
+  let names = namesByTable.get(table);
+  if (names === undefined) {
+    names = table.$columns.map(({ name }) => name);
+    namesByTable.set(table, names);
+  }
+  return names;
 }
 
 /** As `selectPacked` with one result column: its values as one list, without a list per row. */
@@ -43,7 +73,8 @@ export async function selectPackedColumns(
 ): Promise<readonly (readonly SqlValue[])[]> {
   const compiled = query.compile();
   const lists = columns.map((name, index) => `json_group_array(${quoted(name)}) AS c${index}`);
-  const packed = await database.customSelect(
+  const packed = await run(
+    database,
     `SELECT ${lists.join(', ')} FROM (${compiled.sql})`,
     compiled.parameters.map(toParam),
   );
@@ -57,11 +88,17 @@ async function packedList<T>(
   element: string,
 ): Promise<readonly T[]> {
   const compiled = query.compile();
-  const packed = await database.customSelect(
+  const packed = await run(
+    database,
     `SELECT json_group_array(${element}) AS rows FROM (${compiled.sql})`,
     compiled.parameters.map(toParam),
   );
   return parsedList<T>(packed[0]?.['rows']);
+}
+
+/** Runs the packing statement as the query it packs would run: one statement of the executor. */
+async function run(database: Database, sql: string, params: readonly SqlParam[]): Promise<ResultRow[]> {
+  return (await database.executor.execute(sql, params)).rows;
 }
 
 /** The list an engine packed as one JSON text. */

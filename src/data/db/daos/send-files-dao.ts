@@ -2,6 +2,7 @@ import { sql } from 'kysely';
 import type { SendFile } from '../../../domain/entities/entry/send-file';
 import type { Database } from '../database';
 import { type SendFileModel, SendFileModels, SendFileModelsCompanion } from '../tables/send-file-models';
+import { selectTableRows } from './packed-select';
 
 /** The queue row of a file to upload: every column from the file, the row id only when it has one. */
 function toCompanion(file: SendFile): SendFileModelsCompanion {
@@ -28,8 +29,8 @@ export class SendFilesDao {
   constructor(private readonly database: Database) {}
 
   async findAll(): Promise<SendFileModel[]> {
-    const rows = await this.database.kysely.selectFrom('SendFileModels').selectAll().execute();
-    return rows.map((row) => SendFileModels.map(row));
+    const select = this.database.kysely.selectFrom('SendFileModels').selectAll();
+    return selectTableRows(this.database, select, SendFileModels);
   }
 
   async findSendFiles(entry: {
@@ -37,14 +38,13 @@ export class SendFilesDao {
     readonly entryId: string;
     readonly organizationId: number;
   }): Promise<SendFileModel[]> {
-    const rows = await this.database.kysely
+    const select = this.database.kysely
       .selectFrom('SendFileModels')
       .selectAll()
       .where('organizationId', '=', entry.organizationId)
       .where('zeltAppId', '=', entry.zeltAppId)
-      .where('entryId', '=', entry.entryId)
-      .execute();
-    return rows.map((row) => SendFileModels.map(row));
+      .where('entryId', '=', entry.entryId);
+    return selectTableRows(this.database, select, SendFileModels);
   }
 
   async countFilesNotSent(): Promise<number> {

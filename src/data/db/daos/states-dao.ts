@@ -1,6 +1,6 @@
 import type { Database } from '../database';
 import { type StateModel, StateModels } from '../tables/state-models';
-import { readRows } from './read-rows';
+import { selectTableRows } from './packed-select';
 
 /** The workflow states of the organisations. */
 export class StatesDao {
@@ -11,11 +11,10 @@ export class StatesDao {
   }
 
   async findAllByOrganizationId(organizationId: number): Promise<StateModel[]> {
-    const rows = await this.database.kysely
+    const select = this.database.kysely
       .selectFrom('StateModels')
       .selectAll()
-      .where('organizationId', '=', organizationId)
-      .execute();
-    return readRows(StateModels, rows);
+      .where('organizationId', '=', organizationId);
+    return selectTableRows(this.database, select, StateModels);
   }
 }

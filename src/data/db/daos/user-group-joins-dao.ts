@@ -3,6 +3,7 @@ import { type GroupModel, GroupModels } from '../tables/group-models';
 import { type UserGroupJoinModel, UserGroupJoinModels } from '../tables/user-group-join-models';
 import { readRows } from './read-rows';
 import { singleRowOrNull } from './single-row-or-null';
+import { selectTableRows } from './packed-select';
 
 /** One membership: a group and a user. */
 export interface MembershipKey {
@@ -62,7 +63,7 @@ export class UserGroupJoinsDao {
     if (filter.groupTypeId != null) select = select.where('GroupModels.typeId', '=', filter.groupTypeId);
     if (filter.isDefault != null)
       select = select.where('UserGroupJoinModels.isDefault', '=', filter.isDefault ? 1 : 0);
-    return readRows(GroupModels, await select.execute());
+    return selectTableRows(this.database, select, GroupModels);
   }
 
   /** The members of the groups, one id per membership (a member of two groups comes twice). */

@@ -3,6 +3,7 @@ import type { Database } from '../database';
 import { type UserModel, UserModels } from '../tables/user-models';
 import { readRows } from './read-rows';
 import { singleRowOrNull } from './single-row-or-null';
+import { selectTableRows } from './packed-select';
 
 /** Active users are those marked not disabled; a user without the mark is not active either. */
 const ACTIVE = 0;
@@ -40,31 +41,30 @@ export class UsersDao {
   async findWithIds(userIds: readonly number[]): Promise<UserModel[]> {
     const chunks = await Promise.all(
       chunked(userIds).map((chunk) =>
-        this.db
-          .selectFrom('UserModels')
-          .selectAll()
-          .where('id', 'in', chunk)
-          .where('isDisabled', '=', ACTIVE)
-          .execute(),
+        selectTableRows(
+          this.database,
+          this.db
+            .selectFrom('UserModels')
+            .selectAll()
+            .where('id', 'in', chunk)
+            .where('isDisabled', '=', ACTIVE),
+          UserModels,
+        ),
       ),
     );
-    return chunks.flatMap((rows) => readRows(UserModels, rows));
+    return chunks.flat();
   }
 
   async findAllActiveUsers(): Promise<UserModel[]> {
-    const rows = await this.db
-      .selectFrom('UserModels')
-      .selectAll()
-      .where('isDisabled', '=', ACTIVE)
-      .execute();
-    return readRows(UserModels, rows);
+    const select = this.db.selectFrom('UserModels').selectAll().where('isDisabled', '=', ACTIVE);
+    return selectTableRows(this.database, select, UserModels);
   }
 
   /** The users whose name holds the text; "%" and "_" typed by the person keep their wildcard meaning. */
   async findByQuery(query: string, includeDisabled: boolean): Promise<UserModel[]> {
     let select = this.db.selectFrom('UserModels').selectAll().where('name', 'like', `%${query}%`);
     if (!includeDisabled) select = select.where('isDisabled', '=', ACTIVE);
-    return readRows(UserModels, await select.execute());
+    return selectTableRows(this.database, select, UserModels);
   }
 
   insertOrUpdateAll(rows: readonly UserModel[]): Promise<void> {

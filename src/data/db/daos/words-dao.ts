@@ -3,6 +3,7 @@ import type { Database } from '../database';
 import { type WordModel, WordModels } from '../tables/word-models';
 import { readRows } from './read-rows';
 import { singleRowOrNull } from './single-row-or-null';
+import { selectTableRows } from './packed-select';
 
 /** One word of a library. */
 export interface WordKey {
@@ -52,38 +53,36 @@ export class WordsDao {
   }
 
   async findAllForLibraryId(libraryId: string): Promise<WordModel[]> {
-    const rows = await this.db
-      .selectFrom('WordModels')
-      .selectAll()
-      .where('libraryId', '=', libraryId)
-      .execute();
-    return readRows(WordModels, rows);
+    const select = this.db.selectFrom('WordModels').selectAll().where('libraryId', '=', libraryId);
+    return selectTableRows(this.database, select, WordModels);
   }
 
   /** The library's words among the ids, 900 ids a statement, all sent at once, in chunk order. */
   async findAllWithIds(wordIds: Iterable<string>, libraryId: string): Promise<WordModel[]> {
     const chunks = await Promise.all(
       chunked(wordIds).map((chunk) =>
-        this.db
-          .selectFrom('WordModels')
-          .selectAll()
-          .where('id', 'in', chunk)
-          .where('libraryId', '=', libraryId)
-          .execute(),
+        selectTableRows(
+          this.database,
+          this.db
+            .selectFrom('WordModels')
+            .selectAll()
+            .where('id', 'in', chunk)
+            .where('libraryId', '=', libraryId),
+          WordModels,
+        ),
       ),
     );
-    return chunks.flatMap((rows) => readRows(WordModels, rows));
+    return chunks.flat();
   }
 
   /** "%" and "_" typed by the person keep their wildcard meaning. */
   async findWithQuery(search: WordSearch): Promise<WordModel[]> {
-    const rows = await this.db
+    const select = this.db
       .selectFrom('WordModels')
       .selectAll()
       .where('name', 'like', `%${search.query}%`)
-      .where('libraryId', '=', search.libraryId)
-      .execute();
-    return readRows(WordModels, rows);
+      .where('libraryId', '=', search.libraryId);
+    return selectTableRows(this.database, select, WordModels);
   }
 
   insertOrUpdateAll(rows: readonly WordModel[]): Promise<void> {

@@ -6,6 +6,7 @@ import { FieldModels } from '../tables/field-models';
 import { type ZeltAppModel, ZeltAppModels } from '../tables/zelt-app-models';
 import { readRows } from './read-rows';
 import { singleRowOrNull } from './single-row-or-null';
+import { selectTableRows } from './packed-select';
 
 /** The ZeltApps: reads by id, the visible ones of an organisation, field counts and writes. */
 export class ZeltAppsDao {
@@ -21,7 +22,7 @@ export class ZeltAppsDao {
   }
 
   async findAll(): Promise<ZeltAppModel[]> {
-    return readRows(ZeltAppModels, await this.db.selectFrom('ZeltAppModels').selectAll().execute());
+    return selectTableRows(this.database, this.db.selectFrom('ZeltAppModels').selectAll(), ZeltAppModels);
   }
 
   async findNameById(zeltAppId: number): Promise<string | null> {
@@ -44,7 +45,7 @@ export class ZeltAppsDao {
 
   /** The ZeltApps offered in the organisation (entry or records access, not hidden), by name. */
   async findVisibleZeltAppsByOrganizationId(organizationId: number): Promise<ZeltApp[]> {
-    const rows = await this.db
+    const select = this.db
       .selectFrom('ZeltAppModels')
       .innerJoin(
         'OrganizationZeltAppJoinModels',
@@ -57,9 +58,9 @@ export class ZeltAppsDao {
         eb.or([eb('ZeltAppModels.hasRecordsAccess', '=', 1), eb('ZeltAppModels.hasEntryAccess', '=', 1)]),
       )
       .where('ZeltAppModels.isHidden', '=', 0)
-      .orderBy('ZeltAppModels.name', 'asc')
-      .execute();
-    return readRows(ZeltAppModels, rows).map((row) => toZeltAppFromModel(row, organizationId));
+      .orderBy('ZeltAppModels.name', 'asc');
+    const rows = await selectTableRows(this.database, select, ZeltAppModels);
+    return rows.map((row) => toZeltAppFromModel(row, organizationId));
   }
 
   /**
@@ -67,17 +68,15 @@ export class ZeltAppsDao {
    * field counts itself and each of its columns.
    */
   async countFields(zeltAppId: number): Promise<number> {
-    const rows = await this.db
+    const select = this.db
       .selectFrom('FieldModels')
       .innerJoin('FieldsetModels', 'FieldsetModels.id', 'FieldModels.fieldsetId')
       .innerJoin('TabModels', 'TabModels.id', 'FieldsetModels.tabId')
       .selectAll('FieldModels')
       .where('TabModels.zeltAppId', '=', zeltAppId)
-      .where((eb) => eb.not(eb('FieldModels.type', '=', FieldType.description.index)))
-      .execute();
+      .where((eb) => eb.not(eb('FieldModels.type', '=', FieldType.description.index)));
     let count = 0;
-    for (const row of rows) {
-      const field = FieldModels.map(row);
+    for (const field of await selectTableRows(this.database, select, FieldModels)) {
       count += field.type === FieldType.table && field.fields !== null ? 1 + field.fields.length : 1;
     }
     return count;

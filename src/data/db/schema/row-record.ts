@@ -93,7 +93,9 @@ export function columnEntries(columns: Columns): ColumnEntry[] {
 
 /**
  * Makes the row record class of a table. Fields are own properties in column order; the fields of
- * nullable columns that the caller leaves out hold null.
+ * nullable columns that the caller leaves out hold null. The table's row readers make the same
+ * objects without calling the constructor (the prototype's object filled in column order, then
+ * frozen), so a subclass adds methods only, never a constructor of its own.
  */
 export function rowRecordClass<C extends Columns>(recordName: string, columns: C): RowRecordClass<C> {
   const entries = columnEntries(columns);

@@ -110,12 +110,12 @@ export class TableObject<C extends Columns = Columns, R extends RowRecord<C> = R
    * in a NOT NULL column, or a stored value its converter cannot read, fails the read.
    */
   map(row: ResultRow, prefix?: string): R {
-    const init: Record<string, unknown> = {};
+    const record = this.blankRecord();
     for (const { name, column } of this.$columns) {
       const key = prefix === undefined ? name : `${prefix}.${name}`;
-      init[name] = this.fieldOf(name, column, row[key]);
+      record[name] = this.fieldOf(name, column, row[key]);
     }
-    return new this.recordClass(init as RowInit<C>);
+    return Object.freeze(record) as R;
   }
 
   /**
@@ -123,13 +123,22 @@ export class TableObject<C extends Columns = Columns, R extends RowRecord<C> = R
    * table's follow), as `map` reads a result row.
    */
   mapValues(values: readonly (SqlValue | undefined)[], offset = 0): R {
-    const init: Record<string, unknown> = {};
+    const record = this.blankRecord();
     const columns = this.$columns;
     for (let i = 0; i < columns.length; i++) {
       const { name, column } = columns[i] as ColumnInfo;
-      init[name] = this.fieldOf(name, column, values[offset + i]);
+      record[name] = this.fieldOf(name, column, values[offset + i]);
     }
-    return new this.recordClass(init as RowInit<C>);
+    return Object.freeze(record) as R;
+  }
+
+  /**
+   * A record of the table's class to be filled field by field in column order, then frozen: the
+   * same object its constructor makes from an init object (`rowRecordClass`), without that object
+   * in between, which a read of thousands of rows would make and drop once per row.
+   */
+  private blankRecord(): Record<string, unknown> {
+    return Object.create(this.recordClass.prototype as object) as Record<string, unknown>;
   }
 
   /** As `mapOrNull`, on a list of values: when all the table's values are NULL, no row. */

@@ -9,6 +9,20 @@ export interface FieldValueLists {
   get(entryId: string): readonly string[] | undefined;
   /** The first value of the entry's list: null when the list is empty, undefined without a row. */
   firstOf(entryId: string): string | null | undefined;
-  /** Every entry's list, in the order read. */
+  /** Every entry's list. */
   entries(): IterableIterator<[string, readonly string[]]>;
+}
+
+/** The position of each entry of a list by its id, every id once. */
+export type EntryPositions = ReadonlyMap<string, number>;
+
+/**
+ * Value lists read along a list of entries (its `EntryPositions`): the entry at a position of that
+ * list is found by its position, without a look-up by id for each of thousands of entries.
+ */
+export interface AlignedValueLists extends FieldValueLists {
+  /** As `get`, for the entry at that position of the list. */
+  getAt(position: number): readonly string[] | undefined;
+  /** As `firstOf`, for the entry at that position of the list. */
+  firstAt(position: number): string | null | undefined;
 }

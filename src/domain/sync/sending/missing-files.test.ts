@@ -3,6 +3,7 @@ import { sendingUseCaseTokens } from '../../../configuration/di/sending-use-case
 import { syncRunUseCaseTokens } from '../../../configuration/di/sync-run-use-case-tokens';
 import { createTestContainer } from '../../../configuration/di/test-support/test-container';
 import { FormatException } from '../../../core/format-exception';
+import { capturedLogs } from '../../../core/test-support/captured-logs';
 import type { MissingFiles } from './missing-files';
 
 const KEY = 'missing_entry_files';
@@ -40,6 +41,11 @@ describe('MissingFiles', () => {
     expect(plain(notifier)).toEqual(state);
     expect(report.mock.calls.map(([error]) => error instanceof FormatException)).toEqual(
       reported ? [true] : [],
+    );
+    expect(capturedLogs().takeErrors()).toEqual(
+      reported
+        ? [`An error was sent to crashlytics => Uncaught error\n${String(report.mock.calls[0]![0])}`]
+        : [],
     );
   });
 

@@ -2,7 +2,11 @@ import { tryParseInt } from '../../../core/try-parse-int';
 import { Entries } from '../../entities/entry/entries';
 import type { Entry } from '../../entities/entry/entry';
 import type { EntryCell } from '../../entities/entry/entry-cell';
-import type { FieldValueLists } from '../../entities/entry/field-value-lists';
+import type {
+  AlignedValueLists,
+  EntryPositions,
+  FieldValueLists,
+} from '../../entities/entry/field-value-lists';
 import { EntryRow } from '../../entities/entry/entry-row';
 import { Direction } from '../../entities/filter/direction';
 import type { Filter } from '../../entities/filter/filter';
@@ -97,11 +101,16 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
     // its cells are built for the entries kept only; any other is read as cells.
     const cells = new Map<number, EntryCell[]>();
     const readAsCells = new Set<number>();
+    // Read along the entries when they have positions, so that the filter finds them by position.
+    const positions = params.positions;
     for (const field of [...displayed.filter((item) => tested.has(item.id)), ...testedOnly]) {
-      const plain = isPlainValued(field, scope) ? await this.plainValuesOf(field, scope, null) : null;
-      if (plain !== null) {
-        params.plainValues.set(field.id, { fieldType: field.type, byEntry: plain });
-        continue;
+      if (isPlainValued(field, scope)) {
+        const aligned = positions === null ? null : await this.alignedValuesOf(field, scope, positions);
+        const plain = positions === null ? await this.plainValuesOf(field, scope, null) : aligned;
+        if (plain !== null) {
+          params.plainValues.set(field.id, { fieldType: field.type, byEntry: plain, byPosition: aligned });
+          continue;
+        }
       }
       cells.set(field.id, await this.cellsOf(field, scope, null));
       readAsCells.add(field.id);
@@ -188,6 +197,21 @@ export class FilterAndOrderEntriesUseCase extends UseCase<Entries, FilterEntries
       field.id,
       scope.accessibleOrganizationIds ?? [scope.organizationId],
       entryIds,
+    );
+  }
+
+  /** The field's value lists of every entry, those of the list's entries by their positions; null when one carries files. */
+  private alignedValuesOf(
+    field: Field,
+    scope: CellScope,
+    positions: EntryPositions,
+  ): Promise<AlignedValueLists | null> {
+    return this.entryFieldRepository.findPlainValuesForField(
+      scope.zeltAppId,
+      field.id,
+      scope.accessibleOrganizationIds ?? [scope.organizationId],
+      null,
+      positions,
     );
   }
 

@@ -8,6 +8,7 @@ import {
   type FilesDownloadFixture,
 } from '../../../configuration/di/test-support/files-download-fixtures';
 import { NetworkConnectionFailure } from '../../../core/failure';
+import { capturedLogs } from '../../../core/test-support/captured-logs';
 import { EntryField } from '../../entities/entry/entry-field';
 import { EntryFile } from '../../entities/entry/entry-file';
 import { EntryTableRow } from '../../entities/entry/entry-table-row';
@@ -116,6 +117,12 @@ describe('DownloadAndSaveFileUseCase', () => {
     simulator.faults.add({ kind: 'status', path: 'files/entry', status: 403, once: true });
     await expect(useCase.call(param())).rejects.toMatchObject({ code: 403 });
     expect(await storedPathsOfSharedAddress()).toEqual([url, url, url, url]);
+    // The refusal is logged with the file's name before it is passed on; the empty answer is not an error.
+    expect(capturedLogs().takeErrors()).toEqual([
+      expect.stringMatching(
+        /^Unable to download the file photo_9001\.png\n.*FailureEnum\.forbidden;code=403/,
+      ),
+    ]);
   });
 });
 

@@ -5,7 +5,11 @@ import {
   type EntrySummaryColumn,
 } from '../../entities/entry/entry-summary';
 import type { EntryCell } from '../../entities/entry/entry-cell';
-import type { FieldValueLists } from '../../entities/entry/field-value-lists';
+import type {
+  AlignedValueLists,
+  EntryPositions,
+  FieldValueLists,
+} from '../../entities/entry/field-value-lists';
 import type { Filter } from '../../entities/filter/filter';
 import type { State } from '../../entities/reference/state';
 import type { FieldType } from '../../entities/zelt-app/field-type';
@@ -14,6 +18,8 @@ import type { FieldType } from '../../entities/zelt-app/field-type';
 export interface PlainFieldValues {
   readonly fieldType: FieldType;
   readonly byEntry: FieldValueLists;
+  /** The same lists by the entries' positions in `entries`, when they were read along them. */
+  readonly byPosition?: AlignedValueLists | null;
 }
 
 /** The full records of some of the entries, in their order; an entry no longer stored is left out. */
@@ -66,6 +72,23 @@ export class FilterEntriesStates {
       this.summaryColumns = new Set(ALL_SUMMARY_COLUMNS);
       this.readRecords = (entries) => Promise.resolve(entries.flatMap((entry) => records.get(entry) ?? []));
     }
+  }
+
+  private entryPositions: EntryPositions | null | undefined;
+
+  /**
+   * Each entry's position in `entries` by its id, made once: the tested fields' values are read
+   * along it and tested by position. Null when an id comes twice (the values are then tested by id).
+   */
+  get positions(): EntryPositions | null {
+    if (this.entryPositions === undefined) {
+      const positions = new Map<string, number>();
+      for (let position = 0; position < this.entries.length; position++) {
+        positions.set((this.entries[position] as EntrySummary).id, position);
+      }
+      this.entryPositions = positions.size === this.entries.length ? positions : null;
+    }
+    return this.entryPositions;
   }
 
   /** The full records of those of the entries, in their order. */

@@ -10,6 +10,7 @@ import { Group } from '../../entities/reference/group';
 import { GroupType } from '../../entities/reference/group-type';
 import { Word } from '../../entities/reference/word';
 import { FieldType } from '../../entities/zelt-app/field-type';
+import type { AlignedValueLists, EntryPositions } from '../../entities/entry/field-value-lists';
 import { FilterEntriesStates } from './filter-entries-states';
 import { FilterEntriesUseCase } from './filter-entries-use-case';
 
@@ -57,6 +58,19 @@ function criteria(column: string | number, operator: Operator, value: string[] =
   return new Criteria({ column: String(column), operator, value, isItfValue });
 }
 
+function savedFilter(critere: Criteria[], logicOperator = 'AND'): Filter {
+  return new Filter({
+    filtreId: 1,
+    name: 'Saved',
+    isDefault: false,
+    displayedColumns: [],
+    critere,
+    multiOrganizations: false,
+    multiOrganizationsEntries: false,
+    logicOperator,
+  });
+}
+
 function setUp(now = at(2024, 12, 31, 12)) {
   const preferences = { getCurrentUserId: vi.fn(() => Promise.resolve(42)) };
   const groups = {
@@ -75,16 +89,7 @@ function setUp(now = at(2024, 12, 31, 12)) {
     const states = new FilterEntriesStates({
       zeltAppId: 1,
       organizationId: 2,
-      filter: new Filter({
-        filtreId: 1,
-        name: 'Saved',
-        isDefault: false,
-        displayedColumns: [],
-        critere,
-        multiOrganizations: false,
-        multiOrganizationsEntries: false,
-        logicOperator,
-      }),
+      filter: savedFilter(critere, logicOperator),
       entries,
       states: [],
     });
@@ -175,6 +180,115 @@ describe('FilterEntriesUseCase: combining criteria', () => {
     const twice = [[cell('a', FieldType.text, ['red']), cell('a', FieldType.text, ['blue'])]];
     expect(await run([entries[0]!], [criteria(TEXT, Operator.equals, ['blue'])], twice)).toEqual([]);
     expect(await run(entries, [criteria(TEXT, Operator.equals, [''])], cells)).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('FilterEntriesUseCase: value lists', () => {
+  const useCase = new FilterEntriesUseCase(
+    { getCurrentUserId: () => Promise.resolve(1) },
+    { findGroups: () => Promise.resolve([]) },
+    { now: () => 0 },
+  );
+  const summariesStates = (
+    ids: string[],
+    critere: Criteria[] = [],
+    logicOperator = 'AND',
+  ): FilterEntriesStates =>
+    new FilterEntriesStates({
+      zeltAppId: 1,
+      organizationId: 2,
+      filter: savedFilter(critere, logicOperator),
+      summaries: ids.map((id) => EntrySummary.of(entry(id))),
+      summaryColumns: [],
+      recordsOf: () => Promise.resolve([]),
+      states: [],
+    });
+
+  /** Lists kept by id, and by the entries' positions when given them, as the data layer keeps them. */
+  function lists(
+    byId: ReadonlyMap<string, string[]>,
+    positions: EntryPositions | null = null,
+  ): AlignedValueLists {
+    const at = (position: number): string | undefined =>
+      [...(positions ?? new Map<string, number>())].find(([, p]) => p === position)?.[0];
+    return {
+      size: byId.size,
+      get: (id) => byId.get(id),
+      firstOf: (id) => (byId.has(id) ? (byId.get(id)?.[0] ?? null) : undefined),
+      entries: () => byId.entries(),
+      getAt: (position) => byId.get(at(position) ?? ''),
+      firstAt: (position) => {
+        const id = at(position) ?? '';
+        return byId.has(id) ? (byId.get(id)?.[0] ?? null) : undefined;
+      },
+    };
+  }
+
+  it.each([
+    [
+      'AND',
+      [criteria(TEXT, Operator.contains, ['r']), criteria(NUMBER, Operator.greaterThan, ['5'])],
+      ['a', 'c'],
+    ],
+    [
+      'OR',
+      [criteria(TEXT, Operator.contains, ['blu']), criteria(NUMBER, Operator.greaterThan, ['8'])],
+      ['a', 'b'],
+    ],
+    ['AND', [criteria(TEXT, Operator.empty)], ['d']],
+    ['AND', [criteria(CHOICE, Operator.contains, ['31'])], ['b']],
+  ])(
+    'keeps under %s the entries the cells keep, given lists by id or by position: %j',
+    async (logic, critere, expected) => {
+      const values = {
+        [TEXT]: new Map([
+          ['a', ['red']],
+          ['b', ['blue']],
+          ['c', ['green']],
+          ['d', []],
+        ]),
+        [NUMBER]: new Map([
+          ['a', ['9']],
+          ['b', ['1']],
+          ['c', ['7']],
+        ]),
+        [CHOICE]: new Map([
+          ['b', ['31', '32']],
+          ['c', []],
+        ]),
+      };
+      const types = { [TEXT]: FieldType.text, [NUMBER]: FieldType.number, [CHOICE]: FieldType.checkboxes };
+      const kept = async (read: 'cells' | 'by id' | 'by position'): Promise<string[]> => {
+        const states = summariesStates(['a', 'b', 'c', 'd'], critere, logic);
+        for (const [field, byId] of Object.entries(values)) {
+          const fieldType = types[Number(field) as keyof typeof types];
+          if (read === 'cells') {
+            const cells = [...byId]
+              .filter(([, value]) => value.length > 0)
+              .map(([id, value]) => cell(id, fieldType, value));
+            states.addAllCells(new Map([[Number(field), cells]]));
+          } else {
+            const aligned = read === 'by position' ? lists(byId, states.positions) : null;
+            states.plainValues.set(Number(field), { fieldType, byEntry: lists(byId), byPosition: aligned });
+          }
+        }
+        return (await useCase.call(states)).map((item) => item.id);
+      };
+      expect(await kept('cells')).toEqual(expected);
+      expect(await kept('by id')).toEqual(expected);
+      expect(await kept('by position')).toEqual(expected);
+    },
+  );
+
+  it('gives no positions to entries among which an id comes twice', () => {
+    const states = summariesStates;
+    expect(states(['a', 'b']).positions).toEqual(
+      new Map([
+        ['a', 0],
+        ['b', 1],
+      ]),
+    );
+    expect(states(['a', 'b', 'a']).positions).toBeNull();
   });
 });
 

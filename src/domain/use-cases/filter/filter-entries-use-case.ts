@@ -40,8 +40,9 @@ export class FilterEntriesUseCase extends UseCase<EntrySummary[], FilterEntriesS
   async call(params: FilterEntriesStates): Promise<EntrySummary[]> {
     const { filter } = params;
     const context = await this.loadContext(filter.critere);
-    let result = [...params.entries];
+    const entries = params.entries;
 
+    const ownTests: ((entry: EntrySummary) => boolean)[] = [];
     for (const criteria of filter.critere) {
       const special = SPECIAL_COLUMNS.get(criteria.column);
       if (special === undefined) continue;
@@ -49,43 +50,40 @@ export class FilterEntriesUseCase extends UseCase<EntrySummary[], FilterEntriesS
         throw new Error(`The entries were read without the column ${special.reads}`);
       }
       const { valueOf } = special;
-      result = result.filter((entry) =>
+      ownTests.push((entry) =>
         criteria.column === 'creationDate'
           ? passesDate(entry.date, criteria.operator, criteria.value, context)
           : passesOperator(criteria.operator, valueOf(entry), criteria.value, context),
       );
     }
 
+    // Field tests take the entry and its position in the entries: values read along the entries
+    // are found by position.
     const fieldCriteria = filter.allWithFieldCriteria;
-    if (fieldCriteria.length === 0) return result;
     const byAnd = filter.logicOperator === 'AND';
-    const tests = fieldCriteria.map((criteria): ((entry: EntrySummary) => boolean) => {
-      const fieldId = tryParseInt(criteria.column);
-      const plain = fieldId === null ? undefined : params.plainValues.get(fieldId);
-      if (plain !== undefined) {
-        const { fieldType, byEntry } = plain;
-        if (!isDateFieldType(fieldType) && !SELECTION_TYPES.has(fieldType)) {
-          // A text or a number: its first value is tested, the criterion prepared once.
-          const passes = textTest(criteria.operator, criteria.value, context);
-          const passesEmpty = criteria.operator === Operator.empty;
-          return (entry) => {
-            const first = byEntry.firstOf(entry.id);
-            return first === undefined || first === null ? passesEmpty : passes(first);
-          };
-        }
-        return (entry) => passesPlainValue(fieldType, byEntry.get(entry.id), criteria, context);
-      }
-      const cells = fieldId === null ? null : params.firstCellsOf(fieldId);
-      return (entry) => passesCell(cells?.get(entry.id), criteria, context);
-    });
-    return result.filter((entry) => {
+    const byOr = filter.logicOperator === 'OR';
+    const tests = fieldCriteria.map((criteria) => fieldTest(criteria, params, context));
+    const passesFields = (entry: EntrySummary, position: number): boolean => {
       for (const test of tests) {
-        const passes = test(entry);
+        const passes = test(entry, position);
         if (byAnd && !passes) return false;
-        if (filter.logicOperator === 'OR' && passes) return true;
+        if (byOr && passes) return true;
       }
       return byAnd;
-    });
+    };
+
+    const passesOwn = (entry: EntrySummary): boolean => {
+      for (const test of ownTests) if (!test(entry)) return false;
+      return true;
+    };
+    const kept: EntrySummary[] = [];
+    for (let position = 0; position < entries.length; position++) {
+      const entry = entries[position] as EntrySummary;
+      if (!passesOwn(entry)) continue;
+      if (tests.length > 0 && !passesFields(entry, position)) continue;
+      kept.push(entry);
+    }
+    return kept;
   }
 
   private async loadContext(criteria: readonly Criteria[]): Promise<FilterContext> {
@@ -106,6 +104,35 @@ export class FilterEntriesUseCase extends UseCase<EntrySummary[], FilterEntriesS
       defaultGroupIds: needsDefaultGroups ? await groupIds(true) : NO_IDS,
     };
   }
+}
+
+/** The test of one field criterion on an entry, given with its position in the entries. */
+function fieldTest(
+  criteria: Criteria,
+  params: FilterEntriesStates,
+  context: FilterContext,
+): (entry: EntrySummary, position: number) => boolean {
+  const fieldId = tryParseInt(criteria.column);
+  const plain = fieldId === null ? undefined : params.plainValues.get(fieldId);
+  if (plain === undefined) {
+    const cells = fieldId === null ? null : params.firstCellsOf(fieldId);
+    return (entry) => passesCell(cells?.get(entry.id), criteria, context);
+  }
+  const { fieldType, byEntry } = plain;
+  const byPosition = plain.byPosition ?? null;
+  if (!isDateFieldType(fieldType) && !SELECTION_TYPES.has(fieldType)) {
+    // A text or a number: its first value is tested, the criterion prepared once.
+    const passes = textTest(criteria.operator, criteria.value, context);
+    const passesEmpty = criteria.operator === Operator.empty;
+    const passesFirst = (first: string | null | undefined): boolean =>
+      first === undefined || first === null ? passesEmpty : passes(first);
+    return byPosition === null
+      ? (entry) => passesFirst(byEntry.firstOf(entry.id))
+      : (_entry, position) => passesFirst(byPosition.firstAt(position));
+  }
+  return byPosition === null
+    ? (entry) => passesPlainValue(fieldType, byEntry.get(entry.id), criteria, context)
+    : (_entry, position) => passesPlainValue(fieldType, byPosition.getAt(position), criteria, context);
 }
 
 function passesCell(cell: EntryCell | undefined, criteria: Criteria, context: FilterContext): boolean {

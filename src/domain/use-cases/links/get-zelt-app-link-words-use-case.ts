@@ -1,5 +1,5 @@
 import { tryParseInt } from '../../../core/try-parse-int';
-import type { Entry } from '../../entities/entry/entry';
+import type { EntrySummary } from '../../entities/entry/entry-summary';
 import { Word } from '../../entities/reference/word';
 import type { EntryFieldRepository } from '../../repositories/entry-field-repository';
 import type { UserRepository } from '../../repositories/user-repository';
@@ -64,7 +64,8 @@ export class GetZeltAppLinkWordsUseCase extends UseCase<Set<Word>, ZeltAppLinkAu
     const link = field.zeltAppLink;
     if (link === null || link.fieldId === null) return new Set(entries.map(uniqueIdWord));
 
-    const values = await this.entryFieldRepository.findAllWith(
+    // The choices name entries by their values only: no audit values, files or table rows.
+    const values = await this.entryFieldRepository.findValueListsWith(
       entries.map((entry) => entry.id),
       link.id,
       accessibleOrganizationIds,
@@ -133,6 +134,6 @@ export class GetZeltAppLinkWordsUseCase extends UseCase<Set<Word>, ZeltAppLinkAu
 }
 
 /** A linked entry named by its unique number; a draft without one by its id. */
-function uniqueIdWord(entry: Entry): Word {
+function uniqueIdWord(entry: EntrySummary): Word {
   return new Word({ id: entry.id, name: entry.uniqueId === null ? entry.id : String(entry.uniqueId) });
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { capturedLogs } from '../../../core/test-support/captured-logs';
 import { filesDownloadUseCaseTokens as U } from '../../../configuration/di/files-download-use-case-tokens';
 import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
 import { referenceIds } from '../../../configuration/di/test-support/files-download-fixtures';
@@ -56,5 +57,8 @@ describe('GetDashboardRowMissingFilesUseCase', () => {
     ]);
     const rows = await container.get(U.GetDashboardRowMissingFilesUseCase).call(missing);
     expect(rows.map((row) => row.id)).toEqual(['4711']);
+    expect(capturedLogs().takeErrors()).toEqual([
+      'Unable to list the entries with missing files\nError: disk',
+    ]);
   });
 });

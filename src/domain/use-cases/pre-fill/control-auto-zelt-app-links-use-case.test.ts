@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { ConsoleLogger, CvlLogger, type LogEvent } from '../../../core/cvl-logger';
+import { describe, expect, it } from 'vitest';
+import { capturedLogs } from '../../../core/test-support/captured-logs';
 import { DataAction } from '../../entities/form/data-action';
 import { EntryZeltAppData } from '../../entities/form/entry-zelt-app-data';
 import { FieldType } from '../../entities/zelt-app/field-type';
@@ -66,18 +66,17 @@ describe('ControlAutoZeltAppLinksUseCase', () => {
 });
 
 describe('ControlAutoZeltAppLinksUseCase log', () => {
-  afterEach(() => CvlLogger.install(new ConsoleLogger(false)));
-
   it('tells each value it computes and writes', async () => {
-    const lines: string[] = [];
-    CvlLogger.install({ log: (event: LogEvent) => lines.push(`${event.level} ${String(event.message)}`) });
     await run(41, 's1').done;
-    expect(lines).toEqual([
-      "info [ControlAutoZeltAppLinksUseCase] Update f42 (42) with value '[s2]'",
-      "info [UpdateDataOnPreFillUseCase] Need update f44 (44) with value '[two]'",
-      "info [UpdateDataOnPreFillUseCase] Need update tablefield f51 (51) with value '[two]'",
-      "info [ControlAddEntryPrefillsUseCase] Update f44 (44) with value '[two]'",
-      "info [ControlAddEntryPrefillsUseCase] Update f51 (51) with value '[two]'",
+    const logs = capturedLogs();
+    // Each at level info.
+    expect(logs.lines('info')).toEqual(logs.lines());
+    expect(logs.lines()).toEqual([
+      "[ControlAutoZeltAppLinksUseCase] Update f42 (42) with value '[s2]'",
+      "[UpdateDataOnPreFillUseCase] Need update f44 (44) with value '[two]'",
+      "[UpdateDataOnPreFillUseCase] Need update tablefield f51 (51) with value '[two]'",
+      "[ControlAddEntryPrefillsUseCase] Update f44 (44) with value '[two]'",
+      "[ControlAddEntryPrefillsUseCase] Update f51 (51) with value '[two]'",
     ]);
   });
 });

@@ -9,6 +9,7 @@ import {
   type TestContainer,
 } from '../../../configuration/di/test-support/test-container';
 import { InvalidDataFailure } from '../../../core/failure';
+import { capturedLogs } from '../../../core/test-support/captured-logs';
 import { BasicAuthentication } from '../../entities/session/basic-authentication';
 import { NoParams } from '../use-case';
 import { GetClientPackInfoParam } from './get-client-pack-info-param';
@@ -73,5 +74,9 @@ describe('signing in against the platform', () => {
     simulator.faults.add({ kind: 'cut', path: 'logout', once: true });
     await offline.get(U.LogoutUseCase).call(NoParams.instance);
     expect(await offline.get(R.SharedPreferencesRepository).getToken()).toBeNull();
+    // Only the unreachable platform is logged, with the cut.
+    expect(capturedLogs().takeErrors()).toEqual([
+      expect.stringMatching(/^Unable to sign out on the platform\n.*TransportException: terminated/),
+    ]);
   });
 });

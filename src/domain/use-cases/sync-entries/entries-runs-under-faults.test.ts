@@ -6,6 +6,7 @@ import {
   openEntriesRunDevice,
   platformEntryIds,
 } from '../../../configuration/di/test-support/entries-run-fixtures';
+import { capturedLogs } from '../../../core/test-support/captured-logs';
 import { SyncInfoStatus } from '../../entities/sync/sync-info-status';
 
 const SITES = 101;
@@ -60,6 +61,12 @@ describe('entries runs under faults', () => {
       expect((await device.lastEntriesRecord())?.status).not.toBe(SyncInfoStatus.success);
       const held = await device.storedEntryIds();
       expect(held.length).toBeLessThan(platformEntryIds(simulator).length);
+      // Each lost batch logs its own failure, in the order the batches ran.
+      expect(capturedLogs().takeErrors()).toEqual([
+        expect.stringMatching(/^Failure\{type=FailureEnum\.internal;code=500;/),
+        expect.stringMatching(/^Failure\{type=FailureEnum\.network;.*TransportException: terminated/),
+        'Failure{type=FailureEnum.unauthorized;code=401;cause=null}',
+      ]);
 
       await device.signInAgain();
       simulator.recorder.clear();

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FailureEnum } from '../../../core/failure-enum';
+import { capturedLogs } from '../../../core/test-support/captured-logs';
 import { TransportException } from '../../../core/transport-exception';
 import { EntryField } from '../../entities/entry/entry-field';
 import { EntryFile } from '../../entities/entry/entry-file';
@@ -459,6 +460,8 @@ describe('SyncEntriesUseCase', () => {
         kind,
         [kind],
       ]);
+      // The failure of the batch is logged, once.
+      expect(capturedLogs().takeErrors()).toEqual([String(record.failure)]);
       // The two other batches are stored; the failed one stays in the cursor, with its entries.
       expect([25, 40]).toContain(record.currentItemIndex);
       const stored = await world.t.container

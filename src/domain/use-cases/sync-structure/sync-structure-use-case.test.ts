@@ -10,6 +10,7 @@ import {
   type StructureStepFixture,
 } from '../../../configuration/di/test-support/sync-structure-fixtures';
 import { Failure } from '../../../core/failure';
+import { capturedLogs } from '../../../core/test-support/captured-logs';
 import { FailureEnum } from '../../../core/failure-enum';
 import { TransportException } from '../../../core/transport-exception';
 import { SyncInfo } from '../../entities/sync/sync-info';
@@ -18,6 +19,9 @@ import { SyncInfoType } from '../../entities/sync/sync-info-type';
 import type { StructureRepository } from '../../repositories/structure-repository';
 
 let simulator: PlatformSimulator;
+
+/** The line the step logs with the failure it ends with. */
+const FAILED_LOG = '[SyncStructureUseCase] structure sync failed';
 
 simulatorPerFile({ entryCount: 0 }, (started) => (simulator = started));
 
@@ -181,6 +185,7 @@ describe('the structure step', () => {
     expect(fixture.sink.published.map((info) => [info.status, info.nbErrors])).toEqual([
       [SyncInfoStatus.error, 1],
     ]);
+    expect(capturedLogs().takeErrors()).toEqual([`${FAILED_LOG}\n${String(failure)}`]);
   });
 });
 
@@ -245,6 +250,7 @@ describe('the structure step when the answer does not come or cannot be read', (
       expect([last?.status, last?.nbErrors]).toEqual([SyncInfoStatus.error, 1]);
       expect((await records.findLastByDateEndAndType(SyncInfoType.structure))?.dateStart).toBe(5_000);
       expect(fixture.notices.shown.map((shown) => shown.type)).toEqual([kind]);
+      expect(capturedLogs().takeErrors()).toEqual([`${FAILED_LOG}\n${String(failure)}`]);
     },
   );
 });

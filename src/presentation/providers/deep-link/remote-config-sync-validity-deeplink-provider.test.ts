@@ -1,5 +1,6 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
+import { capturedLogs } from '../../../core/test-support/captured-logs';
 import { repositoryTokens } from '../../../configuration/di/repository-tokens';
 import { deviceWithRemoteValues } from '../../../configuration/di/test-support/remote-config-fixtures';
 import { createTestContainer, storeTestSession } from '../../../configuration/di/test-support/test-container';
@@ -62,6 +63,16 @@ describe('the validity of the last entries run for deep links', () => {
     const state = await validity(config, sinceEnd);
     expect(state).toMatchObject({ isStillValid, customDuration });
     expect(state.dateLastSync?.getTime()).toBe(ENDED);
+    // An absent validity is reported as unreadable before the default applies.
+    expect(capturedLogs().takeErrors()).toEqual(
+      config === null
+        ? [
+            expect.stringContaining(
+              'getSyncValidityTimeDeeplinkConfig : FormatException: Unexpected end in JSON',
+            ),
+          ]
+        : [],
+    );
   });
 
   it('is not valid while no entries run has ended, so every link starts a run', async () => {

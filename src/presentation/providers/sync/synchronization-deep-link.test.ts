@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { capturedLogs } from '../../../core/test-support/captured-logs';
 import {
   createDeepLinkContainer,
   deepLinkIds,
@@ -60,5 +61,9 @@ describe('a deep link handed to the run, prepared by the deep-link holders', () 
     await waitUntil(prepared, 'the prepared link');
     expect(harness.log).toEqual(WHOLE_RUN);
     expect(harness.ports.navigation.calls).toEqual([]);
+    // The entries stored, the validity is read again; this remote configuration has none, which is reported.
+    expect(capturedLogs().takeErrors()).toEqual([
+      expect.stringContaining('getSyncValidityTimeDeeplinkConfig : FormatException: Unexpected end in JSON'),
+    ]);
   });
 });

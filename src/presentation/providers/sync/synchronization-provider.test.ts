@@ -1,5 +1,6 @@
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { capturedLogs } from '../../../core/test-support/captured-logs';
 import { override } from '../../../configuration/di/service-locator';
 import { syncRunUseCaseTokens } from '../../../configuration/di/sync-run-use-case-tokens';
 import {
@@ -140,6 +141,10 @@ describe('SynchronizationNotifier', () => {
       await waitUntil(() => harness.holderStates.length === 6, 'the retried run');
       expect(harness.holderStates.at(-1)).toBe(stateText('failed', 'init'));
       expect(harness.ports.notices.errors).toHaveLength(1);
+      // The first error went to its caller; the retried run has none, so its error is reported as uncaught.
+      expect(capturedLogs().takeErrors()).toEqual([
+        `An error was sent to crashlytics => Uncaught error\n${String(erase)}`,
+      ]);
     });
 
     it('fails naming a port of the screens that the store was not given', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { capturedLogs } from '../../../core/test-support/captured-logs';
 import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
 import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
 import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
@@ -20,6 +21,9 @@ simulatorPerFile({ entryCount: 1, downloadTestSize: 8 * 1024 }, (started) => (si
 interface ControlUploads {
   readonly uploads: ReadonlyArray<{ readonly fileName: string }>;
 }
+
+const ABSENT_VALIDITY =
+  'Error RemoteConfigRepository - getSyncValidityTimeDeeplinkConfig : FormatException: Unexpected end in JSON at position 0';
 
 describe('a run with its own sending holders', () => {
   it(
@@ -65,6 +69,9 @@ describe('a run with its own sending holders', () => {
       expect(queued.length).toBeGreaterThan(0);
       expect(new Set(fetched)).toEqual(new Set(queued.map((uri) => new URL(uri).pathname)));
       expect(await files.findAllDownloadFiles()).toEqual([]);
+      // Once the entries are stored the run reads the deep links' validity, which this platform's
+      // remote configuration leaves out: it is reported as unreadable, and the default applies.
+      expect(capturedLogs().takeErrors()).toEqual([ABSENT_VALIDITY]);
     },
     RUN_TIME_LIMIT,
   );
