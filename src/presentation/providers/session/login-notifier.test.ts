@@ -5,7 +5,6 @@ import { draftsUseCaseTokens } from '../../../configuration/di/drafts-use-case-t
 import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
 import { override } from '../../../configuration/di/service-locator';
 import { sessionUseCaseTokens as U } from '../../../configuration/di/session-use-case-tokens';
-import { deviceWithRemoteValues } from '../../../configuration/di/test-support/remote-config-fixtures';
 import { waitUntil } from '../../../configuration/di/test-support/sync-run-harness';
 import { storeTestSession } from '../../../configuration/di/test-support/test-container';
 import { ServerFailure } from '../../../core/failure';
@@ -22,6 +21,8 @@ import {
   type LoginHarness,
   type LoginHarnessOptions,
 } from './test-support/login-harness';
+import { sessionDevice } from './test-support/session-device';
+import { capturedLogs } from '../../../core/test-support/captured-logs';
 
 let simulator: PlatformSimulator;
 let s: S;
@@ -205,6 +206,7 @@ describe('LoginNotifier.connectRegularUser', () => {
       name: 'unauthorized',
     });
     expect([world.login.state, (await stored(world)).token]).toEqual([LoginStateEvent.failure, false]);
+    expect(capturedLogs().takeErrors()).toEqual([expect.stringContaining('[SESSION] the sign-in failed')]);
   });
 
   it('sends the credentials as typed and does nothing before a platform was looked up', async () => {
@@ -212,7 +214,10 @@ describe('LoginNotifier.connectRegularUser', () => {
     await world.login.connectRegularUser(confirming(true), 'demo', 'demo');
     expect(world.login.state).toBe(LoginStateEvent.disconnected);
     await world.login.setClientPack(simulator.platformName);
-    await expect(world.login.connectRegularUser(confirming(true), ' demo', 'demo')).rejects.toBeDefined();
+    await expect(world.login.connectRegularUser(confirming(true), ' demo', 'demo')).rejects.toMatchObject({
+      name: 'unauthorized',
+    });
+    expect(capturedLogs().takeErrors()).toHaveLength(1);
   });
 });
 
@@ -285,6 +290,9 @@ describe('LoginNotifier.verifyToken', () => {
     await flush();
     expect(stream).toEqual(pushed);
     expect(world.ports.notices.overlays.map((overlay) => overlay.style)).toEqual(notices);
+    expect(capturedLogs().takeErrors()).toEqual(
+      answer instanceof Error ? [expect.stringContaining('[SESSION] the token could not be verified')] : [],
+    );
   });
 
   it('throws on an error that is no failure', async () => {
@@ -300,7 +308,7 @@ describe('LoginNotifier.controlAuthentication', () => {
     ['maintenance', [['maintenance_android', true]] as const, 10],
     ['a build below the minimum', [['minimum_build_version_android', 11]] as const, 10],
   ])('opens the blocking page for %s', async (_, values, appBuildNumber) => {
-    const world = await harness({ device: deviceWithRemoteValues(values), appBuildNumber });
+    const world = await harness({ device: sessionDevice(values), appBuildNumber });
     await storeSession(world, DEMO, simulator.platformName);
     await world.login.controlAuthentication(null);
     expect([world.navigation.calls, world.login.state]).toEqual([['blocking'], LoginStateEvent.inProgress]);
@@ -413,6 +421,7 @@ describe('LoginNotifier.logoutUser', () => {
         } as never),
       ],
     });
+    await storeSession(world, DEMO, simulator.platformName);
     world.navigation.hasNavigator = false;
     await world.login.logoutUser();
     expect(world.dialogs.shown).toEqual([]);

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { deviceWithRemoteValues } from '../../../configuration/di/test-support/remote-config-fixtures';
+import { sessionDevice } from '../../providers/session/test-support/session-device';
 import { DeepLinkErrorType } from '../../../domain/entities/deep-link/deep-link-error-type';
 import { S } from '../../../l10n/s';
 import { appDialogs } from '../app/dialogs/dialog-stack';
 import { AppRoutes } from '../app/routes/app-routes';
 import {
+  actNow,
   byTestId,
   press,
   renderSignInScreens,
@@ -43,7 +43,7 @@ describe('the blocking page', () => {
     ['a build one below the minimum', false, 9, 10, ['update']],
     ['maintenance with a build too old', true, 9, 10, ['maintenance', 'update']],
   ])('says why for %s, and back does not leave it', async (_, maintenance, build, minimum, shown) => {
-    const device = deviceWithRemoteValues([
+    const device = sessionDevice([
       ['maintenance_android', maintenance],
       ['minimum_build_version_android', minimum],
     ]);
@@ -67,12 +67,12 @@ describe('the blocking page', () => {
         `Version 9.9.9 | Build ${build} | Db 25`,
       ]);
     }
-    expect(await act(() => opened.navigation.maybePop())).toBe(false);
+    expect(await actNow(() => opened.navigation.maybePop())).toBe(false);
     expect(opened.navigation.routeNames).toEqual(['blocking']);
   });
 
   it('is not shown for a build equal to the minimum', async () => {
-    const device = deviceWithRemoteValues([['minimum_build_version_android', 10]]);
+    const device = sessionDevice([['minimum_build_version_android', 10]]);
     screens = await renderSignInScreens({ device, appBuildNumber: 10 });
     const opened = screens;
     await settleUntil(() => shownRoute(opened) === 'loginClient', 'the platform page');
@@ -84,14 +84,14 @@ describe('the deep-link QR scanner', () => {
     const opened = await renderSignInScreens();
     screens = opened;
     await settleUntil(() => shownRoute(opened) === 'loginClient', 'the platform page');
-    act(() => void opened.navigation.navigateTo(AppRoutes.scanDeeplinkQrCode));
+    actNow(() => void opened.navigation.navigateTo(AppRoutes.scanDeeplinkQrCode));
     await settleUntil(() => opened.devices.camera.inUse, 'the camera');
     return opened;
   }
 
   it('opens a scanned platform link as a deep link, in place of the scanner', async () => {
     const opened = await scanning();
-    act(() =>
+    actNow(() =>
       opened.devices.camera.show({
         text: 'https://acme.corvelane.com/acme/index.php?itf_app=12',
         format: 'other',
@@ -105,7 +105,7 @@ describe('the deep-link QR scanner', () => {
 
   it('refuses any other text; OK goes back to where the scan started', async () => {
     const opened = await scanning();
-    act(() =>
+    actNow(() =>
       opened.devices.camera.show({ text: 'https://evil.example/acme/index.php?x=1', format: 'qrCode' }),
     );
     await settleUntil(() => appDialogs.hasOpenDialog, 'the error dialog');
@@ -117,7 +117,7 @@ describe('the deep-link QR scanner', () => {
 
   it('offers the refused text to the system browser, for the schemes that may leave the app', async () => {
     const opened = await scanning();
-    act(() => opened.devices.camera.show({ text: 'https://evil.example/page', format: 'qrCode' }));
+    actNow(() => opened.devices.camera.show({ text: 'https://evil.example/page', format: 'qrCode' }));
     await settleUntil(() => appDialogs.hasOpenDialog, 'the error dialog');
     press('CommonAlertDialogWidget-TextButton-Negative');
     await settle();

@@ -1,17 +1,18 @@
 // @vitest-environment jsdom
-import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
 import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
 import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
 import { createTestContainer, storeTestSession } from '../../../configuration/di/test-support/test-container';
-import { openMemoryDeviceServices } from '../../../configuration/memory-device-services';
+import { sessionDevice } from '../../providers/session/test-support/session-device';
 import { InvalidDataFailure } from '../../../core/failure';
 import { DeepLinkErrorType } from '../../../domain/entities/deep-link/deep-link-error-type';
 import { getErrorMessage } from '../../../l10n/get-error-message';
+import { capturedLogs } from '../../../core/test-support/captured-logs';
 import { S } from '../../../l10n/s';
 import { appDialogs } from '../app/dialogs/dialog-stack';
 import {
+  actNow,
   byTestId,
   overlayTexts,
   press,
@@ -77,7 +78,7 @@ async function toPasswordPage(opened: SignInScreens, platform: string): Promise<
 
 describe('the platform page', () => {
   it('is where a start without a session leads, with the platform of the last session', async () => {
-    const device = openMemoryDeviceServices();
+    const device = sessionDevice();
     const before = await createTestContainer({ device });
     await storeTestSession(before, { domain: simulator.domain, clientPack: 'demo', token: null });
     const opened = await openAtPlatformPage({ device });
@@ -133,7 +134,7 @@ describe('the platform page', () => {
     const opened = await open({ initialRoute: 'home' });
     await settleUntil(() => byTestId(PLATFORM_FIELD) !== null, 'the platform page');
     expect(appDialogs.hasOpenDialog).toBe(false);
-    act(() => void opened.navigation.navigateToLogin(true));
+    actNow(() => void opened.navigation.navigateToLogin(true));
     await settleUntil(() => appDialogs.hasOpenDialog, 'the deep-link dialog');
     expect(document.querySelector('[role="dialog"]')?.textContent).toContain(
       DeepLinkErrorType.userDisconnected.getTitle(s),
@@ -152,7 +153,7 @@ describe('the password page', () => {
     const opened = await openAtPlatformPage();
     await toPasswordPage(opened, simulator.platformName);
     expect(byTestId('RegularLoginContent-Button-SSO')).toBeNull();
-    act(() => void opened.navigation.maybePop());
+    actNow(() => void opened.navigation.maybePop());
     await toPasswordPage(opened, simulator.ssoPlatformName);
     expect(shownTestId('RegularLoginContent-Button-SSO').textContent).toBe('Sign in with Corvelane ID');
     expect(document.querySelector('[data-route="loginRegular"]:not([hidden])')?.textContent).toContain('OR');
@@ -181,19 +182,11 @@ describe('the password page', () => {
     await settleUntil(() => byTestId('RegularLoginContent-Error') !== null, 'the failure on the page');
     const message = shownTestId('RegularLoginContent-Error').textContent;
     expect(overlayTexts()).toEqual([message]);
+    expect(capturedLogs().takeErrors()).toEqual([expect.stringContaining('[SESSION] the sign-in failed')]);
     expect(await opened.container.get(R.SharedPreferencesRepository).getToken()).toBeNull();
     typeInto(PASSWORD_FIELD, 'demo');
     expect(byTestId('RegularLoginContent-Error')).toBeNull();
     press(PASSWORD_BUTTON);
-    await new Promise((r) => setTimeout(r, 1500));
-    console.log(
-      'DEBUG',
-      opened.navigation.routeNames,
-      opened.reported,
-      overlayTexts(),
-      byTestId('RegularLoginContent-Error')?.textContent,
-      opened.login.state.name,
-    );
     await settleUntil(() => shownRoute(opened) === 'home', 'the home screen');
     expect(opened.navigation.routeNames).toEqual(['home']);
     expect(await opened.container.get(R.SharedPreferencesRepository).getToken()).not.toBeNull();

@@ -9,6 +9,7 @@ import { lookupWith } from '../../test-support/memory-holder-ports';
 import { loginProvider, type LoginNotifier } from '../login-notifier';
 import { sessionDialogsPort, type SessionDialogs } from '../session-dialogs';
 import { sessionNavigationPort, type SessionNavigation } from '../session-navigation';
+import { sessionDevice } from './session-device';
 
 /** Records every screen change the session holder asks for, in order, as a line of text. */
 export class RecordingSessionNavigation implements SessionNavigation {
@@ -77,6 +78,7 @@ export interface LoginHarness extends HolderRunHarness {
 export interface LoginHarnessOptions {
   /** The simulator's address; without it the directory and the platform cannot be reached. */
   readonly simulatorUrl?: string;
+  /** The device; one with the session's remote values (`sessionDevice`) unless given. */
   readonly device?: MemoryDeviceServices;
   readonly appBuildNumber?: number;
   /** Objects standing in for their tokens' services, for the store's holders. */
@@ -90,7 +92,7 @@ export interface LoginHarnessOptions {
 export async function createLoginHarness(options: LoginHarnessOptions = {}): Promise<LoginHarness> {
   const container = await createTestContainer({
     ...(options.simulatorUrl === undefined ? {} : { simulatorUrl: options.simulatorUrl }),
-    ...(options.device === undefined ? {} : { device: options.device }),
+    device: options.device ?? sessionDevice(),
     ...(options.appBuildNumber === undefined ? {} : { appBuildNumber: options.appBuildNumber }),
   });
   const harness = await createHolderRunHarness({ container });

@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type PlatformSimulator } from '../../../../../tools/platform-simulator/platform-simulator';
 import { simulatorPerFile } from '../../../../../tools/platform-simulator/test-support/simulator-per-file';
@@ -9,6 +8,7 @@ import { pickedFile } from '../../../../platform/file-picking/test-support/file-
 import { blankPng, qrCodePng } from '../../../../platform/qr-scanner/test-support/png-pictures';
 import { AppRoutes } from '../../app/routes/app-routes';
 import {
+  actNow,
   byTestId,
   overlayTexts,
   press,
@@ -67,7 +67,7 @@ describe('the camera QR-code page', () => {
     const opened = await atPasswordPage();
     press('QrCodeFloatingActionButton');
     await settleUntil(() => opened.devices.camera.inUse, 'the camera');
-    act(() =>
+    actNow(() =>
       opened.devices.camera.show(
         { text: 'not a QR code', format: 'other' },
         { text: loginCode(), format: 'qrCode' },
@@ -87,7 +87,7 @@ describe('the camera QR-code page', () => {
     const opened = await atPasswordPage();
     press('QrCodeFloatingActionButton');
     await settleUntil(() => opened.devices.camera.inUse, 'the camera');
-    act(() => opened.devices.camera.show({ text: code(), format: 'qrCode' }));
+    actNow(() => opened.devices.camera.show({ text: code(), format: 'qrCode' }));
     await settleUntil(() => shownRoute(opened) === 'loginRegular', 'the password page again');
     expect(await signedInToken(opened)).toBeNull();
     await settle();
@@ -101,7 +101,7 @@ describe('the camera QR-code page', () => {
     const opened = await atPasswordPage();
     press('QrCodeFloatingActionButton');
     await settleUntil(() => opened.devices.camera.inUse, 'the camera');
-    act(() => void opened.navigation.maybePop());
+    actNow(() => void opened.navigation.maybePop());
     await settleUntil(() => !opened.devices.camera.inUse, 'the camera released');
   });
 });
@@ -115,7 +115,7 @@ describe('the picture QR-code page', () => {
 
   async function atPicturePage(): Promise<SignInScreens> {
     const opened = await atPasswordPage();
-    act(() => void opened.navigation.navigateTo(AppRoutes.loginWindowsQRCode));
+    actNow(() => void opened.navigation.navigateTo(AppRoutes.loginWindowsQRCode));
     await settleUntil(() => byTestId('QRCodeWindowsLoginPage-Button-Import') !== null, 'the picture page');
     return opened;
   }

@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type PlatformSimulator } from '../../../../../tools/platform-simulator/platform-simulator';
 import { simulatorPerFile } from '../../../../../tools/platform-simulator/test-support/simulator-per-file';
@@ -7,6 +6,7 @@ import { repositoryTokens as R } from '../../../../configuration/di/repository-t
 import { S } from '../../../../l10n/s';
 import { AppRoutes } from '../../app/routes/app-routes';
 import {
+  actNow,
   byTestId,
   press,
   renderSignInScreens,
@@ -71,7 +71,7 @@ describe('the single-sign-on page', () => {
     const popup = opened.devices.signOn.popup!;
     expect(popup.url.href).toBe(`${simulator.url}/${simulator.unlabelledSsoPlatformName}/index.php?mobile=1`);
     const token = screenToken(simulator.unlabelledSsoPlatformName, 7);
-    act(() => {
+    actNow(() => {
       popup.post(handedBack(token), { popup: false, origin: platformOrigin() });
       popup.post(handedBack(token), { popup: true, origin: 'https://evil.example' });
       popup.post('{"data":{"token":"two.parts"}}', { popup: true, origin: platformOrigin() });
@@ -83,7 +83,7 @@ describe('the single-sign-on page', () => {
       null,
     ]);
 
-    act(() => popup.post(handedBack(token), { popup: true, origin: platformOrigin() }));
+    actNow(() => popup.post(handedBack(token), { popup: true, origin: platformOrigin() }));
     await settleUntil(() => shownRoute(opened) === 'home', 'the home screen');
     expect([popup.closed, await storedToken(opened)]).toEqual([true, `Bearer ${token}`]);
   });
@@ -96,7 +96,7 @@ describe('the single-sign-on page', () => {
     opened.devices.signOn.refusePopups = false;
     press(BUTTON);
     expect(byTestId(BUTTON)).toBeNull();
-    act(() => opened.devices.signOn.popup?.close());
+    actNow(() => opened.devices.signOn.popup?.close());
     await settleUntil(() => byTestId(BUTTON) !== null, 'the button again');
     expect(opened.devices.signOn.redirects).toEqual([]);
   });
@@ -115,7 +115,7 @@ describe('the single-sign-on page', () => {
 
   it('is the generic error page before a platform was looked up', async () => {
     const opened = await openApp();
-    act(() => void opened.navigation.navigateTo(AppRoutes.loginWebView));
+    actNow(() => void opened.navigation.navigateTo(AppRoutes.loginWebView));
     await settleUntil(() => byTestId('PlaceholderParentPage') !== null, 'the error page');
     expect(opened.devices.signOn.popups).toEqual([]);
   });

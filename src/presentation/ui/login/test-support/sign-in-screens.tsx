@@ -25,6 +25,7 @@ import { eraseAllDataDialogPort } from '../../../providers/ports/erase-all-data-
 import { syncNoticesPort } from '../../../providers/ports/sync-notices';
 import type { LoginNotifier } from '../../../providers/session/login-notifier';
 import { packageInfoPort, type PackageInfo } from '../../../providers/session/package-info';
+import { sessionDevice } from '../../../providers/session/test-support/session-device';
 import {
   lookupWith,
   type MemorySyncRunner,
@@ -72,6 +73,7 @@ export interface SignInScreens {
 
 export interface SignInScreensOptions {
   readonly simulatorUrl?: string;
+  /** The device; one with the session's remote values (`sessionDevice`) unless given. */
   readonly device?: MemoryDeviceServices;
   /** The installed build, which the blocking check and the version line both read (1 unless given). */
   readonly appBuildNumber?: number;
@@ -123,20 +125,51 @@ function platformTokens(): ServiceOverride {
   } as never);
 }
 
-/** Lets lazy pages load, effects and the holders' work run, inside `act`. */
-export async function settle(rounds = 10): Promise<void> {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+/**
+ * Runs a step of the test in `act`, so that what it changes is drawn when it returns. Between the steps the
+ * screens run as in a browser: the platform's answers and the holders' work arrive whenever they do, and
+ * React draws them as they come, outside `act`.
+ */
+export function actNow<T>(step: () => Promise<T>): Promise<T>;
+export function actNow(step: () => void): void;
+export function actNow<T>(step: () => T | Promise<T>): T | Promise<T> | void {
+  environment.IS_REACT_ACT_ENVIRONMENT = true;
+  let result: T | Promise<T> | undefined;
+  try {
+    result = act(() => step() as never) as unknown as T | Promise<T>;
+  } finally {
+    if (!(result instanceof Promise)) environment.IS_REACT_ACT_ENVIRONMENT = false;
   }
+  if (result instanceof Promise) return result.finally(() => (environment.IS_REACT_ACT_ENVIRONMENT = false));
+  return result;
 }
 
-/** Settles until `condition` holds; fails naming `what` when it never does. */
+function outsideAct<T>(wait: () => Promise<T>): Promise<T> {
+  environment.IS_REACT_ACT_ENVIRONMENT = false;
+  return wait();
+}
+
+const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Lets lazy pages load, effects and the holders' work run. */
+export function settle(rounds = 10): Promise<void> {
+  return outsideAct(async () => {
+    for (let round = 0; round < rounds; round += 1) await pause(5);
+  });
+}
+
+/** Waits until `condition` holds; fails naming `what` when it never does. */
 export async function settleUntil(condition: () => boolean, what: string): Promise<void> {
-  for (let round = 0; round < 400; round += 1) {
-    if (condition()) return;
-    await settle(1);
-  }
-  throw new Error(`Waited in vain for ${what}`);
+  const met = await outsideAct(async () => {
+    for (let round = 0; round < 400; round += 1) {
+      if (condition()) return true;
+      await pause(5);
+    }
+    return condition();
+  });
+  if (!met) throw new Error(`Waited in vain for ${what}`);
 }
 
 export function byTestId<E extends HTMLElement = HTMLElement>(id: string): E | null {
@@ -160,7 +193,7 @@ export function typeInto(id: string, text: string): void {
   const input = shownTestId<HTMLInputElement>(id);
   // The input's own setter: React keeps the value it last rendered on the element and reads no other.
   const value = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value');
-  act(() => {
+  actNow(() => {
     input.focus();
     value?.set?.call(input, text);
     input.setSelectionRange(text.length, text.length);
@@ -170,7 +203,7 @@ export function typeInto(id: string, text: string): void {
 
 export function press(id: string): void {
   const element = shownTestId(id);
-  act(() => element.click());
+  actNow(() => element.click());
 }
 
 /** The texts of the stacked notices on screen, oldest first. */
@@ -186,7 +219,7 @@ export function overlayTexts(): string[] {
 export async function renderSignInScreens(options: SignInScreensOptions = {}): Promise<SignInScreens> {
   const container = await createTestContainer({
     ...(options.simulatorUrl === undefined ? {} : { simulatorUrl: options.simulatorUrl }),
-    ...(options.device === undefined ? {} : { device: options.device }),
+    device: options.device ?? sessionDevice(),
     ...(options.appBuildNumber === undefined ? {} : { appBuildNumber: options.appBuildNumber }),
   });
   const store = createStore();
@@ -235,6 +268,7 @@ export async function renderSignInScreens(options: SignInScreensOptions = {}): P
   };
 
   if (options.initialRoute !== undefined) navigation.start(options.initialRoute);
+  environment.IS_REACT_ACT_ENVIRONMENT = true;
   const view = renderUi(
     <PageServicesContext.Provider value={services}>
       <NavigatorView navigation={navigation} />
@@ -260,6 +294,7 @@ export async function renderSignInScreens(options: SignInScreensOptions = {}): P
       }
       for (const overlay of SnackbarHandler.instance.snapshot)
         SnackbarHandler.instance.removeOverlay(overlay);
+      environment.IS_REACT_ACT_ENVIRONMENT = true;
       view.unmount();
     },
   };
