@@ -3,9 +3,7 @@ import type { ReactElement } from 'react';
 import { AppRoutes } from '../app/routes/app-routes';
 import { Icon } from '../common/icon';
 import { usePageServices } from './page-services';
-
-// The catalogue has no text for this button: it is named as the picture page's button is.
-const SCAN_LABEL = 'Scan a QR code';
+import { SCAN_QR_CODE_LABEL } from './qr/qr-labels';
 
 /** Opens the camera scanner of the sign-in. */
 export function QrCodeFloatingActionButton(): ReactElement {
@@ -14,7 +12,7 @@ export function QrCodeFloatingActionButton(): ReactElement {
     <Fab
       color="primary"
       size="medium"
-      aria-label={SCAN_LABEL}
+      aria-label={SCAN_QR_CODE_LABEL}
       data-testid="QrCodeFloatingActionButton"
       onClick={() => void navigation.navigateTo(AppRoutes.loginQRCode)}
     >

@@ -15,8 +15,7 @@ import { Icon } from '../../common/icon';
 import { CorvelaneLogoWidget } from '../corvelane-logo-widget';
 import { LoginPageBar } from '../login-page-bar';
 import { usePageServices } from '../page-services';
-
-const IMPORT_LABEL = 'Import QR code';
+import { IMPORT_QR_CODE_LABEL } from './qr-labels';
 
 /** Signs in with a login QR code read from a picture the user picks. */
 export function QRCodeWindowsLoginPage(): ReactElement {
@@ -67,16 +66,20 @@ export function QRCodeWindowsLoginPage(): ReactElement {
           {s.ui_qr_code_windows}
         </Typography>
         <Box sx={{ flex: 1 }} />
-        <Tooltip title={IMPORT_LABEL}>
+        <Tooltip title={IMPORT_QR_CODE_LABEL}>
           <span>
             <Fab
               color="primary"
-              aria-label={IMPORT_LABEL}
+              aria-label={IMPORT_QR_CODE_LABEL}
               data-testid="QRCodeWindowsLoginPage-Button-Import"
               disabled={busy}
               onClick={onImport}
             >
-              {busy ? <CircularProgress size={24} aria-label={IMPORT_LABEL} /> : <Icon codePoint={0xeb0b} />}
+              {busy ? (
+                <CircularProgress size={24} aria-label={IMPORT_QR_CODE_LABEL} />
+              ) : (
+                <Icon codePoint={0xeb0b} />
+              )}
             </Fab>
           </span>
         </Tooltip>

@@ -6,7 +6,6 @@ import { repositoryTokens as R } from '../../../../configuration/di/repository-t
 import { S } from '../../../../l10n/s';
 import { pickedFile } from '../../../../platform/file-picking/test-support/file-picker-contract';
 import { blankPng, qrCodePng } from '../../../../platform/qr-scanner/test-support/png-pictures';
-import { AppRoutes } from '../../app/routes/app-routes';
 import {
   actNow,
   byTestId,
@@ -115,7 +114,10 @@ describe('the picture QR-code page', () => {
 
   async function atPicturePage(): Promise<SignInScreens> {
     const opened = await atPasswordPage();
-    actNow(() => void opened.navigation.navigateTo(AppRoutes.loginWindowsQRCode));
+    // From the camera page, as a browser without a camera offers it.
+    press('QrCodeFloatingActionButton');
+    await settleUntil(() => byTestId('QrCodeReaderLoginPage-Button-Import') !== null, 'the camera page');
+    press('QrCodeReaderLoginPage-Button-Import');
     await settleUntil(() => byTestId('QRCodeWindowsLoginPage-Button-Import') !== null, 'the picture page');
     return opened;
   }
