@@ -7,8 +7,8 @@ import { atHome, shownRoute, SIGN_IN, toPasswordPage } from './support/sign-in';
 import { DEMO_PLATFORM, loginQrText, resetSimulator, simulatorUrl } from './support/simulator';
 
 // A camera that needs no permission prompt and films the file the test writes, read when the camera opens;
-// a blank frame until then, as Chromium wants the file at launch.
-showToFakeCamera(await qrCodePicture(' '));
+// a white frame until then, as Chromium wants the file at launch.
+showToFakeCamera(null);
 
 test.use({
   launchOptions: {
@@ -51,7 +51,7 @@ test('closes the scanner on a code of another host, signing nobody in', async ({
 });
 
 test('signs in with a picture of the login QR code', async ({ page }) => {
-  showToFakeCamera(await qrCodePicture(' '));
+  showToFakeCamera(null);
   await toCameraPage(page);
   await checkedScreenshot(page, 'sign-in-qr-camera', { colorSchemes: ['light'] });
   await page.getByTestId(SIGN_IN.pictureFromCamera).click();

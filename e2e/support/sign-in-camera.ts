@@ -25,11 +25,12 @@ export function qrCodePicture(text: string): Promise<Buffer> {
 }
 
 /**
- * Writes a video of one still frame, the QR code centred on white, in the YUV4MPEG2 form Chromium's fake
- * camera reads (4:2:0, BT.601).
+ * Writes a video of one still frame, the QR code centred on white (white alone without a picture), in the
+ * YUV4MPEG2 form Chromium's fake camera reads (4:2:0, BT.601).
  */
-export function showToFakeCamera(picture: Buffer): void {
-  const image = PNG.sync.read(picture);
+export function showToFakeCamera(picture: Buffer | null): void {
+  const image = picture === null ? new PNG({ width: 1, height: 1 }) : PNG.sync.read(picture);
+  if (picture === null) image.data.fill(0xff);
   const left = Math.floor((WIDTH - image.width) / 2);
   const top = Math.floor((HEIGHT - image.height) / 2);
   if (left < 0 || top < 0)
