@@ -7,6 +7,7 @@ import { sessionNavigationPort, type SessionNavigation } from '../../providers/s
 import { showOkDialog } from '../app/dialogs/dialog-helper';
 import { appDialogs, type DialogStack } from '../app/dialogs/dialog-stack';
 import type { NavigationService } from '../app/navigation/navigation-service';
+import { filledAppRootHooks, type AppRootHooks } from '../app/root/app-root-hooks';
 import { AppRoutes } from '../app/routes/app-routes';
 
 /** The session holder's screen changes, made by the navigation service. */
@@ -52,17 +53,20 @@ export class AppSessionDialogs implements SessionDialogs {
 }
 
 /**
- * Wires the session holder of `store` to the screens (navigation, dialogs) and gives it to the store's other
- * holders as their session, the synchronisation run's among them. The root calls it before it mounts.
+ * Wires the session holder of `store` to the screens (navigation, dialogs), gives it to the store's other
+ * holders as their session, the synchronisation run's among them, and to the root view as the sign-out of an
+ * expired session. The root calls it once the services are registered, before it mounts.
  */
 export function provideSessionPorts(
   store: HolderStore,
   navigation: NavigationService,
-  dialogs: DialogStack = appDialogs,
+  options: { readonly dialogs?: DialogStack; readonly hooks?: Partial<AppRootHooks> } = {},
 ): LoginNotifier {
   providePort(store, sessionNavigationPort, new NavigationSessionNavigation(navigation));
-  providePort(store, sessionDialogsPort, new AppSessionDialogs(dialogs));
+  providePort(store, sessionDialogsPort, new AppSessionDialogs(options.dialogs ?? appDialogs));
   const login = loginProvider.read(store);
   providePort(store, loginSessionPort, login);
+  const hooks = options.hooks ?? filledAppRootHooks;
+  hooks.logoutUser = () => login.logoutUser();
   return login;
 }

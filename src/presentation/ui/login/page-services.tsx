@@ -8,10 +8,11 @@ import type { QrPictureDecoder } from '../../../platform/qr-scanner/qr-picture-d
 import type { QrScannerFactory } from '../../../platform/qr-scanner/qr-scanner';
 import { ZxingQrScanner } from '../../../platform/qr-scanner/zxing-qr-scanner';
 import { WebUrlLauncher } from '../../../platform/url-launcher/web-url-launcher';
-import { makeOpenUrl, type OpenUrl } from '../../utils/open-url';
+import { remoteServicesConfig } from '../../../configuration/remote-services-config';
+import type { OpenUrl } from '../../utils/open-url';
 import { navigationService } from '../app/navigation/app-navigation-service';
 import type { NavigationService } from '../app/navigation/navigation-service';
-import { SnackbarHandler } from '../app/notices/snackbar-handler';
+import { appOpenUrl } from '../app/root/app-open-url';
 import { appSignOnWindow } from './sso/app-sign-on-window';
 import { SingleSignOn } from './sso/single-sign-on';
 
@@ -45,12 +46,11 @@ function appPageServices(): PageServices {
     filePicker: new WebFilePicker(document),
     pictureDecoder: new CanvasQrPictureDecoder(),
     singleSignOn: appSignOnWindow === null ? null : new SingleSignOn(appSignOnWindow),
-    openUrl: makeOpenUrl({
+    openUrl: appOpenUrl({
       launcher: new WebUrlLauncher(),
-      // Only the system browser is asked for here: no page of another origin opens inside the app.
-      showInAppWebView: () => Promise.reject(new Error('No in-app web view for the sign-in pages')),
-      platformOrigin: () => Promise.resolve(null),
-      showError: (text) => SnackbarHandler.instance.showOverlay('error', text),
+      navigation: navigationService,
+      lookup: () => getIt,
+      transport: remoteServicesConfig,
     }),
     reportError: (error) => getIt.get(syncRunUseCaseTokens.ErrorScope).report(error),
   };

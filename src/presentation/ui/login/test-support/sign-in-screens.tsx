@@ -35,7 +35,7 @@ import { makeOpenUrl } from '../../../utils/open-url';
 import { AppEraseAllDataDialog } from '../../app/dialogs/app-erase-all-data-dialog';
 import { DialogHost } from '../../app/dialogs/dialog-host';
 import { appDialogs } from '../../app/dialogs/dialog-stack';
-import { LoggedDeepLinkErrorDialog } from '../../app/navigation/deep-link-error-dialog';
+import { AppDeepLinkErrorDialog } from '../../app/navigation/app-deep-link-error-dialog';
 import { NavigationDeepLinkNavigation } from '../../app/navigation/navigation-deep-link-navigation';
 import { NavigationService } from '../../app/navigation/navigation-service';
 import { NavigatorView } from '../../app/navigation/navigator-view';
@@ -232,7 +232,7 @@ export async function renderSignInScreens(options: SignInScreensOptions = {}): P
   providePort(
     store,
     deepLinkNavigationPort,
-    new NavigationDeepLinkNavigation(navigation, new LoggedDeepLinkErrorDialog(), {
+    new NavigationDeepLinkNavigation(navigation, new AppDeepLinkErrorDialog(() => undefined), {
       watch: (work) => void work.catch((error: unknown) => reported.push(error)),
     }),
   );
@@ -245,7 +245,7 @@ export async function renderSignInScreens(options: SignInScreensOptions = {}): P
       buildNumber: options.appBuildNumber ?? 1,
     },
   );
-  const login = provideSessionPorts(store, navigation);
+  const login = provideSessionPorts(store, navigation, { hooks: {} });
 
   const signOn = new MemorySignOnWindow(options.launchAddress);
   for (const [key, text] of options.kept ?? []) signOn.keep(key, text);
