@@ -284,6 +284,7 @@ describe('LoginNotifier.verifyToken', () => {
     ['a failure at the launch', new ServerFailure(), true, false, [], []],
   ])('%s', async (_, answer, isInitialLaunch, expected, pushed, notices) => {
     const world = await harness({ services: [refusing(answer)] });
+    await storeSession(world, DEMO, simulator.platformName);
     const stream: (boolean | null)[] = [];
     world.container.auth.onAuthStateChanged.listen((value) => stream.push(value));
     expect(await world.login.verifyToken({ isInitialLaunch })).toBe(expected);
@@ -295,8 +296,18 @@ describe('LoginNotifier.verifyToken', () => {
     );
   });
 
+  it('answers false without a stored token, and pushes nothing: there is no session to lose', async () => {
+    const world = await harness();
+    const stream: (boolean | null)[] = [];
+    world.container.auth.onAuthStateChanged.listen((value) => stream.push(value));
+    expect(await world.login.verifyToken({ isInitialLaunch: true })).toBe(false);
+    await flush();
+    expect([stream, world.ports.notices.overlays]).toEqual([[], []]);
+  });
+
   it('throws on an error that is no failure', async () => {
     const world = await harness({ services: [refusing(new TypeError('bug'))] });
+    await storeSession(world, DEMO, simulator.platformName);
     await expect(world.login.verifyToken()).rejects.toBeInstanceOf(TypeError);
   });
 });

@@ -86,11 +86,15 @@ export class LoginNotifier extends StateNotifier<LoginStateEvent> implements Log
 
   /**
    * Whether the platform still accepts the stored token. A refusal is pushed as false on the authentication
-   * stream; a failure is shown (but at launch) and answers false; any other error is thrown on.
+   * stream; a failure is shown (but at launch) and answers false; any other error is thrown on. Without a
+   * stored token the answer is false, and nothing is pushed.
    */
   async verifyToken(options: { readonly isInitialLaunch?: boolean } = {}): Promise<boolean> {
+    const session = sessionArea(this.context);
+    // Without a stored token there is no session to lose: a start before any sign-in is no expired session.
+    if (!(await session.getIsAuthenticated.call())) return false;
     try {
-      const valid = await sessionArea(this.context).verifyToken.call();
+      const valid = await session.verifyToken.call();
       if (valid) return true;
       CvlAuth.instance.add(false);
       return false;
