@@ -155,7 +155,7 @@ test.describe('a frozen tab', () => {
 
   test('lets the database go to a tab opened after it', async ({ browser, baseURL }) => {
     tabs = await CdpTabs.create(browser);
-    const shown = `document.querySelector('${HOME}') !== null`;
+    const shown = `document.querySelector('${FIRST_PAGE}') !== null`;
     const first = await tabs.open(new URL('/', baseURL).href, shown);
     // The app's first statement has run in the first tab once its records are shown; give it the time.
     await new Promise((resolve) => setTimeout(resolve, 1000));
