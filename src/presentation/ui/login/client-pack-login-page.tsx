@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { DeepLinkErrorType } from '../../../domain/entities/deep-link/deep-link-error-type';
@@ -86,7 +87,16 @@ export function ClientPackLoginPage({ argument }: RoutePageProps<boolean | null>
       build: (catalogue) => (
         <CommonAlertDialogWidget
           title={catalogue.forgotten_platform_title}
-          text={`${catalogue.forgotten_platform_body}\n\n${catalogue.forgotten_platform_body_2}`}
+          content={
+            // The example address is one long word: it wraps anywhere rather than leave the dialog.
+            <Typography
+              variant="body2"
+              data-testid="ClientPackLoginPage-HelpText"
+              sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+            >
+              {`${catalogue.forgotten_platform_body}\n\n${catalogue.forgotten_platform_body_2}`}
+            </Typography>
+          }
           showOkButton
           showCancelButton={false}
           scrollable

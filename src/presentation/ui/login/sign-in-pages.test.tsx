@@ -122,7 +122,7 @@ describe('the platform page', () => {
     await openAtPlatformPage();
     press('ClientPackLoginPage-IconButton-ShowHelperDialog');
     expect(document.querySelector('[role="dialog"]')?.textContent).toContain(s.forgotten_platform_title);
-    expect(shownTestId('CommonAlertDialogWidget-Content').textContent).toBe(
+    expect(shownTestId('ClientPackLoginPage-HelpText').textContent).toBe(
       `${s.forgotten_platform_body}\n\n${s.forgotten_platform_body_2}`,
     );
     expect(byTestId('CommonAlertDialogWidget-TextButton-Negative')).toBeNull();
