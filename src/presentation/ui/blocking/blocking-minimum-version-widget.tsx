@@ -1,10 +1,8 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ReactElement } from 'react';
 import type { RemoteConfigData } from '../../../domain/entities/settings/remote-config-data';
 import { useCatalogue } from '../common/catalogue-context';
-import { Icon } from '../common/icon';
 import { VersionBuildWidget } from '../login/version-build-widget';
+import { BlockingReason } from './blocking-reason';
 
 export interface BlockingMinimumVersionWidgetProps {
   readonly remoteConfig: RemoteConfigData;
@@ -20,18 +18,12 @@ export function BlockingMinimumVersionWidget({
   const s = useCatalogue();
   if (!Number.isSafeInteger(buildNumber) || buildNumber >= remoteConfig.minimumBuildVersion) return null;
   return (
-    <Box
-      data-testid="BlockingMinimumVersionWidget"
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+    <BlockingReason
+      testId="BlockingMinimumVersionWidget"
+      codePoint={0xf4b7}
+      texts={[s.remote_need_to_update_app, s.app_info]}
     >
-      <Icon codePoint={0xf4b7} size={48} />
-      <Typography variant="h5" component="p" align="center">
-        {s.remote_need_to_update_app}
-      </Typography>
-      <Typography variant="h5" component="p" align="center">
-        {s.app_info}
-      </Typography>
       <VersionBuildWidget />
-    </Box>
+    </BlockingReason>
   );
 }

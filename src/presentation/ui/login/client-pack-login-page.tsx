@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
@@ -14,10 +13,11 @@ import { appDialogs } from '../app/dialogs/dialog-stack';
 import type { RoutePageProps } from '../app/routes/route-definition';
 import { useCatalogue } from '../common/catalogue-context';
 import { Icon } from '../common/icon';
-import { LoadingButtonIndicatorWidget } from '../common/loading-indicator-widget';
 import { CorvelaneLogoWidget } from './corvelane-logo-widget';
 import { FormattedTextField } from './formatted-text-field';
 import { usePageServices } from './page-services';
+import { plainTextInput } from './plain-text-input';
+import { SignInButton } from './sign-in-button';
 import { useSignInStep } from './use-sign-in-step';
 import { VersionBuildWidget } from './version-build-widget';
 
@@ -132,16 +132,8 @@ export function ClientPackLoginPage({ argument }: RoutePageProps<boolean | null>
             inputRef={field}
             error={step.error !== null}
             helperText={step.error ?? undefined}
-            slotProps={{
-              htmlInput: {
-                'data-testid': 'ClientPackLoginPage-TextField-client',
-                autoCapitalize: 'none',
-                autoCorrect: 'off',
-                spellCheck: false,
-                autoComplete: 'off',
-                enterKeyHint: 'done',
-              },
-            }}
+            autoComplete="off"
+            slotProps={{ htmlInput: plainTextInput('ClientPackLoginPage-TextField-client', 'done') }}
             onKeyDown={(event) => {
               if (event.key === 'Enter') signIn();
             }}
@@ -155,18 +147,7 @@ export function ClientPackLoginPage({ argument }: RoutePageProps<boolean | null>
             <Icon codePoint={0xeabf} />
           </IconButton>
         </Box>
-        <Button
-          variant="contained"
-          size="large"
-          data-testid="ClientPackLoginPage-Button-Connexion"
-          disabled={step.busy}
-          aria-busy={step.busy}
-          aria-label={s.connect}
-          onClick={signIn}
-          sx={{ minHeight: 48 }}
-        >
-          {step.busy ? <LoadingButtonIndicatorWidget /> : s.connect}
-        </Button>
+        <SignInButton testId="ClientPackLoginPage-Button-Connexion" busy={step.busy} onClick={signIn} />
       </Box>
       <Box sx={{ m: '12px' }}>
         <VersionBuildWidget />

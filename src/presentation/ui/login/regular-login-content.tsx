@@ -10,10 +10,11 @@ import { RequiredValidator } from '../../utils/validators/required-validator';
 import { askDropOldData } from '../app/dialogs/dialog-helper';
 import { AppRoutes } from '../app/routes/app-routes';
 import { useCatalogue } from '../common/catalogue-context';
-import { LoadingButtonIndicatorWidget } from '../common/loading-indicator-widget';
 import { CorvelaneLogoWidget } from './corvelane-logo-widget';
 import { FormattedTextField } from './formatted-text-field';
 import { usePageServices } from './page-services';
+import { plainTextInput } from './plain-text-input';
+import { SignInButton } from './sign-in-button';
 import { useSignInStep } from './use-sign-in-step';
 
 interface FieldErrors {
@@ -76,15 +77,7 @@ export function RegularLoginContent(): ReactElement {
         error={errors.login !== null}
         helperText={errors.login ?? undefined}
         autoComplete="username"
-        slotProps={{
-          htmlInput: {
-            'data-testid': 'RegularLoginContent-TextFormField-Username',
-            autoCapitalize: 'none',
-            autoCorrect: 'off',
-            spellCheck: false,
-            enterKeyHint: 'next',
-          },
-        }}
+        slotProps={{ htmlInput: plainTextInput('RegularLoginContent-TextFormField-Username', 'next') }}
         onKeyDown={(event) => {
           if (event.key !== 'Enter') return;
           event.preventDefault();
@@ -102,28 +95,9 @@ export function RegularLoginContent(): ReactElement {
         error={errors.password !== null}
         helperText={errors.password ?? undefined}
         autoComplete="current-password"
-        slotProps={{
-          htmlInput: {
-            'data-testid': 'RegularLoginContent-TextFormField-Password',
-            autoCapitalize: 'none',
-            autoCorrect: 'off',
-            spellCheck: false,
-            enterKeyHint: 'send',
-          },
-        }}
+        slotProps={{ htmlInput: plainTextInput('RegularLoginContent-TextFormField-Password', 'send') }}
       />
-      <Button
-        type="submit"
-        variant="contained"
-        size="large"
-        data-testid="RegularLoginContent-Button-Connexion"
-        disabled={step.busy}
-        aria-busy={step.busy}
-        aria-label={s.connect}
-        sx={{ minHeight: 48 }}
-      >
-        {step.busy ? <LoadingButtonIndicatorWidget /> : s.connect}
-      </Button>
+      <SignInButton testId="RegularLoginContent-Button-Connexion" busy={step.busy} type="submit" />
       {ssoLabel !== '' && (
         <>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>

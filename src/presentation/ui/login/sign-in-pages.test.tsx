@@ -1,7 +1,5 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type PlatformSimulator } from '../../../../tools/platform-simulator/platform-simulator';
-import { simulatorPerFile } from '../../../../tools/platform-simulator/test-support/simulator-per-file';
 import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
 import { createTestContainer, storeTestSession } from '../../../configuration/di/test-support/test-container';
 import { sessionDevice } from '../../providers/session/test-support/session-device';
@@ -9,38 +7,22 @@ import { InvalidDataFailure } from '../../../core/failure';
 import { DeepLinkErrorType } from '../../../domain/entities/deep-link/deep-link-error-type';
 import { getErrorMessage } from '../../../l10n/get-error-message';
 import { capturedLogs } from '../../../core/test-support/captured-logs';
-import { S } from '../../../l10n/s';
 import { appDialogs } from '../app/dialogs/dialog-stack';
 import {
   actNow,
   byTestId,
   overlayTexts,
   press,
-  renderSignInScreens,
   settleUntil,
   shownRoute,
   shownTestId,
   typeInto,
   type SignInScreens,
   type SignInScreensOptions,
-  usePageRealmTextEncoder,
+  signInScreensPerFile,
 } from './test-support/sign-in-screens';
 
-let simulator: PlatformSimulator;
-let s: S;
-let screens: SignInScreens | null = null;
-
-simulatorPerFile({ entryCount: 1 }, (started) => (simulator = started));
-
-beforeAll(async () => {
-  s = await S.load({ languageCode: 'en' });
-  usePageRealmTextEncoder();
-});
-
-afterEach(() => {
-  screens?.unmount();
-  screens = null;
-});
+const file = signInScreensPerFile();
 
 const PLATFORM_FIELD = 'ClientPackLoginPage-TextField-client';
 const PLATFORM_BUTTON = 'ClientPackLoginPage-Button-Connexion';
@@ -49,8 +31,7 @@ const PASSWORD_FIELD = 'RegularLoginContent-TextFormField-Password';
 const PASSWORD_BUTTON = 'RegularLoginContent-Button-Connexion';
 
 async function open(options: Omit<SignInScreensOptions, 'simulatorUrl'> = {}): Promise<SignInScreens> {
-  screens = await renderSignInScreens({ simulatorUrl: simulator.url, ...options });
-  return screens;
+  return file.open(options);
 }
 
 async function openAtPlatformPage(
@@ -80,7 +61,7 @@ describe('the platform page', () => {
   it('is where a start without a session leads, with the platform of the last session', async () => {
     const device = sessionDevice();
     const before = await createTestContainer({ device });
-    await storeTestSession(before, { domain: simulator.domain, clientPack: 'demo', token: null });
+    await storeTestSession(before, { domain: file.simulator.domain, clientPack: 'demo', token: null });
     const opened = await openAtPlatformPage({ device });
     await settleUntil(
       () => shownTestId<HTMLInputElement>(PLATFORM_FIELD).value === 'demo',
@@ -95,7 +76,7 @@ describe('the platform page', () => {
     expect(shownTestId<HTMLInputElement>(PLATFORM_FIELD).value).toBe('myplatformx');
     typeInto(PLATFORM_FIELD, '   ');
     press(PLATFORM_BUTTON);
-    expect(fieldError(PLATFORM_FIELD)).toBe(s.ui_field_mandatory);
+    expect(fieldError(PLATFORM_FIELD)).toBe(file.s.ui_field_mandatory);
     expect(opened.navigation.routeNames).toEqual(['loginClient']);
     typeInto(PLATFORM_FIELD, 'd');
     expect(fieldError(PLATFORM_FIELD)).toBeNull();
@@ -103,7 +84,7 @@ describe('the platform page', () => {
 
   it('shows an unknown platform twice, on the page and in a notice, and starts one lookup per tap', async () => {
     const opened = await openAtPlatformPage();
-    simulator.faults.add({ kind: 'delay', path: 'graphql', delayMs: 300, once: true });
+    file.simulator.faults.add({ kind: 'delay', path: 'graphql', delayMs: 300, once: true });
     typeInto(PLATFORM_FIELD, 'nowhere');
     press(PLATFORM_BUTTON);
     expect(shownTestId<HTMLButtonElement>(PLATFORM_BUTTON).disabled).toBe(true);
@@ -111,7 +92,9 @@ describe('the platform page', () => {
     const message = getErrorMessage(new InvalidDataFailure());
     await settleUntil(() => fieldError(PLATFORM_FIELD) === message, 'the failure on the page');
     expect(overlayTexts()).toEqual([message]);
-    expect(simulator.recorder.all().filter((request) => request.path.includes('graphql'))).toHaveLength(1);
+    expect(file.simulator.recorder.all().filter((request) => request.path.includes('graphql'))).toHaveLength(
+      1,
+    );
     expect([shownTestId<HTMLButtonElement>(PLATFORM_BUTTON).disabled, opened.navigation.routeNames]).toEqual([
       false,
       ['loginClient'],
@@ -121,9 +104,9 @@ describe('the platform page', () => {
   it('explains where the platform name is found', async () => {
     await openAtPlatformPage();
     press('ClientPackLoginPage-IconButton-ShowHelperDialog');
-    expect(document.querySelector('[role="dialog"]')?.textContent).toContain(s.forgotten_platform_title);
+    expect(document.querySelector('[role="dialog"]')?.textContent).toContain(file.s.forgotten_platform_title);
     expect(shownTestId('ClientPackLoginPage-HelpText').textContent).toBe(
-      `${s.forgotten_platform_body}\n\n${s.forgotten_platform_body_2}`,
+      `${file.s.forgotten_platform_body}\n\n${file.s.forgotten_platform_body_2}`,
     );
     expect(byTestId('CommonAlertDialogWidget-TextButton-Negative')).toBeNull();
     press('CommonAlertDialogWidget-TextButton-Positive');
@@ -137,7 +120,7 @@ describe('the platform page', () => {
     actNow(() => void opened.navigation.navigateToLogin(true));
     await settleUntil(() => appDialogs.hasOpenDialog, 'the deep-link dialog');
     expect(document.querySelector('[role="dialog"]')?.textContent).toContain(
-      DeepLinkErrorType.userDisconnected.getTitle(s),
+      DeepLinkErrorType.userDisconnected.getTitle(file.s),
     );
   });
 
@@ -151,31 +134,31 @@ describe('the platform page', () => {
 describe('the password page', () => {
   it('offers single sign-on only for a platform with a label', async () => {
     const opened = await openAtPlatformPage();
-    await toPasswordPage(opened, simulator.platformName);
+    await toPasswordPage(opened, file.simulator.platformName);
     expect(byTestId('RegularLoginContent-Button-SSO')).toBeNull();
     actNow(() => void opened.navigation.maybePop());
-    await toPasswordPage(opened, simulator.ssoPlatformName);
+    await toPasswordPage(opened, file.simulator.ssoPlatformName);
     expect(shownTestId('RegularLoginContent-Button-SSO').textContent).toBe('Sign in with Corvelane ID');
     expect(document.querySelector('[data-route="loginRegular"]:not([hidden])')?.textContent).toContain('OR');
   });
 
   it('asks for both credentials, keeps spaces and drops pasted line breaks', async () => {
     const opened = await openAtPlatformPage();
-    await toPasswordPage(opened, simulator.platformName);
+    await toPasswordPage(opened, file.simulator.platformName);
     press(PASSWORD_BUTTON);
     expect([fieldError(USER_FIELD), fieldError(PASSWORD_FIELD)]).toEqual([
-      s.ui_field_mandatory,
-      s.ui_field_mandatory,
+      file.s.ui_field_mandatory,
+      file.s.ui_field_mandatory,
     ]);
     typeInto(USER_FIELD, ' de\r\nmo ');
     expect(shownTestId<HTMLInputElement>(USER_FIELD).value).toBe(' demo ');
     press(PASSWORD_BUTTON);
-    expect([fieldError(USER_FIELD), fieldError(PASSWORD_FIELD)]).toEqual([null, s.ui_field_mandatory]);
+    expect([fieldError(USER_FIELD), fieldError(PASSWORD_FIELD)]).toEqual([null, file.s.ui_field_mandatory]);
   });
 
   it('shows wrong credentials twice and stores nothing, then signs in', async () => {
     const opened = await openAtPlatformPage();
-    await toPasswordPage(opened, simulator.platformName);
+    await toPasswordPage(opened, file.simulator.platformName);
     typeInto(USER_FIELD, 'demo');
     typeInto(PASSWORD_FIELD, 'wrong');
     press(PASSWORD_BUTTON);

@@ -1,9 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type PlatformSimulator } from '../../../../../tools/platform-simulator/platform-simulator';
-import { simulatorPerFile } from '../../../../../tools/platform-simulator/test-support/simulator-per-file';
 import { repositoryTokens as R } from '../../../../configuration/di/repository-tokens';
-import { S } from '../../../../l10n/s';
 import { pickedFile } from '../../../../platform/file-picking/test-support/file-picker-contract';
 import { blankPng, qrCodePng } from '../../../../platform/qr-scanner/test-support/png-pictures';
 import {
@@ -11,34 +8,19 @@ import {
   byTestId,
   overlayTexts,
   press,
-  renderSignInScreens,
   screenToken,
   settle,
   settleUntil,
   shownRoute,
   typeInto,
-  usePageRealmTextEncoder,
+  signInScreensPerFile,
   type SignInScreens,
 } from '../test-support/sign-in-screens';
 
-let simulator: PlatformSimulator;
-let s: S;
-let screens: SignInScreens | null = null;
-
-simulatorPerFile({ entryCount: 1 }, (started) => (simulator = started));
-
-beforeAll(async () => {
-  s = await S.load({ languageCode: 'en' });
-  usePageRealmTextEncoder();
-});
-
-afterEach(() => {
-  screens?.unmount();
-  screens = null;
-});
+const file = signInScreensPerFile();
 
 /** The text of a login QR code of `platform` served at `host`. */
-function loginCode(platform = 'demo', host = new URL(simulator.url).host): string {
+function loginCode(platform = 'demo', host = new URL(file.simulator.url).host): string {
   return JSON.stringify({
     url: `http://${host}/${platform}/`,
     login: 'demo',
@@ -48,8 +30,7 @@ function loginCode(platform = 'demo', host = new URL(simulator.url).host): strin
 
 /** The app at the password page of the demo platform. */
 async function atPasswordPage(): Promise<SignInScreens> {
-  screens = await renderSignInScreens({ simulatorUrl: simulator.url });
-  const opened = screens;
+  const opened = await file.open();
   await settleUntil(() => byTestId('ClientPackLoginPage-TextField-client') !== null, 'the platform page');
   typeInto('ClientPackLoginPage-TextField-client', 'demo');
   press('ClientPackLoginPage-Button-Connexion');
@@ -79,9 +60,9 @@ describe('the camera QR-code page', () => {
 
   it.each([
     ['of another platform', () => loginCode('demo-sso'), () => []],
-    ['of another host', () => loginCode('demo', `localhost:${new URL(simulator.url).port}`), () => []],
+    ['of another host', () => loginCode('demo', `localhost:${new URL(file.simulator.url).port}`), () => []],
     // Not a failure of the platform: the generic message.
-    ['that is not a login code', () => 'hello', () => [s.error_generic]],
+    ['that is not a login code', () => 'hello', () => [file.s.error_generic]],
   ])('closes on a code %s, storing nothing', async (_, code, notices) => {
     const opened = await atPasswordPage();
     press('QrCodeFloatingActionButton');
@@ -128,7 +109,7 @@ describe('the picture QR-code page', () => {
     expect(opened.devices.filePicker.requests).toEqual([{ accept: ['image/*'] }]);
     await pick(opened, pickedFile([blankPng()], 'blank.png', 'image/png'));
     await pick(opened, pickedFile([await qrCodePng('hello')], 'hello.png', 'image/png'));
-    expect(overlayTexts()).toEqual([s.error_qr_code_not_found, s.error_qr_code_invalid]);
+    expect(overlayTexts()).toEqual([file.s.error_qr_code_not_found, file.s.error_qr_code_invalid]);
     expect(shownRoute(opened)).toBe('loginWindowsQRCode');
 
     await pick(opened, pickedFile([await qrCodePng(loginCode(), { scale: 6 })], 'login.png', 'image/png'));

@@ -1,56 +1,39 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type PlatformSimulator } from '../../../../../tools/platform-simulator/platform-simulator';
-import { simulatorPerFile } from '../../../../../tools/platform-simulator/test-support/simulator-per-file';
 import { repositoryTokens as R } from '../../../../configuration/di/repository-tokens';
-import { S } from '../../../../l10n/s';
 import { AppRoutes } from '../../app/routes/app-routes';
 import {
   actNow,
   byTestId,
   press,
-  renderSignInScreens,
   screenToken,
   settle,
   settleUntil,
   shownRoute,
   typeInto,
-  usePageRealmTextEncoder,
+  signInScreensPerFile,
   type SignInScreens,
   type SignInScreensOptions,
 } from '../test-support/sign-in-screens';
 
-let simulator: PlatformSimulator;
-let screens: SignInScreens | null = null;
-
-simulatorPerFile({ entryCount: 1 }, (started) => (simulator = started));
-
-beforeAll(async () => {
-  await S.load({ languageCode: 'en' });
-  usePageRealmTextEncoder();
-});
-
-afterEach(() => {
-  screens?.unmount();
-  screens = null;
-});
+const file = signInScreensPerFile();
 
 const BUTTON = 'SingleSignOnLoginWebViewPage-Button-Connexion';
 const handedBack = (token: string): string => JSON.stringify({ data: { token } });
 
 function platformOrigin(): string {
-  return new URL(simulator.url).origin;
+  return new URL(file.simulator.url).origin;
 }
 
 async function openApp(options: Omit<SignInScreensOptions, 'simulatorUrl'> = {}): Promise<SignInScreens> {
-  screens = await renderSignInScreens({ simulatorUrl: simulator.url, ...options });
+  const opened = await file.open(options);
   await settleUntil(() => byTestId('ClientPackLoginPage-TextField-client') !== null, 'the platform page');
-  return screens;
+  return opened;
 }
 
 /** Types the single-sign-on platform without a label, which opens its page at once. */
 async function toSignOnPage(opened: SignInScreens): Promise<void> {
-  typeInto('ClientPackLoginPage-TextField-client', simulator.unlabelledSsoPlatformName);
+  typeInto('ClientPackLoginPage-TextField-client', file.simulator.unlabelledSsoPlatformName);
   press('ClientPackLoginPage-Button-Connexion');
   await settleUntil(
     () =>
@@ -69,8 +52,10 @@ describe('the single-sign-on page', () => {
     const opened = await openApp();
     await toSignOnPage(opened);
     const popup = opened.devices.signOn.popup!;
-    expect(popup.url.href).toBe(`${simulator.url}/${simulator.unlabelledSsoPlatformName}/index.php?mobile=1`);
-    const token = screenToken(simulator.unlabelledSsoPlatformName, 7);
+    expect(popup.url.href).toBe(
+      `${file.simulator.url}/${file.simulator.unlabelledSsoPlatformName}/index.php?mobile=1`,
+    );
+    const token = screenToken(file.simulator.unlabelledSsoPlatformName, 7);
     actNow(() => {
       popup.post(handedBack(token), { popup: false, origin: platformOrigin() });
       popup.post(handedBack(token), { popup: true, origin: 'https://evil.example' });
@@ -108,7 +93,7 @@ describe('the single-sign-on page', () => {
     press(BUTTON);
     const [left] = opened.devices.signOn.redirects;
     expect(left?.origin).toBe(platformOrigin());
-    expect(left?.pathname).toBe(`/${simulator.unlabelledSsoPlatformName}/index.php`);
+    expect(left?.pathname).toBe(`/${file.simulator.unlabelledSsoPlatformName}/index.php`);
     expect(left?.searchParams.get('returnUrl')).toBe('https://app.example/loginWebView');
     expect(left?.searchParams.get('state')).toMatch(/^[A-Za-z0-9_-]{16,}$/);
   });
@@ -132,12 +117,10 @@ describe('a single sign-on that comes back by redirect', () => {
 
   it('signs in on the fresh start it comes back to', async () => {
     const token = screenToken('demo-sso-plain', 8);
-    const opened = await renderSignInScreens({
-      simulatorUrl: simulator.url,
+    const opened = await file.open({
       launchAddress: `https://app.example/loginWebView#${fragment(token, STATE)}`,
       kept: [pending(STATE)],
     });
-    screens = opened;
     await settleUntil(() => shownRoute(opened) === 'home', 'the home screen');
     expect(await storedToken(opened)).toBe(`Bearer ${token}`);
     expect(opened.devices.signOn.currentAddress).toBe('https://app.example/loginWebView');

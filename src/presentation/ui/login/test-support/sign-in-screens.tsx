@@ -1,5 +1,9 @@
 import { TextEncoder as NodeTextEncoder } from 'node:util';
 import { act } from 'react';
+import { afterEach, beforeAll } from 'vitest';
+import type { PlatformSimulator } from '../../../../../tools/platform-simulator/platform-simulator';
+import { simulatorPerFile } from '../../../../../tools/platform-simulator/test-support/simulator-per-file';
+import { S } from '../../../../l10n/s';
 import {
   createTestContainer,
   type TestContainer,
@@ -296,6 +300,46 @@ export async function renderSignInScreens(options: SignInScreensOptions = {}): P
         SnackbarHandler.instance.removeOverlay(overlay);
       environment.IS_REACT_ACT_ENVIRONMENT = true;
       view.unmount();
+    },
+  };
+}
+
+/** The screens of a test file whose pages talk to the file's own simulator: one app at a time, unmounted after each test. */
+export interface ScreensPerFile {
+  readonly simulator: PlatformSimulator;
+  /** The English catalogue the pages show. */
+  readonly s: S;
+  /** The app over a fresh container, against the simulator. */
+  open(options?: Omit<SignInScreensOptions, 'simulatorUrl'>): Promise<SignInScreens>;
+}
+
+export function signInScreensPerFile(): ScreensPerFile {
+  let simulator: PlatformSimulator | null = null;
+  let catalogue: S | null = null;
+  let current: SignInScreens | null = null;
+  simulatorPerFile({ entryCount: 1 }, (started) => (simulator = started));
+  beforeAll(async () => {
+    catalogue = await S.load({ languageCode: 'en' });
+    usePageRealmTextEncoder();
+  });
+  afterEach(() => {
+    current?.unmount();
+    current = null;
+  });
+  const started = <T,>(value: T | null): T => {
+    if (value === null) throw new Error('The screens are read before the file started');
+    return value;
+  };
+  return {
+    get simulator() {
+      return started(simulator);
+    },
+    get s() {
+      return started(catalogue);
+    },
+    async open(options = {}) {
+      current = await renderSignInScreens({ simulatorUrl: started(simulator).url, ...options });
+      return current;
     },
   };
 }
