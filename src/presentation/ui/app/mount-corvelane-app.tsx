@@ -18,6 +18,7 @@ import { attachLocalDataGate, LocalDataGate } from './root/local-data-gate';
 import { provideShellPorts } from './root/provide-shell-ports';
 import { ProviderLogger } from './root/provider-logger';
 import { provideSessionPorts } from '../login/app-session-ports';
+import { wireFormScreen } from '../form/form-screen-wiring';
 
 export interface MountOptions {
   readonly container: HTMLElement;
@@ -55,6 +56,7 @@ export function mountCorvelaneApp(locator: ServiceLocator, options: MountOptions
     }),
   });
   provideSessionPorts(store, navigationService);
+  wireFormScreen(store, filledAppRootHooks);
   const root = createRoot(options.container, {
     onUncaughtError: (error) => {
       options.reportError(error);

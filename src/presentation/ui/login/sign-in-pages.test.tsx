@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { repositoryTokens as R } from '../../../configuration/di/repository-tokens';
 import { createTestContainer, storeTestSession } from '../../../configuration/di/test-support/test-container';
 import { sessionDevice } from '../../providers/session/test-support/session-device';

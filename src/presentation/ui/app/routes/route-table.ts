@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { createElement, lazy } from 'react';
 import { Field } from '../../../../domain/entities/zelt-app/field';
 // Read with the table, so that a single sign-on handed back in the address is taken before the navigator
 // rewrites that address.
@@ -46,6 +46,11 @@ const SingleSignOnLoginWebViewPage = lazy(async () => ({
 const ScanDeeplinkQrCodePage = lazy(async () => ({
   default: (await import('../../blocking/scan-deeplink-qr-code-page')).ScanDeeplinkQrCodePage,
 }));
+// The form's page, loaded with its route.
+const addEntryPage = lazy(async () => {
+  const { AddEntryPage } = await import('../../form/add-entry-page');
+  return { default: () => createElement(AddEntryPage) };
+});
 
 /**
  * Every route of the app, in the order of `AppRoutes`: the argument it takes and its page. Each page loads with
@@ -53,7 +58,7 @@ const ScanDeeplinkQrCodePage = lazy(async () => ({
  */
 export const routeTable: readonly RouteDefinition[] = [
   defineRoute(R.about, noArgument, placeholder(R.about)),
-  defineRoute(R.addEntry, noArgument, placeholder(R.addEntry)),
+  defineRoute(R.addEntry, noArgument, addEntryPage),
   defineRoute(R.blocking, noArgument, BlockingPage),
   defineRoute(R.drawing, instanceArgument(DrawingPageArgs), placeholder(R.drawing)),
   defineRoute(R.zeltApps, flagOrFalse, placeholder(R.zeltApps)),

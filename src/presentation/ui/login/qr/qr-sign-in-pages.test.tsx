@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { repositoryTokens as R } from '../../../../configuration/di/repository-tokens';
 import { pickedFile } from '../../../../platform/file-picking/test-support/file-picker-contract';
 import { blankPng, qrCodePng } from '../../../../platform/qr-scanner/test-support/png-pictures';
