@@ -1,5 +1,6 @@
 import { writeFileSync } from 'node:fs';
-import { expect, test as base, type LaunchOptions, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { findChromium } from './chromium';
 import { checkedScreenshot } from './support/checked-screenshot';
 import { FAKE_CAMERA_ARGS, qrCodePicture, showToFakeCamera } from './support/sign-in-camera';
 import { atHome, shownRoute, SIGN_IN, toPasswordPage } from './support/sign-in';
@@ -9,17 +10,19 @@ import { DEMO_PLATFORM, loginQrText, resetSimulator, simulatorUrl } from './supp
 // a white frame until then, as Chromium wants the file at launch.
 showToFakeCamera(null);
 
-const test = base.extend<object, { launchOptions: LaunchOptions }>({
-  // The configuration's browser, with the fake camera's flags added.
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), ...FAKE_CAMERA_ARGS] });
-    },
-    { scope: 'worker' },
-  ],
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-component-update',
+      ...FAKE_CAMERA_ARGS,
+    ],
+  },
+  permissions: ['camera'],
 });
-
-test.use({ permissions: ['camera'] });
 
 test.beforeEach(async () => {
   await resetSimulator();
