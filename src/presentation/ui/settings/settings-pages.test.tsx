@@ -1,111 +1,30 @@
 // @vitest-environment jsdom
-import { createStore } from 'jotai';
-import { act, createElement, type ReactElement } from 'react';
+import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  createTestContainer,
-  type TestContainer,
-} from '../../../configuration/di/test-support/test-container';
 import { SyncDataState } from '../../../domain/entities/sync/sync-data-state';
 import { SyncTileState } from '../../../domain/entities/sync/sync-tile-state';
 import { S } from '../../../l10n/s';
-import { MemoryClipboard } from '../../../platform/clipboard/memory-clipboard';
-import type { HolderStore } from '../../providers/holder-context';
 import { settingsProvider } from '../../providers/settings/settings-notifier';
 import { loginProvider } from '../../providers/session/login-notifier';
 import { synchronizationProvider } from '../../providers/sync/synchronization-provider';
-import { provideMemoryPorts, type MemoryHolderPorts } from '../../providers/test-support/memory-holder-ports';
-import { AppRoutes } from '../app/routes/app-routes';
-import { renderUi, type RenderedUi } from '../common/test-support/render-ui';
-import { PageServicesContext, type PageServices } from '../login/page-services';
 import { AdvancedSyncSettingsPage } from './advanced-sync-settings-page';
 import { NetworkSettingsPage } from './network-settings-page';
-import { SettingsServicesContext } from './parts/settings-services';
 import { SettingsPage } from './settings-page';
-
-let rendered: RenderedUi | null = null;
-
-const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function settle(rounds = 10): Promise<void> {
-  for (let round = 0; round < rounds; round += 1) await act(() => pause(5));
-}
-
-async function settleUntil(condition: () => boolean, what: string): Promise<void> {
-  for (let round = 0; round < 200 && !condition(); round += 1) await act(() => pause(5));
-  if (!condition()) throw new Error(`Waited in vain for ${what}`);
-}
-
-function byTestId(id: string): HTMLElement | null {
-  return document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-}
-
-/** Taps the tile of `id` (its button when it has one). */
-function press(id: string): void {
-  const tile = byTestId(id);
-  const target = tile?.querySelector<HTMLElement>('[role="button"]') ?? tile;
-  if (target === null || target === undefined) throw new Error(`No ${id} on screen`);
-  act(() => target.click());
-}
-
-function actNow<T>(step: () => T): T {
-  let result!: T;
-  act(() => {
-    result = step();
-  });
-  return result;
-}
+import {
+  actNow,
+  byTestId,
+  closePage,
+  press,
+  settle,
+  settleUntil,
+  showPage,
+} from './test-support/settings-screens';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
 });
 
-afterEach(() => {
-  rendered?.unmount();
-  rendered = null;
-});
-
-interface Screens {
-  readonly container: TestContainer;
-  readonly store: HolderStore;
-  readonly ports: MemoryHolderPorts;
-  readonly navigated: string[];
-}
-
-async function show(
-  page: () => ReactElement,
-  options: { readonly load?: boolean; readonly atRest?: boolean } = {},
-): Promise<Screens> {
-  const container = await createTestContainer();
-  const store = createStore();
-  const ports = provideMemoryPorts(store, container.locator);
-  // The session check of a start that runs nothing leaves the run at rest.
-  if (options.atRest === true) synchronizationProvider.read(store).markLoaded();
-  const navigated: string[] = [];
-  const services = {
-    navigation: {
-      navigateTo: (route: AppRoutes) => {
-        navigated.push(route.routeName);
-        return Promise.resolve();
-      },
-    },
-    openUrl: () => Promise.resolve(),
-    reportError: (error: unknown) => {
-      throw error;
-    },
-  } as unknown as PageServices;
-  if (options.load !== false) await settingsProvider.read(store).initialize();
-  rendered = renderUi(
-    <PageServicesContext.Provider value={services}>
-      <SettingsServicesContext.Provider value={{ clipboard: new MemoryClipboard() }}>
-        {createElement(page)}
-      </SettingsServicesContext.Provider>
-    </PageServicesContext.Provider>,
-    { store },
-  );
-  await settle();
-  return { container, store, ports, navigated };
-}
+afterEach(closePage);
 
 function subtitleOf(id: string): string {
   return byTestId(id)?.querySelector('.MuiListItemText-secondary')?.textContent ?? '';
@@ -117,7 +36,7 @@ function titleOf(id: string): string {
 
 describe('the settings page', () => {
   it('shows only its progress indicator until the settings are loaded', async () => {
-    const { store } = await show(SettingsPage, { load: false });
+    const { store } = await showPage(SettingsPage, { load: false });
     expect(byTestId('SettingsContent-Loading')).not.toBeNull();
     expect(byTestId('SettingsContent')).toBeNull();
     await act(() => settingsProvider.read(store).initialize());
@@ -125,7 +44,7 @@ describe('the settings page', () => {
   });
 
   it('shows the defaults of an empty store and the tiles before any run', async () => {
-    await show(SettingsPage, { atRest: true });
+    await showPage(SettingsPage, { atRest: true });
     expect(byTestId('SyncAutoSwitchWidget')?.querySelector('input')?.checked).toBe(true);
     expect(subtitleOf('NetworkSettingsListTile')).toBe('Wi-Fi only');
     expect(subtitleOf('SyncEDMOfflineSwitchWidget')).toBe('Only available online');
@@ -143,7 +62,7 @@ describe('the settings page', () => {
   });
 
   it('turns automatic synchronisation off once the preference is stored', async () => {
-    const { container } = await show(SettingsPage);
+    const { container } = await showPage(SettingsPage);
     press('SyncAutoSwitchWidget');
     await settleUntil(
       () => byTestId('SyncAutoSwitchWidget')?.querySelector('input')?.checked === false,
@@ -154,7 +73,7 @@ describe('the settings page', () => {
   });
 
   it('disables both run tiles without a button while a run is going', async () => {
-    const { store } = await show(SettingsPage);
+    const { store } = await showPage(SettingsPage);
     const run = synchronizationProvider.read(store);
     actNow(() => {
       run.state = new SyncDataState({ syncTileState: SyncTileState.loading });
@@ -171,14 +90,14 @@ describe('the settings page', () => {
   });
 
   it('opens help and about', async () => {
-    const { navigated } = await show(SettingsPage);
+    const { navigated } = await showPage(SettingsPage);
     press('Tile-FAQ');
     press('Tile-About');
-    expect(navigated).toEqual(['faq', 'about']);
+    expect(navigated.map((step) => step.route)).toEqual(['faq', 'about']);
   });
 
   it('signs out without a dialog when nothing is unsent, and not at all when the user declines', async () => {
-    const { store, ports } = await show(SettingsPage);
+    const { store, ports } = await showPage(SettingsPage);
     const logout = vi.spyOn(loginProvider.read(store), 'logoutUser').mockResolvedValue();
     byTestId('Tile-Logout')
       ?.querySelector('button, [role="button"]')
@@ -196,7 +115,7 @@ describe('the settings page', () => {
 
 describe('the network page', () => {
   it('moves its mark to the chosen network once stored, staying open', async () => {
-    const { container } = await show(NetworkSettingsPage);
+    const { container } = await showPage(NetworkSettingsPage);
     expect(
       byTestId('NetworkSettingsPage-Tile-wifiOnly')?.querySelector('[data-code-point="ea5e"]'),
     ).not.toBeNull();
@@ -215,7 +134,8 @@ describe('the network page', () => {
 
 describe('the advanced page', () => {
   it('opens on the remote values, stores each value the slider passes, and waits for an empty map', async () => {
-    const { container, store } = await show(AdvancedSyncSettingsPage);
+    const screens = await showPage(AdvancedSyncSettingsPage);
+    const { container } = screens;
     const sliders = [...document.querySelectorAll<HTMLInputElement>('input[type="range"]')];
     expect(sliders.map((slider) => [slider.value, slider.min, slider.max, slider.step])).toEqual([
       ['4', '1', '16', '1'],
@@ -239,10 +159,10 @@ describe('the advanced page', () => {
     await settle();
     expect(saved).toEqual([5, 6]);
     expect(sliders[0]?.value).toBe('6');
-    rendered?.unmount();
-    rendered = null;
-    settingsProvider.read(store).state = new Map();
-    await show(AdvancedSyncSettingsPage, { load: false });
+    closePage();
+    // As after a sign-out: the page waits for the settings.
+    settingsProvider.read(screens.store).state = new Map();
+    await showPage(AdvancedSyncSettingsPage, { on: screens });
     expect(document.querySelectorAll('input[type="range"]')).toHaveLength(0);
   });
 });
