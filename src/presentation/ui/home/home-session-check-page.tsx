@@ -6,6 +6,7 @@ import { isPortGiven } from '../../providers/holder-ports';
 import { sessionNavigationPort } from '../../providers/session/session-navigation';
 import type { RoutePageProps } from '../app/routes/route-definition';
 import { PlaceholderParentPage } from '../common/placeholder-parent-page';
+import { SettingsIconButtonWidget } from '../settings/settings-icon-button-widget';
 
 /**
  * The home route until its screen is built: after its first frame it checks the session, as the home screen
@@ -23,5 +24,11 @@ export function HomeSessionCheckPage({ argument }: RoutePageProps<DeepLink | nul
       .then(({ runSessionCheck }) => runSessionCheck(store, argument))
       .catch((error: unknown) => CvlLogger.error('[SESSION] The session check could not start', error));
   }, [store, argument]);
-  return <PlaceholderParentPage text="home" />;
+  return (
+    <>
+      {/* Until the home screen's bar carries it. */}
+      <SettingsIconButtonWidget />
+      <PlaceholderParentPage text="home" />
+    </>
+  );
 }

@@ -16,7 +16,7 @@ import { LoginPageBar } from '../login/login-page-bar';
 import { usePageServices } from '../login/page-services';
 import { VersionBuildWidget } from '../login/version-build-widget';
 import { useSettingsServices } from './parts/settings-services';
-import { showEasterEggPage } from './easter-egg-page';
+import { EasterEggPage } from './easter-egg-page';
 import { LinkTextWidget, UrlWidget } from './url-text-widgets';
 
 function Title({ text }: { readonly text: string }): ReactElement {
@@ -75,12 +75,13 @@ function SignedInUser(): ReactElement | null {
 export function AboutPage(): ReactElement {
   const s = useCatalogue();
   const store = useStore();
+  const { pushPage } = useSettingsServices();
   // Watched so that the count lives as long as this page does.
   useHolder(tapCounterProvider);
   const tap = (): void => {
     const counter = tapCounterProvider.read(store);
     counter.incrementTap();
-    if (counter.state) void showEasterEggPage();
+    if (counter.state) pushPage(() => <EasterEggPage />);
   };
   return (
     <Box

@@ -11,31 +11,16 @@ import type { GetCurrentUserUseCase } from '../../../domain/use-cases/session/ge
 import type { GetZeltAppEasterEggUseCase } from '../../../domain/use-cases/statistics/get-zelt-app-easter-egg-use-case';
 import { currentLocale } from '../../../l10n/current-locale';
 import { S } from '../../../l10n/s';
-import { appDialogs } from '../app/dialogs/dialog-stack';
 import { AboutPage } from './about-page';
 import { easterEggTotals } from './easter-egg-page';
 import { FaqPage } from './faq-page';
-import {
-  actNow,
-  byTestId,
-  closePage,
-  press,
-  settle,
-  settleUntil,
-  showPage,
-} from './test-support/settings-screens';
+import { byTestId, closePage, press, settle, settleUntil, showPage } from './test-support/settings-screens';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
 });
 
-afterEach(async () => {
-  actNow(() => {
-    while (appDialogs.pop());
-  });
-  await settle();
-  closePage();
-});
+afterEach(closePage);
 
 const lines = [
   new ZeltAppDataEasterEgg({ id: 12, name: 'Inspections', nbEntries: 12345, nbFields: 40, hasAccess: true }),
@@ -75,14 +60,15 @@ describe('the about page', () => {
   });
 
   it('opens the statistics on the eighth tap only, and needs eight more after coming back', async () => {
-    await showPage(AboutPage, { services: [statistics(lines)] });
+    const screens = await showPage(AboutPage, { services: [statistics(lines)] });
     tap(7);
     await settle();
     expect(statisticsShown()).toBe(false);
     tap(1);
     await settleUntil(statisticsShown, 'the statistics page');
-    actNow(() => appDialogs.pop());
+    press('EasterEggPage-Back');
     await settleUntil(() => !statisticsShown(), 'the statistics page closed');
+    expect(screens.pages.count).toBe(0);
     tap(7);
     await settle();
     expect(statisticsShown()).toBe(false);

@@ -1,22 +1,18 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import type { ReactElement, ReactNode } from 'react';
+import { useId, type ReactElement, type ReactNode } from 'react';
 import type { ZeltAppDataEasterEgg } from '../../../domain/entities/zelt-app/zelt-app-data-easter-egg';
 import { formatCount } from '../../../l10n/format-count';
 import { easterEggFuturProvider } from '../../providers/settings/easter-egg-futur-provider';
 import { useHolder } from '../../providers/use-holder';
-import { useDialogEntry } from '../app/dialogs/dialog-entry-context';
-import { appDialogs, type DialogStack } from '../app/dialogs/dialog-stack';
 import { useCatalogue } from '../common/catalogue-context';
+import { BackButton } from '../common/back-button';
 import { Icon } from '../common/icon';
 import { LoadingWidget } from '../common/loading-widget';
 import { PlaceholderWidget } from '../common/placeholder-widget';
-import { useToolkitTexts } from '../common/toolkit-texts';
 
 /** The statistics' totals: how many ZeltApps, and their entries together (0 without any). */
 export function easterEggTotals(lines: readonly ZeltAppDataEasterEgg[]): {
@@ -151,47 +147,47 @@ function Statistics({ lines }: { readonly lines: readonly ZeltAppDataEasterEgg[]
   );
 }
 
-/** The hidden statistics page: per ZeltApp on the device, its identifier, access, name, entries and fields. */
+/**
+ * The hidden statistics page: per ZeltApp on the device, its identifier, access, name, entries and fields. It
+ * is a page without a route, covering the about page; its back arrow and the back gesture close it.
+ */
 export function EasterEggPage(): ReactElement {
   const s = useCatalogue();
-  const texts = useToolkitTexts();
-  const entry = useDialogEntry();
   const state = useHolder(easterEggFuturProvider);
+  const titleId = useId();
   return (
-    <Dialog
-      fullScreen
-      open={entry.open}
-      onClose={() => entry.close()}
+    <Box
+      role="dialog"
+      aria-modal
+      aria-labelledby={titleId}
       data-testid="EasterEggPage"
-      slotProps={{ transition: { onExited: () => entry.exited() } }}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: (theme) => theme.zIndex.modal,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
-        <AppBar
-          position="static"
-          elevation={0}
-          sx={(theme) => ({
-            bgcolor: theme.cvl.scheme.secondaryContainer,
-            color: theme.cvl.scheme.onSecondaryContainer,
-          })}
-        >
-          <Toolbar>
-            <IconButton edge="start" color="inherit" aria-label={texts.back} onClick={() => entry.close()}>
-              <Icon codePoint={0xea60} />
-            </IconButton>
-            <Typography variant="h6" component="h1">
-              {s.info_zeltapp}
-            </Typography>
-          </Toolbar>
-        </AppBar>
-        {state.status === 'loading' && <LoadingWidget />}
-        {state.status === 'error' && <PlaceholderWidget text={s.error_generic} />}
-        {state.status === 'data' && <Statistics lines={state.data} />}
-      </Box>
-    </Dialog>
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={(theme) => ({
+          bgcolor: theme.cvl.scheme.secondaryContainer,
+          color: theme.cvl.scheme.onSecondaryContainer,
+        })}
+      >
+        <Toolbar>
+          <BackButton identifier="EasterEggPage-Back" />
+          <Typography id={titleId} variant="h6" component="h1">
+            {s.info_zeltapp}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {state.status === 'loading' && <LoadingWidget />}
+      {state.status === 'error' && <PlaceholderWidget text={s.error_generic} />}
+      {state.status === 'data' && <Statistics lines={state.data} />}
+    </Box>
   );
-}
-
-/** Opens the statistics page over the about page, as a page of its own that back closes. */
-export function showEasterEggPage(dialogs: DialogStack = appDialogs): Promise<unknown> {
-  return dialogs.show({ dismissible: true, build: () => <EasterEggPage /> });
 }

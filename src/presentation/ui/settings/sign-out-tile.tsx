@@ -23,7 +23,8 @@ export function SignOutTile(): ReactElement {
       testId="Tile-Logout"
       leading={<TileIcon isCard codePoint={0xeb0d} color={SIGN_OUT_RED} />}
       title={s.logout}
-      titleColor={SIGN_OUT_RED}
+      // The scheme's error red: the tile's own red is too light for text on the light surface.
+      titleColor="error.main"
       onTap={() => errorScope.watch(signOut())}
     />
   );

@@ -1,10 +1,13 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactElement } from 'react';
 import type { Clipboard } from '../../../../platform/clipboard/clipboard';
 import { WebClipboard } from '../../../../platform/clipboard/web-clipboard';
+import { navigationService } from '../../app/navigation/app-navigation-service';
 
-/** The device facilities of the settings and about pages beyond the sign-in pages' ones. */
+/** What the settings and about pages use beyond the sign-in pages' services. */
 export interface SettingsServices {
   readonly clipboard: Clipboard;
+  /** Shows a page without a route over the current one; the back gesture closes it. */
+  readonly pushPage: (build: () => ReactElement) => void;
 }
 
 let appServices: SettingsServices | null = null;
@@ -15,6 +18,9 @@ export const SettingsServicesContext = createContext<SettingsServices | null>(nu
 export function useSettingsServices(): SettingsServices {
   const given = useContext(SettingsServicesContext);
   if (given !== null) return given;
-  appServices ??= { clipboard: new WebClipboard() };
+  appServices ??= {
+    clipboard: new WebClipboard(),
+    pushPage: (build) => void navigationService.showDialog(build),
+  };
   return appServices;
 }

@@ -1,5 +1,5 @@
 import { createStore } from 'jotai';
-import { act, createElement, type ReactElement } from 'react';
+import { act, createElement, useSyncExternalStore, type ReactElement } from 'react';
 import type { ServiceOverride } from '../../../../configuration/di/service-locator';
 import {
   createTestContainer,
@@ -14,12 +14,67 @@ import {
   type MemoryHolderPorts,
 } from '../../../providers/test-support/memory-holder-ports';
 import { DialogHost } from '../../app/dialogs/dialog-host';
+import { BackActionContext } from '../../common/back-button';
 import type { AppRoutes } from '../../app/routes/app-routes';
 import { renderUi, type RenderedUi } from '../../common/test-support/render-ui';
 import { PageServicesContext, type PageServices } from '../../login/page-services';
 import { SettingsServicesContext } from '../parts/settings-services';
 
 let rendered: RenderedUi | null = null;
+
+/** The pages without a route pushed over the shown one, newest last; going back closes the newest. */
+export class PushedPages {
+  private list: readonly { readonly id: number; readonly build: () => ReactElement }[] = [];
+  private nextId = 0;
+  private readonly listeners = new Set<() => void>();
+
+  get count(): number {
+    return this.list.length;
+  }
+
+  push(build: () => ReactElement): void {
+    this.publish([...this.list, { id: this.nextId++, build }]);
+  }
+
+  /** Goes back from the newest page, as the back gesture does. */
+  back(): void {
+    act(() => this.publish(this.list.slice(0, -1)));
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): readonly { readonly id: number; readonly build: () => ReactElement }[] => this.list;
+
+  private publish(list: typeof this.list): void {
+    this.list = list;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+function PushedPagesHost({ pages }: { readonly pages: PushedPages }): ReactElement {
+  const list = useSyncExternalStore(pages.subscribe, pages.snapshot);
+  return (
+    <>
+      {list.map((page) => (
+        <BackActionContext.Provider
+          key={page.id}
+          value={{
+            canGoBack: true,
+            goBack: () => {
+              pages.back();
+              return Promise.resolve(true);
+            },
+          }}
+        >
+          {page.build()}
+        </BackActionContext.Provider>
+      ))}
+    </>
+  );
+}
 
 const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -62,6 +117,7 @@ export interface SettingsScreens {
   /** The routes the pages navigated to, with their arguments. */
   readonly navigated: { route: string; argument: unknown }[];
   readonly clipboard: MemoryClipboard;
+  readonly pages: PushedPages;
 }
 
 export interface ShowOptions {
@@ -100,8 +156,11 @@ export async function showPage(
     await settingsProvider.read(screens.store).initialize();
   rendered = renderUi(
     <PageServicesContext.Provider value={services}>
-      <SettingsServicesContext.Provider value={{ clipboard: screens.clipboard }}>
+      <SettingsServicesContext.Provider
+        value={{ clipboard: screens.clipboard, pushPage: (build) => screens.pages.push(build) }}
+      >
         {createElement(page)}
+        <PushedPagesHost pages={screens.pages} />
         <DialogHost />
       </SettingsServicesContext.Provider>
     </PageServicesContext.Provider>,
@@ -117,7 +176,14 @@ async function newScreens(options: ShowOptions): Promise<SettingsScreens> {
   const store = createStore();
   const ports = provideMemoryPorts(store, container.locator, { services: options.services ?? [] });
   if (options.atRest === true) synchronizationProvider.read(store).markLoaded();
-  return { container, store, ports, navigated: [], clipboard: new MemoryClipboard() };
+  return {
+    container,
+    store,
+    ports,
+    navigated: [],
+    clipboard: new MemoryClipboard(),
+    pages: new PushedPages(),
+  };
 }
 
 /** Takes the page off the screen; the next test starts without it. */
