@@ -1,9 +1,14 @@
 // @vitest-environment jsdom
-import { act } from 'react';
+import { act, type ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SyncDataState } from '../../../domain/entities/sync/sync-data-state';
 import { SyncTileState } from '../../../domain/entities/sync/sync-tile-state';
 import { S } from '../../../l10n/s';
+import { syncRunUseCaseTokens } from '../../../configuration/di/sync-run-use-case-tokens';
+import { SyncInfo } from '../../../domain/entities/sync/sync-info';
+import { SyncInfoStatus } from '../../../domain/entities/sync/sync-info-status';
+import { SyncInfoType } from '../../../domain/entities/sync/sync-info-type';
+import { SettingsContent } from './settings-content';
 import { settingsProvider } from '../../providers/settings/settings-notifier';
 import { loginProvider } from '../../providers/session/login-notifier';
 import { synchronizationProvider } from '../../providers/sync/synchronization-provider';
@@ -59,6 +64,35 @@ describe('the settings page', () => {
       expect(subtitleOf(tile), tile).toBe('');
     }
     expect(document.querySelectorAll('[data-testid="SynchronizationTile"]')).toHaveLength(2);
+  });
+
+  it('draws a stream in progress with the ring it is given, at the percentage of the stream', async () => {
+    const ring = ({ percent }: { readonly percent: number }): ReactElement => (
+      <span data-testid="GivenRing">{percent}</span>
+    );
+    const { container } = await showPage(() => <SettingsContent progressRing={ring} />);
+    const run = container.get(syncRunUseCaseTokens.SyncRun);
+    const progress = (currentItemIndex: number): void =>
+      actNow(() =>
+        run
+          .sinkOf(SyncInfoType.entries)
+          .add(
+            new SyncInfo({
+              type: SyncInfoType.entries,
+              status: SyncInfoStatus.progress,
+              currentItemIndex,
+              nbItems: 10,
+            }),
+          ),
+      );
+    progress(3);
+    await settle();
+    const entries = (): HTMLElement | null => byTestId('SyncInfoTile-Entries');
+    expect(entries()?.querySelector('[data-testid="GivenRing"]')?.textContent).toBe('0.3');
+    expect(subtitleOf('SyncInfoTile-Entries')).toBe('7 items to sync\n');
+    progress(10);
+    await settle();
+    expect(entries()?.querySelector('[data-testid="GivenRing"]')?.textContent).toBe('0.99');
   });
 
   it('turns automatic synchronisation off once the preference is stored', async () => {
