@@ -74,16 +74,14 @@ describe('the settings page', () => {
     const run = container.get(syncRunUseCaseTokens.SyncRun);
     const progress = (currentItemIndex: number): void =>
       actNow(() =>
-        run
-          .sinkOf(SyncInfoType.entries)
-          .add(
-            new SyncInfo({
-              type: SyncInfoType.entries,
-              status: SyncInfoStatus.progress,
-              currentItemIndex,
-              nbItems: 10,
-            }),
-          ),
+        run.sinkOf(SyncInfoType.entries).add(
+          new SyncInfo({
+            type: SyncInfoType.entries,
+            status: SyncInfoStatus.progress,
+            currentItemIndex,
+            nbItems: 10,
+          }),
+        ),
       );
     progress(3);
     await settle();
