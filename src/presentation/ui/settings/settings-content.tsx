@@ -71,11 +71,12 @@ export function SettingsContent({ progressRing = PlainProgressRing }: SettingsCo
   const store = useStore();
   const errorScope = useScreenErrorScope();
   const settings = useHolder(settingsProvider);
-  // Every draw of the page reads the streams' last records again.
+  const loaded = settings.size > 0;
+  // Every draw of the tiles reads the streams' last records again.
   useEffect(() => {
-    errorScope.watch(syncInfosProvider.read(store).initialize());
+    if (loaded) errorScope.watch(syncInfosProvider.read(store).initialize());
   });
-  if (settings.size === 0) {
+  if (!loaded) {
     return (
       <Box
         sx={{ flex: 1, display: 'grid', placeItems: 'center', minHeight: 200 }}
