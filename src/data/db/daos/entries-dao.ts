@@ -23,7 +23,8 @@ import { type EntryModel, EntryModels } from '../tables/entry-models';
 import { ZeltAppModels } from '../tables/zelt-app-models';
 import { containsLikePattern, likeEscaped } from './like-pattern';
 import { authorIdOfValues, ENTRY_VALUE_NAMES, entryOfValues, entryValueSelections } from './entry-of-values';
-import { selectPacked, selectPackedColumn, selectTableRows } from './packed-select';
+import { selectPacked, selectPackedTexts, selectTableRows } from './packed-select';
+import { readPackedTexts } from './packed-text-lists';
 import { prefixedColumns } from './prefixed-columns';
 import { singleRowOrNull } from './single-row-or-null';
 
@@ -236,9 +237,9 @@ export class EntriesDao {
     const names = ['id', ...columns].map((name) => `${EntryModels.aliasedName}.${name}`);
     const select = from.select(names.map((name) => sql.ref(name).as(name)));
     if (columns.length === 0) {
-      // Ids only, the usual case: one flat list, without a list per row.
-      const ids = await selectPackedColumn(this.database, select, names[0] ?? '');
-      return ids.map((id) => summaryOf(id, NO_VALUES, columns));
+      // Ids only, the usual case: one flat list, without a list per row, its texts not interned.
+      const [ids = '[]'] = await selectPackedTexts(this.database, select, [names[0] ?? '']);
+      return readPackedTexts(ids).map((id) => summaryOf(id, NO_VALUES, columns));
     }
     const rows = await selectPacked(this.database, select, names);
     return rows.map((values) => summaryOf(values[0], values, columns));
@@ -246,30 +247,20 @@ export class EntriesDao {
 
   /**
    * The entries of the ZeltApp with those ids that have a stored author, with it, in the order of
-   * the ids; an id not found is left out. One bound list, whatever its length.
+   * the ids; an id not found is left out. One bound list, whatever its length, walked in its order
+   * (an index search per id), so that the rows come back in that order without an index of them.
    */
   async findAllByZeltAppIdAndIdsWithAuthor(zeltAppId: number, entryIds: readonly string[]): Promise<Entry[]> {
     if (entryIds.length === 0) return [];
     const select = this.db
-      .selectFrom('EntryModels')
+      .selectFrom(sql<{ value: string }>`json_each(${JSON.stringify(entryIds)})`.as('listed'))
+      .crossJoin('EntryModels')
       .innerJoin('AuthorModels', 'AuthorModels.id', 'EntryModels.authorId')
       .select(entryValueSelections())
-      .where('EntryModels.zeltAppId', '=', zeltAppId)
-      .where(
-        sql<boolean>`${sql.ref('EntryModels.id')} IN (SELECT value FROM json_each(${JSON.stringify(entryIds)}))`,
-      );
-    const byId = new Map<string, Entry>();
-    for (const entry of await this.withAuthors(
-      await selectPacked(this.database, select, ENTRY_VALUE_NAMES),
-    )) {
-      byId.set(entry.id, entry);
-    }
-    const entries: Entry[] = [];
-    for (const id of entryIds) {
-      const entry = byId.get(id);
-      if (entry !== undefined) entries.push(entry);
-    }
-    return entries;
+      .whereRef('EntryModels.id', '=', 'listed.value')
+      .where('EntryModels.zeltAppId', '=', zeltAppId);
+    const found = await this.withAuthors(await selectPacked(this.database, select, ENTRY_VALUE_NAMES));
+    return inOrderOf(found, entryIds);
   }
 
   /**
@@ -739,4 +730,29 @@ function countOf(rows: readonly { readonly count: number | null }[]): number {
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.toString() : String(error);
+}
+
+/**
+ * The entries found for the ids in the order of the ids, as the engine walked the list: given
+ * back as they are when they follow it (the usual case), put in its order by id otherwise.
+ */
+function inOrderOf(found: Entry[], entryIds: readonly string[]): Entry[] {
+  let next = 0;
+  for (const entry of found) {
+    while (next < entryIds.length && entryIds[next] !== entry.id) next++;
+    if (next === entryIds.length) return byIdsOrder(found, entryIds);
+    next++;
+  }
+  return found;
+}
+
+function byIdsOrder(found: readonly Entry[], entryIds: readonly string[]): Entry[] {
+  const byId = new Map<string, Entry>();
+  for (const entry of found) byId.set(entry.id, entry);
+  const entries: Entry[] = [];
+  for (const id of entryIds) {
+    const entry = byId.get(id);
+    if (entry !== undefined) entries.push(entry);
+  }
+  return entries;
 }

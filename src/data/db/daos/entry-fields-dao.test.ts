@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EntryField } from '../../../domain/entities/entry/entry-field';
+import { EntryPositionIndex } from '../../../domain/entities/entry/entry-position-index';
 import { SqliteException } from '../connection/sqlite-exception';
 import type { Database } from '../database';
 import { EntryAuditModel } from '../models/entry-audit-model';
@@ -168,7 +169,7 @@ describe('one field across entries', () => {
     ]);
     // Read along a list of entries: its entries' lists by position, the others still by id.
     const listed = ['none', '4701', e.shared];
-    const aligned = await dao.findPlainValuesForFieldId(key, null, new Map(listed.map((id, i) => [id, i])));
+    const aligned = await dao.findPlainValuesForFieldId(key, null, EntryPositionIndex.of(listed) ?? undefined);
     expect(listed.map((_id, i) => [aligned?.getAt(i), aligned?.firstAt(i)])).toEqual(
       listed.map((id) => [plain?.get(id), plain?.firstOf(id)]),
     );

@@ -71,6 +71,19 @@ export async function selectPackedColumns(
   query: Compilable<unknown>,
   columns: readonly string[],
 ): Promise<readonly (readonly SqlValue[])[]> {
+  const texts = await selectPackedTexts(database, query, columns);
+  return texts.map((text) => parsedList<SqlValue>(text));
+}
+
+/**
+ * As `selectPackedColumns`, each column's list given as the JSON text the engine packed it in, for
+ * a reader of its own (`packed-text-lists.ts`) or to be told the same as an earlier one.
+ */
+export async function selectPackedTexts(
+  database: Database,
+  query: Compilable<unknown>,
+  columns: readonly string[],
+): Promise<readonly string[]> {
   const compiled = query.compile();
   const lists = columns.map((name, index) => `json_group_array(${quoted(name)}) AS c${index}`);
   const packed = await run(
@@ -79,7 +92,7 @@ export async function selectPackedColumns(
     compiled.parameters.map(toParam),
   );
   const row = packed[0];
-  return columns.map((_name, index) => parsedList<SqlValue>(row?.[`c${index}`]));
+  return columns.map((_name, index) => packedText(row?.[`c${index}`]));
 }
 
 async function packedList<T>(
@@ -103,6 +116,10 @@ async function run(database: Database, sql: string, params: readonly SqlParam[])
 
 /** The list an engine packed as one JSON text. */
 function parsedList<T>(text: unknown): readonly T[] {
+  return JSON.parse(packedText(text)) as readonly T[];
+}
+
+function packedText(text: unknown): string {
   if (typeof text !== 'string') throw new FormatException('The packed rows were not read');
-  return JSON.parse(text) as readonly T[];
+  return text;
 }

@@ -1,4 +1,5 @@
 import type { Entry } from '../../entities/entry/entry';
+import { EntryPositionIndex } from '../../entities/entry/entry-position-index';
 import {
   ALL_SUMMARY_COLUMNS,
   EntrySummary,
@@ -82,11 +83,7 @@ export class FilterEntriesStates {
    */
   get positions(): EntryPositions | null {
     if (this.entryPositions === undefined) {
-      const positions = new Map<string, number>();
-      for (let position = 0; position < this.entries.length; position++) {
-        positions.set((this.entries[position] as EntrySummary).id, position);
-      }
-      this.entryPositions = positions.size === this.entries.length ? positions : null;
+      this.entryPositions = EntryPositionIndex.of(this.entries.map((entry) => entry.id));
     }
     return this.entryPositions;
   }
