@@ -27,6 +27,14 @@ export function appBasePath(setting: string | undefined): string {
 }
 
 /**
+ * Whether a built file belongs in the service worker's cache: not a source map, and not a font's WOFF
+ * form, which every browser that runs this app passes over for the WOFF2 beside it.
+ */
+export function isPrecached(name: string): boolean {
+  return !name.endsWith('.map') && !name.endsWith('.woff');
+}
+
+/**
  * Emits sw.js with the list of built files under the base, so the worker can precache the whole
  * shell, and gives the copied manifest its identity under the base.
  */
@@ -39,7 +47,7 @@ function serviceWorkerPlugin(base: string): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     generateBundle(_options, bundle): void {
-      const files = [...Object.keys(bundle).filter((name) => !name.endsWith('.map')), ...publicFiles()];
+      const files = [...Object.keys(bundle).filter(isPrecached), ...publicFiles()];
       const shell = [base, ...files.map((name) => `${base}${name}`)];
       // Built file names carry content hashes, so their list identifies the build.
       const version = createHash('sha256').update(shell.join('|')).digest('hex').slice(0, 16);
@@ -65,6 +73,7 @@ const harnessInput =
     ? {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         database: fileURLToPath(new URL('./e2e/harness/database.html', import.meta.url)),
+        form: fileURLToPath(new URL('./e2e/harness/form.html', import.meta.url)),
       }
     : undefined;
 

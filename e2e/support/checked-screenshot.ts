@@ -51,8 +51,8 @@ export interface CheckedScreenshotOptions {
   readonly fullPage?: boolean;
 }
 
-/** The theme follows the system setting and animates its change over 200 ms. */
-const THEME_CHANGE_MS = 250;
+/** The theme follows the system setting over 200 ms, and the controls ease their colours over 250 ms more. */
+const THEME_CHANGE_MS = 450;
 
 /**
  * Takes a screenshot of the page to `e2e/artifacts/<name>-<scheme>.png` in each colour scheme and

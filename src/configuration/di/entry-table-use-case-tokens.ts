@@ -6,12 +6,13 @@ import type { GetEntriesPerPageUseCase } from '../../domain/use-cases/entry-tabl
 import type { GetEntriesUseCase } from '../../domain/use-cases/entry-table/get-entries-use-case';
 import type { GetFiltersUseCase } from '../../domain/use-cases/entry-table/get-filters-use-case';
 import type { SetEntriesPerPageUseCase } from '../../domain/use-cases/entry-table/set-entries-per-page-use-case';
-import type { GetEntryFieldsValueUseCase } from '../../domain/use-cases/form/get-entry-fields-value-use-case';
+import { defaultValuesUseCaseTokens } from './default-values-use-case-tokens';
 import { ServiceToken } from './service-token';
 
 /** The use cases behind the entries table, and the stored values of one entry. */
 export const entryTableUseCaseTokens = {
-  GetEntryFieldsValueUseCase: new ServiceToken<GetEntryFieldsValueUseCase>('GetEntryFieldsValueUseCase'),
+  /** Registered once, with the default values that read it first. */
+  GetEntryFieldsValueUseCase: defaultValuesUseCaseTokens.GetEntryFieldsValueUseCase,
   DisplayFilesInCellsUseCase: new ServiceToken<DisplayFilesInCellsUseCase>('DisplayFilesInCellsUseCase'),
   GetCellsForFieldUseCase: new ServiceToken<GetCellsForFieldUseCase>('GetCellsForFieldUseCase'),
   FilterAndOrderEntriesUseCase: new ServiceToken<FilterAndOrderEntriesUseCase>(

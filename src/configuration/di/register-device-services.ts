@@ -3,10 +3,12 @@ import type { SqlExecutor } from '../../data/db/connection/sql-executor';
 import { CVLGraphQlClient } from '../../data/network/cvl-graphql-client';
 import { FirebasePerformanceInterceptor } from '../../data/network/interceptors/firebase-performance-interceptor';
 import { NoopPerformanceMonitor } from '../../data/network/interceptors/noop-performance-monitor';
+import { OneTimeFocus } from '../../presentation/utils/one-time-focus';
 import type { RemoteServicesConfig } from '../remote-services-config';
 import type { DeviceServices } from '../web-device-services';
 import { dataTokens } from './data-tokens';
 import { platformTokens, type HttpClient } from './platform-tokens';
+import { screenServiceTokens } from './screen-service-tokens';
 import type { ServiceLocator } from './service-locator';
 
 const P = platformTokens;
@@ -17,8 +19,8 @@ const defaultHttpClient: HttpClient = (input, init) => globalThis.fetch(input, i
 
 /**
  * The first registrations: the device's shared services (the preferences store loaded before
- * registration goes on), the transport, the directory client, the request metrics and the
- * database object; then the device's other ports.
+ * registration goes on), the form's one-time focus, the transport, the directory client, the
+ * request metrics and the database object; then the device's other ports.
  */
 export async function registerDeviceServices(
   locator: ServiceLocator,
@@ -34,6 +36,8 @@ export async function registerDeviceServices(
   await locator.registerSingletonAsync(P.PreferencesStore, [], () =>
     Promise.resolve(device.preferencesStore),
   );
+  // Built now with its request cleared, as the first form's validation finds it.
+  locator.registerSingleton(screenServiceTokens.OneTimeFocus, [], () => new OneTimeFocus());
   locator.registerLazySingleton(P.ReachabilityChecker, [], () => device.reachability);
   locator.registerLazySingleton(P.HttpClient, [], () => defaultHttpClient);
   locator.registerLazySingleton(

@@ -6,7 +6,6 @@ import { GetEntriesPerPageUseCase } from '../../domain/use-cases/entry-table/get
 import { GetEntriesUseCase } from '../../domain/use-cases/entry-table/get-entries-use-case';
 import { GetFiltersUseCase } from '../../domain/use-cases/entry-table/get-filters-use-case';
 import { SetEntriesPerPageUseCase } from '../../domain/use-cases/entry-table/set-entries-per-page-use-case';
-import { GetEntryFieldsValueUseCase } from '../../domain/use-cases/form/get-entry-fields-value-use-case';
 import { accessUseCaseTokens as A } from './access-use-case-tokens';
 import { choiceUseCaseTokens as C } from './choice-use-case-tokens';
 import { entryTableUseCaseTokens as U } from './entry-table-use-case-tokens';
@@ -17,11 +16,6 @@ import type { ServiceLocator } from './service-locator';
 
 /** Registers the entries table's use cases as lazy singletons after their collaborators. */
 export function registerEntryTableUseCases(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
-    U.GetEntryFieldsValueUseCase,
-    [R.EntryFieldRepository],
-    (entryFields) => new GetEntryFieldsValueUseCase(entryFields),
-  );
   locator.registerLazySingleton(U.DisplayFilesInCellsUseCase, [], () => new DisplayFilesInCellsUseCase());
   locator.registerLazySingleton(
     U.GetCellsForFieldUseCase,

@@ -9,7 +9,6 @@ import { GetMissingEntryFilesUseCase } from '../../domain/use-cases/missing-file
 import { SetMissingEntryFilesUseCase } from '../../domain/use-cases/missing-files/set-missing-entry-files-use-case';
 import type { LoopbackOptions } from '../../domain/utils/loopback-origin';
 import { dataTokens as D } from './data-tokens';
-import { FailureNoticeRelay } from './failure-notice-relay';
 import { filesDownloadUseCaseTokens as U } from './files-download-use-case-tokens';
 import { platformTokens as P } from './platform-tokens';
 import { repositoryTokens as R } from './repository-tokens';
@@ -22,7 +21,6 @@ import { syncRunUseCaseTokens as Run } from './sync-run-use-case-tokens';
  * missing-files record, each as a lazy singleton after its collaborators.
  */
 export function registerFilesDownloadUseCases(locator: ServiceLocator, transport: LoopbackOptions): void {
-  locator.registerLazySingleton(U.FailureNoticeRelay, [], () => new FailureNoticeRelay());
   locator.registerLazySingleton(
     U.CanUseNetworkUseCase,
     [R.NetworkRepository],

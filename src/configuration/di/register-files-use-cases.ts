@@ -1,6 +1,7 @@
 import { DuplicateAndSaveFileUseCase } from '../../domain/use-cases/files/duplicate-and-save-file-use-case';
 import { DuplicateEntryFileUseCase } from '../../domain/use-cases/files/duplicate-entry-file-use-case';
 import type { LoopbackOptions } from '../../domain/utils/loopback-origin';
+import { GetImageUseCase } from '../../domain/use-cases/files/get-image-use-case';
 import { SaveImageUseCase } from '../../domain/use-cases/files/save-image-use-case';
 import { dataTokens as D } from './data-tokens';
 import { filesUseCaseTokens as U } from './files-use-case-tokens';
@@ -23,5 +24,10 @@ export function registerFilesUseCases(locator: ServiceLocator, transport: Loopba
     U.SaveImageUseCase,
     [R.FileRepository, D.LocalFiles],
     (repository, files) => new SaveImageUseCase(repository, files),
+  );
+  locator.registerLazySingleton(
+    U.GetImageUseCase,
+    [R.FileRepository],
+    (repository) => new GetImageUseCase(repository),
   );
 }

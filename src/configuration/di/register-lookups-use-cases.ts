@@ -1,5 +1,6 @@
 import { GetAllZeltAppUseCase } from '../../domain/use-cases/lookups/get-all-zelt-app-use-case';
 import { GetCurrentAuthorUseCase } from '../../domain/use-cases/lookups/get-current-author-use-case';
+import { GetOrganizationsEdmDatabaseUseCase } from '../../domain/use-cases/lookups/get-organizations-edm-database-use-case';
 import { GetOrganizationsZeltAppsUseCase } from '../../domain/use-cases/lookups/get-organizations-zelt-apps-use-case';
 import { GetStatesUseCase } from '../../domain/use-cases/lookups/get-states-use-case';
 import { GetZeltAppAccessesUseCase } from '../../domain/use-cases/lookups/get-zelt-app-accesses-use-case';
@@ -28,6 +29,11 @@ export function registerLookupsUseCases(locator: ServiceLocator): void {
     U.GetOrganizationsZeltAppsUseCase,
     [R.OrganizationRepository],
     (organizations) => new GetOrganizationsZeltAppsUseCase(organizations),
+  );
+  locator.registerLazySingleton(
+    U.GetOrganizationsEdmDatabaseUseCase,
+    [R.OrganizationRepository],
+    (organizations) => new GetOrganizationsEdmDatabaseUseCase(organizations),
   );
   locator.registerLazySingleton(
     U.GetAllZeltAppUseCase,

@@ -22,17 +22,23 @@ import { SyncUsersUseCase } from '../../domain/use-cases/sync-structure/sync-use
 import { SyncWordUseCase } from '../../domain/use-cases/sync-structure/sync-word-use-case';
 import { SyncZeltAppsUseCase } from '../../domain/use-cases/sync-structure/sync-zelt-apps-use-case';
 import { UpdateLinkedFieldWithZeltAppNameUseCase } from '../../domain/use-cases/sync-structure/update-linked-field-with-zelt-app-name-use-case';
-import { LoggedSyncFailureNotices } from '../sync/logged-sync-failure-notices';
 import { dataTokens as D } from './data-tokens';
+import { FailureNoticeRelay } from './failure-notice-relay';
+import { filesDownloadUseCaseTokens } from './files-download-use-case-tokens';
 import { lookupsUseCaseTokens as L } from './lookups-use-case-tokens';
 import { platformTokens as P } from './platform-tokens';
 import { repositoryTokens as R } from './repository-tokens';
 import type { ServiceLocator } from './service-locator';
 import { syncStructureUseCaseTokens as U } from './sync-structure-use-case-tokens';
 
-/** What the other steps share with the structure step: the failure notices, the repair test and the authors' storage. */
+/**
+ * What the other steps share with the structure step: the failure notices (one relay to the overlay for
+ * every step, the file downloads' included), the repair test and the authors' storage.
+ */
 export function registerSyncStructureLookups(locator: ServiceLocator): void {
-  locator.registerLazySingleton(U.SyncFailureNotices, [], () => new LoggedSyncFailureNotices());
+  const relay = filesDownloadUseCaseTokens.FailureNoticeRelay;
+  locator.registerLazySingleton(relay, [], () => new FailureNoticeRelay());
+  locator.registerLazySingleton(U.SyncFailureNotices, [relay], (notices) => notices);
   locator.registerLazySingleton(
     U.IsSyncRepairNeededUseCase,
     [R.SyncInfoRepository],

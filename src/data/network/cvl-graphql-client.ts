@@ -1,5 +1,3 @@
-import { print } from 'graphql';
-import { GraphQLClient } from 'graphql-request';
 import { AppException } from '../../core/app-exception';
 import { CvlLogger } from '../../core/cvl-logger';
 import { decodeJson } from '../../core/decode-json';
@@ -11,9 +9,7 @@ import type { RemoteServicesConfig } from './remote-services-settings';
 import { BaseHttpClient } from './base-http-client';
 import { ClientManager } from './client-manager';
 import type { ConnectivityCheck } from './connectivity-check';
-import { generateDirectoryToken } from './directory-token';
 import { getJSON } from './get-json';
-import { mobileAuthDataQuery } from './mobile-auth-data-query';
 
 export interface CVLGraphQlClientOptions {
   readonly config: Pick<RemoteServicesConfig, 'directoryEndpoint' | 'graphQlApiTokenKey'>;
@@ -21,6 +17,8 @@ export interface CVLGraphQlClientOptions {
   /** Epoch milliseconds for the token's times. */
   readonly now?: () => number;
 }
+
+type DirectoryTokenSigner = (signingKey: string, nowMs: number) => Promise<string>;
 
 /** The directory-service client: asks where a platform lives, with a token it signs itself. */
 export class CVLGraphQlClient extends BaseHttpClient {
@@ -34,15 +32,17 @@ export class CVLGraphQlClient extends BaseHttpClient {
   /** The object under "mobileAuthData" for the platform name, exactly as typed; `InvalidDataFailure` when there is none. */
   async post(name: string, clientManager: ClientManager): Promise<JsonMap> {
     await this.controlNetworkStatus();
-    const client = new GraphQLClient(this.options.config.directoryEndpoint, {
-      headers: await this.getHeaders(clientManager),
-      errorPolicy: 'all',
-      ...(this.options.fetch === undefined ? {} : { fetch: this.options.fetch }),
-    });
+    // The GraphQL and signing libraries load with the first request: no start-up waits for them.
+    const directory = await import('./directory-request');
+    const headers = await this.getHeaders(directory.generateDirectoryToken, clientManager);
     let data: unknown;
     try {
-      const result = await client.rawRequest<unknown>(print(mobileAuthDataQuery()), { name });
-      data = result.data;
+      data = await directory.requestMobileAuthData({
+        endpoint: this.options.config.directoryEndpoint,
+        headers,
+        ...(this.options.fetch === undefined ? {} : { fetch: this.options.fetch }),
+        name,
+      });
     } catch (error) {
       // A transport or HTTP error: the answer carries no data.
       // Only the kind: the library's error text repeats the whole request.
@@ -68,16 +68,15 @@ export class CVLGraphQlClient extends BaseHttpClient {
     return decoded instanceof Map ? getJSON(decoded, 'mobileAuthData') : null;
   }
 
-  private async getHeaders(clientManager: ClientManager): Promise<Record<string, string>> {
+  private async getHeaders(
+    sign: DirectoryTokenSigner,
+    clientManager: ClientManager,
+  ): Promise<Record<string, string>> {
+    const key = this.signingKey(clientManager);
     return {
       'Content-Type': 'application/json; charset=utf-8',
-      Authorization: await this.generateJWT(clientManager),
+      Authorization: await sign(key, (this.options.now ?? Date.now)()),
     };
-  }
-
-  private async generateJWT(clientManager: ClientManager): Promise<string> {
-    const key = this.signingKey(clientManager);
-    return generateDirectoryToken(key, (this.options.now ?? Date.now)());
   }
 
   private signingKey(clientManager: ClientManager): string {

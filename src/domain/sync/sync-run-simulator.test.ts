@@ -78,7 +78,7 @@ describe('a run whose step loses the platform', () => {
     if (row.cause !== undefined)
       expect((reported[0] as TransportException).cause).toMatchObject({ name: row.cause });
     expect(capturedLogs().takeErrors()).toEqual([
-      `An error was sent to crashlytics => Uncaught error\n${String(reported[0])}`,
+      `An error was sent to crashlytics => \n${String(reported[0])}`,
     ]);
     // Not a failure of the platform: the rest of the run is not cancelled.
     expect(harness.log).toEqual(WHOLE_RUN.filter((step) => !row.skipped.includes(step)));

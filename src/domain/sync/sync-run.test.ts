@@ -30,9 +30,9 @@ const T = SyncInfoType;
 
 afterEach(() => vi.restoreAllMocks());
 
-/** The line logged when an error of the run reaches the crash reporter. */
+/** The line logged when an error of the run reaches the crash reporter: its reason is a failure's cause, else none. */
 const reported = (error: unknown): string =>
-  `An error was sent to crashlytics => Uncaught error\n${String(error)}`;
+  `An error was sent to crashlytics => ${error instanceof Failure ? (error.cause ?? '') : ''}\n${String(error)}`;
 
 const preference = (harness: SyncRunHarness, key: string): unknown =>
   harness.container.device.preferencesStore.get(key);

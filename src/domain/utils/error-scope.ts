@@ -3,17 +3,21 @@ import { Failure } from '../../core/failure';
 import { FailureEnum } from '../../core/failure-enum';
 import { QueueCancelledException } from '../../core/queue-cancelled-exception';
 
-const UNCAUGHT_REASON = 'Uncaught error';
-
 /** Where a reported error is recorded: the crash reporter (the crash-reporting repository is one). */
 export interface ErrorRecorder {
   recordCrashlyticsError(error: unknown, stackTrace: string | null, reason: string): void;
 }
 
+/** The reason a reported error is recorded with: a failure's own detail, else nothing. */
+function reasonOf(error: unknown): string {
+  return error instanceof Failure ? (error.cause ?? '') : '';
+}
+
 /**
- * Where errors nobody awaits end: work started without waiting for it and task futures not kept. A queue
- * cancellation is the expected end of a stopped run and is dropped; a lost network or a platform outage is
- * only logged, as it happens in the field; anything else is reported as a non-fatal error.
+ * Where errors nobody awaits end: work started without waiting for it, task futures not kept, and the
+ * window's and React's uncaught errors. A queue cancellation is the expected end of a stopped run and is
+ * dropped; a lost network or a platform outage is only logged, as it happens in the field; anything else is
+ * reported as a non-fatal error with its stack trace.
  */
 export class ErrorScope {
   constructor(private readonly recorder: ErrorRecorder) {}
@@ -24,11 +28,11 @@ export class ErrorScope {
       error instanceof Failure &&
       (error.type === FailureEnum.network || error.type === FailureEnum.server)
     ) {
-      CvlLogger.warn(`An error has occurred => ${UNCAUGHT_REASON}`, error);
+      CvlLogger.warn('An error has occurred', error);
       return;
     }
     const stackTrace = error instanceof Error ? (error.stack ?? null) : null;
-    this.recorder.recordCrashlyticsError(error, stackTrace, UNCAUGHT_REASON);
+    this.recorder.recordCrashlyticsError(error, stackTrace, reasonOf(error));
   }
 
   /** Lets `work` run on without the caller; its error, if any, ends here. */

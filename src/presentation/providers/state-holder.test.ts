@@ -4,7 +4,7 @@ import { capturedLogs } from '../../core/test-support/captured-logs';
 import { textField } from '../../domain/entities/form/test-support/text-field';
 import type { Field } from '../../domain/entities/zelt-app/field';
 import type { HolderContext } from './holder-context';
-import { onHolderChange, type HolderChange } from './holder-observer';
+import { onHolderChange, type HolderChange, type HolderFailure } from './holder-observer';
 import { defineHolder, defineHolderFamily } from './state-holder';
 import { StateNotifier } from './state-notifier';
 
@@ -289,5 +289,42 @@ describe('the change observer', () => {
     expect(watcher).toHaveBeenCalledWith(1);
     expect(seen).toHaveBeenCalledTimes(1);
     expect(capturedLogs().takeErrors()).toEqual(['The observer of counter failed\nError: broken logger']);
+  });
+
+  it('is told of a first load that failed with nobody waiting, and can load the holder again', async () => {
+    const answers = [Promise.reject(new Error('refused')), Promise.resolve(5)];
+    const counter = defineHolder({
+      name: 'loaded',
+      create: (context) => new LoadedCounter(context, () => answers.shift()!),
+    });
+    const store = createStore();
+    const failures: HolderFailure[] = [];
+    const changes: HolderChange[] = [];
+    onHolderChange(store, {
+      changed: (change) => changes.push(change),
+      failed: (failure) => failures.push(failure),
+    });
+
+    counter.read(store);
+    await nextStep();
+    expect(failures.map((failure) => [failure.holder, String(failure.error)])).toEqual([
+      ['loaded', 'Error: refused'],
+    ]);
+    await failures[0]!.reload();
+    expect([counter.read(store).state, changes]).toEqual([5, [{ holder: 'loaded', previous: 0, next: 5 }]]);
+    // Told to its observer, the failure is not logged a second time.
+    expect(capturedLogs().takeErrors()).toEqual([]);
+  });
+
+  it('logs a failed load when the store has no observer of failures', async () => {
+    const counter = defineHolder({
+      name: 'loaded',
+      create: (context) => new LoadedCounter(context, () => Promise.reject(new Error('refused'))),
+    });
+    const store = createStore();
+    onHolderChange(store, () => undefined);
+    counter.read(store);
+    await nextStep();
+    expect(capturedLogs().takeErrors()).toEqual(['loaded failed to load\nError: refused']);
   });
 });

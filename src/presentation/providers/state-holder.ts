@@ -1,5 +1,5 @@
-import { CvlLogger } from '../../core/cvl-logger';
 import type { Holder, HolderContext, HolderNotifier, HolderStore } from './holder-context';
+import { reportHolderFailure } from './holder-observer';
 import { retireNotifier, setOnWatched } from './state-notifier';
 
 export interface HolderOptions<N> {
@@ -75,8 +75,12 @@ class HolderSlots<N extends HolderNotifier, K> {
     return {
       name,
       read: (store) => this.read(store, text, key, name),
-      invalidate: (store) => this.slotsOf(store).get(text)?.load?.() ?? Promise.resolve(),
+      invalidate: (store) => this.reload(store, text),
     };
+  }
+
+  private reload(store: HolderStore, text: string): Promise<void> {
+    return this.slotsOf(store).get(text)?.load?.() ?? Promise.resolve();
   }
 
   private slotsOf(store: HolderStore): Map<string, N> {
@@ -97,7 +101,11 @@ class HolderSlots<N extends HolderNotifier, K> {
     // Kept before loading, so that a loader reading its own holder finds this notifier.
     slots.set(text, notifier);
     if (this.autoReset) this.resetWhenUnwatched(slots, text, notifier);
-    notifier.load?.().catch((error: unknown) => CvlLogger.error(`${name} failed to load`, error));
+    notifier
+      .load?.()
+      .catch((error: unknown) =>
+        reportHolderFailure(store, { holder: name, error, reload: () => this.reload(store, text) }),
+      );
     return notifier;
   }
 

@@ -1,4 +1,4 @@
-import { parse, serialize, type DefaultTreeAdapterMap } from 'parse5';
+import type { DefaultTreeAdapterMap } from 'parse5';
 import { imagesOf } from '../../../domain/utils/html-images';
 import { AppException } from '../../../core/app-exception';
 import { bytesToBase64 } from '../../../core/base64';
@@ -61,6 +61,8 @@ export async function getTooltip(
   if (html === null || html === undefined || html === '') return null;
   // A text with no image tag has no image element: it needs no parse.
   if (!/<img/i.test(html)) return html;
+  // The parser is loaded on the first help text with a picture: no start-up waits for it.
+  const { parse, serialize } = await import('parse5');
   const document = parse(html);
   const images = imagesOf(document);
   if (images.length === 0) return html;

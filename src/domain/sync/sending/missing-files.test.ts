@@ -43,9 +43,7 @@ describe('MissingFiles', () => {
       reported ? [true] : [],
     );
     expect(capturedLogs().takeErrors()).toEqual(
-      reported
-        ? [`An error was sent to crashlytics => Uncaught error\n${String(report.mock.calls[0]![0])}`]
-        : [],
+      reported ? [`An error was sent to crashlytics => \n${String(report.mock.calls[0]![0])}`] : [],
     );
   });
 

@@ -1,5 +1,6 @@
-import { parse, type DefaultTreeAdapterTypes } from 'parse5';
-import Delta, { type AttributeMap } from 'quill-delta';
+import type { DefaultTreeAdapterTypes } from 'parse5';
+import type Delta from 'quill-delta';
+import type { AttributeMap } from 'quill-delta';
 import { UseCase } from '../use-case';
 import { addElementStyles } from './rich-text-styles';
 
@@ -81,17 +82,19 @@ function convertBlock(element: Element, inQuote: boolean, delta: Delta): void {
  * and whatever is not understood is dropped.
  */
 export class HtmlToDeltaQuillConverterUseCase extends UseCase<Delta, string> {
-  call(html: string): Promise<Delta> {
+  async call(html: string): Promise<Delta> {
+    // Loaded with the first rich text: no start-up waits for the parser and the editor's model.
+    const [{ parse }, { default: DeltaClass }] = await Promise.all([import('parse5'), import('quill-delta')]);
     const root = parse(html).childNodes.find((node) => isElement(node) && node.tagName === 'html');
     const body =
       root !== undefined && isElement(root)
         ? root.childNodes.find((node) => isElement(node) && node.tagName === 'body')
         : undefined;
-    const delta = new Delta();
+    const delta = new DeltaClass();
     if (body !== undefined && isElement(body)) {
       for (const child of body.childNodes) if (isElement(child)) convertBlock(child, false, delta);
     }
     delta.insert('\n');
-    return Promise.resolve(delta);
+    return delta;
   }
 }

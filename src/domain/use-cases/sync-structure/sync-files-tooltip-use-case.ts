@@ -1,4 +1,4 @@
-import { parse, serialize, type DefaultTreeAdapterMap } from 'parse5';
+import type { DefaultTreeAdapterMap } from 'parse5';
 import { imagesOf } from '../../utils/html-images';
 import { AppException } from '../../../core/app-exception';
 import type { SyncInfoSink } from '../../entities/sync/sync-info-sink';
@@ -45,6 +45,8 @@ export class SyncFilesTooltipUseCase extends UseCase<void, SyncInfoSink> {
   // The sink is the step's; this pass publishes nothing on it.
   async call(_progress: SyncInfoSink): Promise<void> {
     try {
+      // The parser is loaded on the first run that needs it: no start-up waits for it.
+      const { parse, serialize } = await import('parse5');
       for (const { fieldId, tooltip } of await this.fieldRepository.findAllWithTooltips()) {
         const document = parse(tooltip);
         let changed = false;

@@ -95,7 +95,7 @@ describe('storing the ZeltApps of the structure', () => {
     await fixture.runStep();
 
     expect(fixture.firebase.errors.map((error) => [String(error.error), error.reason])).toEqual([
-      ['Error: filters refused', 'Uncaught error'],
+      ['Error: filters refused', ''],
     ]);
     expect(Object.keys(await storedLayout(fixture))).toHaveLength(4);
     expect(fixture.sink.published.at(-1)?.status.name).toBe('success');

@@ -143,7 +143,8 @@ describe('SynchronizationNotifier', () => {
       expect(harness.ports.notices.errors).toHaveLength(1);
       // The first error went to its caller; the retried run has none, so its error is reported as uncaught.
       expect(capturedLogs().takeErrors()).toEqual([
-        `An error was sent to crashlytics => Uncaught error\n${String(erase)}`,
+        // A plain error has no cause to be recorded with.
+        `An error was sent to crashlytics => \n${String(erase)}`,
       ]);
     });
 

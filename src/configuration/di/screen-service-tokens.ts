@@ -1,0 +1,7 @@
+import type { OneTimeFocus } from '../../presentation/utils/one-time-focus';
+import { ServiceToken } from './service-token';
+
+/** The few services of the screens that live in the locator, beside the holders. */
+export const screenServiceTokens = {
+  OneTimeFocus: new ServiceToken<OneTimeFocus>('OneTimeFocus'),
+} as const;
