@@ -124,7 +124,7 @@ export class EntryRepositoryImpl implements EntryRepository {
     organizationIds: readonly number[],
     dayLimit: number,
     columns: readonly EntrySummaryColumn[],
-  ): Promise<EntrySummary[]> {
+  ): Promise<readonly EntrySummary[]> {
     return this.entriesDao.findSummariesWithRecordAccess({ zeltAppId, organizationIds, dayLimit }, columns);
   }
 

@@ -20,11 +20,13 @@ const DAY = 86_400_000;
 
 let database: Database;
 let dao: EntriesDao;
+let clock: MemoryClock;
 
 beforeEach(async () => {
   const seeded = await createSeededDatabase();
   database = seeded.database;
-  dao = new EntriesDao(database, seeded.clock);
+  clock = seeded.clock;
+  dao = new EntriesDao(database, clock);
 });
 
 afterEach(() => {
@@ -238,6 +240,32 @@ describe('lists', () => {
     expect(byIds.map((entry) => entry.id)).toEqual([e.southVisit, e.shared]);
     expect(byIds).toEqual([e.southVisit, e.shared].map((id) => full.find((entry) => entry.id === id)));
     expect(await dao.findAllByZeltAppIdAndIdsWithAuthor(visits, [])).toEqual([]);
+  });
+
+  it('gives the last summaries read again until a write changes them; never keeps those read in a transaction', async () => {
+    const query = { zeltAppId: visits, organizationIds: [north, south], dayLimit: 0 };
+    const first = await dao.findSummariesWithRecordAccess(query, []);
+    const statements = vi.spyOn(database.executor, 'execute');
+    expect(await dao.findSummariesWithRecordAccess(query, [])).toBe(first);
+    expect(statements).not.toHaveBeenCalled();
+    // A write that leaves the list as it was: read again, the same list given.
+    await database.customStatement('UPDATE EntryModels SET label = ? WHERE id = ?', ['relabelled', e.shared]);
+    expect(await dao.findSummariesWithRecordAccess(query, [])).toBe(first);
+    expect(statements).toHaveBeenCalledTimes(2);
+    // Another list, or a write that changes this one, is read and made again.
+    expect(await dao.findSummariesWithRecordAccess(query, ['date'])).not.toBe(first);
+    await database.customStatement('UPDATE EntryModels SET hasRecordsAccess = 0 WHERE id = ?', [e.shared]);
+    const changed = await dao.findSummariesWithRecordAccess(query, []);
+    expect(changed.map((summary) => summary.id)).toEqual(first.filter((summary) => summary.id !== e.shared).map((summary) => summary.id));
+    const [once, twice] = await database.transaction(async (tx) => {
+      const inTransaction = new EntriesDao(tx, clock);
+      return [
+        await inTransaction.findSummariesWithRecordAccess(query, []),
+        await inTransaction.findSummariesWithRecordAccess(query, []),
+      ];
+    });
+    expect(once).not.toBe(twice);
+    expect(once).toEqual(changed);
   });
 
   it('lists locked rows, ready drafts (without author) and drafts with their ZeltApp names', async () => {

@@ -1,4 +1,4 @@
-import { type SelectQueryBuilder, sql } from 'kysely';
+import { type Compilable, type SelectQueryBuilder, sql } from 'kysely';
 import { chunked } from '../../../core/chunked';
 import { CvlLogger } from '../../../core/cvl-logger';
 import { FormatException } from '../../../core/format-exception';
@@ -23,7 +23,8 @@ import { type EntryModel, EntryModels } from '../tables/entry-models';
 import { ZeltAppModels } from '../tables/zelt-app-models';
 import { containsLikePattern, likeEscaped } from './like-pattern';
 import { authorIdOfValues, ENTRY_VALUE_NAMES, entryOfValues, entryValueSelections } from './entry-of-values';
-import { selectPacked, selectPackedTexts, selectTableRows } from './packed-select';
+import { KeptPackedReads } from './kept-packed-reads';
+import { selectPacked, selectPackedText, selectPackedTexts, selectTableRows } from './packed-select';
 import { readPackedTexts } from './packed-text-lists';
 import { prefixedColumns } from './prefixed-columns';
 import { singleRowOrNull } from './single-row-or-null';
@@ -34,6 +35,8 @@ const DAY_MS = 86_400_000;
 const AUTHOR_NAME = `${AuthorModels.aliasedName}.name`;
 const ENTRY_WITH_AUTHOR_NAMES = [...ENTRY_VALUE_NAMES, AUTHOR_NAME];
 const NO_VALUES: readonly SqlValue[] = [];
+/** How many lists of summaries are kept: those of the last few entries tables shown. */
+const KEPT_SUMMARY_LISTS = 4;
 
 const DUPLICATED_UNIQUE_IDS_QUERY =
   'SELECT * FROM EntryModels WHERE zeltAppId = :zeltAppId GROUP BY uniqueId HAVING COUNT(*) > 1;';
@@ -80,6 +83,7 @@ export interface EntriesOfZeltAppQuery {
 /** Entries and drafts: reads with their authors, counts, the dashboard, state changes and clean-ups. */
 export class EntriesDao {
   private readonly countAll = sql<number>`COUNT(*)`;
+  private readonly keptSummaries = new KeptPackedReads<readonly EntrySummary[]>(KEPT_SUMMARY_LISTS);
 
   constructor(
     private readonly database: Database,
@@ -200,13 +204,20 @@ export class EntriesDao {
   /**
    * As `findAllByZeltAppIdAndOrganizationIdAndRecordAccess`, in the same order, each entry with
    * only the columns a filter tests: a list of thousands of entries is read without building a
-   * full record each.
+   * full record each. The last lists read are kept (see `KeptPackedReads`): an entries table shown
+   * again reads them again only after a write, and makes them again only when they changed.
    */
-  async findSummariesWithRecordAccess(
+  findSummariesWithRecordAccess(
     query: RecordAccessQuery,
     columns: readonly EntrySummaryColumn[],
-  ): Promise<EntrySummary[]> {
-    return this.summariesOf(this.withRecordAccess(query), columns);
+  ): Promise<readonly EntrySummary[]> {
+    const select = summarySelect(this.withRecordAccess(query), columns);
+    return this.keptSummaries.read(
+      this.database,
+      select,
+      () => this.summaryTexts(select, columns),
+      (texts) => Promise.resolve({ value: summariesOfTexts(texts, columns), ofTextsAlone: true }),
+    );
   }
 
   /**
@@ -234,15 +245,19 @@ export class EntriesDao {
     from: SelectQueryBuilder<KyselySchema, 'EntryModels' | 'AuthorModels', object>,
     columns: readonly EntrySummaryColumn[],
   ): Promise<EntrySummary[]> {
-    const names = ['id', ...columns].map((name) => `${EntryModels.aliasedName}.${name}`);
-    const select = from.select(names.map((name) => sql.ref(name).as(name)));
-    if (columns.length === 0) {
-      // Ids only, the usual case: one flat list, without a list per row, its texts not interned.
-      const [ids = '[]'] = await selectPackedTexts(this.database, select, [names[0] ?? '']);
-      return readPackedTexts(ids).map((id) => summaryOf(id, NO_VALUES, columns));
-    }
-    const rows = await selectPacked(this.database, select, names);
-    return rows.map((values) => summaryOf(values[0], values, columns));
+    const select = summarySelect(from, columns);
+    return summariesOfTexts(await this.summaryTexts(select, columns), columns);
+  }
+
+  /**
+   * The packed text of the summaries: with no column but the id, the usual case, one flat list
+   * of ids, without a list per row.
+   */
+  private summaryTexts(select: Compilable<unknown>, columns: readonly EntrySummaryColumn[]): Promise<readonly string[]> {
+    const names = summaryNames(columns);
+    return columns.length === 0
+      ? selectPackedTexts(this.database, select, names)
+      : selectPackedText(this.database, select, names).then((text) => [text]);
   }
 
   /**
@@ -683,6 +698,25 @@ export class EntriesDao {
 }
 
 /** A summary from its id and the values of its columns after it (at 1 on), read as the table reads them. */
+function summaryNames(columns: readonly EntrySummaryColumn[]): string[] {
+  return ['id', ...columns].map((name) => `${EntryModels.aliasedName}.${name}`);
+}
+
+function summarySelect(
+  from: SelectQueryBuilder<KyselySchema, 'EntryModels' | 'AuthorModels', object>,
+  columns: readonly EntrySummaryColumn[],
+): Compilable<unknown> {
+  return from.select(summaryNames(columns).map((name) => sql.ref(name).as(name)));
+}
+
+/** The summaries of the packed text `summaryTexts` reads; the ids' texts are not interned. */
+function summariesOfTexts(texts: readonly string[], columns: readonly EntrySummaryColumn[]): EntrySummary[] {
+  const [text = '[]'] = texts;
+  if (columns.length === 0) return readPackedTexts(text).map((id) => summaryOf(id, NO_VALUES, columns));
+  const rows = JSON.parse(text) as readonly (readonly SqlValue[])[];
+  return rows.map((values) => summaryOf(values[0], values, columns));
+}
+
 function summaryOf(
   id: SqlValue | undefined,
   values: readonly SqlValue[],

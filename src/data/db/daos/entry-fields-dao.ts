@@ -37,6 +37,7 @@ import {
   readPackedTexts,
   readPackedValueLists,
 } from './packed-text-lists';
+import { KeptPackedReads, type MadeOfTexts } from './kept-packed-reads';
 import { type KeptValueList, StoredValueLists } from './stored-value-lists';
 import { prefixedColumns, prefixedNames } from './prefixed-columns';
 import { singleRow, singleRowOrNull } from './single-row-or-null';
@@ -79,6 +80,9 @@ export interface FieldValuesKey {
  * searches by value, file lists, writes and the rewrite of a sent draft's id.
  */
 export class EntryFieldsDao {
+  /** The values read along each list of entries, kept while the list is in use. */
+  private readonly keptAlongList = new WeakMap<EntryPositions, KeptPackedReads<StoredValueLists | null>>();
+
   constructor(
     private readonly database: Database,
     private readonly files: EntryFieldFiles,
@@ -226,7 +230,24 @@ export class EntryFieldsDao {
   ): Promise<StoredValueLists | null> {
     if (entryIds !== null) return this.plainValuesOfEntries(key, entryIds);
     const select = this.selectFieldValues(key, ['entryId', 'value']);
-    const [ids = '[]', stored = '[]'] = await selectPackedTexts(this.database, select, ['entryId', 'value']);
+    const readTexts = (): Promise<readonly string[]> =>
+      selectPackedTexts(this.database, select, ['entryId', 'value']);
+    if (alignedTo === undefined) return (await this.plainValuesOfTexts(key, await readTexts())).value;
+    // Read along an entries table's list: kept with it for the next time the table is shown.
+    let kept = this.keptAlongList.get(alignedTo);
+    if (kept === undefined) {
+      kept = new KeptPackedReads(KEPT_FIELDS_PER_LIST);
+      this.keptAlongList.set(alignedTo, kept);
+    }
+    return kept.read(this.database, select, readTexts, (texts) => this.plainValuesOfTexts(key, texts, alignedTo));
+  }
+
+  /** The value lists of the packed (entry id, value) texts; made of them alone unless a value without text made files be read. */
+  private async plainValuesOfTexts(
+    key: FieldValuesKey,
+    [ids = '[]', stored = '[]']: readonly string[],
+    alignedTo?: EntryPositions,
+  ): Promise<MadeOfTexts<StoredValueLists | null>> {
     const lists = readPackedValueLists(stored);
     const values = new StoredValueLists(alignedTo);
     let withoutText = 0;
@@ -248,11 +269,11 @@ export class EntryFieldsDao {
         else values.set(others.get(index) as string, list);
       }
     }
-    if (withoutText === 0) return values;
+    if (withoutText === 0) return { value: values, ofTextsAlone: true };
     // Rare: the ids of the values without text, read again from the packed list.
     const entryIdList = readPackedTexts(ids);
     const emptyOnes = entryIdList.filter((_id, index) => keptList(lists[index]).length === 0);
-    return this.withoutFiles(key, values, emptyOnes.map(presentEntryId));
+    return { value: await this.withoutFiles(key, values, emptyOnes.map(presentEntryId)), ofTextsAlone: false };
   }
 
   /**
@@ -622,6 +643,9 @@ function presentEntryId(entryId: string | null | undefined): string {
   if (typeof entryId !== 'string') throw new FormatException('A value without its entry was read');
   return entryId;
 }
+
+/** How many fields' values read along a list of entries are kept with it: a table's tested fields. */
+const KEPT_FIELDS_PER_LIST = 8;
 
 /** The last alignment of a packed id list made along each list of entries, with that list's text. */
 const alignments = new WeakMap<EntryPositions, { readonly ids: string; readonly alignment: PackedIdsAlignment }>();

@@ -26,6 +26,15 @@ export function selectPacked(
   return packedList(database, query, `json_array(${columns.map(quoted).join(', ')})`);
 }
 
+/** As `selectPacked`, the rows given as the JSON text the engine packed them in. */
+export async function selectPackedText(
+  database: Database,
+  query: Compilable<unknown>,
+  columns: readonly string[],
+): Promise<string> {
+  return packedText(await packedRun(database, query, `json_array(${columns.map(quoted).join(', ')})`));
+}
+
 /**
  * The rows of a select of every column of the table (`selectAll()`, or `selectAll(table)` of a
  * join), read packed and through the table's row reader: the default for a read of many rows.
@@ -100,13 +109,18 @@ async function packedList<T>(
   query: Compilable<unknown>,
   element: string,
 ): Promise<readonly T[]> {
+  return parsedList<T>(await packedRun(database, query, element));
+}
+
+/** The one packed value of the query's rows, each row given as `element`. */
+async function packedRun(database: Database, query: Compilable<unknown>, element: string): Promise<unknown> {
   const compiled = query.compile();
   const packed = await run(
     database,
     `SELECT json_group_array(${element}) AS rows FROM (${compiled.sql})`,
     compiled.parameters.map(toParam),
   );
-  return parsedList<T>(packed[0]?.['rows']);
+  return packed[0]?.['rows'];
 }
 
 /** Runs the packing statement as the query it packs would run: one statement of the executor. */

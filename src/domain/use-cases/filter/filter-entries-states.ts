@@ -36,6 +36,9 @@ type EntriesInit =
       readonly recordsOf: EntryRecordsReader;
     };
 
+/** The positions made for each list of entries, while the list is in use. */
+const positionsByList = new WeakMap<readonly EntrySummary[], EntryPositions | null>();
+
 /** The entry list with a filter, collecting the cells of its columns. */
 export class FilterEntriesStates {
   readonly zeltAppId: number;
@@ -83,7 +86,13 @@ export class FilterEntriesStates {
    */
   get positions(): EntryPositions | null {
     if (this.entryPositions === undefined) {
-      this.entryPositions = EntryPositionIndex.of(this.entries.map((entry) => entry.id));
+      // A list read again unchanged is the same list: its positions, and what was read along them, serve again.
+      let positions = positionsByList.get(this.entries);
+      if (positions === undefined) {
+        positions = EntryPositionIndex.of(this.entries.map((entry) => entry.id));
+        positionsByList.set(this.entries, positions);
+      }
+      this.entryPositions = positions;
     }
     return this.entryPositions;
   }
