@@ -6,12 +6,17 @@ import { MAX_JSON_DEPTH, type JsonMap, type JsonValue } from './json-value';
  * JSON is a `FormatException`, never a `SyntaxError`.
  */
 export function decodeJson(text: string): JsonValue {
-  const parser = new JsonParser(text);
-  parser.skipSpace();
-  const value = parser.readValue(0);
-  parser.skipSpace();
-  if (!parser.atEnd()) parser.fail('Unexpected character');
-  return value;
+  if (nativeParseKeepsMeaning(text)) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      // Malformed: the parser below names the fault and its position.
+      return readJson(text);
+    }
+    return withMaps(parsed);
+  }
+  return readJson(text);
 }
 
 /** Whether the text parses as JSON of any kind (also a bare number, a quoted string or null). */
@@ -23,6 +28,81 @@ export function isJSON(text: string): boolean {
     if (error instanceof FormatException) return false;
     throw error;
   }
+}
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const COLON = 0x3a;
+
+/**
+ * One cheap pass before `JSON.parse`: false when the text nests deeper than the limit (the native
+ * parser would take it, or overflow the stack), or has a key that starts with a digit or an escape
+ * (a plain object moves integer-like keys to the front, and the written order would be lost).
+ * Strings are skipped whole by `indexOf`; a malformed text may pass, and then fails in the parse.
+ */
+function nativeParseKeepsMeaning(text: string): boolean {
+  const length = text.length;
+  let depth = 0;
+  for (let position = 0; position < length; position++) {
+    const code = text.charCodeAt(position);
+    if (code === QUOTE) {
+      const start = position + 1;
+      let end = text.indexOf('"', start);
+      while (end !== -1 && escapedAt(text, end)) end = text.indexOf('"', end + 1);
+      if (end === -1) return true;
+      position = end + 1;
+      while (isSpace(text.charCodeAt(position))) position++;
+      if (text.charCodeAt(position) === COLON) {
+        const first = text.charCodeAt(start);
+        if ((first >= 0x30 && first <= 0x39) || first === BACKSLASH) return false;
+      } else position--;
+    } else if (code === 0x5b || code === 0x7b) {
+      if (++depth > MAX_JSON_DEPTH) return false;
+    } else if (code === 0x5d || code === 0x7d) depth--;
+  }
+  return true;
+}
+
+/** Whether the quote at `position` is escaped: an odd run of backslashes before it. */
+function escapedAt(text: string, position: number): boolean {
+  let before = position - 1;
+  while (text.charCodeAt(before) === BACKSLASH) before--;
+  return (position - before) % 2 === 0;
+}
+
+function isSpace(code: number): boolean {
+  return code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
+}
+
+/** The native parser's value with its objects as `Map`s, in their written order. */
+function withMaps(value: unknown): JsonValue {
+  if (typeof value !== 'object' || value === null) return value as JsonValue;
+  if (Array.isArray(value)) {
+    const items = value as unknown[];
+    for (let index = 0; index < items.length; index++) {
+      const item = items[index];
+      if (typeof item === 'object' && item !== null) items[index] = withMaps(item);
+    }
+    return items as JsonValue[];
+  }
+  const map: JsonMap = new Map();
+  const record = value as Record<string, unknown>;
+  // The parser's objects are plain and own every key they have: for-in visits exactly those, in order.
+  for (const key in record) {
+    const item = record[key];
+    map.set(key, typeof item === 'object' && item !== null ? withMaps(item) : (item as JsonValue));
+  }
+  return map;
+}
+
+/** The text read a character at a time: the source of every `FormatException` this module gives. */
+function readJson(text: string): JsonValue {
+  const parser = new JsonParser(text);
+  parser.skipSpace();
+  const value = parser.readValue(0);
+  parser.skipSpace();
+  if (!parser.atEnd()) parser.fail('Unexpected character');
+  return value;
 }
 
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
