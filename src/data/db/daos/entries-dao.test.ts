@@ -492,6 +492,26 @@ describe('deleteDuplicateEntries', () => {
     expect(left.map((row) => row['id'])).toEqual(['3000', '5120']);
   });
 
+  it('looks only at the batch records, in chunks, and deletes their copies in every chunk', async () => {
+    const { database: plain } = await createInProcessDatabase();
+    const batch = Array.from({ length: 901 }, (_, index) => entryModel({ id: String(index + 1), uniqueId: index + 1 }));
+    await plain.insertAll(plain.entryModels, [
+      ...batch,
+      entryModel({ id: '90001', uniqueId: 1 }),
+      entryModel({ id: '90901', uniqueId: 901 }),
+      // Copies of a record outside the batch are left for the batch that brings it.
+      entryModel({ id: '7001', uniqueId: 5000 }),
+      entryModel({ id: '7002', uniqueId: 5000 }),
+    ]);
+    const selects = vi.spyOn(plain, 'customSelect');
+    await new EntriesDao(plain, new MemoryClock()).deleteDuplicateEntries(batch);
+    const left = await plain.customSelect('SELECT id FROM EntryModels WHERE CAST(id AS INTEGER) > 7000 ORDER BY id');
+    expect(left.map((row) => row['id'])).toEqual(['7001', '7002']);
+    expect(await new EntriesDao(plain, new MemoryClock()).countEntriesByZAId(visits)).toBe(903);
+    // Two groupings (900 ids, then 1), then one look for the copies of each duplicated record.
+    expect(selects).toHaveBeenCalledTimes(5);
+  });
+
   it('never deletes rows without a unique id, and does nothing for an empty batch', async () => {
     const rows = [entryModel({ id: '6001' }), entryModel({ id: '6002' })];
     await database.insertAll(database.entryModels, rows);

@@ -38,8 +38,14 @@ const NO_VALUES: readonly SqlValue[] = [];
 /** How many lists of summaries are kept: those of the last few entries tables shown. */
 const KEPT_SUMMARY_LISTS = 4;
 
-const DUPLICATED_UNIQUE_IDS_QUERY =
-  'SELECT * FROM EntryModels WHERE zeltAppId = :zeltAppId GROUP BY uniqueId HAVING COUNT(*) > 1;';
+/**
+ * The unique ids of the batch held by more than one row of the ZeltApp: only the batch's own, so
+ * that the check after each batch costs a scan of the stored rows, not a grouping of them all.
+ */
+function duplicatedUniqueIdsQuery(count: number): string {
+  const list = new Array<string>(count).fill('?').join(', ');
+  return `SELECT * FROM EntryModels WHERE zeltAppId = ? AND uniqueId IN (${list}) GROUP BY uniqueId HAVING COUNT(*) > 1;`;
+}
 
 const OTHER_COPIES_WITHOUT_FILES_QUERY = [
   'SELECT entry.* FROM EntryModels entry ',
@@ -588,7 +594,19 @@ export class EntriesDao {
     if (first === undefined) return;
     const kept = new Map<number, EntryModel>();
     for (const entry of batch) if (entry.uniqueId !== null) kept.set(entry.uniqueId, entry);
-    const groups = await this.database.customSelect(DUPLICATED_UNIQUE_IDS_QUERY, [first.zeltAppId]);
+    // In unique-id order across the chunks, as one grouping of them all would give them.
+    const uniqueIds = [...kept.keys()].sort((a, b) => a - b);
+    for (const chunk of chunked(uniqueIds)) {
+      const groups = await this.database.customSelect(duplicatedUniqueIdsQuery(chunk.length), [
+        first.zeltAppId,
+        ...chunk,
+      ]);
+      await this.deleteOtherCopies(groups, kept);
+    }
+  }
+
+  /** The copies of each duplicated group but the batch's row, in its organisation, without files to send. */
+  private async deleteOtherCopies(groups: readonly ResultRow[], kept: ReadonlyMap<number, EntryModel>): Promise<void> {
     for (const group of groups) {
       const groupRow = EntryModels.map(group);
       const keep = groupRow.uniqueId === null ? undefined : kept.get(groupRow.uniqueId);
