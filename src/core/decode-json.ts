@@ -6,7 +6,7 @@ import { MAX_JSON_DEPTH, type JsonMap, type JsonValue } from './json-value';
  * JSON is a `FormatException`, never a `SyntaxError`.
  */
 export function decodeJson(text: string): JsonValue {
-  if (nativeParseKeepsMeaning(text)) {
+  if (!KEY_AT_RISK.test(text)) {
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
@@ -14,7 +14,11 @@ export function decodeJson(text: string): JsonValue {
       // Malformed: the parser below names the fault and its position.
       return readJson(text);
     }
-    return withMaps(parsed);
+    try {
+      return withMaps(parsed, 0);
+    } catch (error) {
+      if (!(error instanceof TooDeep)) throw error;
+    }
   }
   return readJson(text);
 }
@@ -30,58 +34,29 @@ export function isJSON(text: string): boolean {
   }
 }
 
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
-const COLON = 0x3a;
+/**
+ * A key that starts with a digit or an escape, which a plain object would move to the front if it
+ * is integer-like: such a text is read by the parser below, which keeps the written order. Inside
+ * a string a quote always follows a backslash, so no string's content matches.
+ */
+const KEY_AT_RISK = /[{,][ \t\n\r]*"[0-9\\]/;
+
+/** Thrown by `withMaps` past the nesting limit: the text is read again by the parser below, for its error. */
+class TooDeep extends Error {}
 
 /**
- * One cheap pass before `JSON.parse`: false when the text nests deeper than the limit (the native
- * parser would take it, or overflow the stack), or has a key that starts with a digit or an escape
- * (a plain object moves integer-like keys to the front, and the written order would be lost).
- * Strings are skipped whole by `indexOf`; a malformed text may pass, and then fails in the parse.
+ * The native parser's value with its objects as `Map`s, in their written order; `depth` is the
+ * number of lists and objects around the value.
  */
-function nativeParseKeepsMeaning(text: string): boolean {
-  const length = text.length;
-  let depth = 0;
-  for (let position = 0; position < length; position++) {
-    const code = text.charCodeAt(position);
-    if (code === QUOTE) {
-      const start = position + 1;
-      let end = text.indexOf('"', start);
-      while (end !== -1 && escapedAt(text, end)) end = text.indexOf('"', end + 1);
-      if (end === -1) return true;
-      position = end + 1;
-      while (isSpace(text.charCodeAt(position))) position++;
-      if (text.charCodeAt(position) === COLON) {
-        const first = text.charCodeAt(start);
-        if ((first >= 0x30 && first <= 0x39) || first === BACKSLASH) return false;
-      } else position--;
-    } else if (code === 0x5b || code === 0x7b) {
-      if (++depth > MAX_JSON_DEPTH) return false;
-    } else if (code === 0x5d || code === 0x7d) depth--;
-  }
-  return true;
-}
-
-/** Whether the quote at `position` is escaped: an odd run of backslashes before it. */
-function escapedAt(text: string, position: number): boolean {
-  let before = position - 1;
-  while (text.charCodeAt(before) === BACKSLASH) before--;
-  return (position - before) % 2 === 0;
-}
-
-function isSpace(code: number): boolean {
-  return code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
-}
-
-/** The native parser's value with its objects as `Map`s, in their written order. */
-function withMaps(value: unknown): JsonValue {
+function withMaps(value: unknown, depth: number): JsonValue {
   if (typeof value !== 'object' || value === null) return value as JsonValue;
+  if (depth >= MAX_JSON_DEPTH) throw new TooDeep();
+  const inner = depth + 1;
   if (Array.isArray(value)) {
     const items = value as unknown[];
     for (let index = 0; index < items.length; index++) {
       const item = items[index];
-      if (typeof item === 'object' && item !== null) items[index] = withMaps(item);
+      if (typeof item === 'object' && item !== null) items[index] = withMaps(item, inner);
     }
     return items as JsonValue[];
   }
@@ -90,7 +65,7 @@ function withMaps(value: unknown): JsonValue {
   // The parser's objects are plain and own every key they have: for-in visits exactly those, in order.
   for (const key in record) {
     const item = record[key];
-    map.set(key, typeof item === 'object' && item !== null ? withMaps(item) : (item as JsonValue));
+    map.set(key, typeof item === 'object' && item !== null ? withMaps(item, inner) : (item as JsonValue));
   }
   return map;
 }
