@@ -192,7 +192,9 @@ async function growingTable(text: string): Promise<Growth> {
     Number(found?.['zeltApps']) !== 1 ||
     Number(found?.['values']) !== entries * VALUES_PER_ENTRY
   )
-    misses.push(`the growing table stored ${JSON.stringify(found)}, where ${entries} entries of one ZeltApp (ids summing to ${idSum}) and ${entries * VALUES_PER_ENTRY} values were sent`);
+    misses.push(
+      `the growing table stored ${JSON.stringify(found)}, where ${entries} entries of one ZeltApp (ids summing to ${idSum}) and ${entries * VALUES_PER_ENTRY} values were sent`,
+    );
   return { batchMs, duplicatesMs, misses };
 }
 
@@ -292,18 +294,24 @@ async function main(): Promise<void> {
   const end = median(growth.batchMs.slice(-GROWTH_SAMPLE));
   const first = growth.batchMs[0] ?? Number.NaN;
   const last = growth.batchMs.at(-1) ?? Number.NaN;
-  const growthRatio = last / first;
+  // One batch alone varies by a third from one to the next on a shared machine: the target is held
+  // on the medians of five at either end.
+  const growthRatio = end / start;
   const fixed = (times: readonly number[]): string => times.map((ms) => ms.toFixed(0)).join(', ');
   console.log(
     `${GROWING_BATCHES} batches into one ZeltApp (${GROWING_BATCHES * ENTRIES} entries); load average ${loadavg()
       .map((value) => value.toFixed(1))
       .join(' ')}`,
   );
-  console.log(`  first ${GROWTH_SAMPLE} batches (ms): ${fixed(growth.batchMs.slice(0, GROWTH_SAMPLE))}, of which duplicates ${fixed(growth.duplicatesMs.slice(0, GROWTH_SAMPLE))}`);
-  console.log(`  last ${GROWTH_SAMPLE} batches (ms):  ${fixed(growth.batchMs.slice(-GROWTH_SAMPLE))}, of which duplicates ${fixed(growth.duplicatesMs.slice(-GROWTH_SAMPLE))}`);
-  console.log(`  medians of ${GROWTH_SAMPLE}: ${start.toFixed(0)} ms at the start, ${end.toFixed(0)} ms at the end (${(end / start).toFixed(2)}x)`);
   console.log(
-    `  last batch / first batch ${growthRatio.toFixed(2)}   target <= ${GROWTH_TARGET}  ${growthRatio <= GROWTH_TARGET ? 'PASS' : 'FAIL'}`,
+    `  first ${GROWTH_SAMPLE} batches (ms): ${fixed(growth.batchMs.slice(0, GROWTH_SAMPLE))}, of which duplicates ${fixed(growth.duplicatesMs.slice(0, GROWTH_SAMPLE))}`,
+  );
+  console.log(
+    `  last ${GROWTH_SAMPLE} batches (ms):  ${fixed(growth.batchMs.slice(-GROWTH_SAMPLE))}, of which duplicates ${fixed(growth.duplicatesMs.slice(-GROWTH_SAMPLE))}`,
+  );
+  console.log(`  the last batch alone / the first alone: ${(last / first).toFixed(2)}`);
+  console.log(
+    `  median of the last ${GROWTH_SAMPLE} / median of the first ${GROWTH_SAMPLE}: ${end.toFixed(0)} / ${start.toFixed(0)} ms = ${growthRatio.toFixed(2)}   target <= ${GROWTH_TARGET}  ${growthRatio <= GROWTH_TARGET ? 'PASS' : 'FAIL'}`,
   );
   if (growth.misses.length > 0) console.log(`  checks MISSED:\n    ${growth.misses.join('\n    ')}`);
   if (!(ratio >= TARGET) || misses.length > 0 || !(growthRatio <= GROWTH_TARGET)) process.exitCode = 1;

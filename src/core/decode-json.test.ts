@@ -31,21 +31,39 @@ describe('decodeJson', () => {
     const text = '[{"a":{"b":[1,-0,2.5e-3,1E2]},"__proto__":"x"},"\\u00e9\\ud83d\\ude00",true,null]';
     const value = decodeJson(text) as unknown[];
     expect(value).toEqual([
-      new Map<string, unknown>([['a', new Map([['b', [1, -0, 0.0025, 100]]])], ['__proto__', 'x']]),
+      new Map<string, unknown>([
+        ['a', new Map([['b', [1, -0, 0.0025, 100]]])],
+        ['__proto__', 'x'],
+      ]),
       'é😀',
       true,
       null,
     ]);
-    expect(Object.is((((value[0] as Map<string, unknown>).get('a') as Map<string, number[]>).get('b') ?? [])[1], -0)).toBe(true);
+    expect(
+      Object.is(
+        (((value[0] as Map<string, unknown>).get('a') as Map<string, number[]>).get('b') ?? [])[1],
+        -0,
+      ),
+    ).toBe(true);
   });
 
-  it.each(['', 'abc', '{"a":1,}', '[1 2]', '"unterminated', '01', '{"a":1} x', '"\t"', '["a\\"]', '{"1":}', '[1,]', '"\\x"'])(
-    'refuses %j with a FormatException',
-    (text) => {
-      expect(() => decodeJson(text)).toThrow(FormatException);
-      expect(isJSON(text)).toBe(false);
-    },
-  );
+  it.each([
+    '',
+    'abc',
+    '{"a":1,}',
+    '[1 2]',
+    '"unterminated',
+    '01',
+    '{"a":1} x',
+    '"\t"',
+    '["a\\"]',
+    '{"1":}',
+    '[1,]',
+    '"\\x"',
+  ])('refuses %j with a FormatException', (text) => {
+    expect(() => decodeJson(text)).toThrow(FormatException);
+    expect(isJSON(text)).toBe(false);
+  });
 
   it('names the fault and its position in a malformed text', () => {
     expect(() => decodeJson('{"a":[1 2]}')).toThrow('Expected "," or "]" in JSON at position 8');

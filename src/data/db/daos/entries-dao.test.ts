@@ -256,7 +256,9 @@ describe('lists', () => {
     expect(await dao.findSummariesWithRecordAccess(query, ['date'])).not.toBe(first);
     await database.customStatement('UPDATE EntryModels SET hasRecordsAccess = 0 WHERE id = ?', [e.shared]);
     const changed = await dao.findSummariesWithRecordAccess(query, []);
-    expect(changed.map((summary) => summary.id)).toEqual(first.filter((summary) => summary.id !== e.shared).map((summary) => summary.id));
+    expect(changed.map((summary) => summary.id)).toEqual(
+      first.filter((summary) => summary.id !== e.shared).map((summary) => summary.id),
+    );
     const [once, twice] = await database.transaction(async (tx) => {
       const inTransaction = new EntriesDao(tx, clock);
       return [
@@ -494,7 +496,9 @@ describe('deleteDuplicateEntries', () => {
 
   it('looks only at the batch records, in chunks, and deletes their copies in every chunk', async () => {
     const { database: plain } = await createInProcessDatabase();
-    const batch = Array.from({ length: 901 }, (_, index) => entryModel({ id: String(index + 1), uniqueId: index + 1 }));
+    const batch = Array.from({ length: 901 }, (_, index) =>
+      entryModel({ id: String(index + 1), uniqueId: index + 1 }),
+    );
     await plain.insertAll(plain.entryModels, [
       ...batch,
       entryModel({ id: '90001', uniqueId: 1 }),
@@ -505,7 +509,9 @@ describe('deleteDuplicateEntries', () => {
     ]);
     const selects = vi.spyOn(plain, 'customSelect');
     await new EntriesDao(plain, new MemoryClock()).deleteDuplicateEntries(batch);
-    const left = await plain.customSelect('SELECT id FROM EntryModels WHERE CAST(id AS INTEGER) > 7000 ORDER BY id');
+    const left = await plain.customSelect(
+      'SELECT id FROM EntryModels WHERE CAST(id AS INTEGER) > 7000 ORDER BY id',
+    );
     expect(left.map((row) => row['id'])).toEqual(['7001', '7002']);
     expect(await new EntriesDao(plain, new MemoryClock()).countEntriesByZAId(visits)).toBe(903);
     // Two groupings (900 ids, then 1), then one look for the copies of each duplicated record.

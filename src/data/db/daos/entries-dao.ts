@@ -259,7 +259,10 @@ export class EntriesDao {
    * The packed text of the summaries: with no column but the id, the usual case, one flat list
    * of ids, without a list per row.
    */
-  private summaryTexts(select: Compilable<unknown>, columns: readonly EntrySummaryColumn[]): Promise<readonly string[]> {
+  private summaryTexts(
+    select: Compilable<unknown>,
+    columns: readonly EntrySummaryColumn[],
+  ): Promise<readonly string[]> {
     const names = summaryNames(columns);
     return columns.length === 0
       ? selectPackedTexts(this.database, select, names)
@@ -606,7 +609,10 @@ export class EntriesDao {
   }
 
   /** The copies of each duplicated group but the batch's row, in its organisation, without files to send. */
-  private async deleteOtherCopies(groups: readonly ResultRow[], kept: ReadonlyMap<number, EntryModel>): Promise<void> {
+  private async deleteOtherCopies(
+    groups: readonly ResultRow[],
+    kept: ReadonlyMap<number, EntryModel>,
+  ): Promise<void> {
     for (const group of groups) {
       const groupRow = EntryModels.map(group);
       const keep = groupRow.uniqueId === null ? undefined : kept.get(groupRow.uniqueId);

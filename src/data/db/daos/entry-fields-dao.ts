@@ -239,7 +239,9 @@ export class EntryFieldsDao {
       kept = new KeptPackedReads(KEPT_FIELDS_PER_LIST);
       this.keptAlongList.set(alignedTo, kept);
     }
-    return kept.read(this.database, select, readTexts, (texts) => this.plainValuesOfTexts(key, texts, alignedTo));
+    return kept.read(this.database, select, readTexts, (texts) =>
+      this.plainValuesOfTexts(key, texts, alignedTo),
+    );
   }
 
   /** The value lists of the packed (entry id, value) texts; made of them alone unless a value without text made files be read. */
@@ -273,7 +275,10 @@ export class EntryFieldsDao {
     // Rare: the ids of the values without text, read again from the packed list.
     const entryIdList = readPackedTexts(ids);
     const emptyOnes = entryIdList.filter((_id, index) => keptList(lists[index]).length === 0);
-    return { value: await this.withoutFiles(key, values, emptyOnes.map(presentEntryId)), ofTextsAlone: false };
+    return {
+      value: await this.withoutFiles(key, values, emptyOnes.map(presentEntryId)),
+      ofTextsAlone: false,
+    };
   }
 
   /**
@@ -648,7 +653,10 @@ function presentEntryId(entryId: string | null | undefined): string {
 const KEPT_FIELDS_PER_LIST = 8;
 
 /** The last alignment of a packed id list made along each list of entries, with that list's text. */
-const alignments = new WeakMap<EntryPositions, { readonly ids: string; readonly alignment: PackedIdsAlignment }>();
+const alignments = new WeakMap<
+  EntryPositions,
+  { readonly ids: string; readonly alignment: PackedIdsAlignment }
+>();
 
 /**
  * Where the packed ids stand in the entries: the fields of a list are read one after the other

@@ -14,7 +14,9 @@ const none = { value: null, audits: null, files: null, tableFields: null };
 
 function throughRecord(fieldId: number, parts: typeof none | Record<string, unknown>): unknown {
   const record = new EntryFieldModel({ fieldId, ...ids, ...none, ...parts });
-  return bulkRowsOf(EntryFieldModels, [record], (checked) => checkedColumns(EntryFieldModels, checked, true))[0];
+  return bulkRowsOf(EntryFieldModels, [record], (checked) =>
+    checkedColumns(EntryFieldModels, checked, true),
+  )[0];
 }
 
 describe('a value row made straight into its bulk form', () => {
@@ -31,7 +33,9 @@ describe('a value row made straight into its bulk form', () => {
         files: [file],
         tableFields: [
           new EntryTableRowModel({
-            tableFields: [new EntryTableFieldModel({ id: 8, entryId: ids.entryId, value: ['cell'], files: null })],
+            tableFields: [
+              new EntryTableFieldModel({ id: 8, entryId: ids.entryId, value: ['cell'], files: null }),
+            ],
           }),
         ],
       },
@@ -42,8 +46,6 @@ describe('a value row made straight into its bulk form', () => {
 
   it('fails as the record does when a key is missing', () => {
     const missing = { ...ids, organizationId: null as unknown as number };
-    expect(() => entryValueBulkRow(17, missing, { ...none, value: ['one'] })).toThrow(
-      /organizationId/,
-    );
+    expect(() => entryValueBulkRow(17, missing, { ...none, value: ['one'] })).toThrow(/organizationId/);
   });
 });

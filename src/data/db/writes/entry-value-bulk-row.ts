@@ -78,7 +78,9 @@ export function entryValueBulkRow(fieldId: number, ids: ValueRowIds, parts: Valu
 
 function checkedRow(fieldId: number, ids: ValueRowIds, parts: ValueRowParts): BulkRow {
   const record = new EntryFieldModel({ fieldId, ...ids, ...parts });
-  const [row] = bulkRowsOf(EntryFieldModels, [record], (checked) => checkedColumns(EntryFieldModels, checked, true));
+  const [row] = bulkRowsOf(EntryFieldModels, [record], (checked) =>
+    checkedColumns(EntryFieldModels, checked, true),
+  );
   if (row === undefined) throw new Error('A value row was not made');
   return row;
 }

@@ -18,7 +18,12 @@ import { entryValueBulkRow } from '../../db/writes/entry-value-bulk-row';
 import type { FileUtil } from '../../utils/file-util';
 import { DRAWING_PLACEHOLDER_BASE64 } from '../entry/drawing-placeholder';
 import { generatePath } from '../entry/entry-file-paths';
-import { type EntryValueIds, type EntryValueParts, toEntryFieldModel, toEntryModel } from '../entry/entry-row-mappers';
+import {
+  type EntryValueIds,
+  type EntryValueParts,
+  toEntryFieldModel,
+  toEntryModel,
+} from '../entry/entry-row-mappers';
 
 /** Where drawings received from the platform are written (the app's `FileUtil`). */
 export type DrawingWriter = Pick<FileUtil, 'saveFileWithData'>;

@@ -9,8 +9,21 @@ describe('EntryPositionIndex', () => {
     const index = EntryPositionIndex.of(ids);
     expect(index?.size).toBe(ids.length);
     expect(ids.map((id) => index?.get(id))).toEqual(ids.map((_id, position) => position));
-    expect(['1', '00', '07', '2147483646', 'b'].map((id) => index?.has(id))).toEqual([false, false, false, false, false]);
-    expect([7, 0, 2147483647, 10, 70, 1].map((id) => index?.positionOfInteger(id))).toEqual([0, 1, 3, 10, 11, undefined]);
+    expect(['1', '00', '07', '2147483646', 'b'].map((id) => index?.has(id))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect([7, 0, 2147483647, 10, 70, 1].map((id) => index?.positionOfInteger(id))).toEqual([
+      0,
+      1,
+      3,
+      10,
+      11,
+      undefined,
+    ]);
     expect(new Map(index)).toEqual(new Map(ids.map((id, position) => [id, position])));
     expect([...(index?.keys() ?? [])]).toEqual(ids);
   });

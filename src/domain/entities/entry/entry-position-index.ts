@@ -78,7 +78,8 @@ export class EntryPositionIndex implements EntryPositions {
   }
 
   *entries(): MapIterator<[string, number]> {
-    for (let position = 0; position < this.ids.length; position++) yield [this.ids[position] as string, position];
+    for (let position = 0; position < this.ids.length; position++)
+      yield [this.ids[position] as string, position];
   }
 
   *keys(): MapIterator<string> {
