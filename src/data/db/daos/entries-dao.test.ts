@@ -494,7 +494,7 @@ describe('deleteDuplicateEntries', () => {
     expect(left.map((row) => row['id'])).toEqual(['3000', '5120']);
   });
 
-  it('looks only at the batch records, in chunks, and deletes their copies in every chunk', async () => {
+  it('groups only the batch records, however many, and deletes the copies of each', async () => {
     const { database: plain } = await createInProcessDatabase();
     const batch = Array.from({ length: 901 }, (_, index) =>
       entryModel({ id: String(index + 1), uniqueId: index + 1 }),
@@ -509,13 +509,14 @@ describe('deleteDuplicateEntries', () => {
     ]);
     const selects = vi.spyOn(plain, 'customSelect');
     await new EntriesDao(plain, new MemoryClock()).deleteDuplicateEntries(batch);
+    // One grouping, of the batch's unique ids alone, then one look for the copies of each duplicated record.
+    expect(selects).toHaveBeenCalledTimes(3);
+    expect(selects.mock.calls[0]?.[1]).toEqual([visits, JSON.stringify(batch.map((row) => row.uniqueId))]);
     const left = await plain.customSelect(
       'SELECT id FROM EntryModels WHERE CAST(id AS INTEGER) > 7000 ORDER BY id',
     );
     expect(left.map((row) => row['id'])).toEqual(['7001', '7002']);
     expect(await new EntriesDao(plain, new MemoryClock()).countEntriesByZAId(visits)).toBe(903);
-    // Two groupings (900 ids, then 1), then one look for the copies of each duplicated record.
-    expect(selects).toHaveBeenCalledTimes(5);
   });
 
   it('never deletes rows without a unique id, and does nothing for an empty batch', async () => {

@@ -39,13 +39,12 @@ const NO_VALUES: readonly SqlValue[] = [];
 const KEPT_SUMMARY_LISTS = 4;
 
 /**
- * The unique ids of the batch held by more than one row of the ZeltApp: only the batch's own, so
- * that the check after each batch costs a scan of the stored rows, not a grouping of them all.
+ * The unique ids of the batch held by more than one row of the ZeltApp: only the batch's own, given
+ * as one JSON list, so that the check after each batch costs one scan of the stored rows, not a
+ * grouping of them all. In unique-id order, as a grouping of them all gives them.
  */
-function duplicatedUniqueIdsQuery(count: number): string {
-  const list = new Array<string>(count).fill('?').join(', ');
-  return `SELECT * FROM EntryModels WHERE zeltAppId = ? AND uniqueId IN (${list}) GROUP BY uniqueId HAVING COUNT(*) > 1;`;
-}
+const DUPLICATED_UNIQUE_IDS_OF_BATCH_QUERY =
+  'SELECT * FROM EntryModels WHERE zeltAppId = ? AND uniqueId IN (SELECT value FROM json_each(?)) GROUP BY uniqueId HAVING COUNT(*) > 1;';
 
 const OTHER_COPIES_WITHOUT_FILES_QUERY = [
   'SELECT entry.* FROM EntryModels entry ',
@@ -597,15 +596,11 @@ export class EntriesDao {
     if (first === undefined) return;
     const kept = new Map<number, EntryModel>();
     for (const entry of batch) if (entry.uniqueId !== null) kept.set(entry.uniqueId, entry);
-    // In unique-id order across the chunks, as one grouping of them all would give them.
-    const uniqueIds = [...kept.keys()].sort((a, b) => a - b);
-    for (const chunk of chunked(uniqueIds)) {
-      const groups = await this.database.customSelect(duplicatedUniqueIdsQuery(chunk.length), [
-        first.zeltAppId,
-        ...chunk,
-      ]);
-      await this.deleteOtherCopies(groups, kept);
-    }
+    const groups = await this.database.customSelect(DUPLICATED_UNIQUE_IDS_OF_BATCH_QUERY, [
+      first.zeltAppId,
+      JSON.stringify([...kept.keys()]),
+    ]);
+    await this.deleteOtherCopies(groups, kept);
   }
 
   /** The copies of each duplicated group but the batch's row, in its organisation, without files to send. */
