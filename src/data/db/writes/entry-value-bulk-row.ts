@@ -55,25 +55,24 @@ export function entryValueBulkRow(fieldId: number, ids: ValueRowIds, parts: Valu
     ZELT_APP_ID.info.column.toSql(zeltAppId),
     ORGANIZATION_ID.info.column.toSql(organizationId),
   ];
-  let columnSet = KEY_SET;
   // The optional columns in the table's order; a missing part is left out, as the record's null.
-  if (present(parts.value)) {
-    values.push(VALUE.info.column.toSql(parts.value));
-    columnSet += VALUE.bit;
-  }
-  if (present(parts.audits)) {
-    values.push(AUDITS.info.column.toSql(parts.audits));
-    columnSet += AUDITS.bit;
-  }
-  if (present(parts.files)) {
-    values.push(FILES.info.column.toSql(parts.files));
-    columnSet += FILES.bit;
-  }
-  if (present(parts.tableFields)) {
-    values.push(TABLE_FIELDS.info.column.toSql(parts.tableFields));
-    columnSet += TABLE_FIELDS.bit;
-  }
+  let columnSet = KEY_SET;
+  columnSet += withPart(values, VALUE, parts.value);
+  columnSet += withPart(values, AUDITS, parts.audits);
+  columnSet += withPart(values, FILES, parts.files);
+  columnSet += withPart(values, TABLE_FIELDS, parts.tableFields);
   return { columnSet, values };
+}
+
+/** Adds the part's stored value when it is present; gives the column's bit then, else 0. */
+function withPart(
+  values: SqlParam[],
+  { info, bit }: { readonly info: ColumnInfo; readonly bit: number },
+  part: unknown,
+): number {
+  if (!present(part)) return 0;
+  values.push(info.column.toSql(part));
+  return bit;
 }
 
 function checkedRow(fieldId: number, ids: ValueRowIds, parts: ValueRowParts): BulkRow {
