@@ -121,6 +121,12 @@ async function throughRepository(text: string): Promise<Stored> {
   const { database, session } = await freshDatabase();
   const columnLists = watchColumnLists(database.executor);
   const road = await repositoryOver(database);
+  const { ms, duplicatesMs } = await storeBatch(road, text);
+  return { ms, duplicatesMs, database, session, columnLists: columnLists() };
+}
+
+/** One batch's text decoded, read, mapped and stored on the road, timed, with its duplicate check. */
+async function storeBatch(road: RoadUnderTest, text: string): Promise<{ ms: number; duplicatesMs: number }> {
   const start = performance.now();
   const envelope = decodeJson(text) as JsonMap;
   road.answer = envelope.get('data') as JsonMap;
@@ -135,7 +141,61 @@ async function throughRepository(text: string): Promise<Stored> {
     await road.repository.deleteDuplicateEntries(group);
     duplicatesMs += performance.now() - from;
   }
-  return { ms: performance.now() - start, duplicatesMs, database, session, columnLists: columnLists() };
+  return { ms: performance.now() - start, duplicatesMs };
+}
+
+/** Batches stored one after another into one ZeltApp, as a first run of a large ZeltApp stores them. */
+const GROWING_BATCHES = 100;
+/** How many batches at the start and at the end the growth is judged on, by their medians. */
+const GROWTH_SAMPLE = 5;
+const GROWTH_TARGET = 1.5;
+
+interface Growth {
+  readonly batchMs: readonly number[];
+  readonly duplicatesMs: readonly number[];
+  readonly misses: readonly string[];
+}
+
+/**
+ * The batch's answer sent 100 times with its entries' ids and unique ids moved on by a batch each
+ * time, into one database: 100,000 entries of one ZeltApp. Each batch's time (from its text to its
+ * duplicate check) shows what grows with the rows already stored.
+ */
+async function growingTable(text: string): Promise<Growth> {
+  const { database } = await freshDatabase();
+  const road = await repositoryOver(database);
+  const body = JSON.parse(text) as { data: { entries: { id: number; uniqueId: number }[] } };
+  const base = body.data.entries.map((entry) => [entry.id, entry.uniqueId] as const);
+  const batchMs: number[] = [];
+  const duplicatesMs: number[] = [];
+  let idSum = 0;
+  for (let batch = 0; batch < GROWING_BATCHES; batch++) {
+    const shift = batch * 10 * ENTRIES;
+    body.data.entries.forEach((entry, index) => {
+      const [id = 0, uniqueId = 0] = base[index] ?? [];
+      entry.id = id + shift;
+      entry.uniqueId = uniqueId + shift;
+      idSum += entry.id;
+    });
+    const stored = await storeBatch(road, JSON.stringify(body));
+    batchMs.push(stored.ms);
+    duplicatesMs.push(stored.duplicatesMs);
+  }
+  const [found] = await database.customSelect(
+    'SELECT COUNT(*) AS entries, SUM(CAST(id AS INTEGER)) AS ids, COUNT(DISTINCT zeltAppId) AS zeltApps, (SELECT COUNT(*) FROM EntryFieldModels) AS "values" FROM EntryModels',
+  );
+  const misses: string[] = [];
+  const entries = GROWING_BATCHES * ENTRIES;
+  if (
+    Number(found?.['entries']) !== entries ||
+    Number(found?.['ids']) !== idSum ||
+    Number(found?.['zeltApps']) !== 1 ||
+    Number(found?.['values']) !== entries * VALUES_PER_ENTRY
+  )
+    misses.push(
+      `the growing table stored ${JSON.stringify(found)}, where ${entries} entries of one ZeltApp (ids summing to ${idSum}) and ${entries * VALUES_PER_ENTRY} values were sent`,
+    );
+  return { batchMs, duplicatesMs, misses };
 }
 
 /** The same rows by the engine's fastest path: hand-written statements, one JSON text per chunk. */
@@ -228,7 +288,33 @@ async function main(): Promise<void> {
       ? `  checks: every run stored the same ${ENTRIES} entries and ${ENTRIES * VALUES_PER_ENTRY} values, value for value; the raw insert wrote the same columns`
       : `  checks MISSED:\n    ${misses.join('\n    ')}`,
   );
-  if (!(ratio >= TARGET) || misses.length > 0) process.exitCode = 1;
+  const growth = await growingTable(text);
+  misses.push(...growth.misses);
+  const start = median(growth.batchMs.slice(0, GROWTH_SAMPLE));
+  const end = median(growth.batchMs.slice(-GROWTH_SAMPLE));
+  const first = growth.batchMs[0] ?? Number.NaN;
+  const last = growth.batchMs.at(-1) ?? Number.NaN;
+  // One batch alone varies by a third from one to the next on a shared machine: the target is held
+  // on the medians of five at either end.
+  const growthRatio = end / start;
+  const fixed = (times: readonly number[]): string => times.map((ms) => ms.toFixed(0)).join(', ');
+  console.log(
+    `${GROWING_BATCHES} batches into one ZeltApp (${GROWING_BATCHES * ENTRIES} entries); load average ${loadavg()
+      .map((value) => value.toFixed(1))
+      .join(' ')}`,
+  );
+  console.log(
+    `  first ${GROWTH_SAMPLE} batches (ms): ${fixed(growth.batchMs.slice(0, GROWTH_SAMPLE))}, of which duplicates ${fixed(growth.duplicatesMs.slice(0, GROWTH_SAMPLE))}`,
+  );
+  console.log(
+    `  last ${GROWTH_SAMPLE} batches (ms):  ${fixed(growth.batchMs.slice(-GROWTH_SAMPLE))}, of which duplicates ${fixed(growth.duplicatesMs.slice(-GROWTH_SAMPLE))}`,
+  );
+  console.log(`  the last batch alone / the first alone: ${(last / first).toFixed(2)}`);
+  console.log(
+    `  median of the last ${GROWTH_SAMPLE} / median of the first ${GROWTH_SAMPLE}: ${end.toFixed(0)} / ${start.toFixed(0)} ms = ${growthRatio.toFixed(2)}   target <= ${GROWTH_TARGET}  ${growthRatio <= GROWTH_TARGET ? 'PASS' : 'FAIL'}`,
+  );
+  if (growth.misses.length > 0) console.log(`  checks MISSED:\n    ${growth.misses.join('\n    ')}`);
+  if (!(ratio >= TARGET) || misses.length > 0 || !(growthRatio <= GROWTH_TARGET)) process.exitCode = 1;
 }
 
 await main();

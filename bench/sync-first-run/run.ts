@@ -13,7 +13,7 @@ import { printSideBySide, writePathRatio } from './side-by-side';
 
 const SMALL = 25_000;
 const LARGE = 100_000;
-const RATIO_TARGET = 0.65;
+const RATIO_TARGET = 0.8;
 const HEAP_TARGET = 1.3;
 const RESULT = 'first-run figures: ';
 /** The browser's run over 100,000 entries takes far longer than the rest together: 25,000 unless asked. */

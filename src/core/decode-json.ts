@@ -6,12 +6,21 @@ import { MAX_JSON_DEPTH, type JsonMap, type JsonValue } from './json-value';
  * JSON is a `FormatException`, never a `SyntaxError`.
  */
 export function decodeJson(text: string): JsonValue {
-  const parser = new JsonParser(text);
-  parser.skipSpace();
-  const value = parser.readValue(0);
-  parser.skipSpace();
-  if (!parser.atEnd()) parser.fail('Unexpected character');
-  return value;
+  if (!KEY_AT_RISK.test(text)) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      // Malformed: the parser below names the fault and its position.
+      return readJson(text);
+    }
+    try {
+      return withMaps(parsed, 0);
+    } catch (error) {
+      if (!(error instanceof TooDeep)) throw error;
+    }
+  }
+  return readJson(text);
 }
 
 /** Whether the text parses as JSON of any kind (also a bare number, a quoted string or null). */
@@ -23,6 +32,52 @@ export function isJSON(text: string): boolean {
     if (error instanceof FormatException) return false;
     throw error;
   }
+}
+
+/**
+ * A key that starts with a digit or an escape, which a plain object would move to the front if it
+ * is integer-like: such a text is read by the parser below, which keeps the written order. Inside
+ * a string a quote always follows a backslash, so no string's content matches.
+ */
+const KEY_AT_RISK = /[{,][ \t\n\r]*"[0-9\\]/;
+
+/** Thrown by `withMaps` past the nesting limit: the text is read again by the parser below, for its error. */
+class TooDeep extends Error {}
+
+/**
+ * The native parser's value with its objects as `Map`s, in their written order; `depth` is the
+ * number of lists and objects around the value.
+ */
+function withMaps(value: unknown, depth: number): JsonValue {
+  if (typeof value !== 'object' || value === null) return value as JsonValue;
+  if (depth >= MAX_JSON_DEPTH) throw new TooDeep();
+  const inner = depth + 1;
+  if (Array.isArray(value)) {
+    const items = value as unknown[];
+    for (let index = 0; index < items.length; index++) {
+      const item = items[index];
+      if (typeof item === 'object' && item !== null) items[index] = withMaps(item, inner);
+    }
+    return items as JsonValue[];
+  }
+  const map: JsonMap = new Map();
+  const record = value as Record<string, unknown>;
+  // The parser's objects are plain and own every key they have: for-in visits exactly those, in order.
+  for (const key in record) {
+    const item = record[key];
+    map.set(key, typeof item === 'object' && item !== null ? withMaps(item, inner) : (item as JsonValue));
+  }
+  return map;
+}
+
+/** The text read a character at a time: the source of every `FormatException` this module gives. */
+function readJson(text: string): JsonValue {
+  const parser = new JsonParser(text);
+  parser.skipSpace();
+  const value = parser.readValue(0);
+  parser.skipSpace();
+  if (!parser.atEnd()) parser.fail('Unexpected character');
+  return value;
 }
 
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;

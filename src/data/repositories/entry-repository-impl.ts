@@ -15,7 +15,7 @@ import type { EntryFieldModel } from '../db/tables/entry-field-models';
 import { EntryFieldModels } from '../db/tables/entry-field-models';
 import type { EntryModel } from '../db/tables/entry-models';
 import { EntryModels } from '../db/tables/entry-models';
-import { orderValueRowsByColumnSet } from './entry-value-write-order';
+import { orderValueBulkRowsByColumnSet, orderValueRowsByColumnSet } from './entry-value-write-order';
 import { toEntryFromModel } from '../mappers/entry/entry-mapper';
 import { toEntryFromDto } from '../mappers/sync/entry-sync-mappers';
 import {
@@ -30,7 +30,7 @@ import {
 } from '../mappers/sync/sync-entry-info-mapper';
 import {
   type DrawingWriter,
-  toEntryFieldModelsFromSyncEntries,
+  toEntryValueBulkRowsFromSyncEntries,
   toEntryModelFromSyncEntry,
 } from '../mappers/sync/sync-entry-row-mappers';
 import type { EntriesRemoteDataSource } from '../network/data-sources/entries-remote-data-source';
@@ -124,7 +124,7 @@ export class EntryRepositoryImpl implements EntryRepository {
     organizationIds: readonly number[],
     dayLimit: number,
     columns: readonly EntrySummaryColumn[],
-  ): Promise<EntrySummary[]> {
+  ): Promise<readonly EntrySummary[]> {
     return this.entriesDao.findSummariesWithRecordAccess({ zeltAppId, organizationIds, dayLimit }, columns);
   }
 
@@ -217,12 +217,18 @@ export class EntryRepositoryImpl implements EntryRepository {
    * is stored), then writes the entry rows and their values in one transaction.
    */
   async insertOrReplaceAllSyncEntry(entries: readonly SyncEntry[]): Promise<void> {
-    const values = await toEntryFieldModelsFromSyncEntries(
+    // A batch's values go straight to the bulk write's rows, without a row record each.
+    const values = await toEntryValueBulkRowsFromSyncEntries(
       entries,
       this.support.drawings,
       this.support.transport,
     );
-    await this.writeEntriesWithValues(entries.map(toEntryModelFromSyncEntry), values);
+    const rows = entries.map(toEntryModelFromSyncEntry);
+    await this.support.database.batch((batch) => {
+      batch.insertOrReplaceAll(EntryModels, rows);
+      if (values.length > 0)
+        batch.writeBulkRows(EntryFieldModels, orderValueBulkRowsByColumnSet(values), 'upsert');
+    });
   }
 
   async insertOrReplaceSyncEntryInfo(info: SyncEntryInfo): Promise<void> {

@@ -1,4 +1,5 @@
 import type { EntryFieldModel } from '../db/tables/entry-field-models';
+import type { BulkRow } from '../db/writes/bulk-rows';
 
 /** Which of the optional columns the row carries, a bit each. */
 function columnSetOf(row: EntryFieldModel): number {
@@ -17,25 +18,59 @@ function columnSetOf(row: EntryFieldModel): number {
  * later row must still be written last, so the order is kept as given.
  */
 export function orderValueRowsByColumnSet(rows: readonly EntryFieldModel[]): readonly EntryFieldModel[] {
+  return orderByColumnSet(rows, MODEL_KEYS);
+}
+
+/** As `orderValueRowsByColumnSet`, over the bulk rows of value rows (their keys first, in column order). */
+export function orderValueBulkRowsByColumnSet(rows: readonly BulkRow[]): readonly BulkRow[] {
+  return orderByColumnSet(rows, BULK_KEYS);
+}
+
+/** How the ordering reads a row's key and the columns it carries. */
+interface RowKeys<T> {
+  readonly entryId: (row: T) => unknown;
+  readonly zeltAppId: (row: T) => unknown;
+  readonly fieldId: (row: T) => unknown;
+  readonly columnSet: (row: T) => number;
+}
+
+const MODEL_KEYS: RowKeys<EntryFieldModel> = {
+  entryId: (row) => row.entryId,
+  zeltAppId: (row) => row.zeltAppId,
+  fieldId: (row) => row.fieldId,
+  columnSet: columnSetOf,
+};
+
+const BULK_KEYS: RowKeys<BulkRow> = {
+  fieldId: (row) => row.values[0],
+  entryId: (row) => row.values[1],
+  zeltAppId: (row) => row.values[2],
+  columnSet: (row) => row.columnSet,
+};
+
+function orderByColumnSet<T>(rows: readonly T[], keys: RowKeys<T>): readonly T[] {
   // The field ids seen per entry: a batch's rows come entry by entry, so the entry's set is looked
   // up only when the entry changes.
-  const fieldsByEntry = new Map<string, Set<number>>();
-  let entryId: string | null = null;
-  let zeltAppId: number | null = null;
-  let fields = new Set<number>();
-  const groups = new Map<number, EntryFieldModel[]>();
+  const fieldsByEntry = new Map<string, Set<unknown>>();
+  let entryId: unknown = null;
+  let zeltAppId: unknown = null;
+  let fields = new Set<unknown>();
+  const groups = new Map<number, T[]>();
   for (const row of rows) {
-    if (row.entryId !== entryId || row.zeltAppId !== zeltAppId) {
-      entryId = row.entryId;
-      zeltAppId = row.zeltAppId;
-      const entryKey = `${row.entryId}\u0000${row.zeltAppId}`;
+    const rowEntryId = keys.entryId(row);
+    const rowZeltAppId = keys.zeltAppId(row);
+    if (rowEntryId !== entryId || rowZeltAppId !== zeltAppId) {
+      entryId = rowEntryId;
+      zeltAppId = rowZeltAppId;
+      const entryKey = `${String(rowEntryId)}\u0000${String(rowZeltAppId)}`;
       const known = fieldsByEntry.get(entryKey);
-      fields = known ?? new Set<number>();
+      fields = known ?? new Set<unknown>();
       if (known === undefined) fieldsByEntry.set(entryKey, fields);
     }
-    if (fields.has(row.fieldId)) return rows;
-    fields.add(row.fieldId);
-    const columnSet = columnSetOf(row);
+    const fieldId = keys.fieldId(row);
+    if (fields.has(fieldId)) return rows;
+    fields.add(fieldId);
+    const columnSet = keys.columnSet(row);
     const group = groups.get(columnSet);
     if (group === undefined) groups.set(columnSet, [row]);
     else group.push(row);

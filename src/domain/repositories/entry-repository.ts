@@ -41,14 +41,15 @@ export interface EntryRepository {
   ): Promise<Entry[]>;
   /**
    * The entries `findAllByZeltAppIdAndOrganizationIdAndRecordAccess` gives, in its order, each
-   * with its id and only the given columns (the others 0 or null).
+   * with its id and only the given columns (the others 0 or null). The list may be shared with
+   * earlier and later callers (a list read again with nothing written meanwhile): never change it.
    */
   findSummariesByZeltAppIdAndOrganizationIdAndRecordAccess(
     zeltAppId: number,
     organizationIds: readonly number[],
     dayLimit: number,
     columns: readonly EntrySummaryColumn[],
-  ): Promise<EntrySummary[]>;
+  ): Promise<readonly EntrySummary[]>;
   /** The entries of the ZeltApp with those ids and a stored author, with it, in the ids' order; an id not found is left out. */
   findAllByZeltAppIdAndIdsWithAuthor(zeltAppId: number, entryIds: readonly string[]): Promise<Entry[]>;
   findAllLocked(): Promise<Entry[]>;

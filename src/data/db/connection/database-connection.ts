@@ -9,6 +9,29 @@ import type { SqlExecutor } from './sql-executor';
 
 function noop(): void {}
 
+const READ = /^\s*select\s/i;
+
+/**
+ * The connection's channel to its worker, counting the requests that may change the stored data
+ * and the starts of the worker (one started again may find what another tab wrote meanwhile).
+ */
+class WriteCountingChannel implements DatabaseChannel {
+  count = 0;
+  readonly worker: ReleasableChannel;
+
+  constructor(connect: () => Promise<StoppableChannel>) {
+    this.worker = new ReleasableChannel(() => {
+      this.count++;
+      return connect();
+    });
+  }
+
+  request(request: DatabaseRequest): Promise<ExecuteResult | null> {
+    if (request.type !== 'execute' || !READ.test(request.statement.sql)) this.count++;
+    return this.worker.request(request);
+  }
+}
+
 /**
  * The statements of one scope (the connection or one transaction). A transaction started in the
  * scope holds it: statements issued to the scope meanwhile are sent after the transaction ends,
@@ -20,9 +43,13 @@ class Scope implements SqlExecutor {
   private ended = false;
 
   constructor(
-    private readonly channel: DatabaseChannel,
+    private readonly channel: WriteCountingChannel,
     readonly depth: number,
   ) {}
+
+  get writeCount(): number | null {
+    return this.depth === 0 ? this.channel.count : null;
+  }
 
   execute(sql: string, params: readonly SqlParam[] = []): Promise<ExecuteResult> {
     return this.issue({ type: 'execute', statement: { sql, params } }) as Promise<ExecuteResult>;
@@ -98,16 +125,20 @@ export class DatabaseConnection implements SqlExecutor {
   private readonly root: Scope;
 
   constructor(connect: () => Promise<StoppableChannel>, options: DatabaseConnectionOptions = {}) {
-    const channel = new ReleasableChannel(connect);
+    const channel = new WriteCountingChannel(connect);
     this.root = new Scope(channel, 0);
     options.lifecycle?.listen((change) => {
-      if (change === 'suspend') channel.release();
-      else channel.reacquire();
+      if (change === 'suspend') channel.worker.release();
+      else channel.worker.reacquire();
     });
   }
 
   get depth(): number {
     return 0;
+  }
+
+  get writeCount(): number | null {
+    return this.root.writeCount;
   }
 
   execute(sql: string, params?: readonly SqlParam[]): Promise<ExecuteResult> {

@@ -30,6 +30,28 @@ describe('the database across a suspended page', () => {
     expect(starts()).toBe(2);
   });
 
+  it('counts the writes and the worker starts, not the reads; none inside a transaction', async () => {
+    const { lifecycle, database: db } = await suspendable();
+    const counted = db.executor.writeCount as number;
+    await db.customSelect('SELECT n FROM log');
+    await db.kysely.selectFrom('EntryModels').select('id').execute();
+    expect(db.executor.writeCount).toBe(counted);
+    await db.customStatement('INSERT INTO log VALUES (1)');
+    await db.batch((batch) => batch.customStatement('INSERT INTO log VALUES (2)'));
+    expect(db.executor.writeCount).toBe(counted + 2);
+    await db.transaction(async (tx) => {
+      expect(tx.executor.writeCount).toBeNull();
+      await tx.customSelect('SELECT n FROM log');
+    });
+    const afterTransaction = db.executor.writeCount as number;
+    expect(afterTransaction).toBeGreaterThan(counted + 2);
+    // A worker started again may find another tab's writes.
+    lifecycle.suspend();
+    lifecycle.resume();
+    await db.customSelect('SELECT n FROM log');
+    expect(db.executor.writeCount).toBe(afterTransaction + 1);
+  });
+
   it('completes a transaction open at suspension before letting the worker go; outside statements wait', async () => {
     const { lifecycle, database: db, starts, logged } = await suspendable();
     let release!: () => void;

@@ -9,6 +9,13 @@ import type { ExecuteResult, SqlStatement } from './protocol';
 export interface SqlExecutor {
   /** 0 outside a transaction, 1 inside one, more inside nested ones. */
   readonly depth: number;
+  /**
+   * Outside a transaction, a count that grows with every statement that may change the stored
+   * data (anything but a SELECT) and every start of the worker (another tab may have written
+   * meanwhile): what was read while it held a value is still what is stored while it holds it.
+   * Null inside a transaction, whose reads are not to be kept.
+   */
+  readonly writeCount: number | null;
   execute(sql: string, params?: readonly SqlParam[]): Promise<ExecuteResult>;
   select(sql: string, params?: readonly SqlParam[]): Promise<ResultRow[]>;
   /** Runs the statements in order in one transaction (inside the current one, if any). */

@@ -20,11 +20,13 @@ const DAY = 86_400_000;
 
 let database: Database;
 let dao: EntriesDao;
+let clock: MemoryClock;
 
 beforeEach(async () => {
   const seeded = await createSeededDatabase();
   database = seeded.database;
-  dao = new EntriesDao(database, seeded.clock);
+  clock = seeded.clock;
+  dao = new EntriesDao(database, clock);
 });
 
 afterEach(() => {
@@ -238,6 +240,34 @@ describe('lists', () => {
     expect(byIds.map((entry) => entry.id)).toEqual([e.southVisit, e.shared]);
     expect(byIds).toEqual([e.southVisit, e.shared].map((id) => full.find((entry) => entry.id === id)));
     expect(await dao.findAllByZeltAppIdAndIdsWithAuthor(visits, [])).toEqual([]);
+  });
+
+  it('gives the last summaries read again until a write changes them; never keeps those read in a transaction', async () => {
+    const query = { zeltAppId: visits, organizationIds: [north, south], dayLimit: 0 };
+    const first = await dao.findSummariesWithRecordAccess(query, []);
+    const statements = vi.spyOn(database.executor, 'execute');
+    expect(await dao.findSummariesWithRecordAccess(query, [])).toBe(first);
+    expect(statements).not.toHaveBeenCalled();
+    // A write that leaves the list as it was: read again, the same list given.
+    await database.customStatement('UPDATE EntryModels SET label = ? WHERE id = ?', ['relabelled', e.shared]);
+    expect(await dao.findSummariesWithRecordAccess(query, [])).toBe(first);
+    expect(statements).toHaveBeenCalledTimes(2);
+    // Another list, or a write that changes this one, is read and made again.
+    expect(await dao.findSummariesWithRecordAccess(query, ['date'])).not.toBe(first);
+    await database.customStatement('UPDATE EntryModels SET hasRecordsAccess = 0 WHERE id = ?', [e.shared]);
+    const changed = await dao.findSummariesWithRecordAccess(query, []);
+    expect(changed.map((summary) => summary.id)).toEqual(
+      first.filter((summary) => summary.id !== e.shared).map((summary) => summary.id),
+    );
+    const [once, twice] = await database.transaction(async (tx) => {
+      const inTransaction = new EntriesDao(tx, clock);
+      return [
+        await inTransaction.findSummariesWithRecordAccess(query, []),
+        await inTransaction.findSummariesWithRecordAccess(query, []),
+      ];
+    });
+    expect(once).not.toBe(twice);
+    expect(once).toEqual(changed);
   });
 
   it('lists locked rows, ready drafts (without author) and drafts with their ZeltApp names', async () => {
@@ -462,6 +492,31 @@ describe('deleteDuplicateEntries', () => {
     ]);
     const left = await plain.customSelect('SELECT id FROM EntryModels ORDER BY id');
     expect(left.map((row) => row['id'])).toEqual(['3000', '5120']);
+  });
+
+  it('groups only the batch records, however many, and deletes the copies of each', async () => {
+    const { database: plain } = await createInProcessDatabase();
+    const batch = Array.from({ length: 901 }, (_, index) =>
+      entryModel({ id: String(index + 1), uniqueId: index + 1 }),
+    );
+    await plain.insertAll(plain.entryModels, [
+      ...batch,
+      entryModel({ id: '90001', uniqueId: 1 }),
+      entryModel({ id: '90901', uniqueId: 901 }),
+      // Copies of a record outside the batch are left for the batch that brings it.
+      entryModel({ id: '7001', uniqueId: 5000 }),
+      entryModel({ id: '7002', uniqueId: 5000 }),
+    ]);
+    const selects = vi.spyOn(plain, 'customSelect');
+    await new EntriesDao(plain, new MemoryClock()).deleteDuplicateEntries(batch);
+    // One grouping, of the batch's unique ids alone, then one look for the copies of each duplicated record.
+    expect(selects).toHaveBeenCalledTimes(3);
+    expect(selects.mock.calls[0]?.[1]).toEqual([visits, JSON.stringify(batch.map((row) => row.uniqueId))]);
+    const left = await plain.customSelect(
+      'SELECT id FROM EntryModels WHERE CAST(id AS INTEGER) > 7000 ORDER BY id',
+    );
+    expect(left.map((row) => row['id'])).toEqual(['7001', '7002']);
+    expect(await new EntriesDao(plain, new MemoryClock()).countEntriesByZAId(visits)).toBe(903);
   });
 
   it('never deletes rows without a unique id, and does nothing for an empty batch', async () => {

@@ -1,4 +1,4 @@
-import { type SelectQueryBuilder, sql } from 'kysely';
+import { type Compilable, type SelectQueryBuilder, sql } from 'kysely';
 import { chunked } from '../../../core/chunked';
 import { CvlLogger } from '../../../core/cvl-logger';
 import { FormatException } from '../../../core/format-exception';
@@ -23,7 +23,9 @@ import { type EntryModel, EntryModels } from '../tables/entry-models';
 import { ZeltAppModels } from '../tables/zelt-app-models';
 import { containsLikePattern, likeEscaped } from './like-pattern';
 import { authorIdOfValues, ENTRY_VALUE_NAMES, entryOfValues, entryValueSelections } from './entry-of-values';
-import { selectPacked, selectPackedColumn, selectTableRows } from './packed-select';
+import { KeptPackedReads } from './kept-packed-reads';
+import { selectPacked, selectPackedText, selectPackedTexts, selectTableRows } from './packed-select';
+import { readPackedTexts } from './packed-text-lists';
 import { prefixedColumns } from './prefixed-columns';
 import { singleRowOrNull } from './single-row-or-null';
 
@@ -33,9 +35,16 @@ const DAY_MS = 86_400_000;
 const AUTHOR_NAME = `${AuthorModels.aliasedName}.name`;
 const ENTRY_WITH_AUTHOR_NAMES = [...ENTRY_VALUE_NAMES, AUTHOR_NAME];
 const NO_VALUES: readonly SqlValue[] = [];
+/** How many lists of summaries are kept: those of the last few entries tables shown. */
+const KEPT_SUMMARY_LISTS = 4;
 
-const DUPLICATED_UNIQUE_IDS_QUERY =
-  'SELECT * FROM EntryModels WHERE zeltAppId = :zeltAppId GROUP BY uniqueId HAVING COUNT(*) > 1;';
+/**
+ * The unique ids of the batch held by more than one row of the ZeltApp: only the batch's own, given
+ * as one JSON list, so that the check after each batch costs one scan of the stored rows, not a
+ * grouping of them all. In unique-id order, as a grouping of them all gives them.
+ */
+const DUPLICATED_UNIQUE_IDS_OF_BATCH_QUERY =
+  'SELECT * FROM EntryModels WHERE zeltAppId = ? AND uniqueId IN (SELECT value FROM json_each(?)) GROUP BY uniqueId HAVING COUNT(*) > 1;';
 
 const OTHER_COPIES_WITHOUT_FILES_QUERY = [
   'SELECT entry.* FROM EntryModels entry ',
@@ -79,6 +88,7 @@ export interface EntriesOfZeltAppQuery {
 /** Entries and drafts: reads with their authors, counts, the dashboard, state changes and clean-ups. */
 export class EntriesDao {
   private readonly countAll = sql<number>`COUNT(*)`;
+  private readonly keptSummaries = new KeptPackedReads<readonly EntrySummary[]>(KEPT_SUMMARY_LISTS);
 
   constructor(
     private readonly database: Database,
@@ -199,13 +209,20 @@ export class EntriesDao {
   /**
    * As `findAllByZeltAppIdAndOrganizationIdAndRecordAccess`, in the same order, each entry with
    * only the columns a filter tests: a list of thousands of entries is read without building a
-   * full record each.
+   * full record each. The last lists read are kept (see `KeptPackedReads`): an entries table shown
+   * again reads them again only after a write, and makes them again only when they changed.
    */
-  async findSummariesWithRecordAccess(
+  findSummariesWithRecordAccess(
     query: RecordAccessQuery,
     columns: readonly EntrySummaryColumn[],
-  ): Promise<EntrySummary[]> {
-    return this.summariesOf(this.withRecordAccess(query), columns);
+  ): Promise<readonly EntrySummary[]> {
+    const select = summarySelect(this.withRecordAccess(query), columns);
+    return this.keptSummaries.read(
+      this.database,
+      select,
+      () => this.summaryTexts(select, columns),
+      (texts) => Promise.resolve({ value: summariesOfTexts(texts, columns), ofTextsAlone: true }),
+    );
   }
 
   /**
@@ -233,43 +250,40 @@ export class EntriesDao {
     from: SelectQueryBuilder<KyselySchema, 'EntryModels' | 'AuthorModels', object>,
     columns: readonly EntrySummaryColumn[],
   ): Promise<EntrySummary[]> {
-    const names = ['id', ...columns].map((name) => `${EntryModels.aliasedName}.${name}`);
-    const select = from.select(names.map((name) => sql.ref(name).as(name)));
-    if (columns.length === 0) {
-      // Ids only, the usual case: one flat list, without a list per row.
-      const ids = await selectPackedColumn(this.database, select, names[0] ?? '');
-      return ids.map((id) => summaryOf(id, NO_VALUES, columns));
-    }
-    const rows = await selectPacked(this.database, select, names);
-    return rows.map((values) => summaryOf(values[0], values, columns));
+    const select = summarySelect(from, columns);
+    return summariesOfTexts(await this.summaryTexts(select, columns), columns);
+  }
+
+  /**
+   * The packed text of the summaries: with no column but the id, the usual case, one flat list
+   * of ids, without a list per row.
+   */
+  private summaryTexts(
+    select: Compilable<unknown>,
+    columns: readonly EntrySummaryColumn[],
+  ): Promise<readonly string[]> {
+    const names = summaryNames(columns);
+    return columns.length === 0
+      ? selectPackedTexts(this.database, select, names)
+      : selectPackedText(this.database, select, names).then((text) => [text]);
   }
 
   /**
    * The entries of the ZeltApp with those ids that have a stored author, with it, in the order of
-   * the ids; an id not found is left out. One bound list, whatever its length.
+   * the ids; an id not found is left out. One bound list, whatever its length, walked in its order
+   * (an index search per id), so that the rows come back in that order without an index of them.
    */
   async findAllByZeltAppIdAndIdsWithAuthor(zeltAppId: number, entryIds: readonly string[]): Promise<Entry[]> {
     if (entryIds.length === 0) return [];
     const select = this.db
-      .selectFrom('EntryModels')
+      .selectFrom(sql<{ value: string }>`json_each(${JSON.stringify(entryIds)})`.as('listed'))
+      .crossJoin('EntryModels')
       .innerJoin('AuthorModels', 'AuthorModels.id', 'EntryModels.authorId')
       .select(entryValueSelections())
-      .where('EntryModels.zeltAppId', '=', zeltAppId)
-      .where(
-        sql<boolean>`${sql.ref('EntryModels.id')} IN (SELECT value FROM json_each(${JSON.stringify(entryIds)}))`,
-      );
-    const byId = new Map<string, Entry>();
-    for (const entry of await this.withAuthors(
-      await selectPacked(this.database, select, ENTRY_VALUE_NAMES),
-    )) {
-      byId.set(entry.id, entry);
-    }
-    const entries: Entry[] = [];
-    for (const id of entryIds) {
-      const entry = byId.get(id);
-      if (entry !== undefined) entries.push(entry);
-    }
-    return entries;
+      .whereRef('EntryModels.id', '=', 'listed.value')
+      .where('EntryModels.zeltAppId', '=', zeltAppId);
+    const found = await this.withAuthors(await selectPacked(this.database, select, ENTRY_VALUE_NAMES));
+    return inOrderOf(found, entryIds);
   }
 
   /**
@@ -582,7 +596,18 @@ export class EntriesDao {
     if (first === undefined) return;
     const kept = new Map<number, EntryModel>();
     for (const entry of batch) if (entry.uniqueId !== null) kept.set(entry.uniqueId, entry);
-    const groups = await this.database.customSelect(DUPLICATED_UNIQUE_IDS_QUERY, [first.zeltAppId]);
+    const groups = await this.database.customSelect(DUPLICATED_UNIQUE_IDS_OF_BATCH_QUERY, [
+      first.zeltAppId,
+      JSON.stringify([...kept.keys()]),
+    ]);
+    await this.deleteOtherCopies(groups, kept);
+  }
+
+  /** The copies of each duplicated group but the batch's row, in its organisation, without files to send. */
+  private async deleteOtherCopies(
+    groups: readonly ResultRow[],
+    kept: ReadonlyMap<number, EntryModel>,
+  ): Promise<void> {
     for (const group of groups) {
       const groupRow = EntryModels.map(group);
       const keep = groupRow.uniqueId === null ? undefined : kept.get(groupRow.uniqueId);
@@ -692,6 +717,25 @@ export class EntriesDao {
 }
 
 /** A summary from its id and the values of its columns after it (at 1 on), read as the table reads them. */
+function summaryNames(columns: readonly EntrySummaryColumn[]): string[] {
+  return ['id', ...columns].map((name) => `${EntryModels.aliasedName}.${name}`);
+}
+
+function summarySelect(
+  from: SelectQueryBuilder<KyselySchema, 'EntryModels' | 'AuthorModels', object>,
+  columns: readonly EntrySummaryColumn[],
+): Compilable<unknown> {
+  return from.select(summaryNames(columns).map((name) => sql.ref(name).as(name)));
+}
+
+/** The summaries of the packed text `summaryTexts` reads; the ids' texts are not interned. */
+function summariesOfTexts(texts: readonly string[], columns: readonly EntrySummaryColumn[]): EntrySummary[] {
+  const [text = '[]'] = texts;
+  if (columns.length === 0) return readPackedTexts(text).map((id) => summaryOf(id, NO_VALUES, columns));
+  const rows = JSON.parse(text) as readonly (readonly SqlValue[])[];
+  return rows.map((values) => summaryOf(values[0], values, columns));
+}
+
 function summaryOf(
   id: SqlValue | undefined,
   values: readonly SqlValue[],
@@ -739,4 +783,29 @@ function countOf(rows: readonly { readonly count: number | null }[]): number {
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.toString() : String(error);
+}
+
+/**
+ * The entries found for the ids in the order of the ids, as the engine walked the list: given
+ * back as they are when they follow it (the usual case), put in its order by id otherwise.
+ */
+function inOrderOf(found: Entry[], entryIds: readonly string[]): Entry[] {
+  let next = 0;
+  for (const entry of found) {
+    while (next < entryIds.length && entryIds[next] !== entry.id) next++;
+    if (next === entryIds.length) return byIdsOrder(found, entryIds);
+    next++;
+  }
+  return found;
+}
+
+function byIdsOrder(found: readonly Entry[], entryIds: readonly string[]): Entry[] {
+  const byId = new Map<string, Entry>();
+  for (const entry of found) byId.set(entry.id, entry);
+  const entries: Entry[] = [];
+  for (const id of entryIds) {
+    const entry = byId.get(id);
+    if (entry !== undefined) entries.push(entry);
+  }
+  return entries;
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EntryField } from '../../../domain/entities/entry/entry-field';
+import { EntryPositionIndex } from '../../../domain/entities/entry/entry-position-index';
 import { SqliteException } from '../connection/sqlite-exception';
 import type { Database } from '../database';
 import { EntryAuditModel } from '../models/entry-audit-model';
@@ -168,7 +169,11 @@ describe('one field across entries', () => {
     ]);
     // Read along a list of entries: its entries' lists by position, the others still by id.
     const listed = ['none', '4701', e.shared];
-    const aligned = await dao.findPlainValuesForFieldId(key, null, new Map(listed.map((id, i) => [id, i])));
+    const aligned = await dao.findPlainValuesForFieldId(
+      key,
+      null,
+      EntryPositionIndex.of(listed) ?? undefined,
+    );
     expect(listed.map((_id, i) => [aligned?.getAt(i), aligned?.firstAt(i)])).toEqual(
       listed.map((id) => [plain?.get(id), plain?.firstOf(id)]),
     );
@@ -185,6 +190,32 @@ describe('one field across entries', () => {
       f.photo,
     ]);
     expect((await dao.findPlainValuesForFieldId(photos))?.get(e.shared)).toEqual(['caption']);
+  });
+
+  it('gives the values read along a list again until a write changes them; with files looked at, until a write', async () => {
+    // Every title with its text (a value without text has its files looked at).
+    await database.customStatement('DELETE FROM EntryFieldModels WHERE fieldId = ? AND value IS NULL', [
+      f.title,
+    ]);
+    const key = { zeltAppId: visits, fieldId: f.title, organizationIds: [north] };
+    const positions = EntryPositionIndex.of([e.shared, '4701']) as EntryPositionIndex;
+    const first = await dao.findPlainValuesForFieldId(key, null, positions);
+    expect(await dao.findPlainValuesForFieldId(key, null, positions)).toBe(first);
+    // Another list of entries has values of its own.
+    expect(
+      await dao.findPlainValuesForFieldId(key, null, EntryPositionIndex.of([e.shared]) ?? undefined),
+    ).not.toBe(first);
+    await database.customStatement('UPDATE EntryModels SET label = ? WHERE id = ?', ['relabelled', e.shared]);
+    expect(await dao.findPlainValuesForFieldId(key, null, positions)).toBe(first);
+    await addValues({ entryId: '4701', fieldId: f.title, value: ['new'] });
+    const changed = await dao.findPlainValuesForFieldId(key, null, positions);
+    expect(changed?.getAt(1)).toEqual(['new']);
+    expect(changed?.getAt(0)).toEqual(first?.getAt(0));
+    // A value without text had its files looked at: kept only while nothing is written.
+    const photos = { ...key, fieldId: f.photo };
+    expect(await dao.findPlainValuesForFieldId(photos, null, positions)).toBeNull();
+    await database.customStatement('UPDATE EntryFieldModels SET files = NULL WHERE fieldId = ?', [f.photo]);
+    expect((await dao.findPlainValuesForFieldId(photos, null, positions))?.getAt(0)).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@ import { type Compilable, sql } from 'kysely';
 import { FormatException } from '../../../core/format-exception';
 import { chunked } from '../../../core/chunked';
 import { EntryField } from '../../../domain/entities/entry/entry-field';
+import { EntryPositionIndex } from '../../../domain/entities/entry/entry-position-index';
 import type { EntryPositions } from '../../../domain/entities/entry/field-value-lists';
 import type { EntryFile } from '../../../domain/entities/entry/entry-file';
 import type { Field } from '../../../domain/entities/zelt-app/field';
@@ -22,8 +23,22 @@ import { type EntryFieldModel, EntryFieldModels } from '../tables/entry-field-mo
 import { FieldModels } from '../tables/field-models';
 import { entryFieldsOfRows } from './entry-fields-of-rows';
 import { containsLikePattern, foldNoCase, jsonContainsLikePattern, likeEscaped } from './like-pattern';
-import { selectPacked, selectPackedColumn, selectPackedColumns, selectTableRows } from './packed-select';
-import { StoredValueLists } from './stored-value-lists';
+import {
+  selectPacked,
+  selectPackedColumn,
+  selectPackedColumns,
+  selectPackedTexts,
+  selectTableRows,
+} from './packed-select';
+import {
+  alignPackedIds,
+  type PackedIdsAlignment,
+  type PackedValueList,
+  readPackedTexts,
+  readPackedValueLists,
+} from './packed-text-lists';
+import { KeptPackedReads, type MadeOfTexts } from './kept-packed-reads';
+import { type KeptValueList, StoredValueLists } from './stored-value-lists';
 import { prefixedColumns, prefixedNames } from './prefixed-columns';
 import { singleRow, singleRowOrNull } from './single-row-or-null';
 
@@ -65,6 +80,9 @@ export interface FieldValuesKey {
  * searches by value, file lists, writes and the rewrite of a sent draft's id.
  */
 export class EntryFieldsDao {
+  /** The values read along each list of entries, kept while the list is in use. */
+  private readonly keptAlongList = new WeakMap<EntryPositions, KeptPackedReads<StoredValueLists | null>>();
+
   constructor(
     private readonly database: Database,
     private readonly files: EntryFieldFiles,
@@ -210,24 +228,107 @@ export class EntryFieldsDao {
     entryIds: readonly string[] | null = null,
     alignedTo: EntryPositions | undefined = undefined,
   ): Promise<StoredValueLists | null> {
-    let select = this.selectFieldValues(key, ['entryId', 'value']);
-    if (entryIds !== null) {
-      select = select.where(
-        sql<boolean>`${sql.ref('entryId')} IN (SELECT value FROM json_each(${JSON.stringify(entryIds)}))`,
-      );
+    if (entryIds !== null) return this.plainValuesOfEntries(key, entryIds);
+    const select = this.selectFieldValues(key, ['entryId', 'value']);
+    const readTexts = (): Promise<readonly string[]> =>
+      selectPackedTexts(this.database, select, ['entryId', 'value']);
+    if (alignedTo === undefined) return (await this.plainValuesOfTexts(key, await readTexts())).value;
+    // Read along an entries table's list: kept with it for the next time the table is shown.
+    let kept = this.keptAlongList.get(alignedTo);
+    if (kept === undefined) {
+      kept = new KeptPackedReads(KEPT_FIELDS_PER_LIST);
+      this.keptAlongList.set(alignedTo, kept);
     }
-    const [ids = [], lists = []] = await selectPackedColumns(this.database, select, ['entryId', 'value']);
+    return kept.read(this.database, select, readTexts, (texts) =>
+      this.plainValuesOfTexts(key, texts, alignedTo),
+    );
+  }
+
+  /** The value lists of the packed (entry id, value) texts; made of them alone unless a value without text made files be read. */
+  private async plainValuesOfTexts(
+    key: FieldValuesKey,
+    [ids = '[]', stored = '[]']: readonly string[],
+    alignedTo?: EntryPositions,
+  ): Promise<MadeOfTexts<StoredValueLists | null>> {
+    const lists = readPackedValueLists(stored);
     const values = new StoredValueLists(alignedTo);
-    const withoutText: string[] = [];
-    for (let index = 0; index < ids.length; index++) {
-      const entryId = ids[index];
-      if (typeof entryId !== 'string') throw new FormatException('A value without its entry was read');
-      const value = lists[index];
-      if (typeof value === 'string' && values.setStoredPlainText(entryId, value)) continue;
-      const list = value === null || value === undefined ? [] : VALUE_COLUMN.fromSql(value);
-      if (list.length === 0) withoutText.push(entryId);
-      values.set(entryId, list);
+    let withoutText = 0;
+    if (alignedTo === undefined) {
+      const entryIdList = readPackedTexts(ids);
+      for (let index = 0; index < lists.length; index++) {
+        const list = keptList(lists[index]);
+        if (list.length === 0) withoutText++;
+        values.set(presentEntryId(entryIdList[index]), list);
+      }
+    } else {
+      const { slots, others } = alignedIds(alignedTo, ids);
+      if (slots.length !== lists.length) throw new FormatException('A value without its entry was read');
+      for (let index = 0; index < lists.length; index++) {
+        const list = keptList(lists[index]);
+        if (list.length === 0) withoutText++;
+        const slot = slots[index] as number;
+        if (slot >= 0) values.setAt(slot, list);
+        else values.set(others.get(index) as string, list);
+      }
     }
+    if (withoutText === 0) return { value: values, ofTextsAlone: true };
+    // Rare: the ids of the values without text, read again from the packed list.
+    const entryIdList = readPackedTexts(ids);
+    const emptyOnes = entryIdList.filter((_id, index) => keptList(lists[index]).length === 0);
+    return {
+      value: await this.withoutFiles(key, values, emptyOnes.map(presentEntryId)),
+      ofTextsAlone: false,
+    };
+  }
+
+  /**
+   * As `findPlainValuesForFieldId` for the given entries: the engine walks their list in its order
+   * (an index search each) and gives each entry's value in that order, no id read back, so that
+   * the lists are kept by their positions in it.
+   */
+  private async plainValuesOfEntries(
+    key: FieldValuesKey,
+    entryIds: readonly string[],
+  ): Promise<StoredValueLists | null> {
+    const select = this.db
+      .selectFrom(sql<{ value: string }>`json_each(${JSON.stringify(entryIds)})`.as('listed'))
+      .leftJoin('EntryFieldModels', (join) =>
+        join
+          .onRef('EntryFieldModels.entryId', '=', 'listed.value')
+          .on('EntryFieldModels.zeltAppId', '=', key.zeltAppId)
+          .on('EntryFieldModels.organizationId', 'in', [...key.organizationIds])
+          .on('EntryFieldModels.fieldId', '=', key.fieldId),
+      )
+      .select([
+        sql<number>`${sql.ref('EntryFieldModels.entryId')} IS NOT NULL`.as('found'),
+        'EntryFieldModels.value as stored',
+      ]);
+    const [found = '[]', stored = '[]'] = await selectPackedTexts(this.database, select, ['found', 'stored']);
+    const foundList = JSON.parse(found) as readonly number[];
+    const lists = readPackedValueLists(stored);
+    if (foundList.length !== entryIds.length || lists.length !== entryIds.length) {
+      throw new FormatException('The values were not read along their entries');
+    }
+    const { positions, unique } = listPositionsOf(entryIds);
+    const values = new StoredValueLists(positions);
+    const withoutText: string[] = [];
+    for (let index = 0; index < entryIds.length; index++) {
+      if (foundList[index] !== 1) continue;
+      const list = keptList(lists[index]);
+      const entryId = entryIds[index] as string;
+      if (list.length === 0) withoutText.push(entryId);
+      if (unique) values.setAt(index, list);
+      else values.set(entryId, list);
+    }
+    return this.withoutFiles(key, values, withoutText);
+  }
+
+  /** The values, or null when one of those without text carries files (its cell then needs the full read). */
+  private async withoutFiles(
+    key: FieldValuesKey,
+    values: StoredValueLists,
+    withoutText: readonly string[],
+  ): Promise<StoredValueLists | null> {
     if (withoutText.length === 0) return values;
     const files = await this.selectFieldValues(key, ['files'])
       .where('files', 'is not', null)
@@ -536,4 +637,52 @@ function present(value: SqlValue | undefined, column: string): SqlValue {
     throw new FormatException(`Null in the non-nullable column EntryFieldModels.${column}`);
   }
   return value;
+}
+
+/** A value list as kept: a NULL value as an empty list. */
+function keptList(list: PackedValueList | undefined): KeptValueList {
+  return list === null || list === undefined ? [] : list;
+}
+
+function presentEntryId(entryId: string | null | undefined): string {
+  if (typeof entryId !== 'string') throw new FormatException('A value without its entry was read');
+  return entryId;
+}
+
+/** How many fields' values read along a list of entries are kept with it: a table's tested fields. */
+const KEPT_FIELDS_PER_LIST = 8;
+
+/** The last alignment of a packed id list made along each list of entries, with that list's text. */
+const alignments = new WeakMap<
+  EntryPositions,
+  { readonly ids: string; readonly alignment: PackedIdsAlignment }
+>();
+
+/**
+ * Where the packed ids stand in the entries: the fields of a list are read one after the other
+ * and most hold a value for the same entries, whose ids then come as the same text, so that
+ * text's alignment is made once and kept for the next field.
+ */
+function alignedIds(positions: EntryPositions, ids: string): PackedIdsAlignment {
+  const last = alignments.get(positions);
+  if (last !== undefined && last.ids === ids) return last.alignment;
+  const alignment = alignPackedIds(ids, positions);
+  alignments.set(positions, { ids, alignment });
+  return alignment;
+}
+
+/** The positions of a list of ids, made once for the fields read along it; whether each id comes once. */
+const listPositions = new WeakMap<readonly string[], { positions: EntryPositions; unique: boolean }>();
+
+function listPositionsOf(entryIds: readonly string[]): { positions: EntryPositions; unique: boolean } {
+  let known = listPositions.get(entryIds);
+  if (known === undefined) {
+    const index = EntryPositionIndex.of(entryIds);
+    known =
+      index !== null
+        ? { positions: index, unique: true }
+        : { positions: EntryPositionIndex.of([...new Set(entryIds)]) as EntryPositions, unique: false };
+    listPositions.set(entryIds, known);
+  }
+  return known;
 }

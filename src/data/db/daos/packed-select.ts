@@ -26,6 +26,15 @@ export function selectPacked(
   return packedList(database, query, `json_array(${columns.map(quoted).join(', ')})`);
 }
 
+/** As `selectPacked`, the rows given as the JSON text the engine packed them in. */
+export async function selectPackedText(
+  database: Database,
+  query: Compilable<unknown>,
+  columns: readonly string[],
+): Promise<string> {
+  return packedText(await packedRun(database, query, `json_array(${columns.map(quoted).join(', ')})`));
+}
+
 /**
  * The rows of a select of every column of the table (`selectAll()`, or `selectAll(table)` of a
  * join), read packed and through the table's row reader: the default for a read of many rows.
@@ -71,6 +80,19 @@ export async function selectPackedColumns(
   query: Compilable<unknown>,
   columns: readonly string[],
 ): Promise<readonly (readonly SqlValue[])[]> {
+  const texts = await selectPackedTexts(database, query, columns);
+  return texts.map((text) => parsedList<SqlValue>(text));
+}
+
+/**
+ * As `selectPackedColumns`, each column's list given as the JSON text the engine packed it in, for
+ * a reader of its own (`packed-text-lists.ts`) or to be told the same as an earlier one.
+ */
+export async function selectPackedTexts(
+  database: Database,
+  query: Compilable<unknown>,
+  columns: readonly string[],
+): Promise<readonly string[]> {
   const compiled = query.compile();
   const lists = columns.map((name, index) => `json_group_array(${quoted(name)}) AS c${index}`);
   const packed = await run(
@@ -79,7 +101,7 @@ export async function selectPackedColumns(
     compiled.parameters.map(toParam),
   );
   const row = packed[0];
-  return columns.map((_name, index) => parsedList<SqlValue>(row?.[`c${index}`]));
+  return columns.map((_name, index) => packedText(row?.[`c${index}`]));
 }
 
 async function packedList<T>(
@@ -87,13 +109,18 @@ async function packedList<T>(
   query: Compilable<unknown>,
   element: string,
 ): Promise<readonly T[]> {
+  return parsedList<T>(await packedRun(database, query, element));
+}
+
+/** The one packed value of the query's rows, each row given as `element`. */
+async function packedRun(database: Database, query: Compilable<unknown>, element: string): Promise<unknown> {
   const compiled = query.compile();
   const packed = await run(
     database,
     `SELECT json_group_array(${element}) AS rows FROM (${compiled.sql})`,
     compiled.parameters.map(toParam),
   );
-  return parsedList<T>(packed[0]?.['rows']);
+  return packed[0]?.['rows'];
 }
 
 /** Runs the packing statement as the query it packs would run: one statement of the executor. */
@@ -103,6 +130,10 @@ async function run(database: Database, sql: string, params: readonly SqlParam[])
 
 /** The list an engine packed as one JSON text. */
 function parsedList<T>(text: unknown): readonly T[] {
+  return JSON.parse(packedText(text)) as readonly T[];
+}
+
+function packedText(text: unknown): string {
   if (typeof text !== 'string') throw new FormatException('The packed rows were not read');
-  return JSON.parse(text) as readonly T[];
+  return text;
 }

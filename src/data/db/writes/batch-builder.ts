@@ -1,7 +1,7 @@
 import type { SqlStatement } from '../connection/protocol';
 import type { ColumnMap, Columns, SqlParam } from '../schema/column-types';
 import type { AnyTable, TableObject } from '../schema/table-object';
-import { bulkRowsOf } from './bulk-rows';
+import { type BulkRow, bulkRowsOf } from './bulk-rows';
 import type { Writable } from './writable';
 import type { WriteMode } from './write-mode';
 import { bulkWriteStatements, updateStatement, writeStatement } from './write-statements';
@@ -36,6 +36,11 @@ export class BatchBuilder {
     mode: WriteMode = 'insert',
   ): void {
     const rows = bulkRowsOf(table, records, (record) => checkedColumns(table, record, true));
+    this.statements.push(...bulkWriteStatements(table, rows, mode));
+  }
+
+  /** Rows already in their bulk form (see `bulkRowsOf`), checked when they were made. */
+  writeBulkRows<C extends Columns>(table: TableObject<C>, rows: readonly BulkRow[], mode: WriteMode): void {
     this.statements.push(...bulkWriteStatements(table, rows, mode));
   }
 

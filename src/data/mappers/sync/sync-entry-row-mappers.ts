@@ -13,10 +13,17 @@ import { EntryTableFieldModel } from '../../db/models/entry-table-field-model';
 import { EntryTableRowModel } from '../../db/models/entry-table-row-model';
 import { EntryFieldModel } from '../../db/tables/entry-field-models';
 import type { EntryModel } from '../../db/tables/entry-models';
+import type { BulkRow } from '../../db/writes/bulk-rows';
+import { entryValueBulkRow } from '../../db/writes/entry-value-bulk-row';
 import type { FileUtil } from '../../utils/file-util';
 import { DRAWING_PLACEHOLDER_BASE64 } from '../entry/drawing-placeholder';
 import { generatePath } from '../entry/entry-file-paths';
-import { type EntryValueIds, toEntryFieldModel, toEntryModel } from '../entry/entry-row-mappers';
+import {
+  type EntryValueIds,
+  type EntryValueParts,
+  toEntryFieldModel,
+  toEntryModel,
+} from '../entry/entry-row-mappers';
 
 /** Where drawings received from the platform are written (the app's `FileUtil`). */
 export type DrawingWriter = Pick<FileUtil, 'saveFileWithData'>;
@@ -125,19 +132,28 @@ function rowModelOf(
   });
 }
 
+function valuePartsOf(
+  field: SyncEntryField,
+  entryId: string,
+  drawn: DrawnPaths,
+  transport: LoopbackOptions,
+): EntryValueParts {
+  return {
+    value: listOrNull(field.value),
+    audits: field.audits === null ? null : field.audits.map((audit) => auditModelOf(audit, drawn, transport)),
+    files: field.files === null ? null : field.files.map((file) => fileModelOf(file, drawn, transport)),
+    tableFields:
+      field.table === null ? null : field.table.map((row) => rowModelOf(row, entryId, drawn, transport)),
+  };
+}
+
 function valueModelOf(
   field: SyncEntryField,
   ids: EntryValueIds,
   drawn: DrawnPaths,
   transport: LoopbackOptions,
 ): EntryFieldModel {
-  return toEntryFieldModel(field.id, ids, {
-    value: listOrNull(field.value),
-    audits: field.audits === null ? null : field.audits.map((audit) => auditModelOf(audit, drawn, transport)),
-    files: field.files === null ? null : field.files.map((file) => fileModelOf(file, drawn, transport)),
-    tableFields:
-      field.table === null ? null : field.table.map((row) => rowModelOf(row, ids.entryId, drawn, transport)),
-  });
+  return toEntryFieldModel(field.id, ids, valuePartsOf(field, ids.entryId, drawn, transport));
 }
 
 /**
@@ -212,6 +228,26 @@ export async function toEntryFieldModelsFromSyncEntries(
   entries.forEach((entry, index) => {
     const ids = { zeltAppId: entry.zeltAppId, entryId: entry.id, organizationId: entry.organizationId };
     for (const field of fieldsByEntry[index] ?? []) rows.push(valueModelOf(field, ids, drawn, transport));
+  });
+  return rows;
+}
+
+/**
+ * As `toEntryFieldModelsFromSyncEntries`, each row made straight into the form the bulk write
+ * sends, without a row record: the rows of a synchronisation batch, the same rows stored.
+ */
+export async function toEntryValueBulkRowsFromSyncEntries(
+  entries: readonly SyncEntry[],
+  drawings: DrawingWriter,
+  transport: LoopbackOptions,
+): Promise<BulkRow[]> {
+  const fieldsByEntry = entries.map((entry) => entry.allFields);
+  const drawn = await writeDrawings(fieldsByEntry.flat(), drawings);
+  const rows: BulkRow[] = [];
+  entries.forEach((entry, index) => {
+    const ids = { zeltAppId: entry.zeltAppId, entryId: entry.id, organizationId: entry.organizationId };
+    for (const field of fieldsByEntry[index] ?? [])
+      rows.push(entryValueBulkRow(field.id, ids, valuePartsOf(field, entry.id, drawn, transport)));
   });
   return rows;
 }

@@ -14,7 +14,13 @@ export interface FieldValueLists {
 }
 
 /** The position of each entry of a list by its id, every id once. */
-export type EntryPositions = ReadonlyMap<string, number>;
+export interface EntryPositions extends ReadonlyMap<string, number> {
+  /**
+   * The position of the entry whose id is this integer written in decimal (no sign, no leading
+   * zero): a reader of thousands of such ids finds them without making a text of each.
+   */
+  positionOfInteger(id: number): number | undefined;
+}
 
 /**
  * Value lists read along a list of entries (its `EntryPositions`): the entry at a position of that

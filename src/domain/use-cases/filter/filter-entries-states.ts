@@ -1,4 +1,5 @@
 import type { Entry } from '../../entities/entry/entry';
+import { EntryPositionIndex } from '../../entities/entry/entry-position-index';
 import {
   ALL_SUMMARY_COLUMNS,
   EntrySummary,
@@ -34,6 +35,9 @@ type EntriesInit =
       readonly summaryColumns: readonly EntrySummaryColumn[];
       readonly recordsOf: EntryRecordsReader;
     };
+
+/** The positions made for each list of entries, while the list is in use. */
+const positionsByList = new WeakMap<readonly EntrySummary[], EntryPositions | null>();
 
 /** The entry list with a filter, collecting the cells of its columns. */
 export class FilterEntriesStates {
@@ -82,11 +86,13 @@ export class FilterEntriesStates {
    */
   get positions(): EntryPositions | null {
     if (this.entryPositions === undefined) {
-      const positions = new Map<string, number>();
-      for (let position = 0; position < this.entries.length; position++) {
-        positions.set((this.entries[position] as EntrySummary).id, position);
+      // A list read again unchanged is the same list: its positions, and what was read along them, serve again.
+      let positions = positionsByList.get(this.entries);
+      if (positions === undefined) {
+        positions = EntryPositionIndex.of(this.entries.map((entry) => entry.id));
+        positionsByList.set(this.entries, positions);
       }
-      this.entryPositions = positions.size === this.entries.length ? positions : null;
+      this.entryPositions = positions;
     }
     return this.entryPositions;
   }

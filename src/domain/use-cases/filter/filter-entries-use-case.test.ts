@@ -282,7 +282,7 @@ describe('FilterEntriesUseCase: value lists', () => {
 
   it('gives no positions to entries among which an id comes twice', () => {
     const states = summariesStates;
-    expect(states(['a', 'b']).positions).toEqual(
+    expect(new Map(states(['a', 'b']).positions)).toEqual(
       new Map([
         ['a', 0],
         ['b', 1],
