@@ -51,6 +51,8 @@ describe('the single-sign-on page', () => {
   it("opens the platform's page in a popup and signs in with the token that popup hands back", async () => {
     const opened = await openApp();
     await toSignOnPage(opened);
+    // The page opens its popup after it was drawn.
+    await settleUntil(() => opened.devices.signOn.popup !== null, 'the popup');
     const popup = opened.devices.signOn.popup!;
     expect(popup.url.href).toBe(
       `${file.simulator.url}/${file.simulator.unlabelledSsoPlatformName}/index.php?mobile=1`,
