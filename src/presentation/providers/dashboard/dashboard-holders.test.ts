@@ -15,7 +15,11 @@ async function dashboardStore() {
   const { container } = await openSeededContainer();
   const store = createStore();
   provideMemoryPorts(store, container.locator);
-  const context = { store, name: 'test', read: <N>(holder: { read(s: HolderStore): N }) => holder.read(store) };
+  const context = {
+    store,
+    name: 'test',
+    read: <N>(holder: { read(s: HolderStore): N }) => holder.read(store),
+  };
   return { container, store, context };
 }
 

@@ -8,7 +8,11 @@ import { StateNotifier } from '../state-notifier';
 
 /** The identifiers of a dashboard row's entry. */
 export function identifiersOfRow(row: DashboardRow): EntryIdentifiers {
-  return new EntryIdentifiers({ zeltAppId: row.zeltAppId, organizationId: row.organizationId, entryId: row.id });
+  return new EntryIdentifiers({
+    zeltAppId: row.zeltAppId,
+    organizationId: row.organizationId,
+    entryId: row.id,
+  });
 }
 
 /** The drafts and entries being sent, for the send-ready button: empty until the first fetch ends. */

@@ -5,7 +5,15 @@ import type { AsyncState } from '../../providers/async-state';
 import { isVisibleButton, tileShownStatus } from './tile-shown-status';
 
 const row = (status: E, count: number | null = null): DashboardRow =>
-  new DashboardRow({ status, id: 'e1', zeltAppId: 1, organizationId: 2, zeltAppName: 'Visits', date: 0, count });
+  new DashboardRow({
+    status,
+    id: 'e1',
+    zeltAppId: 1,
+    organizationId: 2,
+    zeltAppName: 'Visits',
+    date: 0,
+    count,
+  });
 const loaded = (data: number): AsyncState<number> => ({ status: 'data', data, reloading: false });
 const loading: AsyncState<number> = { status: 'loading' };
 const failed: AsyncState<number> = { status: 'error', error: new Error('x'), reloading: false };
@@ -17,7 +25,14 @@ describe('tileShownStatus', () => {
     ['a draft keeps its status', E.draft, false, loaded(0), false, E.draft],
     ['a ready draft keeps its status', E.readyToSend, false, loading, false, E.readyToSend],
     ['in progress with no file left is sent', E.inProgress, false, loaded(0), false, E.success],
-    ['in progress with files, not uploading, is not sent', E.inProgress, false, loaded(3), false, E.attachmentNotSent],
+    [
+      'in progress with files, not uploading, is not sent',
+      E.inProgress,
+      false,
+      loaded(3),
+      false,
+      E.attachmentNotSent,
+    ],
     ['in progress with files while uploading', E.inProgress, false, loaded(3), true, E.inProgress],
     ['in progress while its count loads is no success', E.inProgress, false, loading, false, E.inProgress],
     ['in progress whose count failed is an error', E.inProgress, false, failed, false, E.error],

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { CvlLogger } from '../../../core/cvl-logger';
 import { zeltAppIconOf } from './zelt-app-icon';
 
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 describe('zeltAppIconOf', () => {
   it.each<[string | null, number]>([

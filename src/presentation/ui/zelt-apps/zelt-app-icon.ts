@@ -3,8 +3,7 @@ import { CvlLogger } from '../../../core/cvl-logger';
 
 /** A ZeltApp's icon: a glyph of the icon font, or a picture given as a data address for an `<img>`. */
 export type ZeltAppIcon =
-  | { readonly kind: 'glyph'; readonly codePoint: number }
-  | { readonly kind: 'image'; readonly src: string };
+  { readonly kind: 'glyph'; readonly codePoint: number } | { readonly kind: 'image'; readonly src: string };
 
 export const DEFAULT_ZELT_APP_ICON = 60013;
 
@@ -69,7 +68,9 @@ export function zeltAppIconOf(icon: string | null): ZeltAppIcon {
   const bytes = base64ToBytes(icon);
   const type = bytes === null ? null : pictureType(bytes);
   if (bytes === null || type === null) {
-    CvlLogger.error(`[ZeltAppIcon] the icon is neither a known name nor a base64 picture (${icon.length} characters)`);
+    CvlLogger.error(
+      `[ZeltAppIcon] the icon is neither a known name nor a base64 picture (${icon.length} characters)`,
+    );
     return GLYPH_DEFAULT;
   }
   return { kind: 'image', src: `data:${type};base64,${bytesToBase64(bytes)}` };
