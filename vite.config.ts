@@ -2,8 +2,10 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readDeviceServicesConfig } from './src/configuration/device-services-config';
+import { readRemoteServicesConfig } from './src/configuration/remote-services-config';
 
 const serviceWorkerTemplate = fileURLToPath(new URL('./src/service-worker/sw.js', import.meta.url));
 const publicDir = fileURLToPath(new URL('./public', import.meta.url));
@@ -31,14 +33,27 @@ export function appBasePath(setting: string | undefined): string {
  * form, which every browser that runs this app passes over for the WOFF2 beside it.
  */
 export function isPrecached(name: string): boolean {
-  return !name.endsWith('.map') && !name.endsWith('.woff');
+  return !name.endsWith('.map') && !name.endsWith('.woff') && name !== VERSION_FILE;
+}
+
+/** The file that tells a running app which build the server has now; always read past every cache. */
+export const VERSION_FILE = 'version.json';
+
+/** The version and build number a build of this mode runs as, read as the app reads them. */
+export function builtVersion(mode: string): { readonly version: string; readonly buildNumber: number } {
+  const env = { ...loadEnv(mode, process.cwd(), envPrefixFor(mode)), PROD: mode === 'production' };
+  const remote = readRemoteServicesConfig(env);
+  return {
+    version: remote.appVersion,
+    buildNumber: readDeviceServicesConfig(env, remote.allowLoopbackHttp).appBuildNumber,
+  };
 }
 
 /**
  * Emits sw.js with the list of built files under the base, so the worker can precache the whole
  * shell, and gives the copied manifest its identity under the base.
  */
-function serviceWorkerPlugin(base: string): Plugin {
+function serviceWorkerPlugin(base: string, built: ReturnType<typeof builtVersion>): Plugin {
   let outDir = '';
   return {
     name: 'corvelane-service-worker',
@@ -50,12 +65,17 @@ function serviceWorkerPlugin(base: string): Plugin {
       const files = [...Object.keys(bundle).filter(isPrecached), ...publicFiles()];
       const shell = [base, ...files.map((name) => `${base}${name}`)];
       // Built file names carry content hashes, so their list identifies the build.
-      const version = createHash('sha256').update(shell.join('|')).digest('hex').slice(0, 16);
+      // The version is part of it too, so that a new version with the same files still installs a new worker.
+      const version = createHash('sha256')
+        .update([built.version, built.buildNumber, ...shell].join('|'))
+        .digest('hex')
+        .slice(0, 16);
       const source = readFileSync(serviceWorkerTemplate, 'utf8')
         .replace('self.__PRECACHE__', JSON.stringify(shell))
         .replace('self.__SHELL__', JSON.stringify(base))
         .replace('self.__CACHE_VERSION__', JSON.stringify(version));
       this.emitFile({ type: 'asset', fileName: 'sw.js', source });
+      this.emitFile({ type: 'asset', fileName: VERSION_FILE, source: JSON.stringify(built) });
     },
     writeBundle(): void {
       // The identity is resolved against the origin alone, so under another base it names the base itself.
@@ -119,7 +139,7 @@ function exactSigningKeysPlugin(mode: string): Plugin {
 export default defineConfig(({ mode }) => {
   const base = appBasePath(process.env.APP_BASE_PATH);
   return {
-    plugins: [react(), serviceWorkerPlugin(base), exactSigningKeysPlugin(mode)],
+    plugins: [react(), serviceWorkerPlugin(base, builtVersion(mode)), exactSigningKeysPlugin(mode)],
     base,
     envPrefix: envPrefixFor(mode),
     build: {

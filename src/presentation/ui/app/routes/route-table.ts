@@ -46,6 +46,9 @@ const SingleSignOnLoginWebViewPage = lazy(async () => ({
 const ScanDeeplinkQrCodePage = lazy(async () => ({
   default: (await import('../../blocking/scan-deeplink-qr-code-page')).ScanDeeplinkQrCodePage,
 }));
+const ZeltAppsRoutePage = lazy(async () => ({
+  default: (await import('../../zelt-apps/zelt-apps-page')).ZeltAppsRoutePage,
+}));
 // The form's page, loaded with its route.
 const addEntryPage = lazy(async () => {
   const { AddEntryPage } = await import('../../form/add-entry-page');
@@ -61,7 +64,7 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute(R.addEntry, noArgument, addEntryPage),
   defineRoute(R.blocking, noArgument, BlockingPage),
   defineRoute(R.drawing, instanceArgument(DrawingPageArgs), placeholder(R.drawing)),
-  defineRoute(R.zeltApps, flagOrFalse, placeholder(R.zeltApps)),
+  defineRoute(R.zeltApps, flagOrFalse, ZeltAppsRoutePage),
   defineRoute(R.edm, noArgument, placeholder(R.edm)),
   defineRoute(R.edmWebView, instanceArgument(UrlArguments), placeholder(R.edmWebView)),
   defineRoute(R.entries, noArgument, placeholder(R.entries)),
