@@ -7,7 +7,7 @@ import { Icon } from '../common/icon';
 import { useToolkitTexts } from '../common/toolkit-texts';
 import { useHomeServices } from '../home/home-services';
 
-const QR_ICON = 60299;
+const QR_ICON = 0xeb11;
 
 /** Opens the deep-link QR scanner, on platforms where remote configuration offers it. */
 export function ScanDeeplinkQrCodeButtonWidget(): ReactElement | null {
