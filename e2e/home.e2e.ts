@@ -15,8 +15,20 @@ async function atHomeTabs(page: Page): Promise<void> {
 }
 
 for (const language of [
-  { locale: 'en-GB', name: 'en', drafts: 'Drafts', empty: 'No draft entries available', syncing: 'Syncing entries...' },
-  { locale: 'fr-FR', name: 'fr', drafts: 'Brouillons', empty: 'Aucune saisie en brouillon disponible', syncing: 'Synchronisation des fiches...' },
+  {
+    locale: 'en-GB',
+    name: 'en',
+    drafts: 'Drafts',
+    empty: 'No draft entries available',
+    syncing: 'Syncing entries...',
+  },
+  {
+    locale: 'fr-FR',
+    name: 'fr',
+    drafts: 'Brouillons',
+    empty: 'Aucune saisie en brouillon disponible',
+    syncing: 'Synchronisation des fiches...',
+  },
 ]) {
   test.describe(`in ${language.name}`, () => {
     test.use({ locale: language.locale });
@@ -41,3 +53,57 @@ for (const language of [
     });
   });
 }
+
+/** Pulls a list down from its top with the pointer, far enough to ask for a run. */
+async function pullDown(page: Page, testId: string): Promise<void> {
+  const box = await home(page).getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`${testId} is not shown`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 16);
+  await expect(home(page).getByTestId('SyncRefreshIndicator-Pull')).toHaveAttribute('data-armed', 'true');
+  await page.mouse.up();
+}
+
+test('two organisations, a ZeltApps list switched to a grid that stays a grid after a reload', async ({
+  page,
+}) => {
+  await signIn(page);
+  await atHomeTabs(page);
+  await expect(home(page).getByTestId('OrganizationsTab-Corvelane Demo South')).toBeVisible();
+  await home(page).getByTestId('OrganizationsTab-Corvelane Demo North').click();
+  const zeltApps = shownRoute(page, 'zeltApps');
+  await expect(zeltApps.getByTestId('ZeltAppsListLayout')).toBeVisible();
+  await expect(zeltApps.getByRole('heading')).toHaveText('Corvelane Demo North');
+  await checkedScreenshot(page, 'home-zelt-apps-list');
+
+  await zeltApps.getByTestId('ToggleSwitch-grid').click();
+  await expect(zeltApps.getByTestId('ZeltAppsGridLayout')).toBeVisible();
+  await checkedScreenshot(page, 'home-zelt-apps-grid');
+
+  await page.reload();
+  await atHomeTabs(page);
+  await home(page).getByTestId('OrganizationsTab-Corvelane Demo North').click();
+  await expect(shownRoute(page, 'zeltApps').getByTestId('ZeltAppsGridLayout')).toBeVisible();
+  await shownRoute(page, 'zeltApps').getByTestId('ZeltAppsPage-BackButton').click();
+  await atHomeTabs(page);
+});
+
+test('a pull during a run tells that one is running instead of starting another', async ({ page }) => {
+  await signIn(page);
+  await atHomeTabs(page);
+  await home(page).getByTestId('HomeTabEnum-dashboard').click();
+  await expect(home(page).getByTestId('DashboardTab-Empty')).toBeVisible();
+  // The sign-in's run goes on with the documents and files after the tabs show.
+  await expect(home(page).getByTestId('SyncLoadingBar')).toHaveCount(0, { timeout: 30_000 });
+  await setFault({ kind: 'delay', path: '/forms$', delayMs: 8000, once: true });
+  await pullDown(page, 'DashboardTab-List');
+  await expect(home(page).getByTestId('SyncLoadingBar')).toBeVisible();
+  await pullDown(page, 'DashboardTab-List');
+  await expect(page.getByRole('dialog')).toContainText('Syncing already in progress');
+  await checkedScreenshot(page, 'home-pull-during-run');
+  await page.getByTestId('CommonAlertDialogWidget-TextButton-Positive').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactElement } from 'react';
 import type { ZeltApp } from '../../../domain/entities/zelt-app/zelt-app';
-import { AppColors } from '../app/theme/app-colors';
+import { getContrastRatio } from '@mui/material/styles';
 import { useCatalogue } from '../common/catalogue-context';
 import { Icon } from '../common/icon';
 import { useElementWidth } from '../common/use-element-width';
@@ -18,6 +18,11 @@ export interface ZeltAppsLayoutProps {
 }
 
 const CREATE_ICON = 60009;
+
+/** Black or white, whichever reads better on the card's colour. */
+function readableOn(background: string): string {
+  return getContrastRatio('#000', background) >= getContrastRatio('#fff', background) ? '#000' : '#fff';
+}
 const GAP = 16;
 
 /** The ZeltApps as coloured cards: a card opens the entries, its button creates an entry. */
@@ -37,7 +42,7 @@ export function ZeltAppsGridLayout({ zeltApps, onCreate, onEntries }: ZeltAppsLa
       >
         {zeltApps.map((zeltApp, index) => {
           const background = cardColorAt(index);
-          const text = AppColors.textColorWithBackground(background);
+          const text = readableOn(background);
           return (
             <Box
               key={zeltApp.id}
