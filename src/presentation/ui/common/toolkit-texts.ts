@@ -12,6 +12,8 @@ export interface ToolkitTexts {
   readonly secondsLeft: (seconds: number) => string;
   /** The bar's button that scans a link's QR code. */
   readonly scanQrCode: string;
+  /** A button that empties a field. */
+  readonly clear: string;
 }
 
 const TEXTS: ReadonlyMap<string, ToolkitTexts> = new Map([
@@ -22,6 +24,7 @@ const TEXTS: ReadonlyMap<string, ToolkitTexts> = new Map([
       loading: 'Loading',
       secondsLeft: (seconds: number) => `${seconds} s left`,
       scanQrCode: 'Scan a QR code',
+      clear: 'Clear',
     },
   ],
   [
@@ -31,6 +34,7 @@ const TEXTS: ReadonlyMap<string, ToolkitTexts> = new Map([
       loading: 'Chargement',
       secondsLeft: (seconds: number) => `${seconds} s restantes`,
       scanQrCode: 'Scanner un QR code',
+      clear: 'Effacer',
     },
   ],
   [
@@ -40,6 +44,7 @@ const TEXTS: ReadonlyMap<string, ToolkitTexts> = new Map([
       loading: 'Cargando',
       secondsLeft: (seconds: number) => `${seconds} s restantes`,
       scanQrCode: 'Escanear un código QR',
+      clear: 'Borrar',
     },
   ],
 ]);
