@@ -6,7 +6,8 @@ import { settingsUseCaseTokens } from '../../../configuration/di/settings-use-ca
 import { createTestContainer } from '../../../configuration/di/test-support/test-container';
 import { Organization } from '../../../domain/entities/reference/organization';
 import { LayoutViewEnum } from '../../../domain/entities/settings/layout-view-enum';
-import { ZeltApp } from '../../../domain/entities/zelt-app/zelt-app';
+import { aZeltApp } from '../../../domain/entities/zelt-app/test-support/zelt-app-fixture';
+import type { ZeltApp } from '../../../domain/entities/zelt-app/zelt-app';
 import type { GetAllZeltAppUseCase } from '../../../domain/use-cases/lookups/get-all-zelt-app-use-case';
 import type { GetOrganizationsZeltAppsUseCase } from '../../../domain/use-cases/lookups/get-organizations-zelt-apps-use-case';
 import { provideMemoryPorts } from '../test-support/memory-holder-ports';
@@ -18,21 +19,7 @@ import { zeltAppsFutureProvider } from './zelt-apps-future-provider';
 const organization = (id: number, hidden: boolean | null = null): Organization =>
   new Organization({ id, name: `Org ${id}`, hidden });
 
-const zeltApp = (id: number, name: string): ZeltApp =>
-  new ZeltApp({
-    id,
-    organizationId: 1,
-    name,
-    accessType: 0,
-    isHidden: false,
-    hasEntryAccess: true,
-    hasRecordsAccess: true,
-    allowDashboard: true,
-    zeltAppLinksAutoFilled: false,
-    hasAnonymizedAuthor: false,
-    hasAnonymousAccess: false,
-    offlineDayLimit: 30,
-  });
+const zeltApp = (id: number, name: string): ZeltApp => aZeltApp(id, { name });
 
 async function homeStore(organizations: readonly Organization[], zeltApps: readonly ZeltApp[] = []) {
   const container = await createTestContainer();
