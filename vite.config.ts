@@ -1,11 +1,10 @@
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readDeviceServicesConfig } from './src/configuration/device-services-config';
-import { readRemoteServicesConfig } from './src/configuration/remote-services-config';
 
 const serviceWorkerTemplate = fileURLToPath(new URL('./src/service-worker/sw.js', import.meta.url));
 const publicDir = fileURLToPath(new URL('./public', import.meta.url));
@@ -39,13 +38,16 @@ export function isPrecached(name: string): boolean {
 /** The file that tells a running app which build the server has now; always read past every cache. */
 export const VERSION_FILE = 'version.json';
 
-/** The version and build number a build of this mode runs as, read as the app reads them. */
-export function builtVersion(mode: string): { readonly version: string; readonly buildNumber: number } {
-  const env = { ...loadEnv(mode, process.cwd(), envPrefixFor(mode)), PROD: mode === 'production' };
-  const remote = readRemoteServicesConfig(env);
-  return {
-    version: remote.appVersion,
-    buildNumber: readDeviceServicesConfig(env, remote.allowLoopbackHttp).appBuildNumber,
+/**
+ * The version and build number a build of this mode runs as, read by the app's own readers in a process of
+ * their own (so that the configuration loads none of the app's modules).
+ */
+function builtVersion(mode: string): { readonly version: string; readonly buildNumber: number } {
+  const tsx = fileURLToPath(new URL('./node_modules/tsx/dist/cli.mjs', import.meta.url));
+  const script = fileURLToPath(new URL('./scripts/built-version.ts', import.meta.url));
+  return JSON.parse(execFileSync(process.execPath, [tsx, script, mode], { encoding: 'utf8' })) as {
+    version: string;
+    buildNumber: number;
   };
 }
 
@@ -53,7 +55,7 @@ export function builtVersion(mode: string): { readonly version: string; readonly
  * Emits sw.js with the list of built files under the base, so the worker can precache the whole
  * shell, and gives the copied manifest its identity under the base.
  */
-function serviceWorkerPlugin(base: string, built: ReturnType<typeof builtVersion>): Plugin {
+function serviceWorkerPlugin(base: string, mode: string): Plugin {
   let outDir = '';
   return {
     name: 'corvelane-service-worker',
@@ -62,6 +64,7 @@ function serviceWorkerPlugin(base: string, built: ReturnType<typeof builtVersion
       outDir = resolve(config.root, config.build.outDir);
     },
     generateBundle(_options, bundle): void {
+      const built = builtVersion(mode);
       const files = [...Object.keys(bundle).filter(isPrecached), ...publicFiles()];
       const shell = [base, ...files.map((name) => `${base}${name}`)];
       // Built file names carry content hashes, so their list identifies the build.
@@ -139,7 +142,7 @@ function exactSigningKeysPlugin(mode: string): Plugin {
 export default defineConfig(({ mode }) => {
   const base = appBasePath(process.env.APP_BASE_PATH);
   return {
-    plugins: [react(), serviceWorkerPlugin(base, builtVersion(mode)), exactSigningKeysPlugin(mode)],
+    plugins: [react(), serviceWorkerPlugin(base, mode), exactSigningKeysPlugin(mode)],
     base,
     envPrefix: envPrefixFor(mode),
     build: {

@@ -108,19 +108,23 @@ test('a pull during a run tells that one is running instead of starting another'
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('a newer build served offers the update dialog, which Later closes', async ({ page }) => {
-  await signIn(page);
-  await atHomeTabs(page);
-  const served = await (await page.request.get('/version.json')).json();
-  expect(served).toMatchObject({ version: expect.any(String), buildNumber: expect.any(Number) });
-  await page.route('**/version.json', (route) =>
-    route.fulfill({ json: { version: served.version, buildNumber: served.buildNumber + 1 } }),
-  );
-  await page.reload();
-  await atHomeTabs(page);
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('New version available');
-  await checkedScreenshot(page, 'home-update-dialog');
-  await page.getByTestId('UpdateDialog-Later').click();
-  await expect(dialog).toHaveCount(0);
+test.describe('without the service worker, so that the served version can be stood in for', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a newer build served offers the update dialog, which Later closes', async ({ page }) => {
+    await signIn(page);
+    await atHomeTabs(page);
+    const served = await (await page.request.get('/version.json')).json();
+    expect(served).toMatchObject({ version: expect.any(String), buildNumber: expect.any(Number) });
+    await page.route('**/version.json', (route) =>
+      route.fulfill({ json: { version: served.version, buildNumber: served.buildNumber + 1 } }),
+    );
+    await page.reload();
+    await atHomeTabs(page);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('New version available');
+    await checkedScreenshot(page, 'home-update-dialog');
+    await page.getByTestId('UpdateDialog-Later').click();
+    await expect(dialog).toHaveCount(0);
+  });
 });
