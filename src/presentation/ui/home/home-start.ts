@@ -56,7 +56,8 @@ export function startHome(
   scope.watch(takeOverDeepLinks(context, deepLink, navigation));
 }
 
-async function takeOverDeepLinks(
+/** The start's deep-link part: a link of the app handed to a run, then an error left for this screen. */
+export async function takeOverDeepLinks(
   context: HolderContext,
   deepLink: DeepLink | null,
   navigation: HomeStartNavigation,
