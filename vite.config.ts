@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -31,14 +32,30 @@ export function appBasePath(setting: string | undefined): string {
  * form, which every browser that runs this app passes over for the WOFF2 beside it.
  */
 export function isPrecached(name: string): boolean {
-  return !name.endsWith('.map') && !name.endsWith('.woff');
+  return !name.endsWith('.map') && !name.endsWith('.woff') && name !== VERSION_FILE;
+}
+
+/** The file that tells a running app which build the server has now; always read past every cache. */
+export const VERSION_FILE = 'version.json';
+
+/**
+ * The version and build number a build of this mode runs as, read by the app's own readers in a process of
+ * their own (so that the configuration loads none of the app's modules).
+ */
+function builtVersion(mode: string): { readonly version: string; readonly buildNumber: number } {
+  const tsx = fileURLToPath(new URL('./node_modules/tsx/dist/cli.mjs', import.meta.url));
+  const script = fileURLToPath(new URL('./scripts/built-version.ts', import.meta.url));
+  return JSON.parse(execFileSync(process.execPath, [tsx, script, mode], { encoding: 'utf8' })) as {
+    version: string;
+    buildNumber: number;
+  };
 }
 
 /**
  * Emits sw.js with the list of built files under the base, so the worker can precache the whole
  * shell, and gives the copied manifest its identity under the base.
  */
-function serviceWorkerPlugin(base: string): Plugin {
+function serviceWorkerPlugin(base: string, mode: string): Plugin {
   let outDir = '';
   return {
     name: 'corvelane-service-worker',
@@ -47,15 +64,21 @@ function serviceWorkerPlugin(base: string): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     generateBundle(_options, bundle): void {
+      const built = builtVersion(mode);
       const files = [...Object.keys(bundle).filter(isPrecached), ...publicFiles()];
       const shell = [base, ...files.map((name) => `${base}${name}`)];
       // Built file names carry content hashes, so their list identifies the build.
-      const version = createHash('sha256').update(shell.join('|')).digest('hex').slice(0, 16);
+      // The version is part of it too, so that a new version with the same files still installs a new worker.
+      const version = createHash('sha256')
+        .update([built.version, built.buildNumber, ...shell].join('|'))
+        .digest('hex')
+        .slice(0, 16);
       const source = readFileSync(serviceWorkerTemplate, 'utf8')
         .replace('self.__PRECACHE__', JSON.stringify(shell))
         .replace('self.__SHELL__', JSON.stringify(base))
         .replace('self.__CACHE_VERSION__', JSON.stringify(version));
       this.emitFile({ type: 'asset', fileName: 'sw.js', source });
+      this.emitFile({ type: 'asset', fileName: VERSION_FILE, source: JSON.stringify(built) });
     },
     writeBundle(): void {
       // The identity is resolved against the origin alone, so under another base it names the base itself.
@@ -119,7 +142,7 @@ function exactSigningKeysPlugin(mode: string): Plugin {
 export default defineConfig(({ mode }) => {
   const base = appBasePath(process.env.APP_BASE_PATH);
   return {
-    plugins: [react(), serviceWorkerPlugin(base), exactSigningKeysPlugin(mode)],
+    plugins: [react(), serviceWorkerPlugin(base, mode), exactSigningKeysPlugin(mode)],
     base,
     envPrefix: envPrefixFor(mode),
     build: {

@@ -216,14 +216,14 @@ test('the app is installable: its manifest names it, its worker precaches every 
   expect(await serviceWorkerInControl(page)).toBe(`${baseURL}/`);
   await expect.poll(() => page.evaluate(() => (window as { persistCalls?: number }).persistCalls)).toBe(1);
 
-  // The worker's list is every file of the build but itself, the page (kept as the shell, "/") and the fonts'
-  // WOFF forms; the fonts are in it.
+  // The worker's list is every file of the build but itself, the page (kept as the shell, "/"), the record of
+  // the served version (always read afresh) and the fonts' WOFF forms; the fonts are in it.
   const worker = await (await page.request.get(`${baseURL}/sw.js`)).text();
   const precached = JSON.parse(/const PRECACHE = (\[.*?\]);/.exec(worker)?.[1] ?? '[]') as string[];
   const built = (readdirSync('dist', { recursive: true, withFileTypes: true }) as import('node:fs').Dirent[])
     .filter((entry) => entry.isFile())
     .map((entry) => `/${relative('dist', join(entry.parentPath, entry.name)).split('\\').join('/')}`)
-    .filter((file) => !['/sw.js', '/index.html'].includes(file) && !file.endsWith('.woff'))
+    .filter((file) => !['/sw.js', '/index.html', '/version.json'].includes(file) && !file.endsWith('.woff'))
     .filter((file) => !file.startsWith('/e2e/'));
   expect([...precached].sort()).toEqual(['/', ...built].sort());
   expect(precached.some((file) => /\/tabler-icons-[^/]+\.woff2$/.test(file))).toBe(true);

@@ -104,7 +104,7 @@ export class RootSendingServices implements SendingServices {
     this.screens.attached?.homeChanged();
   }
 
-  invalidateEntryFileCount(_entry: EntryIdentifiers): void {
-    // No holder counts an entry's files yet; the form reads the count when it opens.
+  invalidateEntryFileCount(entry: EntryIdentifiers): void {
+    this.screens.attached?.entryFileCountChanged(entry);
   }
 }

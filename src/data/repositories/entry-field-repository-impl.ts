@@ -1,4 +1,3 @@
-
 import type { StoredEntryFile, StoredFilePlace } from '../../domain/entities/entry/stored-entry-file';
 import type {
   AlignedValueLists,

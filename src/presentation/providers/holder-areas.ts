@@ -1,4 +1,5 @@
 import { formAreaOf, type FormArea } from '../../configuration/di/form-area';
+import { homeAreaOf, type HomeArea } from '../../configuration/di/home-area';
 import { sendingAreaOf, type SendingArea } from '../../configuration/di/sending-area';
 import type { ServiceLookup } from '../../configuration/di/service-locator';
 import { sessionAreaOf, type SessionArea } from '../../configuration/di/session-area';
@@ -12,6 +13,7 @@ interface Areas {
   readonly sending: SendingArea;
   readonly form: FormArea;
   readonly session: SessionArea;
+  readonly home: HomeArea;
 }
 
 // One set per locator: the areas read their services from it when asked, so they can be kept.
@@ -26,6 +28,7 @@ function areasOf(context: HolderContext): Areas {
       sending: sendingAreaOf(lookup),
       form: formAreaOf(lookup),
       session: sessionAreaOf(lookup),
+      home: homeAreaOf(lookup),
     };
     areasByLookup.set(lookup, areas);
   }
@@ -50,6 +53,11 @@ export function formArea(context: HolderContext): FormArea {
 /** The signed-in session. */
 export function sessionArea(context: HolderContext): SessionArea {
   return areasOf(context).session;
+}
+
+/** The dashboard's rows, titles and deletion, and the layout choice. */
+export function homeArea(context: HolderContext): HomeArea {
+  return areasOf(context).home;
 }
 
 /** Where the holders of the store of `context` end the work they start without waiting for it. */

@@ -53,7 +53,10 @@ export async function openDeviceContainer(
   return createTestContainer({
     device,
     simulatorUrl: simulator.url,
-    overrides: [...(reopen === null ? [] : [override(dataTokens.Database, reopen.database)]), ...(more.overrides ?? [])],
+    overrides: [
+      ...(reopen === null ? [] : [override(dataTokens.Database, reopen.database)]),
+      ...(more.overrides ?? []),
+    ],
   });
 }
 

@@ -121,7 +121,7 @@ export class FaultMatrixWorld {
       notices,
       deepLinks: new MemorySyncRunDeepLinks(),
     });
-    sending.attach({ notices, homeChanged: () => undefined });
+    sending.attach({ notices, homeChanged: () => undefined, entryFileCountChanged: () => undefined });
     // A cancellation at a boundary the run publishes comes once the step is published, as a user's would.
     let shown = syncRun.status.dataState;
     syncRun.watch((status) => {

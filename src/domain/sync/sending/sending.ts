@@ -1,3 +1,4 @@
+import type { EntryIdentifiers } from '../../entities/entry/entry-identifiers';
 import type { ErrorScope } from '../../utils/error-scope';
 import type { AttachedScreens } from '../attached-screens';
 import type { SyncRunNotices, SyncSending } from '../sync-run-host';
@@ -11,6 +12,8 @@ export interface SendingScreens {
   readonly notices: SyncRunNotices;
   /** The entry lists and dashboard rows reload. */
   homeChanged(): void;
+  /** The entry's count of files still to send is read again. */
+  entryFileCountChanged(entry: EntryIdentifiers): void;
 }
 
 /**

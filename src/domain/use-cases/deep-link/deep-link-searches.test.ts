@@ -1,27 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { DeepLink } from '../../entities/deep-link/deep-link';
 import { Organization } from '../../entities/reference/organization';
-import { ZeltApp } from '../../entities/zelt-app/zelt-app';
+import { aZeltApp } from '../../entities/zelt-app/test-support/zelt-app-fixture';
+import type { ZeltApp } from '../../entities/zelt-app/zelt-app';
 import { SearchOrganizationOfDeepLinkUseCase } from './search-organization-of-deep-link-use-case';
 import { SearchOrganizationOfDeepLinkUseCaseParameter } from './search-organization-of-deep-link-use-case-parameter';
 import { SearchZeltAppOfDeepLinkUseCase } from './search-zelt-app-of-deep-link-use-case';
 import { SearchZeltAppOfDeepLinkUseCaseParameter } from './search-zelt-app-of-deep-link-use-case-parameter';
 
 function zeltApp(id: number, organizationId: number, name = `za${id}`): ZeltApp {
-  return new ZeltApp({
-    id,
-    organizationId,
-    name,
-    accessType: 0,
-    isHidden: false,
-    hasEntryAccess: true,
-    hasRecordsAccess: true,
-    allowDashboard: true,
-    zeltAppLinksAutoFilled: false,
-    hasAnonymizedAuthor: false,
-    hasAnonymousAccess: false,
-    offlineDayLimit: 0,
-  });
+  return aZeltApp(id, { organizationId, name });
 }
 
 const zeltApps = [zeltApp(1, 10), zeltApp(2, 20, 'first'), zeltApp(2, 30, 'second')];

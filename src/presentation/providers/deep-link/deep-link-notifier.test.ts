@@ -290,9 +290,9 @@ describe('opening the saved filter of a list link', () => {
   });
 
   it.each([
-    ['with the stored platform', { clientPack: 'demo', domain: 'demo.example' }, 'https://demo.example'],
-    ['without a stored platform', null, 'https://'],
-  ])('shows the filter error for a filter that is not saved, %s', async (_case, session, origin) => {
+    ['with the stored platform', { clientPack: 'demo', domain: 'demo.example' }, true],
+    ['without a stored platform, offering no page', null, false],
+  ])('shows the filter error for a filter that is not saved, %s', async (_case, session, offered) => {
     const seeded = await createDeepLinkContainer(session);
     const store = createStore();
     const ports = provideMemoryPorts(store, seeded.container.locator);
@@ -302,7 +302,8 @@ describe('opening the saved filter of a list link', () => {
 
     await notifier.updateFilterTdS({ url_link: 'URL link' }, link(path), []);
 
-    expect(ports.navigation.calls).toEqual([`showDeepLinkErrorDialog tdsFilterError ${origin}${path}`]);
+    const page = offered ? `https://demo.example${path}` : '';
+    expect(ports.navigation.calls).toEqual([`showDeepLinkErrorDialog tdsFilterError ${page}`]);
     expect(filterProvider.read(store).state).toBeNull();
   });
 

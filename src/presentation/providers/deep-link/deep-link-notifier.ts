@@ -16,6 +16,7 @@ import { filterProvider, organizationProvider, zeltAppProvider } from '../home/h
 import { organizationZeltAppsFutureProvider } from '../home/organization-zelt-apps-future-provider';
 import { deepLinkNavigationPort, type DeepLinkNavigation } from '../ports/deep-link-navigation';
 import { loginSessionPort } from '../ports/login-session';
+import { deepLinkPlatformAddress } from '../../../domain/utils/deep-link-platform-address';
 import { defineHolder } from '../state-holder';
 import { StateNotifier } from '../state-notifier';
 import { isShowErrorDeepLinkProvider } from './is-show-error-deep-link-notifier';
@@ -139,10 +140,10 @@ export class DeepLinkNotifier extends StateNotifier<DeepLink | null> {
     const filter = filters.find((candidate) => candidate.filtreId === pending.itfFiltre);
     if (filter === undefined) {
       const domain = await sessionArea(this.context).platformDomain();
-      const path = `https://${domain}${deepLink.originUrl}`;
+      const path = deepLinkPlatformAddress(deepLink.originUrl, domain, formArea(this.context).loopback);
       portOf(this.context, deepLinkNavigationPort).showDeepLinkErrorDialog(
         DeepLinkErrorType.tdsFilterError,
-        path,
+        path ?? '',
       );
       return;
     }

@@ -21,3 +21,9 @@ export const filterProvider = defineHolder({
   name: 'filterProvider',
   create: (context) => new ValueNotifier<Filter | null>(context, null),
 });
+
+/** Whether the user has more than one visible organisation; none until the organisations have loaded. */
+export const isMultiOrganizationProvider = defineHolder({
+  name: 'isMultiOrganizationProvider',
+  create: (context) => new ValueNotifier<boolean | null>(context, null),
+});

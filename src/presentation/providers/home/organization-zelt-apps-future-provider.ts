@@ -4,15 +4,23 @@ import { AsyncNotifier } from '../async-notifier';
 import type { HolderContext } from '../holder-context';
 import { formArea } from '../holder-areas';
 import { defineHolder } from '../state-holder';
+import { isMultiOrganizationProvider, organizationProvider } from './home-selections';
 
-/** The organisations of the home screen; the pending deep link's preparation follows every load. */
+/**
+ * The visible organisations of the home screen, in the order stored; a lone one is selected, so that the first
+ * tab shows its ZeltApps at once. The pending deep link's preparation follows every load.
+ */
 export class OrganizationZeltAppsNotifier extends AsyncNotifier<readonly Organization[]> {
   constructor(private readonly context: HolderContext) {
     super(context);
   }
 
-  protected fetch(): Promise<readonly Organization[]> {
-    return formArea(this.context).getOrganizationsZeltApps.call(NoParams.instance);
+  protected async fetch(): Promise<readonly Organization[]> {
+    const all = await formArea(this.context).getOrganizationsZeltApps.call(NoParams.instance);
+    const visible = all.filter((organization) => organization.hidden !== true);
+    this.context.read(isMultiOrganizationProvider).state = visible.length > 1;
+    if (visible.length === 1) this.context.read(organizationProvider).state = visible[0]!;
+    return visible;
   }
 }
 

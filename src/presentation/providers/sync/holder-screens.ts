@@ -2,6 +2,9 @@ import type { DeepLink } from '../../../domain/entities/deep-link/deep-link';
 import { DeeplinkState } from '../../../domain/entities/deep-link/deeplink-state';
 import type { SendingScreens } from '../../../domain/sync/sending/sending';
 import type { SyncRunDeepLinks, SyncRunHost } from '../../../domain/sync/sync-run-host';
+import { draftRowFutureProvider } from '../dashboard/draft-row-future-provider';
+import { draftRowsProvider } from '../dashboard/draft-rows-notifier';
+import { countImagesFromEntryIdentifierProvider } from '../form/count-images-from-entry-identifier-provider';
 import { deepLinkBuilderProvider } from '../deep-link/deep-link-notifier';
 import { deeplinkStateProvider } from '../deep-link/deep-link-prepare-provider';
 import { remoteConfigSyncValidityDeeplinkProvider } from '../deep-link/remote-config-sync-validity-deeplink-provider';
@@ -49,12 +52,19 @@ function holderSyncRunHost(context: HolderContext): SyncRunHost {
 }
 
 /** The screens' side of the sending: the store's notices, and its home lists to reload. */
-function holderSendingScreens(context: HolderContext): SendingScreens {
+export function holderSendingScreens(context: HolderContext): SendingScreens {
   return {
     get notices(): SyncNotices {
       return portOf(context, syncNoticesPort);
     },
-    homeChanged: () => errorScopeOf(context).watch(zeltAppsFutureProvider.invalidate(context.store)),
+    homeChanged: () => {
+      const scope = errorScopeOf(context);
+      scope.watch(zeltAppsFutureProvider.invalidate(context.store));
+      scope.watch(draftRowFutureProvider.invalidate(context.store));
+      scope.watch(draftRowsProvider.invalidate(context.store));
+    },
+    entryFileCountChanged: (entry) =>
+      errorScopeOf(context).watch(countImagesFromEntryIdentifierProvider.of(entry).invalidate(context.store)),
   };
 }
 

@@ -10,15 +10,43 @@ export interface ToolkitTexts {
   readonly loading: string;
   /** A countdown, given the seconds left. */
   readonly secondsLeft: (seconds: number) => string;
+  /** The bar's button that scans a link's QR code. */
+  readonly scanQrCode: string;
+  /** A button that empties a field. */
+  readonly clear: string;
 }
 
 const TEXTS: ReadonlyMap<string, ToolkitTexts> = new Map([
-  ['en', { back: 'Back', loading: 'Loading', secondsLeft: (seconds: number) => `${seconds} s left` }],
+  [
+    'en',
+    {
+      back: 'Back',
+      loading: 'Loading',
+      secondsLeft: (seconds: number) => `${seconds} s left`,
+      scanQrCode: 'Scan a QR code',
+      clear: 'Clear',
+    },
+  ],
   [
     'fr',
-    { back: 'Retour', loading: 'Chargement', secondsLeft: (seconds: number) => `${seconds} s restantes` },
+    {
+      back: 'Retour',
+      loading: 'Chargement',
+      secondsLeft: (seconds: number) => `${seconds} s restantes`,
+      scanQrCode: 'Scanner un QR code',
+      clear: 'Effacer',
+    },
   ],
-  ['es', { back: 'Atrás', loading: 'Cargando', secondsLeft: (seconds: number) => `${seconds} s restantes` }],
+  [
+    'es',
+    {
+      back: 'Atrás',
+      loading: 'Cargando',
+      secondsLeft: (seconds: number) => `${seconds} s restantes`,
+      scanQrCode: 'Escanear un código QR',
+      clear: 'Borrar',
+    },
+  ],
 ]);
 
 /** The toolkit's texts in the language of a locale name, English for any other language. */

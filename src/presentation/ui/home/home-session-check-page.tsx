@@ -7,34 +7,31 @@ import { sessionNavigationPort } from '../../providers/session/session-navigatio
 import type { RoutePageProps } from '../app/routes/route-definition';
 import { PlaceholderParentPage } from '../common/placeholder-parent-page';
 
-// Loaded apart: the button reaches the navigation, which this first page is part of.
-const SettingsIconButtonWidget = lazy(async () => ({
-  default: (await import('../settings/settings-icon-button-widget')).SettingsIconButtonWidget,
-}));
+// The home screen loads with its route; the placeholder shows at once meanwhile.
+const HomePage = lazy(async () => ({ default: (await import('./home-page')).HomePage }));
 
 /**
- * The home route until its screen is built: after its first frame it checks the session, as the home screen
- * will, so that a start without a session reaches the sign-in pages. A store whose session holder is not
- * wired to the screens (a test of the navigator alone) has no session to check.
+ * The home route, the first of every start: drawn at once, and after its first frame it checks the session and
+ * takes over a deep link, while the home screen loads behind it. A store whose session holder is not wired to
+ * the screens (a test of the navigator alone) has no session to check and no home screen to show.
  */
 export function HomeSessionCheckPage({ argument }: RoutePageProps<DeepLink | null>): ReactElement {
   const store = useStore();
-  const checked = useRef(false);
+  const wired = isPortGiven(store, sessionNavigationPort);
+  const started = useRef(false);
   useEffect(() => {
-    if (checked.current || !isPortGiven(store, sessionNavigationPort)) return;
-    checked.current = true;
-    // The session holder loads with the check, not with the page, which shows at once.
-    import('./run-session-check')
-      .then(({ runSessionCheck }) => runSessionCheck(store, argument))
-      .catch((error: unknown) => CvlLogger.error('[SESSION] The session check could not start', error));
-  }, [store, argument]);
+    if (started.current || !wired) return;
+    started.current = true;
+    // The session holder loads with the start, not with the page, which shows at once.
+    import('./home-start')
+      .then(({ startHome }) => startHome(store, argument))
+      .catch((error: unknown) => CvlLogger.error('[SESSION] The home start failed', error));
+  }, [store, argument, wired]);
+  const placeholder = <PlaceholderParentPage text="home" />;
+  if (!wired) return placeholder;
   return (
-    <>
-      {/* Until the home screen's bar carries it. */}
-      <Suspense fallback={null}>
-        <SettingsIconButtonWidget />
-      </Suspense>
-      <PlaceholderParentPage text="home" />
-    </>
+    <Suspense fallback={placeholder}>
+      <HomePage deepLink={argument} />
+    </Suspense>
   );
 }

@@ -56,10 +56,10 @@ describe('NavigatorView', () => {
     expect(shown()).toBe('home');
     expect(window.location.pathname).toBe('/home');
 
-    await act(() => navigation.navigateTo(AppRoutes.zeltApps));
+    await act(() => navigation.navigateTo(AppRoutes.edm));
     await settle();
-    expect(shown()).toBe('zeltApps');
-    expect(window.location.pathname).toBe('/zeltApps');
+    expect(shown()).toBe('edm');
+    expect(window.location.pathname).toBe('/edm');
     // The page below stays mounted, hidden.
     expect(view?.container.querySelectorAll('[data-route]')).toHaveLength(2);
 

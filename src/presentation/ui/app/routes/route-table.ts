@@ -62,6 +62,9 @@ const AboutPage = lazy(async () => ({
 const FaqPage = lazy(async () => ({
   default: (await import('../../settings/faq-page')).FaqPage,
 }));
+const ZeltAppsRoutePage = lazy(async () => ({
+  default: (await import('../../zelt-apps/zelt-apps-page')).ZeltAppsRoutePage,
+}));
 // The form's page, loaded with its route.
 const addEntryPage = lazy(async () => {
   const { AddEntryPage } = await import('../../form/add-entry-page');
@@ -77,7 +80,7 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute(R.addEntry, noArgument, addEntryPage),
   defineRoute(R.blocking, noArgument, BlockingPage),
   defineRoute(R.drawing, instanceArgument(DrawingPageArgs), placeholder(R.drawing)),
-  defineRoute(R.zeltApps, flagOrFalse, placeholder(R.zeltApps)),
+  defineRoute(R.zeltApps, flagOrFalse, ZeltAppsRoutePage),
   defineRoute(R.edm, noArgument, placeholder(R.edm)),
   defineRoute(R.edmWebView, instanceArgument(UrlArguments), placeholder(R.edmWebView)),
   defineRoute(R.entries, noArgument, placeholder(R.entries)),

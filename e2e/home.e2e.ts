@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+import { checkedScreenshot } from './support/checked-screenshot';
+import { shownRoute, signIn } from './support/sign-in';
+import { resetSimulator, setFault, clearFaults } from './support/simulator';
+
+test.beforeEach(async () => {
+  await resetSimulator();
+});
+
+const home = (page: Page) => shownRoute(page, 'home');
+
+/** Waits for the home tabs after the first run's entries are stored. */
+async function atHomeTabs(page: Page): Promise<void> {
+  await expect(home(page).getByTestId('HomeLoadedPage')).toBeVisible({ timeout: 30_000 });
+}
+
+for (const language of [
+  {
+    locale: 'en-GB',
+    name: 'en',
+    drafts: 'Drafts',
+    empty: 'No draft entries available',
+    syncing: 'Syncing entries...',
+  },
+  {
+    locale: 'fr-FR',
+    name: 'fr',
+    drafts: 'Brouillons',
+    empty: 'Aucune saisie en brouillon disponible',
+    syncing: 'Synchronisation des fiches...',
+  },
+]) {
+  test.describe(`in ${language.name}`, () => {
+    test.use({ locale: language.locale });
+
+    test('the first synchronisation shows its ring and count, then the tabs', async ({ page }) => {
+      await setFault({ kind: 'slow', path: '/entries$', bytesPerSecond: 4000 });
+      await signIn(page);
+      await expect(home(page).getByTestId('HomeLoadingPage')).toBeVisible({ timeout: 15_000 });
+      await expect(home(page).getByTestId('PercentageLoadingWidget')).toBeVisible();
+      await checkedScreenshot(page, `home-${language.name}-first-sync`);
+      await clearFaults();
+      await atHomeTabs(page);
+      await checkedScreenshot(page, `home-${language.name}-organizations`);
+
+      await home(page).getByTestId('HomeTabEnum-dashboard').click();
+      await expect(home(page).getByTestId('HomePage-Title')).toHaveText(language.drafts);
+      await expect(home(page).getByTestId('DashboardTab-Empty')).toHaveText(language.empty);
+      await checkedScreenshot(page, `home-${language.name}-dashboard`);
+
+      await home(page).getByTestId('HomeTabEnum-edm').click();
+      await expect(home(page).getByTestId('HomePage-Title')).toHaveText(/DMS|GED/);
+    });
+  });
+}
+
+/** Pulls a list down from its top with the pointer, far enough to ask for a run. */
+async function pullDown(page: Page, testId: string): Promise<void> {
+  const box = await home(page).getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`${testId} is not shown`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 16);
+  await expect(home(page).getByTestId('SyncRefreshIndicator-Pull')).toHaveAttribute('data-armed', 'true');
+  await page.mouse.up();
+}
+
+test('two organisations, a ZeltApps list switched to a grid that stays a grid after a reload', async ({
+  page,
+}) => {
+  await signIn(page);
+  await atHomeTabs(page);
+  await expect(home(page).getByTestId('OrganizationsTab-Corvelane Demo South')).toBeVisible();
+  await home(page).getByTestId('OrganizationsTab-Corvelane Demo North').click();
+  const zeltApps = shownRoute(page, 'zeltApps');
+  await expect(zeltApps.getByTestId('ZeltAppsListLayout')).toBeVisible();
+  await expect(zeltApps.getByRole('heading')).toHaveText('Corvelane Demo North');
+  await checkedScreenshot(page, 'home-zelt-apps-list');
+
+  await zeltApps.getByTestId('ToggleSwitch-grid').click();
+  await expect(zeltApps.getByTestId('ZeltAppsGridLayout')).toBeVisible();
+  await checkedScreenshot(page, 'home-zelt-apps-grid');
+
+  await page.reload();
+  await atHomeTabs(page);
+  await home(page).getByTestId('OrganizationsTab-Corvelane Demo North').click();
+  await expect(shownRoute(page, 'zeltApps').getByTestId('ZeltAppsGridLayout')).toBeVisible();
+  await shownRoute(page, 'zeltApps').getByTestId('ZeltAppsPage-BackButton').click();
+  await atHomeTabs(page);
+});
+
+test('a pull during a run tells that one is running instead of starting another', async ({ page }) => {
+  await signIn(page);
+  await atHomeTabs(page);
+  await home(page).getByTestId('HomeTabEnum-dashboard').click();
+  await expect(home(page).getByTestId('DashboardTab-Empty')).toBeVisible();
+  // The sign-in's run goes on with the documents and files after the tabs show.
+  await expect(home(page).getByTestId('SyncLoadingBar')).toHaveCount(0, { timeout: 30_000 });
+  await setFault({ kind: 'delay', path: '/forms$', delayMs: 8000, once: true });
+  await pullDown(page, 'DashboardTab-List');
+  await expect(home(page).getByTestId('SyncLoadingBar')).toBeVisible();
+  await pullDown(page, 'DashboardTab-List');
+  await expect(page.getByRole('dialog')).toContainText('Syncing already in progress');
+  await checkedScreenshot(page, 'home-pull-during-run');
+  await page.getByTestId('CommonAlertDialogWidget-TextButton-Positive').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test.describe('without the service worker, so that the served version can be stood in for', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a newer build served offers the update dialog, which Later closes', async ({ page }) => {
+    await signIn(page);
+    await atHomeTabs(page);
+    const served = await (await page.request.get('/version.json')).json();
+    expect(served).toMatchObject({ version: expect.any(String), buildNumber: expect.any(Number) });
+    await page.route('**/version.json', (route) =>
+      route.fulfill({ json: { version: served.version, buildNumber: served.buildNumber + 1 } }),
+    );
+    await page.reload();
+    await atHomeTabs(page);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('New version available');
+    await checkedScreenshot(page, 'home-update-dialog');
+    await page.getByTestId('UpdateDialog-Later').click();
+    await expect(dialog).toHaveCount(0);
+  });
+});
