@@ -4,6 +4,7 @@ import { repositoryTokens } from '../../../../configuration/di/repository-tokens
 import { sendingUseCaseTokens } from '../../../../configuration/di/sending-use-case-tokens';
 import type { ServiceLookup, ServiceOverride } from '../../../../configuration/di/service-locator';
 import type { ServiceToken } from '../../../../configuration/di/service-token';
+import { sessionUseCaseTokens } from '../../../../configuration/di/session-use-case-tokens';
 import { syncRunUseCaseTokens } from '../../../../configuration/di/sync-run-use-case-tokens';
 import type { AddEntryZeltApp } from '../../../../domain/entities/form/add-entry-zelt-app';
 import type { EntryZeltAppData } from '../../../../domain/entities/form/entry-zelt-app-data';
@@ -90,6 +91,8 @@ export function formScreenWorld(form: AddEntryZeltApp, options: FormScreenOption
         scope,
       ),
     ],
+    // The dates are shown in the platform's zone.
+    [sessionUseCaseTokens.GetCurrentUserTimezoneUseCase, { call: () => Promise.resolve('Europe/Paris') }],
     // No run and no upload: the screen only reads that nothing is being sent.
     [syncRunUseCaseTokens.SyncRun, { attach: () => undefined }],
     [
