@@ -1,7 +1,4 @@
-import {
-  formControlsAreaOf,
-  type FormControlsArea,
-} from '../../../configuration/di/form-controls-area';
+import { formControlsAreaOf, type FormControlsArea } from '../../../configuration/di/form-controls-area';
 import type { ServiceLookup } from '../../../configuration/di/service-locator';
 import type { HolderContext, HolderStore } from '../holder-context';
 import { portOf, serviceLocatorPort } from '../holder-ports';

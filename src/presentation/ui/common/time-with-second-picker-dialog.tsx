@@ -27,7 +27,11 @@ export function parseTimeWithSeconds(hour: string, minute: string, second: strin
 }
 
 /** Hours, minutes and seconds typed in three boxes; OK closes with the time only when all three are valid. */
-export function TimeWithSecondPickerDialog({ initialDateTime }: { readonly initialDateTime: Date }): ReactElement {
+export function TimeWithSecondPickerDialog({
+  initialDateTime,
+}: {
+  readonly initialDateTime: Date;
+}): ReactElement {
   const s = useCatalogue();
   const entry = useDialogEntry();
   const [hour, setHour] = useState(String(initialDateTime.getHours()));

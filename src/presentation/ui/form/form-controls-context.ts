@@ -28,7 +28,8 @@ export interface FormControls {
 export const appFormControls: FormControls = {
   openWordPage: (field) => void navigationService.navigateTo(AppRoutes.selectItemPage, { arguments: field }),
   closePage: () => navigationService.pop(),
-  filePicker: typeof document === 'undefined' ? { pick: () => Promise.resolve([]) } : new WebFilePicker(document),
+  filePicker:
+    typeof document === 'undefined' ? { pick: () => Promise.resolve([]) } : new WebFilePicker(document),
   fileOpener: new WebFileOpener(),
   dialogs: appDialogs,
   showNotice: (text) => snackBarService.showSnackBar(text),

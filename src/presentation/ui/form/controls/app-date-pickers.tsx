@@ -5,7 +5,11 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { TimeField } from '@mui/x-date-pickers/TimeField';
-import { enUS as pickerTextsEn, esES as pickerTextsEs, frFR as pickerTextsFr } from '@mui/x-date-pickers/locales';
+import {
+  enUS as pickerTextsEn,
+  esES as pickerTextsEs,
+  frFR as pickerTextsFr,
+} from '@mui/x-date-pickers/locales';
 import { enUS, es, fr, type Locale } from 'date-fns/locale';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { currentLocale } from '../../../../l10n/current-locale';
@@ -26,7 +30,11 @@ const LANGUAGES: Readonly<Record<string, { readonly locale: Locale; readonly tex
 function PickerLocalization({ children }: { readonly children: ReactNode }): ReactElement {
   const language = LANGUAGES[currentLocale.name.slice(0, 2)] ?? LANGUAGES.en;
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={language?.locale} localeText={language?.texts}>
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={language?.locale}
+      localeText={language?.texts}
+    >
       {children}
     </LocalizationProvider>
   );
@@ -103,10 +111,13 @@ function TimeEntryDialog({ initial }: { readonly initial: Date }): ReactElement 
 export function appDatePickers(dialogs: DialogStack): DatePickers {
   return {
     pickDate: async (plan) =>
-      (await dialogs.show<Date>({ dismissible: true, build: () => <DatePickerDialog plan={plan} /> })) ?? null,
-    pickTime: async (initial) =>
-      (await dialogs.show<TimeOfDay>({ dismissible: true, build: () => <TimeEntryDialog initial={initial} /> })) ??
+      (await dialogs.show<Date>({ dismissible: true, build: () => <DatePickerDialog plan={plan} /> })) ??
       null,
+    pickTime: async (initial) =>
+      (await dialogs.show<TimeOfDay>({
+        dismissible: true,
+        build: () => <TimeEntryDialog initial={initial} />,
+      })) ?? null,
     pickTimeWithSeconds: async (initial) =>
       (await dialogs.show<TimeOfDay>({
         dismissible: true,

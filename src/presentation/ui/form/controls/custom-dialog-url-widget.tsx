@@ -60,7 +60,9 @@ export function CustomDialogUrlWidget({ onSubmit }: CustomDialogUrlWidgetProps):
           error={errors.label !== null}
           helperText={errors.label ?? undefined}
           onChange={(event) => setLabel(event.target.value)}
-          slotProps={{ htmlInput: { enterKeyHint: 'next', 'data-testid': 'CustomDialogUrlWidget-TextField-Label' } }}
+          slotProps={{
+            htmlInput: { enterKeyHint: 'next', 'data-testid': 'CustomDialogUrlWidget-TextField-Label' },
+          }}
         />
         <TextField
           fullWidth
@@ -84,7 +86,11 @@ export function CustomDialogUrlWidget({ onSubmit }: CustomDialogUrlWidgetProps):
           }}
         />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
-          <IconButton aria-label={s.cancel} data-testid="CustomDialogUrlWidget-Close" onClick={() => entry.close()}>
+          <IconButton
+            aria-label={s.cancel}
+            data-testid="CustomDialogUrlWidget-Close"
+            onClick={() => entry.close()}
+          >
             <Icon codePoint={CLOSE_ICON} size={36} />
           </IconButton>
           <IconButton aria-label={s.send} data-testid="CustomDialogUrlWidget-Send" onClick={send}>

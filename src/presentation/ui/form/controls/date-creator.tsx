@@ -45,7 +45,13 @@ function useRefValue(field: Field): Date | null {
 }
 
 /** The value as text in the platform's zone; nothing while the zone loads or for no value. */
-export function DateTextWidget({ type, value }: { readonly type: FieldType; readonly value: Date | null }): ReactElement | null {
+export function DateTextWidget({
+  type,
+  value,
+}: {
+  readonly type: FieldType;
+  readonly value: Date | null;
+}): ReactElement | null {
   const zone = useZone();
   if (zone === null) return null;
   const text = presentStringData(type, value, { customTimezone: zone });

@@ -12,7 +12,8 @@ export const DEFAULT_ZONE = 'Europe/Paris';
 export const fieldTypeWithDate = (): ReadonlySet<FieldType> =>
   new Set([FieldType.date, FieldType.dateTime, FieldType.dateTimeSecond]);
 /** The types that show the hours-and-minutes picker. */
-export const fieldTypeWithTimeNoSecond = (): ReadonlySet<FieldType> => new Set([FieldType.time, FieldType.dateTime]);
+export const fieldTypeWithTimeNoSecond = (): ReadonlySet<FieldType> =>
+  new Set([FieldType.time, FieldType.dateTime]);
 /** The types that show the hours-minutes-seconds dialog. */
 export const fieldTypeWithSecond = (): ReadonlySet<FieldType> =>
   new Set([FieldType.timeSecond, FieldType.dateTimeSecond]);

@@ -17,7 +17,15 @@ export function descriptionTextOf(field: Field, rowIndex: number | null): string
 }
 
 /** Platform HTML at its own height, sanitised, in a sandboxed frame coloured as the theme's text. */
-export function HtmlView({ html, title, testId }: { readonly html: string; readonly title: string; readonly testId?: string }): ReactElement {
+export function HtmlView({
+  html,
+  title,
+  testId,
+}: {
+  readonly html: string;
+  readonly title: string;
+  readonly testId?: string;
+}): ReactElement {
   const theme = useTheme();
   const [height, setHeight] = useState<number | undefined>(undefined);
   return (
@@ -42,7 +50,11 @@ export function DescriptionCreator({ field }: { readonly field: Field }): ReactE
     <GenericFieldCreator
       field={field}
       labelOverride={
-        <HtmlView html={text} title={field.name ?? ''} testId={`DescriptionCreator-${fieldTestSuffix(field)}`} />
+        <HtmlView
+          html={text}
+          title={field.name ?? ''}
+          testId={`DescriptionCreator-${fieldTestSuffix(field)}`}
+        />
       }
     />
   );
@@ -51,6 +63,9 @@ export function DescriptionCreator({ field }: { readonly field: Field }): ReactE
 /** The stored HTML of a rich-text field, shown read-only (the rich-text control's disabled view). */
 export function HtmlContentWidget({ field }: { readonly field: Field }): ReactElement {
   const value = useFieldData(field);
-  const html = value === null || value === undefined ? '' : typeof value === 'string' ? value : textForm(value);
-  return <HtmlView html={html} title={field.name ?? ''} testId={`HtmlContentWidget-${fieldTestSuffix(field)}`} />;
+  const html =
+    value === null || value === undefined ? '' : typeof value === 'string' ? value : textForm(value);
+  return (
+    <HtmlView html={html} title={field.name ?? ''} testId={`HtmlContentWidget-${fieldTestSuffix(field)}`} />
+  );
 }

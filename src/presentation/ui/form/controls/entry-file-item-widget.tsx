@@ -67,7 +67,11 @@ export function EntryFileItemWidget({ file, field, isDisabled }: EntryFileItemWi
         if (holder.state?.getEntryFieldFor(field, row) == null)
           throw new AppException('The attachment belongs to no value of the form');
         path = await area.downloadAndSaveFile.call(
-          new DownloadFileParam({ path, name: file.name, file: new EntryFileEntryFieldParam({ entryFile: file }) }),
+          new DownloadFileParam({
+            path,
+            name: file.name,
+            file: new EntryFileEntryFieldParam({ entryFile: file }),
+          }),
         );
       }
       if (path !== null && path !== '') {
@@ -112,7 +116,10 @@ export function EntryFileItemWidget({ file, field, isDisabled }: EntryFileItemWi
         else if (!loading) watch(openEntryFile());
       }}
     >
-      <ListItemText primary={entryFileTitle(file)} slotProps={{ primary: { sx: { overflowWrap: 'anywhere' } } }} />
+      <ListItemText
+        primary={entryFileTitle(file)}
+        slotProps={{ primary: { sx: { overflowWrap: 'anywhere' } } }}
+      />
       {trailing}
     </ListItemButton>
   );

@@ -48,7 +48,9 @@ export function FileCreator({ field, isDisabled }: ChoiceControlProps): ReactEle
   const controls = useFormControls();
   const watch = useWatchWork();
   const data = useFieldData(field);
-  const files = Array.isArray(data) ? data.filter((item): item is EntryFile => item instanceof EntryFile) : [];
+  const files = Array.isArray(data)
+    ? data.filter((item): item is EntryFile => item instanceof EntryFile)
+    : [];
   const check = useFieldCheck(field, files);
   const [pickError, setPickError] = useState<string | null>(null);
   useHolder(missingFilesProvider);
@@ -67,7 +69,10 @@ export function FileCreator({ field, isDisabled }: ChoiceControlProps): ReactEle
       const [picked] = await picking;
       if (picked === undefined) return;
       const area = formControlsAreaOfStore(store);
-      const file = await entryFileOfPicked(picked, { files: area.localFiles, duplicate: area.duplicateAndSaveFile });
+      const file = await entryFileOfPicked(picked, {
+        files: area.localFiles,
+        duplicate: area.duplicateAndSaveFile,
+      });
       await holder.updateValue(field, { value: [file], dataAction: DataAction.add });
     })();
     watch(
@@ -87,7 +92,9 @@ export function FileCreator({ field, isDisabled }: ChoiceControlProps): ReactEle
       build: () => (
         <CustomDialogUrlWidget
           onSubmit={(label, url) => {
-            watch(holder.updateValue(field, { value: [linkEntryFile(label, url)], dataAction: DataAction.add }));
+            watch(
+              holder.updateValue(field, { value: [linkEntryFile(label, url)], dataAction: DataAction.add }),
+            );
             controls.dialogs.pop();
           }}
         />

@@ -89,7 +89,11 @@ export function LocationCreator({ field, isDisabled }: ChoiceControlProps): Reac
         loading ? (
           <LoadingIndicatorWidget key="loading" size={40} strokeWidth={4} />
         ) : (
-          <Box key="icon" data-testid={`LocationCreator-Icon-${fieldTestSuffix(field)}`} sx={{ display: 'flex' }}>
+          <Box
+            key="icon"
+            data-testid={`LocationCreator-Icon-${fieldTestSuffix(field)}`}
+            sx={{ display: 'flex' }}
+          >
             <Icon codePoint={LOCATION_ICON} size={24} color={AppColors.getIconColor(isDisabled, theme)} />
           </Box>
         ),

@@ -67,7 +67,12 @@ export function ShowSelectedContentButtonWidget({ field }: { readonly field: Fie
             <CommonAlertDialogWidget
               title={field.name ?? ''}
               content={
-                <SelectedWordsCreator field={field} selected={selected} separator={'\n'} maxLines={selected.size} />
+                <SelectedWordsCreator
+                  field={field}
+                  selected={selected}
+                  separator={'\n'}
+                  maxLines={selected.size}
+                />
               }
               showOkButton
               showCancelButton={false}

@@ -60,7 +60,9 @@ export function SelectableWordMultipleSelectWidget({
   const viewOnly = useViewOnly();
   const row = useFieldRow(field);
   const labelId = useId();
-  const checked = useFormSelect((form) => form?.isWordSelectedFor(word, fieldDataOf(form, field, row)) ?? false);
+  const checked = useFormSelect(
+    (form) => form?.isWordSelectedFor(word, fieldDataOf(form, field, row)) ?? false,
+  );
   const disabled = isDisabled ?? viewOnly;
   const toggle = (): void => {
     if (disabled) return;

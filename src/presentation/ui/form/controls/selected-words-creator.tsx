@@ -27,7 +27,12 @@ export interface SelectedWordsProps {
 }
 
 /** The selected words' names joined on at most `maxLines` lines; nothing when none of them is among the words. */
-export function SelectedWordWidget({ words, selected, separator, maxLines }: SelectedWordsProps): ReactElement | null {
+export function SelectedWordWidget({
+  words,
+  selected,
+  separator,
+  maxLines,
+}: SelectedWordsProps): ReactElement | null {
   const names = selectedWordNames(words, selected);
   if (names.length === 0) return null;
   return (
@@ -55,7 +60,12 @@ export interface SelectedWordsCreatorProps {
 }
 
 /** The names of a field's selected words, once its words are loaded; nothing when none is selected. */
-export function SelectedWordsCreator({ field, selected, separator, maxLines }: SelectedWordsCreatorProps): ReactElement | null {
+export function SelectedWordsCreator({
+  field,
+  selected,
+  separator,
+  maxLines,
+}: SelectedWordsCreatorProps): ReactElement | null {
   if (selected.size === 0) return null;
   return (
     <FutureLibraryBuilder

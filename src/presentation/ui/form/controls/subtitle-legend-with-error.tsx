@@ -8,7 +8,10 @@ export interface SubtitleLegendWithErrorProps {
 }
 
 /** The legend of a box list with its error below it; nothing at all when neither is there. */
-export function SubtitleLegendWithErrorCreator({ legend, error }: SubtitleLegendWithErrorProps): ReactElement | null {
+export function SubtitleLegendWithErrorCreator({
+  legend,
+  error,
+}: SubtitleLegendWithErrorProps): ReactElement | null {
   if (legend === null && error === null) return null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
