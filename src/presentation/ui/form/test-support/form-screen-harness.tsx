@@ -15,6 +15,8 @@ import type { SendFile } from '../../../../domain/entities/entry/send-file';
 import { ObservableState } from '../../../../domain/sync/observable-state';
 import { MissingFiles } from '../../../../domain/sync/sending/missing-files';
 import { MemorySyncNotices } from '../../../../domain/sync/test-support/memory-sync-run-host';
+import type { Word } from '../../../../domain/entities/reference/word';
+import type { RestrictionWordsParam } from '../../../../domain/use-cases/words/restriction-words-param';
 import type { FieldErrorPair } from '../../../../domain/use-cases/form/control-data-validity-use-case';
 import { ErrorScope } from '../../../../domain/utils/error-scope';
 import {
@@ -59,6 +61,8 @@ export interface FormScreenOptions {
   readonly services?: readonly ServiceOverride[];
   /** The fields in error the form's check finds; none by default. */
   readonly errors?: () => FieldErrorPair[] | null;
+  /** The words a choice field offers; none by default. */
+  readonly words?: (param: RestrictionWordsParam) => Promise<Word[]>;
 }
 
 export function formScreenWorld(form: AddEntryZeltApp, options: FormScreenOptions = {}): FormScreenWorld {
@@ -74,6 +78,7 @@ export function formScreenWorld(form: AddEntryZeltApp, options: FormScreenOption
       },
     },
     validity: { call: () => Promise.resolve(options.errors?.() ?? null) },
+    words: { call: (param: RestrictionWordsParam) => options.words?.(param) ?? Promise.resolve([]) },
   });
   const scope = new ErrorScope({ recordCrashlyticsError: (error) => reported.push(error) });
   const services = new Map<unknown, unknown>([
