@@ -1,0 +1,116 @@
+import { act } from 'react';
+import type { Word } from '../../../../domain/entities/reference/word';
+import type { Field } from '../../../../domain/entities/zelt-app/field';
+import {
+  field as plainField,
+  fieldset,
+  form,
+  tab,
+  value,
+} from '../../../../domain/field-validity/test-support/validity-forms';
+import type { ServiceOverride } from '../../../../configuration/di/service-locator';
+import { MemoryFileOpener } from '../../../../platform/file-opener/memory-file-opener';
+import { MemoryFilePicker } from '../../../../platform/file-picking/memory-file-picker';
+import { DialogStack } from '../../app/dialogs/dialog-stack';
+import { renderUi, type RenderedUi } from '../../common/test-support/render-ui';
+import { FieldWidget } from '../field-widget';
+import { FormControlsContext, type FormControls } from '../form-controls-context';
+import { formScreenWorld, type FormScreenWorld } from './form-screen-harness';
+
+export { plainField as field };
+
+/** The controls' outside world in memory: what was opened, shown and noticed. */
+export class RecordingFormControls implements FormControls {
+  readonly calls: string[] = [];
+  readonly filePicker = new MemoryFilePicker();
+  readonly fileOpener = new MemoryFileOpener();
+  readonly dialogs = new DialogStack();
+  readonly errors: unknown[] = [];
+  retry: (() => void) | null = null;
+
+  openWordPage(field: Field): void {
+    this.calls.push(`openWordPage ${field.id}`);
+  }
+
+  closePage(): void {
+    this.calls.push('closePage');
+  }
+
+  showNotice(text: string): void {
+    this.calls.push(`notice ${text}`);
+  }
+
+  showError(error: unknown, retry?: () => void): void {
+    this.errors.push(error);
+    this.retry = retry ?? null;
+  }
+}
+
+export interface ControlWorld extends FormScreenWorld {
+  readonly view: RenderedUi;
+  readonly controls: RecordingFormControls;
+  /** The element of a test id; fails when there is none. */
+  get(testId: string): HTMLElement;
+  find(testId: string): HTMLElement | null;
+  /** Lets the engine end the changes and the views their loads. */
+  settle(): Promise<void>;
+}
+
+export interface ControlWorldOptions {
+  readonly stored?: readonly (readonly [number, readonly string[]])[];
+  readonly words?: readonly Word[];
+  readonly services?: readonly ServiceOverride[];
+}
+
+/** The fields drawn in a form of their own, with the words and services given. */
+export async function showControls(
+  fields: Field[],
+  options: ControlWorldOptions = {},
+): Promise<ControlWorld> {
+  const stored = new Map(options.stored ?? []);
+  const world = formScreenWorld(
+    form(
+      [tab(1, [fieldset(10, 1, fields)])],
+      fields.map((subject) => value(subject.id, [...(stored.get(subject.id) ?? [])])),
+    ),
+    { words: () => Promise.resolve([...(options.words ?? [])]), services: options.services },
+  );
+  const controls = new RecordingFormControls();
+  const view = renderUi(
+    <FormControlsContext.Provider value={controls}>
+      {fields.map((subject) => (
+        <FieldWidget key={subject.id} field={subject} />
+      ))}
+    </FormControlsContext.Provider>,
+    { store: world.store },
+  );
+  const find = (testId: string): HTMLElement | null =>
+    document.body.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+  const settle = async (): Promise<void> => {
+    for (let round = 0; round < 3; round += 1)
+      await act(async () => {
+        await world.opened.settled();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+  };
+  await settle();
+  return {
+    ...world,
+    view,
+    controls,
+    find,
+    get: (testId) => {
+      const element = find(testId);
+      if (element === null) throw new Error(`Nothing has the test id ${testId}`);
+      return element;
+    },
+    settle,
+  };
+}
+
+/** A tap, as the user makes it. */
+export function tap(element: Element): void {
+  act(() => {
+    (element as HTMLElement).click();
+  });
+}
