@@ -1,6 +1,7 @@
-import { act } from 'react';
+import { act, type ReactElement } from 'react';
 import type { Word } from '../../../../domain/entities/reference/word';
 import type { Field } from '../../../../domain/entities/zelt-app/field';
+import type { RestrictionWordsParam } from '../../../../domain/use-cases/words/restriction-words-param';
 import {
   field as plainField,
   fieldset,
@@ -58,8 +59,10 @@ export interface ControlWorld extends FormScreenWorld {
 
 export interface ControlWorldOptions {
   readonly stored?: readonly (readonly [number, readonly string[]])[];
-  readonly words?: readonly Word[];
+  readonly words?: readonly Word[] | ((param: RestrictionWordsParam) => Promise<Word[]>);
   readonly services?: readonly ServiceOverride[];
+  /** What is drawn; the fields' controls by default. */
+  readonly draw?: (fields: Field[]) => ReactElement;
 }
 
 /** The fields drawn in a form of their own, with the words and services given. */
@@ -68,19 +71,21 @@ export async function showControls(
   options: ControlWorldOptions = {},
 ): Promise<ControlWorld> {
   const stored = new Map(options.stored ?? []);
+  const words = options.words;
   const world = formScreenWorld(
     form(
       [tab(1, [fieldset(10, 1, fields)])],
       fields.map((subject) => value(subject.id, [...(stored.get(subject.id) ?? [])])),
     ),
-    { words: () => Promise.resolve([...(options.words ?? [])]), services: options.services },
+    {
+      words: typeof words === 'function' ? words : () => Promise.resolve([...(words ?? [])]),
+      services: options.services,
+    },
   );
   const controls = new RecordingFormControls();
   const view = renderUi(
     <FormControlsContext.Provider value={controls}>
-      {fields.map((subject) => (
-        <FieldWidget key={subject.id} field={subject} />
-      ))}
+      {options.draw?.(fields) ?? fields.map((subject) => <FieldWidget key={subject.id} field={subject} />)}
     </FormControlsContext.Provider>,
     { store: world.store },
   );

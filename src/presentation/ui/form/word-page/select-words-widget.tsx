@@ -117,7 +117,10 @@ export function SelectWordsWidget({ field }: { readonly field: Field }): ReactEl
         },
       }),
   );
-  useEffect(() => () => search.end(), [search]);
+  useEffect(() => {
+    search.start();
+    return () => search.end();
+  }, [search]);
   const words = !searchMode && loaded.status === 'data' ? loaded.words : null;
   useEffect(() => {
     if (words !== null) search.setWords(words);

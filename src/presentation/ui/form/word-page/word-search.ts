@@ -82,7 +82,12 @@ export class WordSearch {
     this.publish({ ...this.#state, query: null, loading: false });
   }
 
-  /** Stops the pending step; nothing arrives any more. */
+  /** Takes answers (again, for a view mounted anew). */
+  start(): void {
+    this.#ended = false;
+  }
+
+  /** Stops the pending step; nothing arrives any more until started again. */
   end(): void {
     this.#ended = true;
     this.options.debounce.cancel(this.options.tag);
