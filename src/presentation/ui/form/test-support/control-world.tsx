@@ -3,12 +3,19 @@ import type { Word } from '../../../../domain/entities/reference/word';
 import type { Field } from '../../../../domain/entities/zelt-app/field';
 import type { RestrictionWordsParam } from '../../../../domain/use-cases/words/restriction-words-param';
 import {
+  ENTRY_UUID,
   field as plainField,
   fieldset,
   form,
   tab,
   value,
 } from '../../../../domain/field-validity/test-support/validity-forms';
+import { EntryField } from '../../../../domain/entities/entry/entry-field';
+import type { EntryFile } from '../../../../domain/entities/entry/entry-file';
+import { MemoryUrlLauncher } from '../../../../platform/url-launcher/memory-url-launcher';
+import { makeOpenUrl } from '../../../utils/open-url';
+import { DialogHost } from '../../app/dialogs/dialog-host';
+import { OpenUrlContext } from '../open-url-context';
 import type { ServiceOverride } from '../../../../configuration/di/service-locator';
 import { MemoryFileOpener } from '../../../../platform/file-opener/memory-file-opener';
 import { MemoryFilePicker } from '../../../../platform/file-picking/memory-file-picker';
@@ -27,6 +34,13 @@ export class RecordingFormControls implements FormControls {
   readonly fileOpener = new MemoryFileOpener();
   readonly dialogs = new DialogStack();
   readonly errors: unknown[] = [];
+  readonly launcher = new MemoryUrlLauncher();
+  readonly openUrl = makeOpenUrl({
+    launcher: this.launcher,
+    showInAppWebView: () => Promise.resolve(),
+    platformOrigin: () => Promise.resolve(null),
+    showError: (text) => this.calls.push(`notice ${text}`),
+  });
   retry: (() => void) | null = null;
 
   openWordPage(field: Field): void {
@@ -59,6 +73,8 @@ export interface ControlWorld extends FormScreenWorld {
 
 export interface ControlWorldOptions {
   readonly stored?: readonly (readonly [number, readonly string[]])[];
+  /** The attachments of file fields, by field id. */
+  readonly files?: readonly (readonly [number, readonly EntryFile[]])[];
   readonly words?: readonly Word[] | ((param: RestrictionWordsParam) => Promise<Word[]>);
   readonly services?: readonly ServiceOverride[];
   /** What is drawn; the fields' controls by default. */
@@ -72,10 +88,15 @@ export async function showControls(
 ): Promise<ControlWorld> {
   const stored = new Map(options.stored ?? []);
   const words = options.words;
+  const files = new Map(options.files ?? []);
   const world = formScreenWorld(
     form(
       [tab(1, [fieldset(10, 1, fields)])],
-      fields.map((subject) => value(subject.id, [...(stored.get(subject.id) ?? [])])),
+      fields.map((subject) =>
+        files.has(subject.id)
+          ? new EntryField(ENTRY_UUID, subject.id, { files: [...(files.get(subject.id) ?? [])] })
+          : value(subject.id, [...(stored.get(subject.id) ?? [])]),
+      ),
     ),
     {
       words: typeof words === 'function' ? words : () => Promise.resolve([...(words ?? [])]),
@@ -85,7 +106,10 @@ export async function showControls(
   const controls = new RecordingFormControls();
   const view = renderUi(
     <FormControlsContext.Provider value={controls}>
-      {options.draw?.(fields) ?? fields.map((subject) => <FieldWidget key={subject.id} field={subject} />)}
+      <OpenUrlContext.Provider value={controls.openUrl}>
+        {options.draw?.(fields) ?? fields.map((subject) => <FieldWidget key={subject.id} field={subject} />)}
+        <DialogHost dialogs={controls.dialogs} />
+      </OpenUrlContext.Provider>
     </FormControlsContext.Provider>,
     { store: world.store },
   );
