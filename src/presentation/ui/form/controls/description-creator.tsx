@@ -53,7 +53,7 @@ export function DescriptionCreator({ field }: { readonly field: Field }): ReactE
         <HtmlView
           html={text}
           title={field.name ?? ''}
-          testId={`DescriptionCreator-${fieldTestSuffix(field)}`}
+          testId={`DescriptionCreator-${field.id}`}
         />
       }
     />
