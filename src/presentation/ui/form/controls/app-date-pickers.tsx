@@ -41,13 +41,19 @@ function PickerLocalization({ children }: { readonly children: ReactNode }): Rea
 }
 
 /** The calendar of a phone, in a dialog: its cancel button and a tap outside give no date. */
-function DatePickerDialog({ plan }: { readonly plan: PickerPlan }): ReactElement {
+function DatePickerDialog({
+  plan,
+  title,
+}: {
+  readonly plan: PickerPlan;
+  readonly title: string;
+}): ReactElement {
   const entry = useDialogEntry();
   return (
     <Dialog
       open={entry.open}
       onClose={() => entry.close()}
-      slotProps={{ transition: { onExited: () => entry.exited() } }}
+      slotProps={{ transition: { onExited: () => entry.exited() }, paper: { 'aria-label': title } as object }}
       data-testid="DateCreator-DatePicker"
     >
       <PickerLocalization>
@@ -66,7 +72,13 @@ function DatePickerDialog({ plan }: { readonly plan: PickerPlan }): ReactElement
 }
 
 /** Hours and minutes typed on the keyboard, the time picker's text-entry mode. */
-function TimeEntryDialog({ initial }: { readonly initial: Date }): ReactElement {
+function TimeEntryDialog({
+  initial,
+  title,
+}: {
+  readonly initial: Date;
+  readonly title: string;
+}): ReactElement {
   const s = useCatalogue();
   const entry = useDialogEntry();
   const [value, setValue] = useState<Date | null>(initial);
@@ -75,7 +87,7 @@ function TimeEntryDialog({ initial }: { readonly initial: Date }): ReactElement 
     <Dialog
       open={entry.open}
       onClose={() => entry.close()}
-      slotProps={{ transition: { onExited: () => entry.exited() } }}
+      slotProps={{ transition: { onExited: () => entry.exited() }, paper: { 'aria-label': title } as object }}
       data-testid="DateCreator-TimePicker"
     >
       <DialogContent>
@@ -107,16 +119,18 @@ function TimeEntryDialog({ initial }: { readonly initial: Date }): ReactElement 
   );
 }
 
-/** The pickers as dialogs of `dialogs`. */
-export function appDatePickers(dialogs: DialogStack): DatePickers {
+/** The pickers as dialogs of `dialogs`, named after the field they fill. */
+export function appDatePickers(dialogs: DialogStack, title: string): DatePickers {
   return {
     pickDate: async (plan) =>
-      (await dialogs.show<Date>({ dismissible: true, build: () => <DatePickerDialog plan={plan} /> })) ??
-      null,
+      (await dialogs.show<Date>({
+        dismissible: true,
+        build: () => <DatePickerDialog plan={plan} title={title} />,
+      })) ?? null,
     pickTime: async (initial) =>
       (await dialogs.show<TimeOfDay>({
         dismissible: true,
-        build: () => <TimeEntryDialog initial={initial} />,
+        build: () => <TimeEntryDialog initial={initial} title={title} />,
       })) ?? null,
     pickTimeWithSeconds: async (initial) =>
       (await dialogs.show<TimeOfDay>({

@@ -95,7 +95,7 @@ export function DateCreator({ field, isDisabled, pickers }: DateCreatorProps): R
       pickerPlan(field, value, refValue, now),
       zone ?? zoneOf(null),
       now,
-      pickers ?? appDatePickers(controls.dialogs),
+      pickers ?? appDatePickers(controls.dialogs, field.name ?? ''),
     );
     if (outcome.kind === 'stopped') return;
     if (outcome.kind === 'write') await holder.updateValue(field, { value: outcome.value });

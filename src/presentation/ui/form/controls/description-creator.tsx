@@ -35,7 +35,9 @@ export function HtmlView({
       testId={testId}
       height={height}
       onHeight={setHeight}
-      color={theme.palette.text.primary}
+      color={theme.cvl.scheme.onSurface}
+      background={theme.palette.background.default}
+      linkColor={theme.palette.primary.main}
     />
   );
 }
@@ -50,11 +52,7 @@ export function DescriptionCreator({ field }: { readonly field: Field }): ReactE
     <GenericFieldCreator
       field={field}
       labelOverride={
-        <HtmlView
-          html={text}
-          title={field.name ?? ''}
-          testId={`DescriptionCreator-${field.id}`}
-        />
+        <HtmlView html={text} title={field.name ?? ''} testId={`DescriptionCreator-${field.id}`} />
       }
     />
   );
