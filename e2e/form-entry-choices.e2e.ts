@@ -48,7 +48,7 @@ test.describe('fill the choices, dates, files and position of an entry', () => {
     await openControls(page);
     // The current position comes by itself into an empty location field.
     await expect(page.getByTestId('LocationCreator-Text-FieldType.geolocation-Where')).toHaveText(/^48\.85/);
-    await expect(page.frameLocator('[data-testid="DescriptionCreator-1"]').locator('b')).toHaveText('every');
+    await expect(page.frameLocator('[data-testid="DescriptionCreator-1051"]').locator('b')).toHaveText('every');
     await checkedScreenshot(page, 'form-choices-opened');
 
     // A date by touch: the calendar's tenth day, accepted.
