@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Word } from '../../../../domain/entities/reference/word';
 import { FieldType } from '../../../../domain/entities/zelt-app/field-type';
 import { Status } from '../../../../domain/entities/zelt-app/status';
 import { S } from '../../../../l10n/s';
-import { field, showControls, tap, type ControlWorld } from '../test-support/control-world';
+import { controlWorlds, field, tap, type ControlWorld } from '../test-support/control-world';
 import { selectTrailingOf } from './select-creator';
 import { selectedWordNames } from './selected-words-creator';
 import { sliderPositionOf } from './slider-creator';
@@ -15,21 +15,7 @@ const WORDS = [
   new Word({ id: '3', name: 'Green' }),
 ];
 
-let world: ControlWorld | null = null;
-
-beforeAll(async () => {
-  await S.load({ languageCode: 'en' });
-});
-
-afterEach(() => {
-  world?.view.unmount();
-  world = null;
-});
-
-async function show(...args: Parameters<typeof showControls>): Promise<ControlWorld> {
-  world = await showControls(...args);
-  return world;
-}
+const { show } = controlWorlds();
 
 const checkedRadio = (shown: ControlWorld): string | null =>
   shown.view.container.querySelector<HTMLInputElement>('input[type="radio"]:checked')?.value ?? null;

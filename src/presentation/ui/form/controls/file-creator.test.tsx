@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dataTokens } from '../../../../configuration/di/data-tokens';
 import { filesUseCaseTokens } from '../../../../configuration/di/files-use-case-tokens';
 import type { ServiceOverride } from '../../../../configuration/di/service-locator';
@@ -12,7 +12,7 @@ import type { LocalFiles } from '../../../../domain/repositories/local-files';
 import { DuplicateAndSaveFileUseCase } from '../../../../domain/use-cases/files/duplicate-and-save-file-use-case';
 import type { FileRepository } from '../../../../domain/repositories/file-repository';
 import { S } from '../../../../l10n/s';
-import { field, showControls, tap, type ControlWorld } from '../test-support/control-world';
+import { controlWorlds, field, tap } from '../test-support/control-world';
 import { entryFileTitle } from './entry-file-item-widget';
 import { fileFieldMessage } from './file-creator';
 import { entryFileOfPicked } from './file-picking';
@@ -74,21 +74,7 @@ function fileServices(files: MemoryLocalFiles): ServiceOverride[] {
   ];
 }
 
-let world: ControlWorld | null = null;
-
-beforeAll(async () => {
-  await S.load({ languageCode: 'en' });
-});
-
-afterEach(() => {
-  world?.view.unmount();
-  world = null;
-});
-
-async function show(...args: Parameters<typeof showControls>): Promise<ControlWorld> {
-  world = await showControls(...args);
-  return world;
-}
+const { show } = controlWorlds();
 
 function typeInto(testId: string, text: string): void {
   const box = document.body.querySelector<HTMLInputElement>(`[data-testid="${testId}"]`);

@@ -1,3 +1,5 @@
+import { afterEach, beforeAll } from 'vitest';
+import { S } from '../../../../l10n/s';
 import { act, type ReactElement } from 'react';
 import type { Word } from '../../../../domain/entities/reference/word';
 import type { Field } from '../../../../domain/entities/zelt-app/field';
@@ -123,9 +125,16 @@ export async function showControls(
       });
   };
   await settle();
+  // Unmounted once, whether by the test or by the clean-up after it.
+  let gone = false;
+  const unmount = (): void => {
+    if (gone) return;
+    gone = true;
+    view.unmount();
+  };
   return {
     ...world,
-    view,
+    view: { ...view, unmount },
     controls,
     find,
     get: (testId) => {
@@ -142,4 +151,25 @@ export function tap(element: Element): void {
   act(() => {
     (element as HTMLElement).click();
   });
+}
+
+/**
+ * The worlds of a suite: the catalogue loaded in English before it, each world unmounted after its test. `show`
+ * draws one and keeps it for the clean-up.
+ */
+export function controlWorlds(): { show: typeof showControls } {
+  let world: ControlWorld | null = null;
+  beforeAll(async () => {
+    await S.load({ languageCode: 'en' });
+  });
+  afterEach(() => {
+    world?.view.unmount();
+    world = null;
+  });
+  return {
+    show: async (...args) => {
+      world = await showControls(...args);
+      return world;
+    },
+  };
 }
