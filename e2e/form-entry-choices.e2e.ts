@@ -48,7 +48,9 @@ test.describe('fill the choices, dates, files and position of an entry', () => {
     await openControls(page);
     // The current position comes by itself into an empty location field.
     await expect(page.getByTestId('LocationCreator-Text-FieldType.geolocation-Where')).toHaveText(/^48\.85/);
-    await expect(page.frameLocator('[data-testid="DescriptionCreator-1051"]').locator('b')).toHaveText('every');
+    await expect(page.frameLocator('[data-testid="DescriptionCreator-1051"]').locator('b')).toHaveText(
+      'every',
+    );
     await checkedScreenshot(page, 'form-choices-opened');
 
     // A date by touch: the calendar's tenth day, accepted.
@@ -156,6 +158,10 @@ test.describe('fill the choices, dates, files and position of an entry', () => {
     await context.clearPermissions();
     await openControls(page, 'fr');
     await expect(page.getByText('Réessayer', { exact: false })).toBeVisible();
+    // The refusal stays under the field too, once the notice has gone.
+    await expect(tile(page, 'geolocation', 'Where').getByTestId('FieldErrorText')).toContainText(
+      "L'application n'est pas autorisée",
+    );
     await checkedScreenshot(page, 'form-choices-position-refused');
   });
 });

@@ -90,6 +90,7 @@ describe('a location field', () => {
     position.pending[0]?.reject(refusal);
     await world.settle();
     expect(world.controls.errors).toEqual([refusal]);
+    expect(world.get('FieldErrorText').textContent).toContain(S.current.error_permission_denied_forever);
     const retry = world.controls.retry;
     act(() => retry?.());
     expect(position.pending).toHaveLength(2);

@@ -4,6 +4,9 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { CvlLogger } from '../../../../core/cvl-logger';
+import { Failure } from '../../../../core/failure';
+import { getErrorMessage } from '../../../../l10n/get-error-message';
+import { useCatalogue } from '../../common/catalogue-context';
 import { DefaultValueType } from '../../../../domain/entities/zelt-app/default-value-type';
 import { formControlsAreaOfStore } from '../../../providers/form/form-controls-area';
 import { focusProvider } from '../../../providers/form/focus-notifier';
@@ -33,9 +36,12 @@ export function LocationCreator({ field, isDisabled }: ChoiceControlProps): Reac
   const holder = useFormHolder();
   const controls = useFormControls();
   const watch = useWatchWork();
+  const s = useCatalogue();
   const value = useFieldData(field);
   const check = useFieldCheck(field, value);
   const [loading, setLoading] = useState(false);
+  // The last refusal stays under the field until a position comes.
+  const [refusal, setRefusal] = useState<string | null>(null);
   const fetching = useRef(false);
   const mounted = useRef(true);
   const defaultLoaded = useRef(false);
@@ -54,6 +60,7 @@ export function LocationCreator({ field, isDisabled }: ChoiceControlProps): Reac
         fetching.current = false;
         if (!mounted.current) return;
         setLoading(false);
+        setRefusal(null);
         if (wantsDefault()) defaultLoaded.current = true;
         if (opened !== null) watch(holder.updateValue(field, { value: text, form: opened }));
       },
@@ -62,6 +69,7 @@ export function LocationCreator({ field, isDisabled }: ChoiceControlProps): Reac
         if (!mounted.current) return;
         CvlLogger.warn('[FORM] The position could not be read', error);
         setLoading(false);
+        setRefusal(error instanceof Failure ? getErrorMessage(error) : s.error_generic);
         controls.showError(error, getCurrentLocation);
       },
     );
@@ -80,6 +88,7 @@ export function LocationCreator({ field, isDisabled }: ChoiceControlProps): Reac
   });
 
   const text = presentStringData(field.type, value);
+  const message = [check.error, refusal].filter((line): line is string => line !== null).join('\n');
   return (
     <GenericFieldCreator
       field={field}
@@ -99,14 +108,14 @@ export function LocationCreator({ field, isDisabled }: ChoiceControlProps): Reac
         ),
       ]}
       subtitle={
-        text === '' && check.error === null ? undefined : (
+        text === '' && message === '' ? undefined : (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
             {text !== '' && (
               <Typography variant="body1" data-testid={`LocationCreator-Text-${fieldTestSuffix(field)}`}>
                 {text}
               </Typography>
             )}
-            {check.error !== null && <ErrorText text={check.error} />}
+            {message !== '' && <ErrorText text={message} />}
           </Box>
         )
       }
