@@ -1,3 +1,4 @@
+import { CONTROLS_LIBRARIES } from './demo-form-controls';
 /** The demo platform's organisations, groups, users and word libraries (fixed, deterministic). */
 
 export const SEED_EPOCH_MS = Date.UTC(2026, 0, 5, 8, 0, 0);
@@ -111,6 +112,7 @@ export const LIBRARIES = [
       { id: 403, name: 'Security' },
     ],
   },
+  ...CONTROLS_LIBRARIES,
 ];
 
 /** The "user" record of the structure for a signed-in user id. */

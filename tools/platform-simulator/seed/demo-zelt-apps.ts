@@ -1,3 +1,4 @@
+import { CONTROLS_ZELT_APP } from './demo-form-controls';
 import { ORGANIZATIONS, SEED_EPOCH_MS, USER_IDS, WORDS } from './demo-reference-data';
 
 /** Builds the files of an entry value: their ids and URLs depend only on the entry and field. */
@@ -641,7 +642,7 @@ const REPORT: SeedZeltApp = {
   ],
 };
 
-export const ZELT_APPS: readonly SeedZeltApp[] = [INSPECTION, EQUIPMENT, REPORT];
+export const ZELT_APPS: readonly SeedZeltApp[] = [INSPECTION, EQUIPMENT, REPORT, CONTROLS_ZELT_APP];
 
 /** The entry count of a ZeltApp for the main count. */
 export function entryCountOf(zeltApp: SeedZeltApp, entryCount: number): number {

@@ -46,6 +46,8 @@ export interface HtmlFrameProps {
   readonly color?: string;
   /** The colour behind the text; the frame is transparent without one. */
   readonly background?: string;
+  /** The colour of links, so that they read on the theme's background; the browser's without one. */
+  readonly linkColor?: string;
 }
 
 /**
@@ -62,6 +64,7 @@ export function HtmlFrame({
   testId,
   color,
   background,
+  linkColor,
 }: HtmlFrameProps): ReactElement {
   const frame = useRef<HTMLIFrameElement>(null);
   const document = useMemo(() => {
@@ -70,8 +73,10 @@ export function HtmlFrame({
       background === undefined ? '' : `background:${safeColour(background)};`,
     ].join('');
     const page = htmlFrameDocument(html);
-    return colours === '' ? page : page.replace('</style>', `html,body{${colours}}</style>`);
-  }, [html, color, background]);
+    const links = linkColor === undefined ? '' : `a{color:${safeColour(linkColor)};}`;
+    if (colours === '' && links === '') return page;
+    return page.replace('</style>', `html,body{${colours}}${links}</style>`);
+  }, [html, color, background, linkColor]);
   const heightListener = useRef(onHeight);
   useEffect(() => {
     heightListener.current = onHeight;

@@ -5,6 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { Parent } from '../../../domain/entities/entry/parent';
 import type { AddEntryZeltApp } from '../../../domain/entities/form/add-entry-zelt-app';
 import { DeepLinkType } from '../../../domain/entities/deep-link/deep-link-type';
 import { DeeplinkState } from '../../../domain/entities/deep-link/deeplink-state';
@@ -34,8 +35,11 @@ import { useCatalogue } from '../common/catalogue-context';
 import { Icon } from '../common/icon';
 import { CenterLoadingWidget } from '../common/loading-widget';
 import { AddEntryActionButtons } from './add-entry-action-buttons';
+import { askLinkedEntry } from './linked-entries/linked-entries-action';
 import { useFormHolder, useFormSelect } from './form-hooks';
+import { useFormControls } from './form-controls-context';
 import { useFormPorts, type FormPorts } from './form-ports';
+import type { DialogStack } from '../app/dialogs/dialog-stack';
 import { reportTo } from './report-error';
 import { TabWidget } from './tab-widget';
 import { Tabs } from './tabs';
@@ -168,6 +172,7 @@ export function AddEntryContent(): ReactElement {
   const s = useCatalogue();
   const holder = useFormHolder();
   const ports = useFormPorts();
+  const controls = useFormControls();
   const [registry] = useState(() => new ValidationRegistry());
   const [busy, setBusy] = useState(false);
   const sending = useHolder(sendingProvider);
@@ -260,9 +265,7 @@ export function AddEntryContent(): ReactElement {
               onSend={onSend}
               onEdit={onEdit}
               onWarning={onWarning}
-              onLinkedEntries={() =>
-                report(ports.screens.showOkDialog(s.linked_entries, linkedEntriesText(holder.state)))
-              }
+              onLinkedEntries={() => report(openLinkedEntry(store, controls.dialogs, holder.state))}
             />
           )}
         </Toolbar>
@@ -290,14 +293,24 @@ export function AddEntryContent(): ReactElement {
   );
 }
 
-/** The linked fields that hold a value, one per line, until the linked-entries list comes with the link fields. */
-function linkedEntriesText(form: AddEntryZeltApp | null): string {
-  return (form?.linkedFields ?? [])
-    .filter((linked) => linked.values.join('') !== '')
-    .map((linked) => `${linked.field.name ?? linked.field.id}: ${linked.values.join(', ')}`)
-    .join('\n');
+/** Shows the linked entries of the form and opens the one chosen, read-only, over this one. */
+async function openLinkedEntry(
+  store: HolderStore,
+  dialogs: DialogStack,
+  form: AddEntryZeltApp | null,
+): Promise<void> {
+  if (form === null) return;
+  const pair = await askLinkedEntry(store, dialogs, form);
+  if (pair === null) return;
+  await manageEntryStateProvider
+    .read(store)
+    .loadLinkedEntry(
+      pair[0],
+      pair[1],
+      form.organizationId,
+      new Parent({ zeltAppId: form.id, entryId: form.entry.uuid }),
+    );
 }
-
 const openedKeys = new WeakMap<object, number>();
 let nextOpenedKey = 0;
 

@@ -33,7 +33,11 @@ export function ClearFieldButtonWidget({
     <IconButton
       data-testid={`ClearFieldButtonWidget-${fieldTestSuffix(field)}`}
       aria-label={`${s.delete} ${field.name ?? ''}`}
-      onClick={() => watch(holder.updateValue(field, { dataAction: DataAction.clear }))}
+      onClick={(event) => {
+        // The tile around it opens its picker on a tap: clearing is not one.
+        event.stopPropagation();
+        watch(holder.updateValue(field, { dataAction: DataAction.clear }));
+      }}
     >
       <Icon codePoint={CLEAR_ICON} size={24} color={AppColors.getIconColor(false, theme)} />
     </IconButton>

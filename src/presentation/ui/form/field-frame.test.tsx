@@ -68,16 +68,24 @@ function draw(
 describe('the control of each type', () => {
   const TEXT = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 32, 37];
   const NOTHING = [38];
-  it.each(FieldType.values.map((type) => [type.name, type] as const))('%s', (_, type) => {
+  const OWN = [12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 29, 33, 34, 35, 36];
+  it.each(FieldType.values.map((type) => [type.name, type] as const))('%s', async (_, type) => {
     const container = draw([field(1, type, { name: 'F' })]);
+    // The zone and the words come in after the first frame.
+    await act(async () => {
+      await Promise.resolve();
+    });
     const text = container.querySelector('[data-testid^="TextFieldCreator-TextFormField-"]') !== null;
     const read = container.querySelector('[data-testid^="FieldValueRead-"]') !== null;
+    const framed = container.querySelector('[data-testid^="GenericFieldCreator-ListTile-"]') !== null;
     const kind = TEXT.includes(type.index)
       ? 'text box'
       : NOTHING.includes(type.index)
         ? 'nothing'
-        : 'value read';
-    expect(text ? 'text box' : read ? 'value read' : 'nothing').toBe(kind);
+        : OWN.includes(type.index)
+          ? 'own control'
+          : 'value read';
+    expect(text ? 'text box' : read ? 'value read' : framed ? 'own control' : 'nothing').toBe(kind);
   });
 
   it('carries the frame identifiers of its type and name', () => {

@@ -71,6 +71,15 @@ const addEntryPage = lazy(async () => {
   return { default: () => createElement(AddEntryPage) };
 });
 
+// The word page of a choice field, loaded with its route.
+const SelectInFieldLibraryPage = lazy(async () => {
+  const { SelectInFieldLibraryPage: Page } =
+    await import('../../form/word-page/select-in-field-library-page');
+  return {
+    default: ({ argument }: { readonly argument: Field }) => createElement(Page, { field: argument }),
+  };
+});
+
 /**
  * Every route of the app, in the order of `AppRoutes`: the argument it takes and its page. Each page loads with
  * its route; a screen still to be built shows a placeholder named after its route.
@@ -91,7 +100,7 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute(R.loginWindowsQRCode, noArgument, QRCodeWindowsLoginPage),
   defineRoute(R.loginRegular, noArgument, RegularLoginPage),
   defineRoute(R.loginWebView, noArgument, SingleSignOnLoginWebViewPage),
-  defineRoute(R.selectItemPage, instanceArgument(Field), placeholder(R.selectItemPage)),
+  defineRoute(R.selectItemPage, instanceArgument(Field), SelectInFieldLibraryPage),
   defineRoute(R.settings, noArgument, SettingsPage),
   defineRoute(R.networkSettings, noArgument, NetworkSettingsPage),
   defineRoute(R.syncAdvancedSettings, noArgument, AdvancedSyncSettingsPage),

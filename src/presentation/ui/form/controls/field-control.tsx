@@ -2,7 +2,16 @@ import type { ReactElement } from 'react';
 import type { Field } from '../../../../domain/entities/zelt-app/field';
 import { FieldType } from '../../../../domain/entities/zelt-app/field-type';
 import { fieldTypeWithValidation } from '../../../../domain/entities/zelt-app/field-type-sets';
+import { CheckboxCreator } from './checkbox-creator';
+import { CheckboxesCreator } from './checkboxes-creator';
+import { DateCreator } from './date-creator';
+import { DescriptionCreator } from './description-creator';
 import { FieldValueRead } from './field-value-read';
+import { FileCreator } from './file-creator';
+import { LocationCreator } from './location-creator';
+import { RadioGroupCreator } from './radio-group-creator';
+import { SelectCreator } from './select-creator';
+import { SliderCreator } from './slider-creator';
 import { TextFieldCreator } from './text-field-creator';
 
 /** The types the text box edits: those with text rules, and the free, numbered, linked and joined texts. */
@@ -14,6 +23,27 @@ const TEXT_TYPES: ReadonlySet<FieldType> = new Set([
   FieldType.concat,
 ]);
 
+/** The types picked with the date and time pickers. */
+const DATE_TYPES: ReadonlySet<FieldType> = new Set([
+  FieldType.date,
+  FieldType.dateTime,
+  FieldType.dateTimeSecond,
+  FieldType.time,
+  FieldType.timeSecond,
+]);
+
+/** The types chosen on the word page. */
+const SELECT_TYPES: ReadonlySet<FieldType> = new Set([
+  FieldType.singleSelect,
+  FieldType.singleSelectAuto,
+  FieldType.multiSelect,
+  FieldType.multiSelectAuto,
+  FieldType.zeltAppLinkSingleSelect,
+  FieldType.zeltAppLinkSingleSelectAuto,
+  FieldType.zeltAppLinkMultiSelect,
+  FieldType.zeltAppLinkMultiSelectAuto,
+]);
+
 export interface FieldControlProps {
   readonly field: Field;
   readonly isDisabled: boolean;
@@ -22,6 +52,24 @@ export interface FieldControlProps {
 /** The one control of a field's type; nothing for the types that show nothing. */
 export function FieldControl({ field, isDisabled }: FieldControlProps): ReactElement | null {
   if (TEXT_TYPES.has(field.type)) return <TextFieldCreator field={field} isDisabled={isDisabled} />;
+  if (DATE_TYPES.has(field.type)) return <DateCreator field={field} isDisabled={isDisabled} />;
+  if (SELECT_TYPES.has(field.type)) return <SelectCreator field={field} isDisabled={isDisabled} />;
+  switch (field.type) {
+    case FieldType.checkbox:
+      return <CheckboxCreator field={field} isDisabled={isDisabled} />;
+    case FieldType.checkboxes:
+      return <CheckboxesCreator field={field} isDisabled={isDisabled} />;
+    case FieldType.radioGroup:
+      return <RadioGroupCreator field={field} isDisabled={isDisabled} />;
+    case FieldType.slider:
+      return <SliderCreator field={field} isDisabled={isDisabled} />;
+    case FieldType.file:
+      return <FileCreator field={field} isDisabled={isDisabled} />;
+    case FieldType.geolocation:
+      return <LocationCreator field={field} isDisabled={isDisabled} />;
+    case FieldType.description:
+      return <DescriptionCreator field={field} />;
+  }
   if (field.type === FieldType.shortDate || field.type.index > FieldType.textEditor.index) return null;
   return <FieldValueRead field={field} />;
 }

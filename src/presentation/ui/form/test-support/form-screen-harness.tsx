@@ -4,6 +4,7 @@ import { repositoryTokens } from '../../../../configuration/di/repository-tokens
 import { sendingUseCaseTokens } from '../../../../configuration/di/sending-use-case-tokens';
 import type { ServiceLookup, ServiceOverride } from '../../../../configuration/di/service-locator';
 import type { ServiceToken } from '../../../../configuration/di/service-token';
+import { sessionUseCaseTokens } from '../../../../configuration/di/session-use-case-tokens';
 import { syncRunUseCaseTokens } from '../../../../configuration/di/sync-run-use-case-tokens';
 import type { AddEntryZeltApp } from '../../../../domain/entities/form/add-entry-zelt-app';
 import type { EntryZeltAppData } from '../../../../domain/entities/form/entry-zelt-app-data';
@@ -14,6 +15,8 @@ import type { SendFile } from '../../../../domain/entities/entry/send-file';
 import { ObservableState } from '../../../../domain/sync/observable-state';
 import { MissingFiles } from '../../../../domain/sync/sending/missing-files';
 import { MemorySyncNotices } from '../../../../domain/sync/test-support/memory-sync-run-host';
+import type { Word } from '../../../../domain/entities/reference/word';
+import type { RestrictionWordsParam } from '../../../../domain/use-cases/words/restriction-words-param';
 import type { FieldErrorPair } from '../../../../domain/use-cases/form/control-data-validity-use-case';
 import { ErrorScope } from '../../../../domain/utils/error-scope';
 import {
@@ -58,6 +61,8 @@ export interface FormScreenOptions {
   readonly services?: readonly ServiceOverride[];
   /** The fields in error the form's check finds; none by default. */
   readonly errors?: () => FieldErrorPair[] | null;
+  /** The words a choice field offers; none by default. */
+  readonly words?: (param: RestrictionWordsParam) => Promise<Word[]>;
 }
 
 export function formScreenWorld(form: AddEntryZeltApp, options: FormScreenOptions = {}): FormScreenWorld {
@@ -73,6 +78,7 @@ export function formScreenWorld(form: AddEntryZeltApp, options: FormScreenOption
       },
     },
     validity: { call: () => Promise.resolve(options.errors?.() ?? null) },
+    words: { call: (param: RestrictionWordsParam) => options.words?.(param) ?? Promise.resolve([]) },
   });
   const scope = new ErrorScope({ recordCrashlyticsError: (error) => reported.push(error) });
   const services = new Map<unknown, unknown>([
@@ -90,6 +96,8 @@ export function formScreenWorld(form: AddEntryZeltApp, options: FormScreenOption
         scope,
       ),
     ],
+    // The dates are shown in the platform's zone.
+    [sessionUseCaseTokens.GetCurrentUserTimezoneUseCase, { call: () => Promise.resolve('Europe/Paris') }],
     // No run and no upload: the screen only reads that nothing is being sent.
     [syncRunUseCaseTokens.SyncRun, { attach: () => undefined }],
     [
