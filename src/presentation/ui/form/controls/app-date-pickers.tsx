@@ -17,7 +17,7 @@ import { NegativeDialogButton, PositiveDialogButton } from '../../app/dialogs/di
 import { useDialogEntry } from '../../app/dialogs/dialog-entry-context';
 import type { DialogStack } from '../../app/dialogs/dialog-stack';
 import { useCatalogue } from '../../common/catalogue-context';
-import { TimeWithSecondPickerDialog } from '../../common/time-with-second-picker-dialog';
+import { TimeWithSecondPickerDialog } from '../../common/form-widgets/time-with-second-picker-dialog';
 import type { DatePickers, PickerPlan, TimeOfDay } from './date-picking';
 
 const LANGUAGES: Readonly<Record<string, { readonly locale: Locale; readonly texts: object }>> = {

@@ -4,6 +4,7 @@ import type { Field } from '../../../../domain/entities/zelt-app/field';
 import { FieldType } from '../../../../domain/entities/zelt-app/field-type';
 import { getLimitDateAfter, getLimitDateBefore } from '../../../../domain/field-validity/value-validity';
 import { maxDate, minDate } from '../../../../domain/utils/date-rules';
+import type { TimeOfDay } from '../../common/form-widgets/time-of-day';
 
 /** The zone dates are picked and shown in when the platform names none. */
 export const DEFAULT_ZONE = 'Europe/Paris';
@@ -55,11 +56,7 @@ export function wallClockOf(instant: Date, zone: string): Date {
   );
 }
 
-export interface TimeOfDay {
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-}
+export type { TimeOfDay };
 
 /** The device's pickers; each answers null when dismissed. Dates in and out are wall-clock (see `wallClockOf`). */
 export interface DatePickers {
