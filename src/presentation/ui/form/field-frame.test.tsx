@@ -67,7 +67,8 @@ function draw(
 
 describe('the control of each type', () => {
   const TEXT = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 32, 37];
-  const NOTHING = [38];
+  // A table without columns has no line.
+  const NOTHING = [30, 38];
   it.each(FieldType.values.map((type) => [type.name, type] as const))('%s', (_, type) => {
     const container = draw([field(1, type, { name: 'F' })]);
     const text = container.querySelector('[data-testid^="TextFieldCreator-TextFormField-"]') !== null;

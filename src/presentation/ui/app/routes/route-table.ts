@@ -52,6 +52,13 @@ const addEntryPage = lazy(async () => {
   return { default: () => createElement(AddEntryPage) };
 });
 
+const TableFieldPage = lazy(async () => ({
+  default: (await import('../../form/table/table-field-page')).TableFieldPage,
+}));
+const TableFieldEntryPage = lazy(async () => ({
+  default: (await import('../../form/table/table-field-entry-page')).TableFieldEntryPage,
+}));
+
 /**
  * Every route of the app, in the order of `AppRoutes`: the argument it takes and its page. Each page loads with
  * its route; a screen still to be built shows a placeholder named after its route.
@@ -76,8 +83,8 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute(R.settings, noArgument, placeholder(R.settings)),
   defineRoute(R.networkSettings, noArgument, placeholder(R.networkSettings)),
   defineRoute(R.syncAdvancedSettings, noArgument, placeholder(R.syncAdvancedSettings)),
-  defineRoute(R.tableField, argumentOf(isTableFieldRouteArgument), placeholder(R.tableField)),
-  defineRoute(R.tableFieldEntry, instanceArgument(Field), placeholder(R.tableFieldEntry)),
+  defineRoute(R.tableField, argumentOf(isTableFieldRouteArgument), TableFieldPage),
+  defineRoute(R.tableFieldEntry, instanceArgument(Field), TableFieldEntryPage),
   // Nothing navigates here: the name is reserved, and shows as unknown.
   defineRoute(R.deepLinkLoading, noArgument, RouteNotFoundErrorPage),
   defineRoute(R.scanDeeplinkQrCode, noArgument, ScanDeeplinkQrCodePage),

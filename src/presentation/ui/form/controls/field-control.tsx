@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { Field } from '../../../../domain/entities/zelt-app/field';
 import { FieldType } from '../../../../domain/entities/zelt-app/field-type';
 import { fieldTypeWithValidation } from '../../../../domain/entities/zelt-app/field-type-sets';
+import { TableCreator } from '../table/table-creator';
 import { FieldValueRead } from './field-value-read';
 import { TextFieldCreator } from './text-field-creator';
 
@@ -22,6 +23,7 @@ export interface FieldControlProps {
 /** The one control of a field's type; nothing for the types that show nothing. */
 export function FieldControl({ field, isDisabled }: FieldControlProps): ReactElement | null {
   if (TEXT_TYPES.has(field.type)) return <TextFieldCreator field={field} isDisabled={isDisabled} />;
+  if (field.type === FieldType.table) return <TableCreator field={field} isDisabled={isDisabled} />;
   if (field.type === FieldType.shortDate || field.type.index > FieldType.textEditor.index) return null;
   return <FieldValueRead field={field} />;
 }

@@ -9,6 +9,7 @@ import type { AddEntryZeltApp } from '../../../../domain/entities/form/add-entry
 import type { EntryZeltAppData } from '../../../../domain/entities/form/entry-zelt-app-data';
 import { OpenedForm } from '../../../../domain/form/opened-form';
 import { partialFormEngine } from '../../../../domain/form/test-support/partial-form-engine';
+import type { EntryField } from '../../../../domain/entities/entry/entry-field';
 import type { EntryIdentifiers } from '../../../../domain/entities/entry/entry-identifiers';
 import type { SendFile } from '../../../../domain/entities/entry/send-file';
 import { ObservableState } from '../../../../domain/sync/observable-state';
@@ -58,6 +59,8 @@ export interface FormScreenOptions {
   readonly services?: readonly ServiceOverride[];
   /** The fields in error the form's check finds; none by default. */
   readonly errors?: () => FieldErrorPair[] | null;
+  /** The cells of a new table row, by column id; none by default. */
+  readonly rowDefaults?: () => Promise<Map<number, EntryField>>;
 }
 
 export function formScreenWorld(form: AddEntryZeltApp, options: FormScreenOptions = {}): FormScreenWorld {
@@ -73,6 +76,7 @@ export function formScreenWorld(form: AddEntryZeltApp, options: FormScreenOption
       },
     },
     validity: { call: () => Promise.resolve(options.errors?.() ?? null) },
+    defaultValues: { call: () => options.rowDefaults?.() ?? Promise.resolve(new Map()) },
   });
   const scope = new ErrorScope({ recordCrashlyticsError: (error) => reported.push(error) });
   const services = new Map<unknown, unknown>([
