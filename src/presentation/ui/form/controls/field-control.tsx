@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { Field } from '../../../../domain/entities/zelt-app/field';
 import { FieldType } from '../../../../domain/entities/zelt-app/field-type';
 import { fieldTypeWithValidation } from '../../../../domain/entities/zelt-app/field-type-sets';
+import { ThumbnailCreator } from '../pictures/thumbnail-creator';
 import { TableCreator } from '../table/table-creator';
 import { FieldValueRead } from './field-value-read';
 import { TextFieldCreator } from './text-field-creator';
@@ -24,6 +25,8 @@ export interface FieldControlProps {
 export function FieldControl({ field, isDisabled }: FieldControlProps): ReactElement | null {
   if (TEXT_TYPES.has(field.type)) return <TextFieldCreator field={field} isDisabled={isDisabled} />;
   if (field.type === FieldType.table) return <TableCreator field={field} isDisabled={isDisabled} />;
+  if (field.type === FieldType.picture || field.type === FieldType.canvas)
+    return <ThumbnailCreator field={field} isDisabled={isDisabled} />;
   if (field.type === FieldType.shortDate || field.type.index > FieldType.textEditor.index) return null;
   return <FieldValueRead field={field} />;
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import type { EntryField } from '../../../../domain/entities/entry/entry-field';
 import { EntryFile } from '../../../../domain/entities/entry/entry-file';
 import type { EntryTableRow } from '../../../../domain/entities/entry/entry-table-row';
@@ -12,6 +12,7 @@ import { presentStringData } from '../../../utils/present-string-data';
 import { useCatalogue } from '../../common/catalogue-context';
 import { useFormSelect } from '../form-hooks';
 import { useFormPageServices } from '../pages/form-page-services';
+import { useStoredImageUrl } from '../pictures/use-stored-image-url';
 import { rowLabelOf, rowLabelText } from './row-label';
 
 /** The height of a picture in a cell. */
@@ -145,28 +146,11 @@ function ThumbnailValueDataCellCreator({
 }): ReactElement {
   const services = useFormPageServices();
   const data = cell.getData(type);
-  const path = data instanceof EntryFile && data.path !== '' ? data.path : null;
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (path === null) return undefined;
-    let shown: string | null = null;
-    let live = true;
-    void services.files.read(path).then(
-      (bytes) => {
-        if (!live || bytes === null) return;
-        shown = URL.createObjectURL(new Blob([bytes as BlobPart]));
-        setUrl(shown);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-      if (shown !== null) URL.revokeObjectURL(shown);
-      setUrl(null);
-    };
-  }, [path, services]);
-  if (path === null || url === null) return <DefaultDataCellChild />;
-  return <Box component="img" src={url} alt="" sx={{ height: CELL_PICTURE_HEIGHT, display: 'block' }} />;
+  const image = useStoredImageUrl(services.files, data instanceof EntryFile ? data.path : null);
+  if (image.status !== 'shown') return <DefaultDataCellChild />;
+  return (
+    <Box component="img" src={image.url} alt="" sx={{ height: CELL_PICTURE_HEIGHT, display: 'block' }} />
+  );
 }
 
 /** A cell by its column's type. */
