@@ -52,6 +52,9 @@ const addEntryPage = lazy(async () => {
   return { default: () => createElement(AddEntryPage) };
 });
 
+const DrawingPage = lazy(async () => ({
+  default: (await import('../../form/drawing/drawing-page')).DrawingPage,
+}));
 const TableFieldPage = lazy(async () => ({
   default: (await import('../../form/table/table-field-page')).TableFieldPage,
 }));
@@ -67,7 +70,7 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute(R.about, noArgument, placeholder(R.about)),
   defineRoute(R.addEntry, noArgument, addEntryPage),
   defineRoute(R.blocking, noArgument, BlockingPage),
-  defineRoute(R.drawing, instanceArgument(DrawingPageArgs), placeholder(R.drawing)),
+  defineRoute(R.drawing, instanceArgument(DrawingPageArgs), DrawingPage),
   defineRoute(R.zeltApps, flagOrFalse, placeholder(R.zeltApps)),
   defineRoute(R.edm, noArgument, placeholder(R.edm)),
   defineRoute(R.edmWebView, instanceArgument(UrlArguments), placeholder(R.edmWebView)),
