@@ -3,6 +3,7 @@ import type { Field } from '../../../../domain/entities/zelt-app/field';
 import { FieldType } from '../../../../domain/entities/zelt-app/field-type';
 import { fieldTypeWithValidation } from '../../../../domain/entities/zelt-app/field-type-sets';
 import { ThumbnailCreator } from '../pictures/thumbnail-creator';
+import { PastilleMapCreator } from '../position-map/pastille-map-creator';
 import { TableCreator } from '../table/table-creator';
 import { FieldValueRead } from './field-value-read';
 import { TextFieldCreator } from './text-field-creator';
@@ -27,6 +28,8 @@ export function FieldControl({ field, isDisabled }: FieldControlProps): ReactEle
   if (field.type === FieldType.table) return <TableCreator field={field} isDisabled={isDisabled} />;
   if (field.type === FieldType.picture || field.type === FieldType.canvas)
     return <ThumbnailCreator field={field} isDisabled={isDisabled} />;
+  if (field.type === FieldType.pastilleMap)
+    return <PastilleMapCreator field={field} isDisabled={isDisabled} />;
   if (field.type === FieldType.shortDate || field.type.index > FieldType.textEditor.index) return null;
   return <FieldValueRead field={field} />;
 }
