@@ -67,8 +67,8 @@ function draw(
 
 describe('the control of each type', () => {
   const TEXT = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 32, 37];
-  // Types whose own control is neither (a table, pictures, drawings, a map) count as nothing here.
-  const NOTHING = [27, 28, 30, 31, 38];
+  // Types whose own control is neither (a table, pictures, drawings, a map, rich text) count as nothing here.
+  const NOTHING = [27, 28, 30, 31, 38, 39];
   it.each(FieldType.values.map((type) => [type.name, type] as const))('%s', (_, type) => {
     const container = draw([field(1, type, { name: 'F' })]);
     const text = container.querySelector('[data-testid^="TextFieldCreator-TextFormField-"]') !== null;

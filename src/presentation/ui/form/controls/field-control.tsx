@@ -4,6 +4,7 @@ import { FieldType } from '../../../../domain/entities/zelt-app/field-type';
 import { fieldTypeWithValidation } from '../../../../domain/entities/zelt-app/field-type-sets';
 import { ThumbnailCreator } from '../pictures/thumbnail-creator';
 import { PastilleMapCreator } from '../position-map/pastille-map-creator';
+import { TextEditorFieldCreator } from '../rich-text/text-editor-field-creator';
 import { TableCreator } from '../table/table-creator';
 import { FieldValueRead } from './field-value-read';
 import { TextFieldCreator } from './text-field-creator';
@@ -30,6 +31,8 @@ export function FieldControl({ field, isDisabled }: FieldControlProps): ReactEle
     return <ThumbnailCreator field={field} isDisabled={isDisabled} />;
   if (field.type === FieldType.pastilleMap)
     return <PastilleMapCreator field={field} isDisabled={isDisabled} />;
+  if (field.type === FieldType.textEditor)
+    return <TextEditorFieldCreator field={field} isDisabled={isDisabled} />;
   if (field.type === FieldType.shortDate || field.type.index > FieldType.textEditor.index) return null;
   return <FieldValueRead field={field} />;
 }
