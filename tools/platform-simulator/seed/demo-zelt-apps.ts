@@ -1,3 +1,4 @@
+import { DEMO_FORM_MEDIA_FIELDS } from './demo-form-media-fields';
 import { ORGANIZATIONS, SEED_EPOCH_MS, USER_IDS, WORDS } from './demo-reference-data';
 
 /** Builds the files of an entry value: their ids and URLs depend only on the entry and field. */
@@ -17,6 +18,8 @@ export interface SeedField {
   readonly extras?: Record<string, unknown>;
   /** The help text, given the address of one of the simulator's help pictures by its name (none without them). */
   readonly tooltip?: (helpImage: ((name: string) => string) | null) => string;
+  /** Settings of the record that name the simulator's own pictures (none without them). */
+  readonly dynamicExtras?: (helpImage: ((name: string) => string) | null) => Record<string, unknown>;
   /** The entry field record (without "id"), or null for no value. */
   readonly value?: (context: ValueContext) => Record<string, unknown> | null;
 }
@@ -468,6 +471,7 @@ const INSPECTION: SeedZeltApp = {
               },
               value: (c) => ({ value: [`Site ${c.index + 1} - ${c.index % 2 === 0 ? 'North' : 'South'}`] }),
             },
+            ...DEMO_FORM_MEDIA_FIELDS,
           ],
         },
       ],

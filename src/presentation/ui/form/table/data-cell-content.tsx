@@ -199,7 +199,9 @@ export function TableFieldDataCellContent({
     const cell = current?.cells.find((candidate) => candidate.id === column.id) ?? null;
     return { cell, value: cell?.value ?? null, files: cell?.files ?? null };
   }, sameCell);
-  const descriptionLabels = column.defaultValue?.rowLabels ?? null;
+  // A description column's labels come with its default value or, from the platform, as its row labels.
+  const defaultLabels = column.defaultValue?.rowLabels ?? null;
+  const descriptionLabels = (defaultLabels?.length ?? 0) > 0 ? defaultLabels : column.labels;
   if (column.type === FieldType.description && (descriptionLabels?.length ?? 0) > 0) {
     const label = rowLabelOf(descriptionLabels, rowIndex);
     return (
