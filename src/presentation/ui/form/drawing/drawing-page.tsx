@@ -109,11 +109,10 @@ function useAvailableSize(): [React.RefObject<HTMLDivElement | null>, PadSize | 
     const element = ref.current;
     if (element === null) return undefined;
     const measure = (): void => {
-      const box = element.getBoundingClientRect();
+      // The layout's own size: a page sliding in is transformed, which a bounding box would include.
+      const box = { width: element.clientWidth, height: element.clientHeight };
       setSize((previous) =>
-        previous?.width === box.width && previous.height === box.height
-          ? previous
-          : { width: box.width, height: box.height },
+        previous?.width === box.width && previous.height === box.height ? previous : box,
       );
     };
     measure();

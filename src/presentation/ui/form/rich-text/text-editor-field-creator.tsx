@@ -235,10 +235,10 @@ function QuillTextEditor({ field }: { readonly field: Field }): ReactElement {
             size="small"
             value=""
             displayEmpty
-            inputProps={{
-              'aria-label': 'Font size',
-              'data-testid': `TextEditorFieldCreator-Size-${fieldTestSuffix(field)}`,
-            }}
+            inputProps={{ 'aria-label': 'Font size' }}
+            SelectDisplayProps={
+              { 'data-testid': `TextEditorFieldCreator-Size-${fieldTestSuffix(field)}` } as object
+            }
             renderValue={() => 'Size'}
             onChange={(event) => format('size', Number(event.target.value))}
           >
@@ -284,11 +284,13 @@ function QuillTextEditor({ field }: { readonly field: Field }): ReactElement {
           borderColor: theme.cvl.scheme.onPrimaryContainer,
           borderRadius: '8px',
           overflow: 'auto',
+          // A page of its own in both themes: the document's colours are the writer's, chosen on white.
+          bgcolor: '#FFFFFF',
           '& .ql-editor': {
             minHeight: '100%',
             outline: 'none',
             p: '16px 16px env(safe-area-inset-bottom)',
-            color: 'text.primary',
+            color: '#1A1C1E',
           },
           '& .ql-editor p, & .ql-editor ol, & .ql-editor ul': { m: 0 },
         }}
