@@ -149,10 +149,12 @@ test.describe('the media of an entry', () => {
     await (await gallery).setFiles(picture);
     const map = page.getByTestId('PastilleMapCreator-FieldType.pastilleMap-Floor plan');
     await expect(map.locator('img')).toBeVisible();
-    const area = await map.locator('img').boundingBox();
-    await page.touchscreen.tap(area!.x + area!.width / 2, area!.y + area!.height / 4);
+    const image = map.locator('img');
+    const area = await image.boundingBox();
+    await image.tap({ position: { x: area!.width / 2, y: area!.height / 4 } });
     // Whole percentages of where the finger landed (a touch lands on whole device pixels).
-    const position = async (name: string): Promise<number> => Number(await box(page, 'number', name).inputValue());
+    const position = async (name: string): Promise<number> =>
+      Number(await box(page, 'number', name).inputValue());
     await expect.poll(() => position('Plan X')).toBeGreaterThanOrEqual(48);
     expect(await position('Plan X')).toBeLessThanOrEqual(52);
     expect(Math.abs((await position('Plan Y')) - 75)).toBeLessThanOrEqual(3);
@@ -205,7 +207,7 @@ test.describe('the media of an entry', () => {
     const send = page.getByTestId('AddEntryContent-IconButton-Send');
     await expect(send).toBeEnabled({ timeout: 5000 });
     await send.click();
-    await expect(page.getByText('Data sent successfully')).toBeVisible();
+    await expect(page.getByText('Data sent successfully').first()).toBeVisible();
     const posted = (await recordedRequests()).filter(
       (request) => request.method === 'POST' && request.path.endsWith('/entry'),
     );
