@@ -10,7 +10,7 @@ import { recordedRequests, resetSimulator } from './support/simulator';
 // floor plan and rich text, kept in a draft across a reload and sent. Site inspection is ZeltApp 101.
 const INSPECTION = 101;
 const ORGANIZATION = 1;
-const SUMMARY_NOTES = 49;
+const SUMMARY_NOTES = 96;
 const REPORT = 14;
 
 async function openHarness(page: Page, language = 'en'): Promise<void> {

@@ -4,14 +4,14 @@ const ref = (baseFieldId: number) => ({ baseTabId: 1003, baseFieldsetId: 10004, 
 
 /** Field ids of the media fields the form's browser scenarios fill. */
 export const MEDIA_FIELDS = {
-  checks: 44,
-  checkItem: 441,
-  checkScore: 442,
-  sketch: 45,
-  floorPlan: 46,
-  planX: 47,
-  planY: 48,
-  summaryNotes: 49,
+  checks: 91,
+  checkItem: 911,
+  checkScore: 912,
+  sketch: 92,
+  floorPlan: 93,
+  planX: 94,
+  planY: 95,
+  summaryNotes: 96,
 } as const;
 
 const M = MEDIA_FIELDS;

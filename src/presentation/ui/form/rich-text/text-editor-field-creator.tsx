@@ -48,7 +48,7 @@ const FORMAT_BUTTONS: readonly (readonly [string, string | null, string])[] = [
   ['list', 'bullet', '•'],
   ['indent', '+1', '→'],
   ['indent', '-1', '←'],
-  ['link', null, '🔗'],
+  ['link', null, ''],
 ];
 
 const FORMAT_NAMES: Readonly<Record<string, string>> = {
@@ -66,6 +66,17 @@ const FORMAT_NAMES: Readonly<Record<string, string>> = {
   'indent:-1': 'Decrease indent',
   link: 'Link',
 };
+
+function LinkGlyph(): ReactElement {
+  return (
+    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden>
+      <path
+        fill="currentColor"
+        d="M3.9 12c0-1.71 1.39-3.1 3.1-3.1h4V7H7a5 5 0 0 0 0 10h4v-1.9H7c-1.71 0-3.1-1.39-3.1-3.1zM8 13h8v-2H8v2zm9-6h-4v1.9h4c1.71 0 3.1 1.39 3.1 3.1s-1.39 3.1-3.1 3.1h-4V17h4a5 5 0 0 0 0-10z"
+      />
+    </svg>
+  );
+}
 
 /** The stored HTML shown read-only, sanitised, in its own frame. */
 export function RichTextHtmlView({ field }: { readonly field: Field }): ReactElement {
@@ -270,7 +281,7 @@ function QuillTextEditor({ field }: { readonly field: Field }): ReactElement {
                 aria-label={FORMAT_NAMES[key]}
                 data-testid={`TextEditorFieldCreator-Format-${key}`}
               >
-                {label}
+                {name === 'link' ? <LinkGlyph /> : label}
               </button>
             );
           })}
