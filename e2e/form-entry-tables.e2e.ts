@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { ARTIFACTS_DIR, checkedScreenshot } from './support/checked-screenshot';
-import { DEMO_ACCOUNT } from './support/sign-in';
-import { recordedRequests, resetSimulator } from './support/simulator';
+import { openFormHarness, openNewEntry } from './support/form-journey';
+import { recordedRequests } from './support/simulator';
 
 // The journey "open, fill, draft, send an entry", its media tab: tables and their rows, a photo, drawings, the
 // floor plan and rich text, kept in a draft across a reload and sent. Site inspection is ZeltApp 101.
@@ -13,23 +13,9 @@ const ORGANIZATION = 1;
 const SUMMARY_NOTES = 96;
 const REPORT = 14;
 
-async function openHarness(page: Page, language = 'en'): Promise<void> {
-  await resetSimulator();
-  await page.goto(`/e2e/harness/form.html?lang=${language}`);
-  await page.waitForFunction(() => window.formHarnessReady === true);
-  await page.evaluate(
-    ({ platform, login, password }) => window.formHarness.signIn(platform, login, password),
-    DEMO_ACCOUNT,
-  );
-}
-
-async function openNewInspection(page: Page): Promise<void> {
-  await page.evaluate(({ id, organization }) => window.formHarness.open(id, organization), {
-    id: INSPECTION,
-    organization: ORGANIZATION,
-  });
-  await expect(page.getByRole('heading', { name: 'Site inspection' })).toBeVisible();
-}
+const openHarness = openFormHarness;
+const openNewInspection = (page: Page): Promise<void> =>
+  openNewEntry(page, INSPECTION, ORGANIZATION, 'Site inspection');
 
 const tile = (page: Page, type: string, name: string): Locator =>
   page.getByTestId(`GenericFieldCreator-ListTile-FieldType.${type}-${name}`);
@@ -216,10 +202,7 @@ test.describe('the media of an entry', () => {
 
   test('shows the table page in French', async ({ page }) => {
     await openHarness(page, 'fr');
-    await page.evaluate(({ id, organization }) => window.formHarness.open(id, organization), {
-      id: INSPECTION,
-      organization: ORGANIZATION,
-    });
+    await openNewEntry(page, INSPECTION, ORGANIZATION, 'Site inspection');
     await page.getByRole('tab', { name: /^Media/ }).click();
     await expect(tile(page, 'table', 'Checks')).toContainText('3');
     await tile(page, 'table', 'Checks').click();

@@ -17,7 +17,7 @@ import { fieldTestSuffix, GenericFieldCreator } from '../generic-field-creator';
 import { useFormPageServices } from '../pages/form-page-services';
 import { ImageFromCameraButton, PickImageFileButton } from './image-buttons';
 import { thumbnailWidth } from './picture-rules';
-import { useFieldValueError } from './use-field-value-error';
+import { useFieldValueError } from '../use-field-value-error';
 import { useStoredImageUrl } from './use-stored-image-url';
 
 const subscribeToWidth = (listener: () => void): (() => void) => {

@@ -6,6 +6,7 @@ import { EntryFile } from '../../../../domain/entities/entry/entry-file';
 import type { EntryTableRow } from '../../../../domain/entities/entry/entry-table-row';
 import type { Field } from '../../../../domain/entities/zelt-app/field';
 import { FieldType } from '../../../../domain/entities/zelt-app/field-type';
+import { isDateFieldType, isLibrary } from '../../../../domain/entities/zelt-app/field-type-sets';
 import { localeProvider } from '../../../providers/form/locale-provider';
 import { useHolderSelect } from '../../../providers/use-holder-select';
 import { presentStringData } from '../../../utils/present-string-data';
@@ -21,20 +22,6 @@ export const CELL_PICTURE_HEIGHT = 48;
 /** How a cell shows the value of its column's type. */
 export type CellKind = 'none' | 'text' | 'words' | 'thumbnail';
 
-const WORD_TYPES: ReadonlySet<FieldType> = new Set([
-  FieldType.checkboxes,
-  FieldType.singleSelect,
-  FieldType.singleSelectAuto,
-  FieldType.multiSelect,
-  FieldType.multiSelectAuto,
-  FieldType.radioGroup,
-  FieldType.slider,
-  FieldType.zeltAppLinkSingleSelect,
-  FieldType.zeltAppLinkSingleSelectAuto,
-  FieldType.zeltAppLinkMultiSelect,
-  FieldType.zeltAppLinkMultiSelectAuto,
-]);
-
 const NO_CELL_TYPES: ReadonlySet<FieldType> = new Set([
   FieldType.shortDate,
   FieldType.textEditor,
@@ -46,17 +33,9 @@ const NO_CELL_TYPES: ReadonlySet<FieldType> = new Set([
   FieldType.table,
 ]);
 
-const ZONED_TYPES: ReadonlySet<FieldType> = new Set([
-  FieldType.date,
-  FieldType.dateTime,
-  FieldType.dateTimeSecond,
-  FieldType.time,
-  FieldType.timeSecond,
-]);
-
 export function cellKindOf(type: FieldType): CellKind {
   if (NO_CELL_TYPES.has(type)) return 'none';
-  if (WORD_TYPES.has(type)) return 'words';
+  if (isLibrary(type)) return 'words';
   if (type === FieldType.picture || type === FieldType.canvas) return 'thumbnail';
   return 'text';
 }
@@ -114,7 +93,7 @@ function TextValueDataCellCreator({
   readonly cell: EntryField;
   readonly type: FieldType;
 }): ReactElement {
-  if (ZONED_TYPES.has(type)) return <ZonedValueDataCell cell={cell} type={type} />;
+  if (isDateFieldType(type)) return <ZonedValueDataCell cell={cell} type={type} />;
   return <TextWithFieldType cell={cell} type={type} zone="" />;
 }
 

@@ -1,12 +1,12 @@
 import { useStore } from 'jotai';
 import { useMemo, useState } from 'react';
-import type { Field } from '../../../../domain/entities/zelt-app/field';
-import { fieldsKeyProvider } from '../../../providers/form/fields-key-notifier';
-import { oneTimeFocusProvider } from '../../../providers/form/one-time-focus-provider';
-import { syncArea } from '../../../providers/holder-areas';
-import { useCatalogue } from '../../common/catalogue-context';
-import { getFieldValidator } from '../field-validator';
-import { useMountedValidator } from '../validation-registry';
+import type { Field } from '../../../domain/entities/zelt-app/field';
+import { fieldsKeyProvider } from '../../providers/form/fields-key-notifier';
+import { oneTimeFocusProvider } from '../../providers/form/one-time-focus-provider';
+import { syncArea } from '../../providers/holder-areas';
+import { useCatalogue } from '../common/catalogue-context';
+import { getFieldValidator } from './field-validator';
+import { useMountedValidator } from './validation-registry';
 
 /**
  * The error text of a value that is not typed (a picture, a map): shown once the user changed it or the form
