@@ -7,7 +7,7 @@ import { openFormHarness, openNewEntry } from './support/form-journey';
 import { recordedRequests } from './support/simulator';
 
 // The journey "open, fill, draft, send an entry", its media tab: tables and their rows, a photo, drawings, the
-// floor plan and rich text, kept in a draft across a reload and sent. Site inspection is ZeltApp 101.
+// floor plan and rich text, kept in a draft and sent. Site inspection is ZeltApp 101.
 const INSPECTION = 101;
 const ORGANIZATION = 1;
 const SUMMARY_NOTES = 96;

@@ -40,6 +40,8 @@ async function show(subject: Field, path: string | null = null): Promise<void> {
     path === null ? [] : [new EntryField(ENTRY_UUID, subject.id, { files: [new EntryFile('a.jpg', path)] })];
   world = formScreenWorld(formOf([subject], stored));
   services = new MemoryFormPageServices();
+  // Every stored picture is on the device but the one named "gone".
+  if (path !== null && !path.includes('gone')) services.files.stored.set(path, new Uint8Array([1]));
   view = renderUi(
     <FormPageServicesContext.Provider value={services}>
       <FieldWidget field={subject} />
@@ -130,5 +132,20 @@ describe('the line under a picture', () => {
     [null, null, null],
   ])('joins %j and %j', (error, missing, line) => {
     expect(errorLine(error, missing)).toBe(line);
+  });
+});
+
+describe('a stored picture that cannot be decoded', () => {
+  it('says so under the field, and keeps the value', async () => {
+    await show(photo, '/app/a.jpg');
+    const image = find('ThumbnailCreator-FieldType.picture-Photo')?.querySelector('img');
+    expect(image).not.toBeNull();
+    act(() => {
+      image!.dispatchEvent(new Event('error'));
+    });
+    expect(find('ThumbnailCreator-Error-FieldType.picture-Photo')?.textContent).toBe(
+      'This picture cannot be shown',
+    );
+    expect(world.written).toEqual([]);
   });
 });
