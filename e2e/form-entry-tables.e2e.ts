@@ -113,13 +113,31 @@ test.describe('the media of an entry', () => {
     // A drawing on an empty pad: saved with only its stroke, transparent elsewhere.
     await page.getByTestId('ThumbnailCreator-FieldType.canvas-Plan').click();
     await expect(page.getByTestId('DrawingPage-Surface')).toBeVisible();
+    // A first stroke undone, then the brush made wide and Blue 900.
+    await drawStroke(page, [0.2, 0.2], [0.8, 0.2]);
+    await page.getByTestId('DrawingPage-Menu').click();
+    await page.getByTestId('DrawingPage-undo').click();
+    await page.getByTestId('DrawingPage-size').click();
+    await page.getByRole('slider', { name: 'Brush size' }).focus();
+    await page.keyboard.press('End');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('DrawingPage-color').click();
+    await page.getByTestId('BrushColorDialog-#0d47a1').click();
+    await page.getByTestId('DrawingPage-Menu').click();
     await drawStroke(page, [0.2, 0.5], [0.8, 0.5]);
     await checkedScreenshot(page, 'form-tables-drawing');
     await page.getByTestId('DrawingPage-Save').click();
     await expect(page.getByRole('heading', { name: 'Site inspection' })).toBeVisible();
     const plan = await shownPng(page, page.getByTestId('ThumbnailCreator-FieldType.canvas-Plan'));
+    const pixel = (x: number, y: number): number[] => [
+      ...plan.data.subarray((plan.width * y + x) * 4, (plan.width * y + x) * 4 + 4),
+    ];
     expect(alphaAt(plan, 1, 1)).toBe(0);
-    expect(alphaAt(plan, Math.round(plan.width / 2), Math.round(plan.height / 2))).toBe(255);
+    // The undone stroke is not there; the wide one is, in its colour.
+    expect(alphaAt(plan, Math.round(plan.width / 2), Math.round(plan.height * 0.2))).toBe(0);
+    expect(pixel(Math.round(plan.width / 2), Math.round(plan.height / 2) + 20)).toEqual([
+      0x0d, 0x47, 0xa1, 255,
+    ]);
 
     // A drawing over the default picture, in a 3 by 4 pad.
     await page.getByTestId('ThumbnailCreator-FieldType.canvas-Sketch').click();
@@ -129,6 +147,9 @@ test.describe('the media of an entry', () => {
     await page.getByTestId('DrawingPage-Save').click();
     await expect(page.getByTestId('ThumbnailCreator-FieldType.canvas-Sketch').locator('img')).toHaveCount(1);
 
+    // The form brings the drawing's field back into view half a second after the page has gone.
+    await page.waitForTimeout(1000);
+
     // The floor plan: a picture from the gallery, then a tap at its centre.
     const gallery = page.waitForEvent('filechooser');
     await page.getByTestId('PickImageFileButton-FieldType.pastilleMap-Floor plan').click();
@@ -136,6 +157,10 @@ test.describe('the media of an entry', () => {
     const map = page.getByTestId('PastilleMapCreator-FieldType.pastilleMap-Floor plan');
     await expect(map.locator('img')).toBeVisible();
     const image = map.locator('img');
+    await expect
+      .poll(() => image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth))
+      .toBe(60);
+    await image.scrollIntoViewIfNeeded();
     const area = await image.boundingBox();
     await image.tap({ position: { x: area!.width / 2, y: area!.height / 4 } });
     // Whole percentages of where the finger landed (a touch lands on whole device pixels).
