@@ -38,7 +38,8 @@ function TovrinColorSample({
   readonly icon: string | null;
 }): ReactElement {
   const theme = useTheme();
-  const dark = luminanceOf(color ?? 0xffffffff) > 0.3 || (color === null && theme.palette.mode === 'light');
+  // Drawn on the colour, or on the surface when there is none.
+  const dark = color === null ? theme.palette.mode === 'light' : luminanceOf(color) > 0.3;
   return (
     <Box
       sx={{
