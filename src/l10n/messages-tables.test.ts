@@ -71,12 +71,12 @@ function sampleTexts(table: MessageTable): [string, string][] {
 }
 
 describe('the three tables', () => {
-  it('hold 257 keys in ascending code-point order: 228 texts, 13 value and 16 plural messages', () => {
+  it('hold 264 keys in ascending code-point order: 235 texts, 13 value and 16 plural messages', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(257);
+    expect(keys).toHaveLength(264);
     expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
     const shape = shapeOf(en);
-    expect(shape.filter(([, args]) => args === 'text')).toHaveLength(228);
+    expect(shape.filter(([, args]) => args === 'text')).toHaveLength(235);
     const expectedArguments: Record<string, readonly string[]> = {
       ...VALUE_ARGUMENTS,
       ...Object.fromEntries(PLURAL_KEYS.map((key): [string, string[]] => [key, ['count']])),

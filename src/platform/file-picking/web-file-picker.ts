@@ -5,7 +5,11 @@ export class WebFilePicker implements FilePicker {
   /** Ends the pick still open, for a browser that never says that its picker was cancelled. */
   private endOpenPick: (() => void) | null = null;
 
-  constructor(private readonly document: Document) {}
+  constructor(
+    private readonly document: Document,
+    /** Asks the device for a new capture from this camera in place of a pick ("user" or "environment"). */
+    private readonly options: { readonly capture?: 'user' | 'environment' } = {},
+  ) {}
 
   pick(request: FilePickRequest = {}): Promise<readonly File[]> {
     this.endOpenPick?.();
@@ -14,6 +18,7 @@ export class WebFilePicker implements FilePicker {
     input.accept = (request.accept ?? []).join(',');
     input.multiple = request.multiple === true;
     input.hidden = true;
+    if (this.options.capture !== undefined) input.setAttribute('capture', this.options.capture);
     this.document.body.append(input);
     return new Promise((resolve) => {
       const end = (files: readonly File[]): void => {

@@ -26,7 +26,15 @@ export type HelpImageUrl = ((name: string) => string) | null;
 
 function fieldRecord(field: SeedField, helpImage: HelpImageUrl): Record<string, unknown> {
   const tooltip = field.tooltip === undefined ? {} : { tooltip: field.tooltip(helpImage) };
-  return { id: field.id, type: field.type, name: field.name, ...(field.extras ?? {}), ...tooltip };
+  const dynamic = field.dynamicExtras?.(helpImage) ?? {};
+  return {
+    id: field.id,
+    type: field.type,
+    name: field.name,
+    ...(field.extras ?? {}),
+    ...dynamic,
+    ...tooltip,
+  };
 }
 
 function zeltAppRecord(zeltApp: SeedZeltApp, helpImage: HelpImageUrl): Record<string, unknown> {

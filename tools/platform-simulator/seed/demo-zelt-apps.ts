@@ -1,4 +1,5 @@
 import { CONTROLS_ZELT_APP } from './demo-form-controls';
+import { DEMO_FORM_MEDIA_FIELDS } from './demo-form-media-fields';
 import { ORGANIZATIONS, SEED_EPOCH_MS, USER_IDS, WORDS } from './demo-reference-data';
 
 /** Builds the files of an entry value: their ids and URLs depend only on the entry and field. */
@@ -18,6 +19,8 @@ export interface SeedField {
   readonly extras?: Record<string, unknown>;
   /** The help text, given the address of one of the simulator's help pictures by its name (none without them). */
   readonly tooltip?: (helpImage: ((name: string) => string) | null) => string;
+  /** Settings of the record that name the simulator's own pictures (none without them). */
+  readonly dynamicExtras?: (helpImage: ((name: string) => string) | null) => Record<string, unknown>;
   /** The entry field record (without "id"), or null for no value. */
   readonly value?: (context: ValueContext) => Record<string, unknown> | null;
 }
@@ -469,6 +472,7 @@ const INSPECTION: SeedZeltApp = {
               },
               value: (c) => ({ value: [`Site ${c.index + 1} - ${c.index % 2 === 0 ? 'North' : 'South'}`] }),
             },
+            ...DEMO_FORM_MEDIA_FIELDS,
           ],
         },
       ],

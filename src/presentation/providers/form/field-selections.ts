@@ -7,11 +7,12 @@ import { Status } from '../../../domain/entities/zelt-app/status';
 // text, a number, a flag), so that a control draws again only when its own piece changed.
 
 /**
- * The form's own instance of a field: a top-level field by id, an audit sub-field among its parent's. A table
- * column is no field of the form and gives none.
+ * The form's own instance of a field: a top-level field by id, an audit sub-field among its parent's, a table
+ * column among its table's columns (whose rules apply to every row).
  */
 export function fieldStateOf(form: AddEntryZeltApp | null, field: Field): Field | null {
   if (form === null) return null;
+  if (field.tableFieldsParentId !== null) return form.findFieldInTableFieldOrNull(field.id);
   if (field.auditParentFieldId === null) return form.findFieldOrNull(field.id);
   const parent = form.findFieldOrNull(field.auditParentFieldId);
   return parent?.auditFields?.find((audit) => audit.id === field.id) ?? null;

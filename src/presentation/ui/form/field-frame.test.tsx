@@ -67,8 +67,9 @@ function draw(
 
 describe('the control of each type', () => {
   const TEXT = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 32, 37];
-  const NOTHING = [38];
-  const OWN = [12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 29, 33, 34, 35, 36];
+  // The table draws its own line, without the field frame.
+  const NOTHING = [30, 38];
+  const OWN = [12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 31, 33, 34, 35, 36, 39];
   it.each(FieldType.values.map((type) => [type.name, type] as const))('%s', async (_, type) => {
     const container = draw([field(1, type, { name: 'F' })]);
     // The zone and the words come in after the first frame.

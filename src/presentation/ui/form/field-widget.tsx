@@ -14,7 +14,14 @@ import { useFormSelect } from './form-hooks';
  * when the field or the form is. It selects only the field's own state, so it draws again only when that
  * changes, and it marks where the field is for focus and scrolling.
  */
-export function FieldWidget({ field }: { readonly field: Field }): ReactElement | null {
+export function FieldWidget({
+  field,
+  disabled = false,
+}: {
+  readonly field: Field;
+  /** Read-only whatever the field's own state: a column of a read-only table. */
+  readonly disabled?: boolean;
+}): ReactElement | null {
   const store = useStore();
   const flags = useFormSelect((form) => fieldFlagsOf(form, field), sameFlags);
   if (flags.hidden) return null;
@@ -26,7 +33,7 @@ export function FieldWidget({ field }: { readonly field: Field }): ReactElement 
       {flags.anonymous ? (
         <AnonymousFieldCreator field={field} />
       ) : (
-        <FieldControl field={field} isDisabled={flags.disabled} />
+        <FieldControl field={field} isDisabled={disabled || flags.disabled} />
       )}
     </Box>
   );

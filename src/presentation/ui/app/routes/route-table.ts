@@ -79,6 +79,15 @@ const SelectInFieldLibraryPage = lazy(async () => {
     default: ({ argument }: { readonly argument: Field }) => createElement(Page, { field: argument }),
   };
 });
+const DrawingPage = lazy(async () => ({
+  default: (await import('../../form/drawing/drawing-page')).DrawingPage,
+}));
+const TableFieldPage = lazy(async () => ({
+  default: (await import('../../form/table/table-field-page')).TableFieldPage,
+}));
+const TableFieldEntryPage = lazy(async () => ({
+  default: (await import('../../form/table/table-field-entry-page')).TableFieldEntryPage,
+}));
 
 /**
  * Every route of the app, in the order of `AppRoutes`: the argument it takes and its page. Each page loads with
@@ -88,7 +97,7 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute(R.about, noArgument, AboutPage),
   defineRoute(R.addEntry, noArgument, addEntryPage),
   defineRoute(R.blocking, noArgument, BlockingPage),
-  defineRoute(R.drawing, instanceArgument(DrawingPageArgs), placeholder(R.drawing)),
+  defineRoute(R.drawing, instanceArgument(DrawingPageArgs), DrawingPage),
   defineRoute(R.zeltApps, flagOrFalse, ZeltAppsRoutePage),
   defineRoute(R.edm, noArgument, placeholder(R.edm)),
   defineRoute(R.edmWebView, instanceArgument(UrlArguments), placeholder(R.edmWebView)),
@@ -104,8 +113,8 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute(R.settings, noArgument, SettingsPage),
   defineRoute(R.networkSettings, noArgument, NetworkSettingsPage),
   defineRoute(R.syncAdvancedSettings, noArgument, AdvancedSyncSettingsPage),
-  defineRoute(R.tableField, argumentOf(isTableFieldRouteArgument), placeholder(R.tableField)),
-  defineRoute(R.tableFieldEntry, instanceArgument(Field), placeholder(R.tableFieldEntry)),
+  defineRoute(R.tableField, argumentOf(isTableFieldRouteArgument), TableFieldPage),
+  defineRoute(R.tableFieldEntry, instanceArgument(Field), TableFieldEntryPage),
   // Nothing navigates here: the name is reserved, and shows as unknown.
   defineRoute(R.deepLinkLoading, noArgument, RouteNotFoundErrorPage),
   defineRoute(R.scanDeeplinkQrCode, noArgument, ScanDeeplinkQrCodePage),

@@ -2,6 +2,10 @@ import type { ReactElement } from 'react';
 import type { Field } from '../../../../domain/entities/zelt-app/field';
 import { FieldType } from '../../../../domain/entities/zelt-app/field-type';
 import { fieldTypeWithValidation } from '../../../../domain/entities/zelt-app/field-type-sets';
+import { ThumbnailCreator } from '../pictures/thumbnail-creator';
+import { PastilleMapCreator } from '../position-map/pastille-map-creator';
+import { TextEditorFieldCreator } from '../rich-text/text-editor-field-creator';
+import { TableCreator } from '../table/table-creator';
 import { CheckboxCreator } from './checkbox-creator';
 import { CheckboxesCreator } from './checkboxes-creator';
 import { DateCreator } from './date-creator';
@@ -52,6 +56,13 @@ export interface FieldControlProps {
 /** The one control of a field's type; nothing for the types that show nothing. */
 export function FieldControl({ field, isDisabled }: FieldControlProps): ReactElement | null {
   if (TEXT_TYPES.has(field.type)) return <TextFieldCreator field={field} isDisabled={isDisabled} />;
+  if (field.type === FieldType.table) return <TableCreator field={field} isDisabled={isDisabled} />;
+  if (field.type === FieldType.picture || field.type === FieldType.canvas)
+    return <ThumbnailCreator field={field} isDisabled={isDisabled} />;
+  if (field.type === FieldType.pastilleMap)
+    return <PastilleMapCreator field={field} isDisabled={isDisabled} />;
+  if (field.type === FieldType.textEditor)
+    return <TextEditorFieldCreator field={field} isDisabled={isDisabled} />;
   if (DATE_TYPES.has(field.type)) return <DateCreator field={field} isDisabled={isDisabled} />;
   if (SELECT_TYPES.has(field.type)) return <SelectCreator field={field} isDisabled={isDisabled} />;
   switch (field.type) {

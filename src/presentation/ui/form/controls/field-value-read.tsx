@@ -1,18 +1,13 @@
 import Typography from '@mui/material/Typography';
-import { useStore } from 'jotai';
-import { useMemo, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { EntryFile } from '../../../../domain/entities/entry/entry-file';
 import { EntryTableRow } from '../../../../domain/entities/entry/entry-table-row';
 import type { Field } from '../../../../domain/entities/zelt-app/field';
-import { fieldsKeyProvider } from '../../../providers/form/fields-key-notifier';
-import { oneTimeFocusProvider } from '../../../providers/form/one-time-focus-provider';
-import { syncArea } from '../../../providers/holder-areas';
 import { presentStringData } from '../../../utils/present-string-data';
 import { useCatalogue } from '../../common/catalogue-context';
 import { useFieldData } from '../form-hooks';
-import { getFieldValidator } from '../field-validator';
 import { fieldTestSuffix, GenericFieldCreator } from '../generic-field-creator';
-import { useMountedValidator } from '../validation-registry';
+import { useFieldValueError } from '../use-field-value-error';
 
 /** The value as plain text: dates in the device's zone, lists joined, files by name, rows counted. */
 function readText(field: Field, value: unknown, texts: { yes: string; no: string }): string {
@@ -30,26 +25,10 @@ function readText(field: Field, value: unknown, texts: { yes: string; no: string
  * the form can be read and sent, and nothing is lost of the value.
  */
 export function FieldValueRead({ field }: { readonly field: Field }): ReactElement {
-  const store = useStore();
   const s = useCatalogue();
   const value = useFieldData(field);
-  const [validated, setValidated] = useState(false);
   // Its value is checked as the form's are, so that a send shows what is missing here too.
-  const validator = useMemo(
-    () =>
-      getFieldValidator(field, {
-        s,
-        focus: oneTimeFocusProvider.read(store).state,
-        fieldKey: fieldsKeyProvider.read(store).getKey(field.uniqueFocusIdentifier),
-        clock: { now: () => syncArea({ store, name: 'form screen', read: (h) => h.read(store) }).now() },
-      }),
-    [field, s, store],
-  );
-  useMountedValidator(() => {
-    setValidated(true);
-    return validator.call(value) === null;
-  });
-  const error = validated ? validator.call(value) : null;
+  const { error } = useFieldValueError(field, value);
   return (
     <GenericFieldCreator
       field={field}

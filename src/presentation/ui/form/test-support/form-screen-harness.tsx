@@ -10,6 +10,7 @@ import type { AddEntryZeltApp } from '../../../../domain/entities/form/add-entry
 import type { EntryZeltAppData } from '../../../../domain/entities/form/entry-zelt-app-data';
 import { OpenedForm } from '../../../../domain/form/opened-form';
 import { partialFormEngine } from '../../../../domain/form/test-support/partial-form-engine';
+import type { EntryField } from '../../../../domain/entities/entry/entry-field';
 import type { EntryIdentifiers } from '../../../../domain/entities/entry/entry-identifiers';
 import type { SendFile } from '../../../../domain/entities/entry/send-file';
 import { ObservableState } from '../../../../domain/sync/observable-state';
@@ -63,6 +64,8 @@ export interface FormScreenOptions {
   readonly errors?: () => FieldErrorPair[] | null;
   /** The words a choice field offers; none by default. */
   readonly words?: (param: RestrictionWordsParam) => Promise<Word[]>;
+  /** The cells of a new table row, by column id; none by default. */
+  readonly rowDefaults?: () => Promise<Map<number, EntryField>>;
 }
 
 export function formScreenWorld(form: AddEntryZeltApp, options: FormScreenOptions = {}): FormScreenWorld {
@@ -79,6 +82,7 @@ export function formScreenWorld(form: AddEntryZeltApp, options: FormScreenOption
     },
     validity: { call: () => Promise.resolve(options.errors?.() ?? null) },
     words: { call: (param: RestrictionWordsParam) => options.words?.(param) ?? Promise.resolve([]) },
+    defaultValues: { call: () => options.rowDefaults?.() ?? Promise.resolve(new Map()) },
   });
   const scope = new ErrorScope({ recordCrashlyticsError: (error) => reported.push(error) });
   const services = new Map<unknown, unknown>([
