@@ -6,6 +6,7 @@
 import { Library } from '../../src/domain/entities/reference/library';
 import { Word } from '../../src/domain/entities/reference/word';
 import { Structure } from '../../src/domain/entities/structure/structure';
+import { SyncOrganization } from '../../src/domain/entities/structure/sync-organization';
 import { SyncAccess } from '../../src/domain/entities/structure/sync-access';
 import { SyncCondition } from '../../src/domain/entities/structure/sync-condition';
 import { SyncField } from '../../src/domain/entities/structure/sync-field';
@@ -198,7 +199,7 @@ export function largeZeltApp(types: FieldTypes): SyncZeltApp {
   });
 }
 
-/** The ZeltApp with the libraries it reads: the users list and the 200 words. */
+/** The ZeltApp with its organisation and the libraries it reads: the users list and the 200 words. */
 export function largeStructure(types: FieldTypes): Structure {
   const words = Array.from(
     { length: WORDS },
@@ -206,6 +207,9 @@ export function largeStructure(types: FieldTypes): Structure {
   );
   return new Structure({
     libraries: [new Library({ id: 'user', words: [] }), new Library({ id: LIBRARY_ID, words })],
+    organizations: [
+      new SyncOrganization({ id: ORGANIZATION_ID, name: 'Organisation 1', isDefault: true, states: [] }),
+    ],
     zeltApps: [largeZeltApp(types)],
   });
 }

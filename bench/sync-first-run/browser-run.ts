@@ -40,15 +40,22 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** Builds the page with the app's build settings into a folder of its own and serves it on loopback. */
-export async function servePage(): Promise<ServedPage> {
-  const outDir = mkdtempSync(join(tmpdir(), 'sync-first-run-page-'));
+/**
+ * Builds a benchmark page (this one by default, a path from the repository's root) with the app's build
+ * settings into a folder of its own and serves it on loopback; `alias` swaps modules for the page's build.
+ */
+export async function servePage(
+  page: string = PAGE,
+  alias: Readonly<Record<string, string>> = {},
+): Promise<ServedPage> {
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-page-'));
   const configFile = join(ROOT, 'vite.config.ts');
   await build({
     configFile,
     root: ROOT,
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rolldownOptions: { input: { firstRun: join(ROOT, PAGE) } } },
+    resolve: { alias: { ...alias } },
+    build: { outDir, emptyOutDir: true, rolldownOptions: { input: { page: join(ROOT, page) } } },
   });
   const port = await freePort();
   const server = await preview({
