@@ -10,12 +10,11 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium, type BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { preview } from 'vite';
-import { findChromium } from '../../e2e/chromium';
 import { simulatorBuildEnv } from '../../scripts/simulator-settings.mjs';
 import { median } from '../median';
-import { freePort } from '../sync-first-run/browser-run';
+import { freePort, launchPhoneProfile } from '../sync-first-run/browser-run';
 import { startSimulator } from '../sync-first-run/simulator-access';
 import { homeShownAt } from './home-shown';
 import { signedInProfile } from './signed-in-profile';
@@ -40,18 +39,6 @@ function buildApp(simulatorUrl: string, directoryKey: string): string {
   );
   if (built.status !== 0) throw new Error('The app did not build');
   return outDir;
-}
-
-function launcher(): (dir: string) => Promise<BrowserContext> {
-  return (dir) =>
-    chromium.launchPersistentContext(dir, {
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-      viewport: { width: 412, height: 915 },
-      isMobile: true,
-      hasTouch: true,
-      deviceScaleFactor: 2.625,
-    });
 }
 
 /** One file's size as the build reports it: gzip at the default level. */
@@ -122,7 +109,7 @@ async function main(): Promise<void> {
     build: { outDir },
     preview: { host: '127.0.0.1', port: appPort, strictPort: true, open: false },
   });
-  const launch = launcher();
+  const launch = (dir: string): Promise<BrowserContext> => launchPhoneProfile(dir);
   let profileDir: string | null = null;
   try {
     const madeAt = performance.now();

@@ -7,9 +7,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../../e2e/chromium';
-import { servePage } from '../sync-first-run/browser-run';
+import { launchPhoneProfile, servePage } from '../sync-first-run/browser-run';
 import type { ChangeFigure, PageFigures } from './browser/page-figures';
 
 const PAGE = 'bench/form-screen/browser/form-screen.html';
@@ -63,14 +61,7 @@ async function main(): Promise<void> {
   // React's profiling build: its Profiler and fiber timings work in a production bundle.
   const page = await servePage(PAGE, { 'react-dom/client': 'react-dom/profiling' });
   const profileDir = mkdtempSync(join(tmpdir(), 'form-screen-profile-'));
-  const context = await chromium.launchPersistentContext(profileDir, {
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2.625,
-  });
+  const context = await launchPhoneProfile(profileDir);
   try {
     const tab = await context.newPage();
     tab.on('pageerror', (error) => process.stderr.write(`[page] ${error.message}\n`));

@@ -8,7 +8,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium, type BrowserContext } from 'playwright-core';
 import { build, preview } from 'vite';
 import { findChromium } from '../../e2e/chromium';
 import type { PageFigures, PageRunRequest } from './browser/page-figures';
@@ -74,6 +74,21 @@ export async function servePage(
   };
 }
 
+/** This machine's Chromium at phone size (412 x 915, touch, 2.625 device pixels) on a profile on disk. */
+export function launchPhoneProfile(
+  profileDir: string,
+  extraArgs: readonly string[] = [],
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profileDir, {
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', ...extraArgs],
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2.625,
+  });
+}
+
 export async function measureInBrowser(
   entryCount: number,
   page: ServedPage,
@@ -83,19 +98,7 @@ export async function measureInBrowser(
   // A profile on disk, fresh each time: a private context keeps the origin-private file system in
   // memory behind a round trip to the browser process per read or write, a cost no installed app pays.
   const profileDir = mkdtempSync(join(tmpdir(), 'sync-first-run-profile-'));
-  const context = await chromium.launchPersistentContext(profileDir, {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--enable-precise-memory-info',
-    ],
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2.625,
-  });
+  const context = await launchPhoneProfile(profileDir, ['--enable-precise-memory-info']);
   try {
     const tab = await context.newPage();
     const trace = process.env['SYNC_BENCH_TRACE'] === '1';
