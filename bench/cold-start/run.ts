@@ -124,7 +124,7 @@ async function main(): Promise<void> {
     });
     profileDir = profile.dir;
     console.log(
-      `signed-in profile with ${ENTRIES.toLocaleString('en')} entries made in ${((performance.now() - madeAt) / 1000).toFixed(1)} s`,
+      `signed-in profile made in ${((performance.now() - madeAt) / 1000).toFixed(1)} s, ${profile.entriesReceived.toLocaleString('en')} entries received by its first synchronisation`,
     );
     const runs = async (rate: number): Promise<ColdStart[]> => {
       const made: ColdStart[] = [];
@@ -161,7 +161,11 @@ async function main(): Promise<void> {
     for (const url of first.workerFiles)
       console.log(`  ${gzipKB(outDir, url).toFixed(1).padStart(7)} kB  ${basename(new URL(url).pathname)}`);
     if (!sameScripts) console.log('the scripts loaded before the home tabs differed between starts');
+    const short = profile.entriesReceived < ENTRIES;
+    if (short)
+      console.log(`the first synchronisation received fewer than the ${ENTRIES} entries of the platform`);
     const missed =
+      short ||
       fastMedian >= TARGET_MEDIAN_MS ||
       total >= TARGET_KB ||
       !fast.every((start) => start.servedByWorker) ||

@@ -7,6 +7,8 @@ import { homeShownAt } from './home-shown';
 /** A browser profile on disk, signed in to the simulator, whose app data the cold starts reuse. */
 export interface SignedInProfile {
   readonly dir: string;
+  /** The entries the platform sent during the first synchronisation. */
+  readonly entriesReceived: number;
 }
 
 export interface ProfileRequest {
@@ -20,12 +22,16 @@ export interface ProfileRequest {
   readonly syncTimeoutMs: number;
 }
 
-/** Waits until no request to `url` has been made or answered for `quietMs` (the run pauses 1 s between tasks). */
+/**
+ * Waits until no request to `url` has been made or answered for `quietMs` (the run pauses 1 s between tasks),
+ * counting the entries of the entries batches answered meanwhile into `received`.
+ */
 async function quietFor(
   context: BrowserContext,
   url: string,
   quietMs: number,
   timeoutMs: number,
+  received: { count: number },
 ): Promise<void> {
   let last = Date.now();
   let open = 0;
@@ -40,7 +46,18 @@ async function quietFor(
     open = Math.max(0, open - 1);
     last = Date.now();
   };
-  context.on('requestfinished', done);
+  context.on('requestfinished', (r) => {
+    done(r);
+    if (!r.url().startsWith(`${url}/`) || !new URL(r.url()).pathname.endsWith('/entries')) return;
+    void r
+      .response()
+      .then((answer) => answer?.json())
+      .then((body: { data?: { entries?: unknown[] } } | undefined) => {
+        received.count += body?.data?.entries?.length ?? 0;
+        last = Date.now();
+      })
+      .catch(() => undefined);
+  });
   context.on('requestfailed', done);
   const deadline = Date.now() + timeoutMs;
   while (open > 0 || Date.now() - last < quietMs) {
@@ -56,6 +73,7 @@ async function quietFor(
 export async function signedInProfile(request: ProfileRequest): Promise<SignedInProfile> {
   const dir = mkdtempSync(join(tmpdir(), 'cold-start-profile-'));
   const context = await request.launch(dir);
+  const received = { count: 0 };
   try {
     const page = await context.newPage();
     await page.goto(`${request.origin}/`);
@@ -65,7 +83,7 @@ export async function signedInProfile(request: ProfileRequest): Promise<SignedIn
     await page.getByTestId('RegularLoginContent-TextFormField-Password').fill(request.password);
     await page.getByTestId('RegularLoginContent-Button-Connexion').click();
     await homeShownAt(page, 120_000);
-    await quietFor(context, request.simulatorUrl, 5_000, request.syncTimeoutMs);
+    await quietFor(context, request.simulatorUrl, 5_000, request.syncTimeoutMs, received);
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
       if (navigator.serviceWorker.controller !== null) return;
@@ -76,5 +94,5 @@ export async function signedInProfile(request: ProfileRequest): Promise<SignedIn
   } finally {
     await context.close();
   }
-  return { dir };
+  return { dir, entriesReceived: received.count };
 }
