@@ -120,7 +120,8 @@ async function main(): Promise<void> {
       login: 'demo',
       password: 'demo',
       simulatorUrl: simulator.url,
-      syncTimeoutMs: 15 * 60_000,
+      syncTimeoutMs: 5 * 60_000,
+      entries: ENTRIES,
     });
     profileDir = profile.dir;
     console.log(
@@ -140,9 +141,13 @@ async function main(): Promise<void> {
     );
     rows.sort((a, b) => b[1] - a[1]);
     const total = rows.reduce((sum, [, kb]) => sum + kb, 0);
-    const sameScripts = fast.every(
-      (start) => [...start.pageScripts].sort().join() === [...first.pageScripts].sort().join(),
+    // A script some start loaded before the home tabs and another did not.
+    const name = (url: string): string => basename(new URL(url).pathname);
+    const everyStart = fast.map((start) => new Set(start.pageScripts.map(name)));
+    const varying = [...new Set(everyStart.flatMap((set) => [...set]))].filter((script) =>
+      everyStart.some((set) => !set.has(script)),
     );
+    const sameScripts = varying.length === 0;
     const ms = (values: readonly number[]): string => values.map((v) => v.toFixed(0)).join(', ');
     const fastMedian = median(fast.map((start) => start.shownMs));
     const phoneMedian = median(phone.map((start) => start.shownMs));
@@ -160,7 +165,10 @@ async function main(): Promise<void> {
     console.log('listed apart, loaded by the database worker:');
     for (const url of first.workerFiles)
       console.log(`  ${gzipKB(outDir, url).toFixed(1).padStart(7)} kB  ${basename(new URL(url).pathname)}`);
-    if (!sameScripts) console.log('the scripts loaded before the home tabs differed between starts');
+    if (!sameScripts)
+      console.log(
+        `the scripts loaded before the home tabs differed between starts: ${varying.map((script) => `${script} (${everyStart.filter((set) => set.has(script)).length} of ${STARTS})`).join(', ')}`,
+      );
     const short = profile.entriesReceived < ENTRIES;
     if (short)
       console.log(`the first synchronisation received fewer than the ${ENTRIES} entries of the platform`);

@@ -20,17 +20,20 @@ export interface ProfileRequest {
   /** The platform's address: the first synchronisation is over once it has had no request for a while. */
   readonly simulatorUrl: string;
   readonly syncTimeoutMs: number;
+  /** The entries the platform holds: the first synchronisation has received them all before it is over. */
+  readonly entries: number;
 }
 
 /**
  * Waits until no request to `url` has been made or answered for `quietMs` (the run pauses 1 s between tasks),
- * counting the entries of the entries batches answered meanwhile into `received`.
+ * and until the entries batches answered meanwhile (counted into `received`) hold `expected` entries.
  */
 async function quietFor(
   context: BrowserContext,
   url: string,
   quietMs: number,
   timeoutMs: number,
+  expected: number,
   received: { count: number },
 ): Promise<void> {
   let last = Date.now();
@@ -60,7 +63,7 @@ async function quietFor(
   });
   context.on('requestfailed', done);
   const deadline = Date.now() + timeoutMs;
-  while (open > 0 || Date.now() - last < quietMs) {
+  while (received.count < expected || open > 0 || Date.now() - last < quietMs) {
     if (Date.now() > deadline) throw new Error('The first synchronisation did not end in time');
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
@@ -83,7 +86,7 @@ export async function signedInProfile(request: ProfileRequest): Promise<SignedIn
     await page.getByTestId('RegularLoginContent-TextFormField-Password').fill(request.password);
     await page.getByTestId('RegularLoginContent-Button-Connexion').click();
     await homeShownAt(page, 120_000);
-    await quietFor(context, request.simulatorUrl, 5_000, request.syncTimeoutMs, received);
+    await quietFor(context, request.simulatorUrl, 5_000, request.syncTimeoutMs, request.entries, received);
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
       if (navigator.serviceWorker.controller !== null) return;
