@@ -66,7 +66,7 @@ export interface FormHarness {
   valueOf(fieldId: number): unknown;
   /** The route names on the navigation stack, bottom first. */
   routes(): readonly string[];
-  /** Runs a synchronisation as the home screen starts one (with the app's own root only). */
+  /** Waits for the first synchronisation that the sign-in starts (with the app's own root only). */
   sync(): Promise<void>;
 }
 
@@ -172,10 +172,14 @@ function harnessCalls(locator: ServiceLocator): FormHarness {
     },
     routes: () => navigationService.routeNames,
     async sync() {
-      // A run the sign-in started ends first: a second one would be refused while it goes on.
+      // The sign-in starts the first run once home shows: that is the run to wait for; one is run here only
+      // when none starts.
       const synchronization = synchronizationProvider.read(store);
-      while (synchronization.isSyncInProgress) await new Promise((done) => setTimeout(done, 100));
-      await synchronization.sync({ isFirstConnection: true });
+      const pause = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
+      const deadline = Date.now() + 10_000;
+      while (!synchronization.isSyncInProgress && Date.now() < deadline) await pause(50);
+      if (!synchronization.isSyncInProgress) await synchronization.sync({ isFirstConnection: true });
+      while (synchronization.isSyncInProgress) await pause(100);
     },
   };
 }
