@@ -63,7 +63,7 @@ async function main(): Promise<void> {
   const profileDir = mkdtempSync(join(tmpdir(), 'form-screen-profile-'));
   const context = await launchPhoneProfile(profileDir);
   try {
-    const tab = await context.newPage();
+    const tab = context.pages()[0] ?? (await context.newPage());
     tab.on('pageerror', (error) => process.stderr.write(`[page] ${error.message}\n`));
     const trace = process.env['FORM_BENCH_TRACE'] === '1';
     if (trace) tab.on('console', (message) => process.stderr.write(`[page] ${message.text()}\n`));

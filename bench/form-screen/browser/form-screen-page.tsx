@@ -102,8 +102,10 @@ function changeAt(k: number, offset: number): Change {
     : { index: LAST_TAB_PLAIN[n % LAST_TAB_PLAIN.length]!, value: `text ${n}`, tab: TABS - 1 };
 }
 
-const frame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
 const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+// A page the browser does not draw gets no animation frames: a pause stands in for one then.
+const frame = (): Promise<void> =>
+  Promise.race([new Promise<void>((resolve) => requestAnimationFrame(() => resolve())), pause(100)]);
 
 /** Waits until React has committed nothing for two frames and a short pause. */
 async function settle(): Promise<void> {
@@ -196,7 +198,12 @@ async function open(): Promise<number> {
   const start = performance.now();
   renderProbe.start(start);
   manageEntryStateProvider.read(providerContainer).createAddEntry(ZELT_APP_ID, ORGANIZATION_ID);
-  while (document.querySelector(BOX) === null) await frame();
+  const deadline = start + 60_000;
+  while (document.querySelector(BOX) === null) {
+    if (performance.now() > deadline)
+      throw new Error(`The form did not open: ${document.body.innerText.slice(0, 300)}`);
+    await frame();
+  }
   await settle();
   const { lastControlCommit } = renderProbe.stop();
   return (lastControlCommit ?? performance.now()) - start;
