@@ -18,184 +18,29 @@ import {
 import { formEngineFrom } from '../../src/configuration/di/form-engine-from';
 import { FormDriver } from '../../src/configuration/di/test-support/form-driver';
 import { createSeededDatabase } from '../../src/data/db/test-support/seeded-database';
-import { Library } from '../../src/domain/entities/reference/library';
-import { Word } from '../../src/domain/entities/reference/word';
-import { Structure } from '../../src/domain/entities/structure/structure';
-import { SyncAccess } from '../../src/domain/entities/structure/sync-access';
-import { SyncCondition } from '../../src/domain/entities/structure/sync-condition';
-import { SyncField } from '../../src/domain/entities/structure/sync-field';
-import { SyncFieldset } from '../../src/domain/entities/structure/sync-fieldset';
-import { SyncTab } from '../../src/domain/entities/structure/sync-tab';
-import { SyncZeltApp } from '../../src/domain/entities/structure/sync-zelt-app';
-import { AccessType } from '../../src/domain/entities/zelt-app/access-type';
-import { Concatenation } from '../../src/domain/entities/zelt-app/concatenation';
+import {
+  ACCESS_RULES,
+  COLUMN_IDS,
+  CONCATENATIONS,
+  FIELD_COUNT,
+  fieldId,
+  largeStructure,
+  mixedFieldTypes,
+  ORGANIZATION_ID,
+  SOURCES,
+  TABLE_INDEX,
+  WORDS,
+  ZELT_APP_ID,
+} from './large-zelt-app';
 import { FieldType } from '../../src/domain/entities/zelt-app/field-type';
-import { Reference } from '../../src/domain/entities/zelt-app/reference';
 import { ZeltAppOrganizationEntryParam } from '../../src/domain/use-cases/params/zelt-app-organization-entry-param';
 
-const ZELT_APP_ID = 900;
-const ORGANIZATION_ID = 1;
-const TABS = 5;
-const FIELDSETS_PER_TAB = 2;
-const FIELDS_PER_FIELDSET = 50;
-const FIELD_COUNT = TABS * FIELDSETS_PER_TAB * FIELDS_PER_FIELDSET;
-const SOURCES = 40;
-const ACCESS_RULES = 200;
-const CONCATENATIONS = 50;
-const WORDS = 200;
-const LIBRARY_ID = 'bench-words';
 const WARM_UP = 200;
 const CHANGES_PER_PHASE = 1_000;
 const TARGET_P95_MS = 2;
 const TARGET_RATIO = 1.5;
-
-const fieldId = (index: number): number => 10_001 + index;
-const TABLE_INDEX = FIELD_COUNT - CONCATENATIONS - 1;
-const USER_INDEX = TABLE_INDEX - 1;
 const TABLE_ID = fieldId(TABLE_INDEX);
-const COLUMN_IDS = [20_001, 20_002, 20_003, 20_004, 20_005];
-const PLAIN_TYPES = [
-  FieldType.text,
-  FieldType.number,
-  FieldType.date,
-  FieldType.checkbox,
-  FieldType.singleSelect,
-  FieldType.multiSelect,
-];
-
-/** Where field `index` sits: tab, fieldset and place in the fieldset. */
-function placeOf(index: number): { tabId: number; fieldsetId: number; uiIndex: number } {
-  const fieldset = Math.floor(index / FIELDS_PER_FIELDSET);
-  return {
-    tabId: 100 + Math.floor(fieldset / FIELDSETS_PER_TAB),
-    fieldsetId: 1_000 + fieldset,
-    uiIndex: index % FIELDS_PER_FIELDSET,
-  };
-}
-
-function referenceTo(index: number): Reference {
-  const { tabId, fieldsetId } = placeOf(index);
-  return new Reference({ tabId, fieldsetId, fieldId: fieldId(index) });
-}
-
-function typeOf(index: number): FieldType {
-  if (index < SOURCES) return index % 2 === 0 ? FieldType.text : FieldType.singleSelect;
-  if (index === TABLE_INDEX) return FieldType.table;
-  if (index === USER_INDEX) return FieldType.singleSelect;
-  if (index > TABLE_INDEX) return FieldType.concat;
-  return PLAIN_TYPES[index % PLAIN_TYPES.length]!;
-}
-
-/** The concatenation at `index` joins three to five of the fields 40 to 199. */
-function concatenationOf(index: number): Concatenation {
-  const count = 3 + (index % 3);
-  const first = SOURCES + ((index * 7) % 150);
-  return new Concatenation({
-    fieldGlue: ' - ',
-    libraryGlue: ', ',
-    fields: Array.from({ length: count }, (_v, k) => referenceTo(first + k * 2)),
-  });
-}
-
-/** Rule k governs field 40 + k, tested on source field k % 40; every twentieth is a workflow rule. */
-function accessesOf(index: number): SyncAccess[] {
-  const rule = index - SOURCES;
-  if (rule < 0 || rule >= ACCESS_RULES || index >= USER_INDEX) return [];
-  const source = rule % SOURCES;
-  const accepted = source % 2 === 0 ? ['yes'] : ['w1'];
-  const accessType =
-    rule % 20 === 0 ? AccessType.workflow : rule % 2 === 0 ? AccessType.visibility : AccessType.required;
-  return [
-    new SyncAccess({
-      isActive: true,
-      accessType,
-      conditions: [new SyncCondition({ fieldId: fieldId(source), value: accepted })],
-    }),
-  ];
-}
-
-function columns(fieldsetId: number): SyncField[] {
-  const types = [
-    FieldType.text,
-    FieldType.number,
-    FieldType.date,
-    FieldType.checkbox,
-    FieldType.singleSelect,
-  ];
-  return COLUMN_IDS.map(
-    (id, uiIndex) =>
-      new SyncField({
-        id,
-        type: types[uiIndex]!,
-        uiIndex,
-        fieldsetId,
-        name: `Column ${uiIndex}`,
-        libraryId: types[uiIndex] === FieldType.singleSelect ? LIBRARY_ID : null,
-        audits: [],
-        accesses: [],
-        hideDropdownChevron: false,
-        evidenceType: [],
-      }),
-  );
-}
-
-function syncFieldAt(index: number): SyncField {
-  const type = typeOf(index);
-  const { fieldsetId, uiIndex } = placeOf(index);
-  const selection = type === FieldType.singleSelect || type === FieldType.multiSelect;
-  return new SyncField({
-    id: fieldId(index),
-    type,
-    uiIndex,
-    fieldsetId,
-    name: `Field ${index}`,
-    libraryId: index === USER_INDEX ? 'user' : selection ? LIBRARY_ID : null,
-    concat: type === FieldType.concat ? concatenationOf(index) : null,
-    fields: type === FieldType.table ? columns(fieldsetId) : null,
-    audits: [],
-    accesses: accessesOf(index),
-    hideDropdownChevron: false,
-    evidenceType: [],
-  });
-}
-
-function benchZeltApp(): SyncZeltApp {
-  const fields = Array.from({ length: FIELD_COUNT }, (_v, index) => syncFieldAt(index));
-  const tabs = Array.from({ length: TABS }, (_t, tab) => {
-    const tabId = 100 + tab;
-    return new SyncTab({
-      id: tabId,
-      uiIndex: tab,
-      zeltAppId: ZELT_APP_ID,
-      accesses: [],
-      fieldsets: Array.from({ length: FIELDSETS_PER_TAB }, (_f, local) => {
-        const fieldset = tab * FIELDSETS_PER_TAB + local;
-        return new SyncFieldset({
-          id: 1_000 + fieldset,
-          tabId,
-          uiIndex: local,
-          fields: fields.slice(fieldset * FIELDS_PER_FIELDSET, (fieldset + 1) * FIELDS_PER_FIELDSET),
-        });
-      }),
-    });
-  });
-  return new SyncZeltApp({
-    id: ZELT_APP_ID,
-    name: 'Large form',
-    accessType: 0,
-    hasEntryAccess: true,
-    hasRecordsAccess: true,
-    allowDashboard: true,
-    isHidden: false,
-    organizationIds: [ORGANIZATION_ID],
-    accessibleOrganizationIds: null,
-    zeltAppLinksAutoFilled: false,
-    hasAnonymizedAuthor: false,
-    hasAnonymousAccess: false,
-    offlineDayLimit: 0,
-    tabs,
-  });
-}
+const typeOf = mixedFieldTypes;
 
 /** One change: a value given to a field, at a row of the table or outside it. */
 interface Change {
@@ -301,17 +146,7 @@ function firstDifference(got: readonly string[], wanted: readonly string[]): str
 async function main(): Promise<void> {
   const seed = await createSeededDatabase();
   const container = await createTestContainer({ overrides: [override(dataTokens.Database, seed.database)] });
-  const words = Array.from(
-    { length: WORDS },
-    (_v, i) => new Word({ id: `w${i + 1}`, name: `Word ${i + 1}` }),
-  );
-  await storeStructure(
-    new Structure({
-      libraries: [new Library({ id: 'user', words: [] }), new Library({ id: LIBRARY_ID, words })],
-      zeltApps: [benchZeltApp()],
-    }),
-    structureRepositoriesOf(container),
-  );
+  await storeStructure(largeStructure(mixedFieldTypes), structureRepositoriesOf(container));
   const driver = await FormDriver.open(
     formEngineFrom(container),
     new ZeltAppOrganizationEntryParam({ zeltAppId: ZELT_APP_ID, organizationId: ORGANIZATION_ID }),

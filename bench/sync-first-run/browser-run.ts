@@ -8,7 +8,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium, type BrowserContext } from 'playwright-core';
 import { build, preview } from 'vite';
 import { findChromium } from '../../e2e/chromium';
 import type { PageFigures, PageRunRequest } from './browser/page-figures';
@@ -28,7 +28,7 @@ export interface ServedPage {
   close(): Promise<void>;
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
@@ -40,15 +40,22 @@ function freePort(): Promise<number> {
   });
 }
 
-/** Builds the page with the app's build settings into a folder of its own and serves it on loopback. */
-export async function servePage(): Promise<ServedPage> {
-  const outDir = mkdtempSync(join(tmpdir(), 'sync-first-run-page-'));
+/**
+ * Builds a benchmark page (this one by default, a path from the repository's root) with the app's build
+ * settings into a folder of its own and serves it on loopback; `alias` swaps modules for the page's build.
+ */
+export async function servePage(
+  page: string = PAGE,
+  alias: Readonly<Record<string, string>> = {},
+): Promise<ServedPage> {
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-page-'));
   const configFile = join(ROOT, 'vite.config.ts');
   await build({
     configFile,
     root: ROOT,
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rolldownOptions: { input: { firstRun: join(ROOT, PAGE) } } },
+    resolve: { alias: { ...alias } },
+    build: { outDir, emptyOutDir: true, rolldownOptions: { input: { page: join(ROOT, page) } } },
   });
   const port = await freePort();
   const server = await preview({
@@ -67,6 +74,21 @@ export async function servePage(): Promise<ServedPage> {
   };
 }
 
+/** This machine's Chromium at phone size (412 x 915, touch, 2.625 device pixels) on a profile on disk. */
+export function launchPhoneProfile(
+  profileDir: string,
+  extraArgs: readonly string[] = [],
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profileDir, {
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', ...extraArgs],
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2.625,
+  });
+}
+
 export async function measureInBrowser(
   entryCount: number,
   page: ServedPage,
@@ -76,19 +98,7 @@ export async function measureInBrowser(
   // A profile on disk, fresh each time: a private context keeps the origin-private file system in
   // memory behind a round trip to the browser process per read or write, a cost no installed app pays.
   const profileDir = mkdtempSync(join(tmpdir(), 'sync-first-run-profile-'));
-  const context = await chromium.launchPersistentContext(profileDir, {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--enable-precise-memory-info',
-    ],
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2.625,
-  });
+  const context = await launchPhoneProfile(profileDir, ['--enable-precise-memory-info']);
   try {
     const tab = await context.newPage();
     const trace = process.env['SYNC_BENCH_TRACE'] === '1';

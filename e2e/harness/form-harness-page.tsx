@@ -66,6 +66,8 @@ export interface FormHarness {
   valueOf(fieldId: number): unknown;
   /** The route names on the navigation stack, bottom first. */
   routes(): readonly string[];
+  /** Waits for the first synchronisation that the sign-in starts (with the app's own root only). */
+  sync(): Promise<void>;
 }
 
 declare global {
@@ -75,11 +77,28 @@ declare global {
   }
 }
 
-/** Wires the app's store to the services, mounts the navigation and hands the scenarios their calls. */
+/**
+ * Wires the app's store to the services, mounts the navigation and hands the scenarios their calls. With
+ * "root=app" the app's own root view is mounted instead (its session handling, sign-in screens and dialogs),
+ * and the scenario signs in through its screens.
+ */
 export async function mountFormHarness(locator: ServiceLocator): Promise<void> {
   const params = new URLSearchParams(location.search);
   const s = await S.load({ languageCode: params.get('lang') ?? 'en' });
   const store = providerContainer;
+  if (params.get('root') === 'app') {
+    const { mountCorvelaneApp } = await import('../../src/presentation/ui/app/mount-corvelane-app');
+    const root = document.getElementById('root');
+    if (root === null) return;
+    window.formHarness = harnessCalls(locator);
+    await mountCorvelaneApp(locator, {
+      container: root,
+      reportError: (error) => console.error(error),
+      onTreeLost: (error) => console.error('The tree was lost', error),
+    });
+    window.formHarnessReady = true;
+    return;
+  }
   const errorScope = getIt.get(syncRunUseCaseTokens.ErrorScope);
   provideShellPorts(store, {
     navigation: navigationService,
@@ -99,8 +118,30 @@ export async function mountFormHarness(locator: ServiceLocator): Promise<void> {
   );
   wireFormScreen(store, {});
   SnackbarHandler.init();
+  window.formHarness = harnessCalls(locator);
 
-  window.formHarness = {
+  const root = document.getElementById('root');
+  if (root === null) return;
+  createRoot(root).render(
+    <Provider store={store}>
+      <SystemTheme>
+        <CssBaseline />
+        <CatalogueContext.Provider value={s}>
+          <NavigatorView navigation={navigationService} />
+          <DialogHost />
+          <SnackbarOverlayHost />
+          <ScaffoldMessengerHost />
+        </CatalogueContext.Provider>
+      </SystemTheme>
+    </Provider>,
+  );
+  window.formHarnessReady = true;
+}
+
+/** The calls the scenarios make on the page. */
+function harnessCalls(locator: ServiceLocator): FormHarness {
+  const store = providerContainer;
+  return {
     async signIn(platform, login, password) {
       const found = await locator
         .get(sessionUseCaseTokens.GetClientPackInfoUseCase)
@@ -130,22 +171,15 @@ export async function mountFormHarness(locator: ServiceLocator): Promise<void> {
       return opened === null ? null : opened.valueOf(fieldId);
     },
     routes: () => navigationService.routeNames,
+    async sync() {
+      // The sign-in starts the first run once home shows: that is the run to wait for; one is run here only
+      // when none starts.
+      const synchronization = synchronizationProvider.read(store);
+      const pause = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
+      const deadline = Date.now() + 10_000;
+      while (!synchronization.isSyncInProgress && Date.now() < deadline) await pause(50);
+      if (!synchronization.isSyncInProgress) await synchronization.sync({ isFirstConnection: true });
+      while (synchronization.isSyncInProgress) await pause(100);
+    },
   };
-
-  const root = document.getElementById('root');
-  if (root === null) return;
-  createRoot(root).render(
-    <Provider store={store}>
-      <SystemTheme>
-        <CssBaseline />
-        <CatalogueContext.Provider value={s}>
-          <NavigatorView navigation={navigationService} />
-          <DialogHost />
-          <SnackbarOverlayHost />
-          <ScaffoldMessengerHost />
-        </CatalogueContext.Provider>
-      </SystemTheme>
-    </Provider>,
-  );
-  window.formHarnessReady = true;
 }
