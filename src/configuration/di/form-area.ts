@@ -3,6 +3,7 @@ import type { SearchZeltAppOfDeepLinkUseCase } from '../../domain/use-cases/deep
 import type { GetFiltersUseCase } from '../../domain/use-cases/entry-table/get-filters-use-case';
 import type { GetAllZeltAppUseCase } from '../../domain/use-cases/lookups/get-all-zelt-app-use-case';
 import type { GetOrganizationsZeltAppsUseCase } from '../../domain/use-cases/lookups/get-organizations-zelt-apps-use-case';
+import type { GetCurrentUserTimezoneUseCase } from '../../domain/use-cases/session/get-current-user-timezone-use-case';
 import { deepLinkUseCaseTokens } from './deep-link-use-case-tokens';
 import { entryTableUseCaseTokens } from './entry-table-use-case-tokens';
 import type { FormEngine } from '../../domain/form/form-engine';
@@ -10,6 +11,7 @@ import { formEngineFrom } from './form-engine-from';
 import { lookupsUseCaseTokens } from './lookups-use-case-tokens';
 import { lookedUp } from './looked-up';
 import type { ServiceLookup } from './service-locator';
+import { sessionUseCaseTokens } from './session-use-case-tokens';
 
 /** What the holders reach of the ZeltApps, their forms and their saved filters. */
 export interface FormArea {
@@ -20,6 +22,7 @@ export interface FormArea {
   readonly engine: FormEngine;
   readonly searchZeltAppOfDeepLink: SearchZeltAppOfDeepLinkUseCase;
   readonly searchOrganizationOfDeepLink: SearchOrganizationOfDeepLinkUseCase;
+  readonly getCurrentUserTimezone: GetCurrentUserTimezoneUseCase;
 }
 
 /** The form area over `lookup`; each member is looked up when it is read. */
@@ -30,6 +33,7 @@ export function formAreaOf(lookup: ServiceLookup): FormArea {
     getFilters: entryTableUseCaseTokens.GetFiltersUseCase,
     searchZeltAppOfDeepLink: deepLinkUseCaseTokens.SearchZeltAppOfDeepLinkUseCase,
     searchOrganizationOfDeepLink: deepLinkUseCaseTokens.SearchOrganizationOfDeepLinkUseCase,
+    getCurrentUserTimezone: sessionUseCaseTokens.GetCurrentUserTimezoneUseCase,
   });
   return Object.defineProperty(services, 'engine', {
     enumerable: true,

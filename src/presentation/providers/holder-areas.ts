@@ -1,3 +1,4 @@
+import { browseAreaOf, type BrowseArea } from '../../configuration/di/browse-area';
 import { formAreaOf, type FormArea } from '../../configuration/di/form-area';
 import { sendingAreaOf, type SendingArea } from '../../configuration/di/sending-area';
 import type { ServiceLookup } from '../../configuration/di/service-locator';
@@ -12,6 +13,7 @@ interface Areas {
   readonly sending: SendingArea;
   readonly form: FormArea;
   readonly session: SessionArea;
+  readonly browse: BrowseArea;
 }
 
 // One set per locator: the areas read their services from it when asked, so they can be kept.
@@ -26,6 +28,7 @@ function areasOf(context: HolderContext): Areas {
       sending: sendingAreaOf(lookup),
       form: formAreaOf(lookup),
       session: sessionAreaOf(lookup),
+      browse: browseAreaOf(lookup),
     };
     areasByLookup.set(lookup, areas);
   }
@@ -50,6 +53,11 @@ export function formArea(context: HolderContext): FormArea {
 /** The signed-in session. */
 export function sessionArea(context: HolderContext): SessionArea {
   return areasOf(context).session;
+}
+
+/** The entries list, the EDM browser and the web pages. */
+export function browseArea(context: HolderContext): BrowseArea {
+  return areasOf(context).browse;
 }
 
 /** Where the holders of the store of `context` end the work they start without waiting for it. */

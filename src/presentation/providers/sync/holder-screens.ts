@@ -3,6 +3,7 @@ import { DeeplinkState } from '../../../domain/entities/deep-link/deeplink-state
 import type { SendingScreens } from '../../../domain/sync/sending/sending';
 import type { SyncRunDeepLinks, SyncRunHost } from '../../../domain/sync/sync-run-host';
 import { deepLinkBuilderProvider } from '../deep-link/deep-link-notifier';
+import { entriesFutureProvider } from '../entries/entries-future-provider';
 import { deeplinkStateProvider } from '../deep-link/deep-link-prepare-provider';
 import { remoteConfigSyncValidityDeeplinkProvider } from '../deep-link/remote-config-sync-validity-deeplink-provider';
 import type { HolderContext, HolderStore } from '../holder-context';
@@ -54,7 +55,11 @@ function holderSendingScreens(context: HolderContext): SendingScreens {
     get notices(): SyncNotices {
       return portOf(context, syncNoticesPort);
     },
-    homeChanged: () => errorScopeOf(context).watch(zeltAppsFutureProvider.invalidate(context.store)),
+    // The entries list lying under the form loads again, keeping its table shown meanwhile.
+    homeChanged: () => {
+      errorScopeOf(context).watch(zeltAppsFutureProvider.invalidate(context.store));
+      errorScopeOf(context).watch(entriesFutureProvider.invalidate(context.store));
+    },
   };
 }
 

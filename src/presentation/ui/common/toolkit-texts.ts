@@ -10,15 +10,38 @@ export interface ToolkitTexts {
   readonly loading: string;
   /** A countdown, given the seconds left. */
   readonly secondsLeft: (seconds: number) => string;
+  /** The menu of a list's saved filters. */
+  readonly filters: string;
 }
 
 const TEXTS: ReadonlyMap<string, ToolkitTexts> = new Map([
-  ['en', { back: 'Back', loading: 'Loading', secondsLeft: (seconds: number) => `${seconds} s left` }],
+  [
+    'en',
+    {
+      back: 'Back',
+      loading: 'Loading',
+      secondsLeft: (seconds: number) => `${seconds} s left`,
+      filters: 'Filters',
+    },
+  ],
   [
     'fr',
-    { back: 'Retour', loading: 'Chargement', secondsLeft: (seconds: number) => `${seconds} s restantes` },
+    {
+      back: 'Retour',
+      loading: 'Chargement',
+      secondsLeft: (seconds: number) => `${seconds} s restantes`,
+      filters: 'Filtres',
+    },
   ],
-  ['es', { back: 'Atrás', loading: 'Cargando', secondsLeft: (seconds: number) => `${seconds} s restantes` }],
+  [
+    'es',
+    {
+      back: 'Atrás',
+      loading: 'Cargando',
+      secondsLeft: (seconds: number) => `${seconds} s restantes`,
+      filters: 'Filtros',
+    },
+  ],
 ]);
 
 /** The toolkit's texts in the language of a locale name, English for any other language. */

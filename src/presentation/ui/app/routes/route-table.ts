@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { Field } from '../../../../domain/entities/zelt-app/field';
 import { AppRoutes } from './app-routes';
 import { DrawingPageArgs } from './drawing-page-args';
@@ -18,6 +19,16 @@ import { UrlArguments } from './url-arguments';
 const R = AppRoutes;
 const placeholder = placeholderRoutePage;
 
+// The browsing pages, each loaded with its route.
+const EntriesPage = lazy(async () => ({ default: (await import('../../entries/entries-page')).EntriesPage }));
+const EdmPage = lazy(async () => ({ default: (await import('../../edm/edm-page')).EdmPage }));
+const EdmWebViewPage = lazy(async () => ({
+  default: (await import('../../web-view/edm-web-view-page')).EdmWebViewPage,
+}));
+const WebViewPage = lazy(async () => ({
+  default: (await import('../../web-view/web-view-page')).WebViewPage,
+}));
+
 /**
  * Every route of the app, in the order of `AppRoutes`: the argument it takes and its page. Each page loads with
  * its route; a screen still to be built shows a placeholder named after its route.
@@ -28,9 +39,9 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute(R.blocking, noArgument, placeholder(R.blocking)),
   defineRoute(R.drawing, instanceArgument(DrawingPageArgs), placeholder(R.drawing)),
   defineRoute(R.zeltApps, flagOrFalse, placeholder(R.zeltApps)),
-  defineRoute(R.edm, noArgument, placeholder(R.edm)),
-  defineRoute(R.edmWebView, instanceArgument(UrlArguments), placeholder(R.edmWebView)),
-  defineRoute(R.entries, noArgument, placeholder(R.entries)),
+  defineRoute(R.edm, noArgument, EdmPage),
+  defineRoute(R.edmWebView, instanceArgument(UrlArguments), EdmWebViewPage),
+  defineRoute(R.entries, noArgument, EntriesPage),
   defineRoute(R.faq, noArgument, placeholder(R.faq)),
   defineRoute(R.home, deepLinkOrNone, placeholder(R.home)),
   defineRoute(R.loginClient, optionalFlag, placeholder(R.loginClient)),
@@ -47,5 +58,5 @@ export const routeTable: readonly RouteDefinition[] = [
   // Nothing navigates here: the name is reserved, and shows as unknown.
   defineRoute(R.deepLinkLoading, noArgument, RouteNotFoundErrorPage),
   defineRoute(R.scanDeeplinkQrCode, noArgument, placeholder(R.scanDeeplinkQrCode)),
-  defineRoute(R.webViewPage, argumentOf(isTextPair), placeholder(R.webViewPage)),
+  defineRoute(R.webViewPage, argumentOf(isTextPair), WebViewPage),
 ];
