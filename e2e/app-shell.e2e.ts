@@ -7,12 +7,13 @@ import { serviceWorkerInControl } from './support/service-worker';
 import { clearFaults, recordedRequests, resetSimulator, setFault } from './support/simulator';
 
 const DEEP_LINK = '/demo/index.php?itf_app=12&itf_champ_3=North';
-const HOME = '[data-route="home"]:not([hidden])';
+// Nobody is signed in: the home route's session check leads on to the platform page.
+const FIRST_PAGE = '[data-route="loginClient"]:not([hidden])';
 const REMOTE_CONFIG = '/remote-config.json';
 
-/** Waits until the app shows its home page, the launch screen gone. */
-async function expectHome(page: Page): Promise<void> {
-  await expect(page.locator(HOME)).toBeVisible();
+/** Waits until the app shows its first page, the launch screen gone. */
+async function expectFirstPage(page: Page): Promise<void> {
+  await expect(page.locator(FIRST_PAGE)).toBeVisible();
   await expect(page.getByTestId('LaunchScreen')).toHaveCount(0);
 }
 
@@ -24,7 +25,7 @@ for (const locale of ['en-GB', 'fr-FR'] as const) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
-    test('a cold start shows the launch screen until the root view is on screen, then the home page', async ({
+    test('a cold start shows the launch screen until the root view is on screen, then the sign-in page', async ({
       page,
     }) => {
       // The composition root's chunk is held back, so that the launch screen stays long enough to be seen.
@@ -38,9 +39,9 @@ for (const locale of ['en-GB', 'fr-FR'] as const) {
       await expect(page.getByTestId('LaunchScreen')).toBeVisible();
       await checkedScreenshot(page, `cold-start-launch-screen-${locale}`);
       release();
-      await expectHome(page);
+      await expectFirstPage(page);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(locale.slice(0, 2));
-      await checkedScreenshot(page, `cold-start-home-${locale}`);
+      await checkedScreenshot(page, `cold-start-sign-in-${locale}`);
     });
   });
 }
@@ -51,15 +52,15 @@ test('the app starts again offline at any path of its scope, a deep link include
   baseURL,
 }) => {
   await page.goto('/');
-  await expectHome(page);
+  await expectFirstPage(page);
   expect(await serviceWorkerInControl(page)).toBe(`${baseURL}/`);
 
   await context.setOffline(true);
   for (const path of ['/no/such/page', DEEP_LINK]) {
     await page.goto(path);
-    await expectHome(page);
-    // The initial route is always home; the address follows it.
-    expect(new URL(page.url()).pathname).toBe('/home');
+    await expectFirstPage(page);
+    // The initial route is always home, whose session check leads on; the address follows it.
+    expect(new URL(page.url()).pathname).toBe('/loginClient');
   }
   await checkedScreenshot(page, 'offline-deep-link');
   await context.setOffline(false);
@@ -74,7 +75,7 @@ test('a deep link loads online before any service worker and registers the one w
     if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
   });
   await page.goto(DEEP_LINK);
-  await expectHome(page);
+  await expectFirstPage(page);
   expect(await serviceWorkerInControl(page)).toBe(`${baseURL}/`);
   expect(failed).toEqual([]);
 });
@@ -84,10 +85,10 @@ test('remote configuration is fetched once at start, and a failing answer does n
   browser,
 }) => {
   await page.goto('/');
-  await expectHome(page);
+  await expectFirstPage(page);
   // A reload within the minimum interval uses the values activated before.
   await page.reload();
-  await expectHome(page);
+  await expectFirstPage(page);
   const fetches = async (): Promise<number> =>
     (await recordedRequests()).filter((request) => request.path === REMOTE_CONFIG).length;
   expect(await fetches()).toBe(1);
@@ -96,7 +97,7 @@ test('remote configuration is fetched once at start, and a failing answer does n
   const fresh = await browser.newContext();
   const second = await fresh.newPage();
   await second.goto('/');
-  await expectHome(second);
+  await expectFirstPage(second);
   // The start's fetch was refused; a read of a value asks again later, as every read does after a failure.
   expect(await fetches()).toBeGreaterThan(1);
   await fresh.close();
@@ -108,10 +109,10 @@ test('back after the start: the route the address named is not on the stack, so 
 }) => {
   await page.goto('/');
   await page.goto('/settings');
-  await expectHome(page);
-  expect(new URL(page.url()).pathname).toBe('/home');
+  await expectFirstPage(page);
+  expect(new URL(page.url()).pathname).toBe('/loginClient');
   await page.goBack();
-  // Back from the only route leaves the home page where it is, or the app for the page before it.
+  // Back from the only route leaves the first page where it is, or the app for the page before it.
   expect(new URL(page.url()).pathname).not.toBe('/settings');
 });
 
@@ -121,11 +122,11 @@ test('a second tab is told the database is in use, and works once the first clos
   test.setTimeout(90_000);
   const first = await context.newPage();
   await first.goto('/');
-  await expectHome(first);
+  await expectFirstPage(first);
 
   const second = await context.newPage();
   await second.goto('/');
-  await expectHome(second);
+  await expectFirstPage(second);
   await second.evaluate(() => {
     (window as { sameDocument?: boolean }).sameDocument = true;
   });
@@ -154,7 +155,7 @@ test.describe('a frozen tab', () => {
 
   test('lets the database go to a tab opened after it', async ({ browser, baseURL }) => {
     tabs = await CdpTabs.create(browser);
-    const shown = `document.querySelector('${HOME}') !== null`;
+    const shown = `document.querySelector('${FIRST_PAGE}') !== null`;
     const first = await tabs.open(new URL('/', baseURL).href, shown);
     // The app's first statement has run in the first tab once its records are shown; give it the time.
     await new Promise((resolve) => setTimeout(resolve, 1000));
@@ -184,7 +185,7 @@ test('the app is installable: its manifest names it, its worker precaches every 
     };
   });
   await page.goto(DEEP_LINK);
-  await expectHome(page);
+  await expectFirstPage(page);
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifestUrl = new URL(href ?? '', page.url());
   expect(manifestUrl.href).toBe(`${baseURL}/manifest.webmanifest`);

@@ -5,6 +5,7 @@ import type { RecordedRequest } from '../../tools/platform-simulator/request-rec
 export {
   DEMO_PLATFORM,
   DEMO_SSO_PLATFORM,
+  DEMO_SSO_UNLABELLED_PLATFORM,
   DEMO_USER,
 } from '../../tools/platform-simulator/simulator-options';
 export type { CollectedCrashReport, FaultSpec, RecordedRequest };
@@ -18,7 +19,7 @@ export function simulatorUrl(): string {
 }
 
 async function control<T>(
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE',
   path: string,
   body?: unknown,
 ): Promise<T> {
@@ -63,6 +64,26 @@ export async function clearCrashReports(): Promise<void> {
 /** Replaces the remote-configuration document the app fetches. */
 export async function setRemoteConfig(document: Record<string, unknown>): Promise<void> {
   await control('PUT', 'remote-config', document);
+}
+
+/** Sets some values of the remote-configuration document, keeping the others. */
+export async function patchRemoteConfig(values: Record<string, unknown>): Promise<void> {
+  await control('PATCH', 'remote-config', values);
+}
+
+/**
+ * The text of a user's login QR code with a fresh token; `platform` and `domain` make the code of another
+ * platform or host.
+ */
+export async function loginQrText(request: {
+  readonly login: string;
+  readonly platform?: string;
+  readonly domain?: string;
+}): Promise<string> {
+  const query = new URLSearchParams({ login: request.login });
+  if (request.platform !== undefined) query.set('platform', request.platform);
+  if (request.domain !== undefined) query.set('domain', request.domain);
+  return (await control<{ text: string }>('GET', `login-qr?${query.toString()}`)).text;
 }
 
 /** Restores the seeded remote-configuration document. */

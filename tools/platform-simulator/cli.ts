@@ -18,6 +18,7 @@ const HELP = `Usage: npm run simulator -- [options]
   --app-origin URL    an origin of the app (repeatable): allowed by CORS, and the only ones the
                       sign-on page hands a token back to
   --seed NAME         demo (default) or benchmark: ZeltApps of 20 fields, the entries shared among them
+  --no-help-pictures  help texts without the simulator's pictures (they have them by default here)
 `;
 
 const { values } = parseArgs({
@@ -29,6 +30,7 @@ const { values } = parseArgs({
     'directory-key': { type: 'string' },
     'app-origin': { type: 'string', multiple: true },
     seed: { type: 'string' },
+    'no-help-pictures': { type: 'boolean' },
     help: { type: 'boolean' },
   },
 });
@@ -57,6 +59,7 @@ const options: Partial<SimulatorOptions> = {
   directoryKey: values['directory-key'] ?? process.env.SIMULATOR_DIRECTORY_KEY ?? defaults.directoryKey,
   appOrigins: values['app-origin'] ?? defaults.appOrigins,
   seed: seedOption(values.seed),
+  helpPictures: values['no-help-pictures'] !== true,
 };
 
 function seedOption(text: string | undefined): SimulatorSeed {

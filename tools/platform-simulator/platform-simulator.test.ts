@@ -86,6 +86,35 @@ describe('platform simulator', () => {
     expect(await answer.json()).toEqual({ error: { message: 'Unauthorized' } });
   });
 
+  it('gives a help text a picture of its own origin, which it serves, when asked to', async () => {
+    const pictures = await startPlatformSimulator({ entryCount: 0, helpPictures: true });
+    const headers = { Authorization: `Bearer ${await pictures.issueToken()}` };
+    const forms = (await (
+      await fetch(`${pictures.url}/demo/index.php/app/rest/forms`, { headers })
+    ).json()) as {
+      data: {
+        zeltApps: { id: number; tabs: { fieldsets: { fields: { id: number; tooltip?: string }[] }[] }[] }[];
+      };
+    };
+    const fields = forms.data.zeltApps[0]!.tabs.flatMap((tab) => tab.fieldsets.flatMap((set) => set.fields));
+    const picture = /src="([^"]+)"/.exec(fields.find((field) => field.id === 5)?.tooltip ?? '')?.[1];
+    expect(picture).toBe(`${pictures.url}/help-images/pin.png`);
+    const served = await fetch(picture!);
+    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png']);
+    await pictures.close();
+  });
+
+  it('gives help texts no picture by default', async () => {
+    const headers = { Authorization: `Bearer ${token}` };
+    const forms = (await (await fetch(rest('forms'), { headers })).json()) as {
+      data: {
+        zeltApps: { id: number; tabs: { fieldsets: { fields: { id: number; tooltip?: string }[] }[] }[] }[];
+      };
+    };
+    const fields = forms.data.zeltApps[0]!.tabs.flatMap((tab) => tab.fieldsets.flatMap((set) => set.fields));
+    expect(fields.find((field) => field.id === 5)?.tooltip).not.toContain('<img');
+  });
+
   it('refuses an entry count beyond the benchmark size and a host off loopback', async () => {
     await expect(startPlatformSimulator({ entryCount: 100_001 })).rejects.toThrow('entry count');
     await expect(startPlatformSimulator({ host: '0.0.0.0' })).rejects.toThrow('loopback');

@@ -140,6 +140,7 @@ export async function startPlatformSimulator(
     fileUrl('entry'),
     options.seed === 'benchmark' ? BENCHMARK_ZELT_APPS : ZELT_APPS,
     options.matchDraftIds,
+    options.helpPictures,
   );
 
   const server: Server = createServer((request, response) => {

@@ -34,6 +34,11 @@ export interface SimulatorOptions {
    */
   readonly matchDraftIds: boolean;
   /**
+   * Whether help texts hold pictures of the simulator (off unless asked): each synchronisation of the structure
+   * then downloads them, and keeps the copies it makes.
+   */
+  readonly helpPictures: boolean;
+  /**
    * How long an idle connection is kept open before the simulator closes it (Node's 5 s unless
    * given); 0 never closes one, leaving it to the client. A client whose thread is busy for longer
    * than the gap between its idle timer and this one may send a request on a connection closed
@@ -62,6 +67,7 @@ export function defaultSimulatorOptions(): SimulatorOptions {
     directoryKey: 'simulator-directory-test-key',
     downloadTestSize: 256 * 1024,
     matchDraftIds: false,
+    helpPictures: false,
     keepAliveTimeoutMs: 5_000,
     appOrigins: [
       'http://127.0.0.1:5173',

@@ -40,6 +40,11 @@ export function providePort<T>(store: HolderStore, port: HolderPort<T>, value: T
   ports.set(port, value);
 }
 
+/** Whether `store` was given `port`: a store of the screens is, a store of a test of one holder may not be. */
+export function isPortGiven(store: HolderStore, port: HolderPort<unknown>): boolean {
+  return given.get(store)?.has(port) === true;
+}
+
 /** What the store of `context` was given as `port`, or the port's own service, kept from then on. */
 export function portOf<T>(context: HolderContext, port: HolderPort<T>): T {
   const ports = given.get(context.store);

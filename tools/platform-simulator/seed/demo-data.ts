@@ -21,11 +21,15 @@ export interface StoredEntry {
   readonly updatedAt: number;
 }
 
-function fieldRecord(field: SeedField): Record<string, unknown> {
-  return { id: field.id, type: field.type, name: field.name, ...(field.extras ?? {}) };
+/** Where a help picture of the simulator is, beside the files of its origin; none when help texts have none. */
+export type HelpImageUrl = ((name: string) => string) | null;
+
+function fieldRecord(field: SeedField, helpImage: HelpImageUrl): Record<string, unknown> {
+  const tooltip = field.tooltip === undefined ? {} : { tooltip: field.tooltip(helpImage) };
+  return { id: field.id, type: field.type, name: field.name, ...(field.extras ?? {}), ...tooltip };
 }
 
-function zeltAppRecord(zeltApp: SeedZeltApp): Record<string, unknown> {
+function zeltAppRecord(zeltApp: SeedZeltApp, helpImage: HelpImageUrl): Record<string, unknown> {
   return {
     id: zeltApp.id,
     name: zeltApp.name,
@@ -38,7 +42,7 @@ function zeltAppRecord(zeltApp: SeedZeltApp): Record<string, unknown> {
       fieldsets: tab.fieldsets.map((fieldset) => ({
         id: fieldset.id,
         ...(fieldset.extras ?? {}),
-        fields: fieldset.fields.map(fieldRecord),
+        fields: fieldset.fields.map((field) => fieldRecord(field, helpImage)),
       })),
     })),
   };
@@ -59,7 +63,13 @@ export class DemoData {
     private readonly zeltApps: readonly SeedZeltApp[] = ZELT_APPS,
     /** Whether a draft UUID posted again updates the entry it created, as a platform that rules out duplicates does. */
     private readonly matchDraftIds = false,
+    private readonly helpPictures = false,
   ) {}
+
+  /** The help pictures are served from the origin of the files. */
+  private get helpImage(): HelpImageUrl {
+    return this.helpPictures ? (name) => `${new URL(this.fileUrl(0)).origin}/help-images/${name}` : null;
+  }
 
   zeltApp(id: number): SeedZeltApp | undefined {
     return this.zeltApps.find((zeltApp) => zeltApp.id === id);
@@ -75,7 +85,7 @@ export class DemoData {
       timezone: 'Europe/Paris',
       organizations: ORGANIZATIONS,
       libraries: LIBRARIES,
-      zeltApps: this.zeltApps.map(zeltAppRecord),
+      zeltApps: this.zeltApps.map((zeltApp) => zeltAppRecord(zeltApp, this.helpImage)),
       user: currentUser(userId),
       zeltAppsToKeep: this.zeltApps.map((zeltApp) => zeltApp.id),
       zeltAppsToSync: this.zeltApps.map((zeltApp) => ({

@@ -15,6 +15,8 @@ export interface SeedField {
   readonly type: string;
   readonly name: string;
   readonly extras?: Record<string, unknown>;
+  /** The help text, given the address of one of the simulator's help pictures by its name (none without them). */
+  readonly tooltip?: (helpImage: ((name: string) => string) | null) => string;
   /** The entry field record (without "id"), or null for no value. */
   readonly value?: (context: ValueContext) => Record<string, unknown> | null;
 }
@@ -168,6 +170,10 @@ const INSPECTION: SeedZeltApp = {
               id: 5,
               type: 'phone',
               name: 'Phone',
+              // A picture the help-image synchronisation stores, which the help text then shows inlined.
+              tooltip: (helpImage) =>
+                `<p>The site's <b>main</b> line, as on the sign.</p>` +
+                (helpImage === null ? '' : `<img src="${helpImage('pin.png')}" alt="The sign">`),
               value: text((c) => `06${String(10_000_000 + c.index).slice(-8)}`),
             },
             {
@@ -200,6 +206,31 @@ const INSPECTION: SeedZeltApp = {
               name: 'Report',
               extras: { textEditor: true },
               value: text((c) => `<p>Report <b>${c.index + 1}</b></p>`),
+            },
+            { id: 42, type: 'text', name: 'Kind', value: text(() => 'routine') },
+            {
+              id: 43,
+              type: 'text',
+              name: 'Urgency reason',
+              extras: {
+                // Shown once the kind is "urgent"; the word "reason" leads to the guide.
+                visibility: {
+                  hasAccess: false,
+                  conditions: [{ ...ref(1001, 10001, 42), value: ['urgent'] }],
+                },
+                nameLinks: [{ word: 'reason', link: 'https://demo.corvelane.test/guide/urgency' }],
+              },
+            },
+            {
+              id: 44,
+              type: 'concat',
+              name: 'Label',
+              extras: {
+                concat: { fieldGlue: ' / ', fields: [ref(1001, 10001, 1), ref(1001, 10001, 9)] },
+              },
+              value: (c) => ({
+                value: [`Site ${c.index + 1} / ${pick(['59000', '80000', '13001', '06000'], c.index)}`],
+              }),
             },
           ],
         },
@@ -346,6 +377,16 @@ const INSPECTION: SeedZeltApp = {
               name: 'Satisfaction',
               extras: { min: 0, max: 10 },
               value: text((c) => String(c.index % 11)),
+            },
+            {
+              id: 28,
+              type: 'text',
+              name: 'Inspector',
+              // Required for an urgent inspection only, so that drafts of the other kinds still go.
+              extras: {
+                required: { hasAccess: false, conditions: [{ ...ref(1001, 10001, 42), value: ['urgent'] }] },
+              },
+              value: text(() => 'Demo User'),
             },
           ],
         },

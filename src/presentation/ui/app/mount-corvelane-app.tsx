@@ -17,6 +17,8 @@ import { appRootHooksOver, defaultAppRootHooks, filledAppRootHooks } from './roo
 import { attachLocalDataGate, LocalDataGate } from './root/local-data-gate';
 import { provideShellPorts } from './root/provide-shell-ports';
 import { ProviderLogger } from './root/provider-logger';
+import { provideSessionPorts } from '../login/app-session-ports';
+import { wireFormScreen } from '../form/form-screen-wiring';
 
 export interface MountOptions {
   readonly container: HTMLElement;
@@ -53,6 +55,8 @@ export function mountCorvelaneApp(locator: ServiceLocator, options: MountOptions
       transport: remoteServicesConfig,
     }),
   });
+  provideSessionPorts(store, navigationService);
+  wireFormScreen(store, filledAppRootHooks);
   const root = createRoot(options.container, {
     onUncaughtError: (error) => {
       options.reportError(error);

@@ -7,22 +7,43 @@ import { useToolkitTexts } from './toolkit-texts';
 export interface BackAction {
   /** Whether there is a page to go back to: the first page shows no back button. */
   readonly canGoBack: boolean;
-  goBack(): void;
+  /** Leaves the page when it may; answers whether it left. */
+  goBack(): Promise<boolean>;
 }
 
 /** Goes back in the browser's history, which the navigation follows, until the navigation provides its own. */
 export const BackActionContext = createContext<BackAction>({
   canGoBack: true,
-  goBack: () => window.history.back(),
+  goBack: () => {
+    window.history.back();
+    return Promise.resolve(true);
+  },
 });
 
+export interface BackButtonProps {
+  /** Called once the page was left. */
+  readonly onLeft?: () => void;
+  /** The button's identifier for scenarios and assistive tools. */
+  readonly identifier?: string;
+}
+
 /** The bar's back arrow; nothing on a page with nowhere to go back to. */
-export function BackButton(): ReactElement | null {
+export function BackButton({ onLeft, identifier }: BackButtonProps = {}): ReactElement | null {
   const action = useContext(BackActionContext);
   const texts = useToolkitTexts();
   if (!action.canGoBack) return null;
   return (
-    <IconButton edge="start" color="inherit" aria-label={texts.back} onClick={() => action.goBack()}>
+    <IconButton
+      edge="start"
+      color="inherit"
+      aria-label={texts.back}
+      data-testid={identifier}
+      onClick={() => {
+        void action.goBack().then((left) => {
+          if (left) onLeft?.();
+        });
+      }}
+    >
       <SvgIcon aria-hidden>
         <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
       </SvgIcon>

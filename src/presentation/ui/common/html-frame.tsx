@@ -42,8 +42,10 @@ export interface HtmlFrameProps {
   /** The frame's height; the content's own once reported when `onHeight` sets it. */
   readonly height?: number;
   readonly testId?: string;
-  /** Text and link colours of the theme, so that the frame reads in both themes. */
+  /** The text colour of the theme, so that the frame reads in both themes. */
   readonly color?: string;
+  /** The colour behind the text; the frame is transparent without one. */
+  readonly background?: string;
 }
 
 /**
@@ -59,12 +61,17 @@ export function HtmlFrame({
   height,
   testId,
   color,
+  background,
 }: HtmlFrameProps): ReactElement {
   const frame = useRef<HTMLIFrameElement>(null);
   const document = useMemo(() => {
+    const colours = [
+      color === undefined ? '' : `color:${safeColour(color)};`,
+      background === undefined ? '' : `background:${safeColour(background)};`,
+    ].join('');
     const page = htmlFrameDocument(html);
-    return color === undefined ? page : page.replace('</style>', `body{color:${safeColour(color)}}</style>`);
-  }, [html, color]);
+    return colours === '' ? page : page.replace('</style>', `html,body{${colours}}</style>`);
+  }, [html, color, background]);
   const heightListener = useRef(onHeight);
   useEffect(() => {
     heightListener.current = onHeight;

@@ -41,7 +41,7 @@ describe('LoadingDataProviderParentPage', () => {
   });
 
   it('shows the generic error with a named back button when the load failed', () => {
-    const goBack = vi.fn();
+    const goBack = vi.fn(() => Promise.resolve(true));
     view = renderUi(
       <BackActionContext.Provider value={{ canGoBack: true, goBack }}>
         <LoadingDataProviderParentPage state={SyncTileState.failed}>

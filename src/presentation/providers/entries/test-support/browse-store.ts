@@ -13,6 +13,7 @@ import { providePort } from '../../holder-ports';
 import { organizationProvider, zeltAppProvider } from '../../home/home-selections';
 import { formScreensPort } from '../../ports/form-screens';
 import type { StateNotifier } from '../../state-notifier';
+import { RecordingFormScreens } from '../../form/test-support/recording-form-screens';
 import { provideMemoryPorts, type MemoryHolderPorts } from '../../test-support/memory-holder-ports';
 
 /** A store of the browsing holders over a seeded container, with the screens' ports in memory. */
@@ -21,18 +22,25 @@ export interface BrowseStore {
   readonly store: HolderStore;
   readonly context: HolderContext;
   readonly ports: MemoryHolderPorts;
+  /** The form's screens, which record what the holders asked of them. */
+  readonly formScreens: RecordingFormScreens;
   /** How many times the form's page was asked for. */
-  readonly formsShown: { count: number };
+  readonly formsShown: { readonly count: number };
 }
 
 export async function openBrowseStore(seeded?: SeededContainer): Promise<BrowseStore> {
   const container = seeded ?? (await createEntryTableContainer());
   const store = createStore();
   const ports = provideMemoryPorts(store, container.container.locator);
-  const formsShown = { count: 0 };
-  providePort(store, formScreensPort, { showForm: () => void (formsShown.count += 1) });
+  const formScreens = new RecordingFormScreens();
+  providePort(store, formScreensPort, formScreens);
+  const formsShown = {
+    get count(): number {
+      return formScreens.calls.filter((call) => call === 'showForm').length;
+    },
+  };
   const context: HolderContext = { store, name: 'test', read: (holder) => holder.read(store) };
-  return { seeded: container, store, context, ports, formsShown };
+  return { seeded: container, store, context, ports, formScreens, formsShown };
 }
 
 /** The stored organisation and its ZeltApp of those ids, as the home screen selects them. */

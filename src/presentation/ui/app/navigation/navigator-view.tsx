@@ -35,7 +35,7 @@ function NavigatorEntry({ navigation, entry, canPop }: EntryProps): ReactElement
   );
   // The shared back button follows this route: none on the first page, and the page's guard is asked.
   const back = useMemo<BackAction>(
-    () => ({ canGoBack: canPop, goBack: () => void navigation.maybePop() }),
+    () => ({ canGoBack: canPop, goBack: () => navigation.maybePop() }),
     [navigation, canPop],
   );
   return (

@@ -6,7 +6,6 @@ import type { HolderStore } from '../../../providers/holder-context';
 import { providePort } from '../../../providers/holder-ports';
 import { deepLinkNavigationPort } from '../../../providers/ports/deep-link-navigation';
 import { eraseAllDataDialogPort } from '../../../providers/ports/erase-all-data-dialog';
-import { formScreensPort } from '../../../providers/ports/form-screens';
 import { syncNoticesPort } from '../../../providers/ports/sync-notices';
 import type { OpenUrl } from '../../../utils/open-url';
 import { AppEraseAllDataDialog } from '../dialogs/app-erase-all-data-dialog';
@@ -15,7 +14,6 @@ import { NavigationDeepLinkNavigation } from '../navigation/navigation-deep-link
 import type { NavigationService } from '../navigation/navigation-service';
 import { AppSyncNotices } from '../notices/app-sync-notices';
 import { SnackbarHandler } from '../notices/snackbar-handler';
-import { AppRoutes } from '../routes/app-routes';
 
 export interface ShellServices {
   readonly navigation: NavigationService;
@@ -41,9 +39,6 @@ export function provideShellPorts(store: HolderStore, services: ShellServices): 
   );
   providePort(store, syncNoticesPort, new AppSyncNotices());
   providePort(store, eraseAllDataDialogPort, new AppEraseAllDataDialog());
-  providePort(store, formScreensPort, {
-    showForm: () => errorScope.watch(navigation.navigateTo(AppRoutes.addEntry)),
-  });
   // A run attaches its own notices to the relay while it runs; both end on the same overlay.
   lookup
     .get(filesDownloadUseCaseTokens.FailureNoticeRelay)

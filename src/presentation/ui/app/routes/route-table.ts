@@ -1,5 +1,10 @@
-import { lazy } from 'react';
+import { createElement, lazy } from 'react';
 import { Field } from '../../../../domain/entities/zelt-app/field';
+// Read with the table, so that a single sign-on handed back in the address is taken before the navigator
+// rewrites that address.
+import '../../login/sso/app-sign-on-window';
+// The first route of every start: drawn at once, its session check loading behind it.
+import { HomeSessionCheckPage } from '../../home/home-session-check-page';
 import { AppRoutes } from './app-routes';
 import { DrawingPageArgs } from './drawing-page-args';
 import {
@@ -19,6 +24,33 @@ import { UrlArguments } from './url-arguments';
 const R = AppRoutes;
 const placeholder = placeholderRoutePage;
 
+const BlockingPage = lazy(async () => ({
+  default: (await import('../../blocking/blocking-page')).BlockingPage,
+}));
+const ClientPackLoginPage = lazy(async () => ({
+  default: (await import('../../login/client-pack-login-page')).ClientPackLoginPage,
+}));
+const RegularLoginPage = lazy(async () => ({
+  default: (await import('../../login/regular-login-page')).RegularLoginPage,
+}));
+// The scanners and the picture decoder load with these pages.
+const QrCodeReaderLoginPage = lazy(async () => ({
+  default: (await import('../../login/qr/qr-code-reader-login-page')).QrCodeReaderLoginPage,
+}));
+const QRCodeWindowsLoginPage = lazy(async () => ({
+  default: (await import('../../login/qr/qr-code-windows-login-page')).QRCodeWindowsLoginPage,
+}));
+const SingleSignOnLoginWebViewPage = lazy(async () => ({
+  default: (await import('../../login/sso/single-sign-on-login-web-view-page')).SingleSignOnLoginWebViewPage,
+}));
+const ScanDeeplinkQrCodePage = lazy(async () => ({
+  default: (await import('../../blocking/scan-deeplink-qr-code-page')).ScanDeeplinkQrCodePage,
+}));
+// The form's page, loaded with its route.
+const addEntryPage = lazy(async () => {
+  const { AddEntryPage } = await import('../../form/add-entry-page');
+  return { default: () => createElement(AddEntryPage) };
+});
 // The browsing pages, each loaded with its route.
 const EntriesPage = lazy(async () => ({ default: (await import('../../entries/entries-page')).EntriesPage }));
 const EdmPage = lazy(async () => ({ default: (await import('../../edm/edm-page')).EdmPage }));
@@ -35,20 +67,20 @@ const WebViewPage = lazy(async () => ({
  */
 export const routeTable: readonly RouteDefinition[] = [
   defineRoute(R.about, noArgument, placeholder(R.about)),
-  defineRoute(R.addEntry, noArgument, placeholder(R.addEntry)),
-  defineRoute(R.blocking, noArgument, placeholder(R.blocking)),
+  defineRoute(R.addEntry, noArgument, addEntryPage),
+  defineRoute(R.blocking, noArgument, BlockingPage),
   defineRoute(R.drawing, instanceArgument(DrawingPageArgs), placeholder(R.drawing)),
   defineRoute(R.zeltApps, flagOrFalse, placeholder(R.zeltApps)),
   defineRoute(R.edm, noArgument, EdmPage),
   defineRoute(R.edmWebView, instanceArgument(UrlArguments), EdmWebViewPage),
   defineRoute(R.entries, noArgument, EntriesPage),
   defineRoute(R.faq, noArgument, placeholder(R.faq)),
-  defineRoute(R.home, deepLinkOrNone, placeholder(R.home)),
-  defineRoute(R.loginClient, optionalFlag, placeholder(R.loginClient)),
-  defineRoute(R.loginQRCode, noArgument, placeholder(R.loginQRCode)),
-  defineRoute(R.loginWindowsQRCode, noArgument, placeholder(R.loginWindowsQRCode)),
-  defineRoute(R.loginRegular, noArgument, placeholder(R.loginRegular)),
-  defineRoute(R.loginWebView, noArgument, placeholder(R.loginWebView)),
+  defineRoute(R.home, deepLinkOrNone, HomeSessionCheckPage),
+  defineRoute(R.loginClient, optionalFlag, ClientPackLoginPage),
+  defineRoute(R.loginQRCode, noArgument, QrCodeReaderLoginPage),
+  defineRoute(R.loginWindowsQRCode, noArgument, QRCodeWindowsLoginPage),
+  defineRoute(R.loginRegular, noArgument, RegularLoginPage),
+  defineRoute(R.loginWebView, noArgument, SingleSignOnLoginWebViewPage),
   defineRoute(R.selectItemPage, instanceArgument(Field), placeholder(R.selectItemPage)),
   defineRoute(R.settings, noArgument, placeholder(R.settings)),
   defineRoute(R.networkSettings, noArgument, placeholder(R.networkSettings)),
@@ -57,6 +89,6 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute(R.tableFieldEntry, instanceArgument(Field), placeholder(R.tableFieldEntry)),
   // Nothing navigates here: the name is reserved, and shows as unknown.
   defineRoute(R.deepLinkLoading, noArgument, RouteNotFoundErrorPage),
-  defineRoute(R.scanDeeplinkQrCode, noArgument, placeholder(R.scanDeeplinkQrCode)),
+  defineRoute(R.scanDeeplinkQrCode, noArgument, ScanDeeplinkQrCodePage),
   defineRoute(R.webViewPage, argumentOf(isTextPair), WebViewPage),
 ];
