@@ -1,5 +1,6 @@
 import type { EdmDocument } from '../../../domain/entities/edm/edm-document';
 import type { HolderContext } from '../holder-context';
+import { sessionHolderResets } from '../session/session-holder-resets';
 import { defineHolder } from '../state-holder';
 import { StateNotifier } from '../state-notifier';
 
@@ -26,3 +27,6 @@ export const edmBreadcrumbProvider = defineHolder({
   name: 'edmBreadcrumbProvider',
   create: (context) => new EdmBreadcrumbNotifier(context),
 });
+
+// Sign-out empties the path.
+sessionHolderResets.register('edmBreadcrumb', (context) => context.read(edmBreadcrumbProvider).clear());

@@ -5,7 +5,7 @@ import { organizationProvider } from '../home/home-selections';
 import { openBrowseStore, stateWhere, storedSelection, watched } from '../entries/test-support/browse-store';
 import { edmBreadcrumbProvider } from './edm-breadcrumb-notifier';
 import { edmDatabaseProvider } from './edm-database-provider';
-import { resetEdm, resetEdmBreadcrumb, resetEdmDatabase } from './edm-holder-resets';
+import { sessionHolderResets } from '../session/session-holder-resets';
 import { edmProvider } from './edm-notifier';
 import { organizationEdmFutureProvider } from './organization-edm-future-provider';
 
@@ -89,7 +89,7 @@ describe('loading an EDM folder', () => {
     const forms = named('Forms');
     edmDatabaseProvider.read(browse.store).state = forms.id;
     await edm.loadFolder({ folder: forms });
-    for (const reset of [resetEdmBreadcrumb, resetEdm, resetEdmDatabase]) reset(browse.context);
+    sessionHolderResets.resetAll(browse.context);
     expect([edm.state, crumbs(), edmDatabaseProvider.read(browse.store).state]).toEqual([[], [], null]);
   });
 });

@@ -1,3 +1,4 @@
+import { sessionHolderResets } from '../session/session-holder-resets';
 import { defineHolder } from '../state-holder';
 import { ValueNotifier } from '../value-notifier';
 
@@ -5,4 +6,9 @@ import { ValueNotifier } from '../value-notifier';
 export const edmDatabaseProvider = defineHolder({
   name: 'edmDatabaseProvider',
   create: (context) => new ValueNotifier<number | null>(context, null),
+});
+
+// Sign-out forgets the database last opened.
+sessionHolderResets.register('edmDatabase', (context) => {
+  context.read(edmDatabaseProvider).state = null;
 });

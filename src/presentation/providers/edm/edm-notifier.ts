@@ -3,6 +3,7 @@ import { EdmParam } from '../../../domain/entities/edm/edm-param';
 import type { HolderContext } from '../holder-context';
 import { browseArea } from '../holder-areas';
 import { organizationProvider } from '../home/home-selections';
+import { sessionHolderResets } from '../session/session-holder-resets';
 import { defineHolder } from '../state-holder';
 import { StateNotifier } from '../state-notifier';
 import { edmBreadcrumbProvider } from './edm-breadcrumb-notifier';
@@ -45,4 +46,9 @@ export class EdmNotifier extends StateNotifier<readonly EdmDocument[]> {
 export const edmProvider = defineHolder({
   name: 'edmProvider',
   create: (context) => new EdmNotifier(context),
+});
+
+// Sign-out empties the folder shown.
+sessionHolderResets.register('edm', (context) => {
+  context.read(edmProvider).state = [];
 });
