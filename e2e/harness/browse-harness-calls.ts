@@ -1,0 +1,87 @@
+// The calls of the browse harness page once the app is mounted: see browse-harness.tsx.
+import { formAreaOf } from '../../src/configuration/di/form-area';
+import { providerContainer } from '../../src/configuration/di/provider-container';
+import type { ServiceLocator } from '../../src/configuration/di/service-locator';
+import { sessionUseCaseTokens } from '../../src/configuration/di/session-use-case-tokens';
+import { SyncTileState } from '../../src/domain/entities/sync/sync-tile-state';
+import { NoParams } from '../../src/domain/use-cases/use-case';
+import { S } from '../../src/l10n/s';
+import { edmBreadcrumbProvider } from '../../src/presentation/providers/edm/edm-breadcrumb-notifier';
+import { edmProvider } from '../../src/presentation/providers/edm/edm-notifier';
+import { loginProvider } from '../../src/presentation/providers/session/login-notifier';
+import { organizationProvider, zeltAppProvider } from '../../src/presentation/providers/home/home-selections';
+import { synchronizationProvider } from '../../src/presentation/providers/sync/synchronization-provider';
+import { navigationService } from '../../src/presentation/ui/app/navigation/app-navigation-service';
+import { AppRoutes } from '../../src/presentation/ui/app/routes/app-routes';
+
+export interface BrowseHarness {
+  /** Whether the first synchronisation has stored everything and ended. */
+  synchronised(): boolean;
+  /** Selects the organisation and its ZeltApp and opens its entries, as a tile of the grid does. */
+  openEntries(organizationId: number, zeltAppId: number): Promise<void>;
+  /** Selects the organisation and opens its EDM store, as the DMS tab does. */
+  openEdm(organizationId: number): Promise<void>;
+  /** About's "Go to the web app": the platform's link in the web page. */
+  openWebApp(): Promise<void>;
+  /** About's "Go to our LGOC": the legal page, given to the web page as the about page gives it. */
+  openLegalPage(): Promise<void>;
+  /** Signs out, as the settings page does. */
+  signOut(): Promise<void>;
+  /** The names on the EDM path, the database first. */
+  edmPath(): readonly string[];
+  /** The route names on the navigation stack, bottom first. */
+  routes(): readonly string[];
+}
+
+declare global {
+  interface Window {
+    browseHarness: BrowseHarness;
+    browseHarnessReady: boolean;
+  }
+}
+
+export function installBrowseHarness(locator: ServiceLocator): void {
+  const store = providerContainer;
+  const forms = formAreaOf(locator);
+  const selectOrganization = async (organizationId: number): Promise<void> => {
+    const organizations = await forms.getOrganizationsZeltApps.call(NoParams.instance);
+    const organization = organizations.find((candidate) => candidate.id === organizationId);
+    if (organization === undefined) throw new Error(`No organisation ${organizationId} is stored`);
+    organizationProvider.read(store).state = organization;
+  };
+  const openWebPage = (url: string, title: string): Promise<void> =>
+    navigationService.navigateTo(AppRoutes.webViewPage, { arguments: { first: url, second: title } });
+
+  window.browseHarness = {
+    synchronised() {
+      const sync = synchronizationProvider.read(store);
+      return !sync.isSyncInProgress && sync.state.syncTileState === SyncTileState.loaded;
+    },
+    async openEntries(organizationId, zeltAppId) {
+      await selectOrganization(organizationId);
+      const zeltApp = (await forms.getAllZeltApp.call(organizationId)).find((one) => one.id === zeltAppId);
+      if (zeltApp === undefined) throw new Error(`No ZeltApp ${zeltAppId} is stored`);
+      zeltAppProvider.read(store).state = zeltApp;
+      void navigationService.navigateTo(AppRoutes.entries);
+    },
+    async openEdm(organizationId) {
+      await selectOrganization(organizationId);
+      await edmProvider.read(store).loadFolder();
+      void navigationService.navigateTo(AppRoutes.edm);
+    },
+    async openWebApp() {
+      const link = await locator
+        .get(sessionUseCaseTokens.GetCurrentUserPlatformLinkUseCase)
+        .call(NoParams.instance);
+      void openWebPage(link, S.current.web_app);
+    },
+    openLegalPage() {
+      void openWebPage(S.current.lcge_url, S.current.lcge);
+      return Promise.resolve();
+    },
+    signOut: () => loginProvider.read(store).logoutUser(),
+    edmPath: () => edmBreadcrumbProvider.read(store).state.map((crumb) => crumb.name),
+    routes: () => navigationService.routeNames,
+  };
+  window.browseHarnessReady = true;
+}
