@@ -78,14 +78,12 @@ for (const language of [
     name: 'en',
     pages: ['1–10 of 23', '11–20 of 23', '21–23 of 23', '1–23 of 23', '1–10 of 12'],
     noViewAccess: 'You do not have read permissions',
-    cannotOpen: 'Unable to open document',
   },
   {
     locale: 'fr-FR',
     name: 'fr',
     pages: ['1–10 sur 23', '11–20 sur 23', '21–23 sur 23', '1–23 sur 23', '1–10 sur 12'],
     noViewAccess: "Vous n'avez pas les droits de lecture",
-    cannotOpen: '',
   },
 ]) {
   test.describe(`browse the records, in ${language.name}`, () => {
