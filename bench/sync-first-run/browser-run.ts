@@ -40,17 +40,28 @@ function freePort(): Promise<number> {
   });
 }
 
+export interface ServePageOptions {
+  /** The pages to build, by name: the benchmark's page unless told. */
+  readonly input?: Record<string, string>;
+  /** A port of its own, for a profile that keeps the origin's data; a free one unless told. */
+  readonly port?: number;
+}
+
 /** Builds the page with the app's build settings into a folder of its own and serves it on loopback. */
-export async function servePage(): Promise<ServedPage> {
+export async function servePage(options: ServePageOptions = {}): Promise<ServedPage> {
   const outDir = mkdtempSync(join(tmpdir(), 'sync-first-run-page-'));
   const configFile = join(ROOT, 'vite.config.ts');
   await build({
     configFile,
     root: ROOT,
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rolldownOptions: { input: { firstRun: join(ROOT, PAGE) } } },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rolldownOptions: { input: options.input ?? { firstRun: join(ROOT, PAGE) } },
+    },
   });
-  const port = await freePort();
+  const port = options.port ?? (await freePort());
   const server = await preview({
     configFile,
     root: ROOT,

@@ -1,4 +1,5 @@
 // The calls of the browse harness page once the app is mounted: see browse-harness.tsx.
+import { entryTableUseCaseTokens } from '../../src/configuration/di/entry-table-use-case-tokens';
 import { formAreaOf } from '../../src/configuration/di/form-area';
 import { providerContainer } from '../../src/configuration/di/provider-container';
 import type { ServiceLocator } from '../../src/configuration/di/service-locator';
@@ -17,7 +18,7 @@ import { AppRoutes } from '../../src/presentation/ui/app/routes/app-routes';
 export interface BrowseHarness {
   /** Whether the first synchronisation has stored everything and ended. */
   synchronised(): boolean;
-  /** Selects the organisation and its ZeltApp and opens its entries, as a tile of the grid does. */
+  /** Selects the organisation and its ZeltApp and opens its entries, as a tile of the grid does (marked "entries:open"). */
   openEntries(organizationId: number, zeltAppId: number): Promise<void>;
   /** Selects the organisation and opens its EDM store, as the DMS tab does. */
   openEdm(organizationId: number): Promise<void>;
@@ -29,6 +30,8 @@ export interface BrowseHarness {
   signOut(): Promise<void>;
   /** The names on the EDM path, the database first. */
   edmPath(): readonly string[];
+  /** Marks each call of the entries use case ("getEntries:start", "getEntries:end"), for a benchmark. */
+  markGetEntries(): void;
   /** The route names on the navigation stack, bottom first. */
   routes(): readonly string[];
 }
@@ -62,6 +65,7 @@ export function installBrowseHarness(locator: ServiceLocator): void {
       const zeltApp = (await forms.getAllZeltApp.call(organizationId)).find((one) => one.id === zeltAppId);
       if (zeltApp === undefined) throw new Error(`No ZeltApp ${zeltAppId} is stored`);
       zeltAppProvider.read(store).state = zeltApp;
+      performance.mark('entries:open');
       void navigationService.navigateTo(AppRoutes.entries);
     },
     async openEdm(organizationId) {
@@ -81,6 +85,18 @@ export function installBrowseHarness(locator: ServiceLocator): void {
     },
     signOut: () => loginProvider.read(store).logoutUser(),
     edmPath: () => edmBreadcrumbProvider.read(store).state.map((crumb) => crumb.name),
+    markGetEntries() {
+      const useCase = locator.get(entryTableUseCaseTokens.GetEntriesUseCase);
+      const call = useCase.call.bind(useCase);
+      useCase.call = async (params) => {
+        performance.mark('getEntries:start');
+        try {
+          return await call(params);
+        } finally {
+          performance.mark('getEntries:end');
+        }
+      };
+    },
     routes: () => navigationService.routeNames,
   };
   window.browseHarnessReady = true;
