@@ -1,9 +1,6 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { Fragment, type ReactElement } from 'react';
 import type { EdmDocument } from '../../../domain/entities/edm/edm-document';
@@ -13,6 +10,7 @@ import { errorScopeOf } from '../../providers/holder-areas';
 import { organizationProvider } from '../../providers/home/home-selections';
 import { useHolder } from '../../providers/use-holder';
 import { useRouteBack } from '../app/navigation/use-route-entry';
+import { BarPage } from '../common/bar-page';
 import { useCatalogue } from '../common/catalogue-context';
 import { Icon } from '../common/icon';
 import { useToolkitTexts } from '../common/toolkit-texts';
@@ -44,59 +42,54 @@ export function EdmPage(): ReactElement {
   };
 
   return (
-    <Box
-      data-testid="EdmPage"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'background.default' }}
-    >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'background.default', color: 'text.primary' }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={texts.back}
-            data-testid="EdmPage-BackButton"
-            onClick={back}
-          >
-            <Icon codePoint={BACK_ICON} />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
-            {organization?.name ?? s.edm}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      {path.length > 0 && (
-        <Box
-          component="nav"
-          aria-label={s.edm}
-          data-testid="EdmPage-BreadCrumb-Path"
-          sx={{
-            height: 48,
-            display: 'flex',
-            alignItems: 'center',
-            overflowX: 'auto',
-            whiteSpace: 'nowrap',
-            px: 1,
-          }}
+    <BarPage
+      testId="EdmPage"
+      leading={
+        <IconButton
+          edge="start"
+          color="inherit"
+          aria-label={texts.back}
+          data-testid="EdmPage-BackButton"
+          onClick={back}
         >
-          {path.map((crumb, index) => (
-            <Fragment key={crumb.key()}>
-              {index > 0 && <Icon codePoint={SEPARATOR_ICON} size={18} />}
-              <Button
-                variant="text"
-                color="inherit"
-                data-testid={`EdmPage-BreadCrumb-${crumb.name}`}
-                sx={{ textTransform: 'none', flexShrink: 0 }}
-                onClick={() => load(crumb)}
-              >
-                {crumb.name}
-              </Button>
-            </Fragment>
-          ))}
-        </Box>
-      )}
-      <Box component="main" sx={{ flex: 1, minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}>
-        <EdmContent isFolderOpen={path.length > 0} />
-      </Box>
-    </Box>
+          <Icon codePoint={BACK_ICON} />
+        </IconButton>
+      }
+      title={organization?.name ?? s.edm}
+      belowBar={
+        path.length > 0 && (
+          <Box
+            component="nav"
+            aria-label={s.edm}
+            data-testid="EdmPage-BreadCrumb-Path"
+            sx={{
+              height: 48,
+              display: 'flex',
+              alignItems: 'center',
+              overflowX: 'auto',
+              whiteSpace: 'nowrap',
+              px: 1,
+            }}
+          >
+            {path.map((crumb, index) => (
+              <Fragment key={crumb.key()}>
+                {index > 0 && <Icon codePoint={SEPARATOR_ICON} size={18} />}
+                <Button
+                  variant="text"
+                  color="inherit"
+                  data-testid={`EdmPage-BreadCrumb-${crumb.name}`}
+                  sx={{ textTransform: 'none', flexShrink: 0 }}
+                  onClick={() => load(crumb)}
+                >
+                  {crumb.name}
+                </Button>
+              </Fragment>
+            ))}
+          </Box>
+        )
+      }
+    >
+      <EdmContent isFolderOpen={path.length > 0} />
+    </BarPage>
   );
 }

@@ -1,11 +1,10 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import { useState, type ReactElement } from 'react';
 import type { RoutePageProps } from '../app/routes/route-definition';
 import type { UrlArguments } from '../app/routes/url-arguments';
 import { useRouteBack } from '../app/navigation/use-route-entry';
 import { BackButton } from '../common/back-button';
+import { BarPage } from '../common/bar-page';
 import { useCatalogue } from '../common/catalogue-context';
 import { CenterLoadingWidget } from '../common/loading-widget';
 import { OpenOutsideButton } from './open-outside-button';
@@ -28,28 +27,17 @@ export function EdmWebViewPage({ argument }: RoutePageProps<UrlArguments>): Reac
     close: () => leave?.(),
   });
   return (
-    <Box
-      data-testid="EdmWebViewPage"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'background.default' }}
+    <BarPage
+      testId="EdmWebViewPage"
+      leading={<BackButton />}
+      actions={<OpenOutsideButton onPress={openOutside} />}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'background.default', color: 'text.primary' }}>
-        <Toolbar>
-          <BackButton />
-          <Box sx={{ flex: 1 }} />
-          <OpenOutsideButton onPress={openOutside} />
-        </Toolbar>
-      </AppBar>
-      <Box
-        component="main"
-        sx={{ position: 'relative', flex: 1, minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}
-      >
-        <Box ref={container} data-testid="EdmWebViewPage-View" sx={{ width: '100%', height: '100%' }} />
-        {(loading || place === 'checking') && (
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex' }}>
-            <CenterLoadingWidget />
-          </Box>
-        )}
-      </Box>
-    </Box>
+      <Box ref={container} data-testid="EdmWebViewPage-View" sx={{ width: '100%', height: '100%' }} />
+      {(loading || place === 'checking') && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex' }}>
+          <CenterLoadingWidget />
+        </Box>
+      )}
+    </BarPage>
   );
 }

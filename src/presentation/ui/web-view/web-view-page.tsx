@@ -1,14 +1,12 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { useEffect, type ReactElement } from 'react';
 import { closePopupProvider } from '../../providers/form/close-popup-provider';
 import { useRouteBack } from '../app/navigation/use-route-entry';
 import type { TextPair } from '../app/routes/route-argument-types';
 import type { RoutePageProps } from '../app/routes/route-definition';
+import { BarPage } from '../common/bar-page';
 import { useCatalogue } from '../common/catalogue-context';
 import { Icon } from '../common/icon';
 import { OpenOutsideButton } from './open-outside-button';
@@ -37,33 +35,26 @@ export function WebViewPage({ argument }: RoutePageProps<TextPair>): ReactElemen
   }, [store]);
 
   return (
-    <Box
-      data-testid="WebViewPage"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'background.default' }}
+    <BarPage
+      testId="WebViewPage"
+      leading={
+        <IconButton
+          edge="start"
+          color="inherit"
+          aria-label={s.close}
+          data-testid="WebViewPage-Close"
+          onClick={() => {
+            closePopupProvider.read(store).changeState();
+            leave?.();
+          }}
+        >
+          <Icon codePoint={CLOSE_ICON} />
+        </IconButton>
+      }
+      title={argument.second}
+      actions={<OpenOutsideButton onPress={openOutside} />}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'background.default', color: 'text.primary' }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={s.close}
-            data-testid="WebViewPage-Close"
-            onClick={() => {
-              closePopupProvider.read(store).changeState();
-              leave?.();
-            }}
-          >
-            <Icon codePoint={CLOSE_ICON} />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
-            {argument.second}
-          </Typography>
-          <OpenOutsideButton onPress={openOutside} />
-        </Toolbar>
-      </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}>
-        <Box ref={container} data-testid="WebViewPage-View" sx={{ width: '100%', height: '100%' }} />
-      </Box>
-    </Box>
+      <Box ref={container} data-testid="WebViewPage-View" sx={{ width: '100%', height: '100%' }} />
+    </BarPage>
   );
 }
