@@ -73,7 +73,7 @@ describe('the structure step', () => {
     await fixture.runStep();
 
     const zeltApps = fixture.container.get(R.ZeltAppRepository);
-    expect((await zeltApps.findAllZeltAppIds()).sort()).toEqual([101, 102, 103]);
+    expect((await zeltApps.findAllZeltAppIds()).sort()).toEqual([101, 102, 103, 104]);
     expect(await zeltApps.findNameById(visits)).toBeNull();
     expect(
       await fixture.container.get(R.EntryFieldRepository).findAllZeltAppsFiles([visits, inspections]),
@@ -87,7 +87,7 @@ describe('the structure step', () => {
     expect(fixture.firebase.errors).toEqual([]);
     const published = fixture.sink.published.map((info) => [info.status, info.nbItems]);
     expect(published).toEqual([
-      [SyncInfoStatus.progress, 3],
+      [SyncInfoStatus.progress, 4],
       [SyncInfoStatus.success, 0],
     ]);
     const stored = await fixture.container
