@@ -41,7 +41,7 @@ export interface SignedInProfileOptions {
   readonly appPort?: number;
   /** Makes the profile again even when a complete one is kept. */
   readonly fresh?: boolean;
-  /** How long the first synchronisation may take (30 minutes unless told). */
+  /** How long the first synchronisation may take (90 minutes unless told: at 100,000 entries it downloads every entry's files too). */
   readonly syncTimeoutMs?: number;
   /** Each line the page writes to its console, for tracing. */
   readonly onConsole?: (text: string) => void;
@@ -143,7 +143,7 @@ export async function openSignedInProfile(options: SignedInProfileOptions): Prom
       await submitCredentials(page, DEMO_ACCOUNT);
       await atHome(page);
       await page.waitForFunction(() => window.browseHarness.synchronised(), undefined, {
-        timeout: options.syncTimeoutMs ?? 30 * 60_000,
+        timeout: options.syncTimeoutMs ?? 90 * 60_000,
         polling: 1_000,
       });
       madeInMs = performance.now() - started;
