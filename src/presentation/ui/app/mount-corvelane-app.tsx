@@ -19,6 +19,7 @@ import { provideShellPorts } from './root/provide-shell-ports';
 import { ProviderLogger } from './root/provider-logger';
 import { provideSessionPorts } from '../login/app-session-ports';
 import { wireFormScreen } from '../form/form-screen-wiring';
+import { wireSettings } from '../settings/settings-wiring';
 
 export interface MountOptions {
   readonly container: HTMLElement;
@@ -57,6 +58,7 @@ export function mountCorvelaneApp(locator: ServiceLocator, options: MountOptions
   });
   provideSessionPorts(store, navigationService);
   wireFormScreen(store, filledAppRootHooks);
+  wireSettings(store, filledAppRootHooks);
   const root = createRoot(options.container, {
     onUncaughtError: (error) => {
       options.reportError(error);

@@ -30,7 +30,9 @@ describe('FocusBackButton', () => {
       </BackActionContext.Provider>,
     );
     const focus = vi.spyOn(focusProvider.read(view.store), 'focus');
-    const button = view.container.querySelector<HTMLButtonElement>('[data-testid="TableFieldPage-BackButton"]');
+    const button = view.container.querySelector<HTMLButtonElement>(
+      '[data-testid="TableFieldPage-BackButton"]',
+    );
     await act(async () => {
       button?.click();
       await Promise.resolve();

@@ -11,6 +11,9 @@ export interface FocusBackButtonProps {
 export function FocusBackButton({ identifier }: FocusBackButtonProps): ReactElement | null {
   const store = useStore();
   return (
-    <BackButton identifier={identifier} onLeft={() => void focusProvider.read(store).focus({ delayed: true })} />
+    <BackButton
+      identifier={identifier}
+      onLeft={() => void focusProvider.read(store).focus({ delayed: true })}
+    />
   );
 }

@@ -1,11 +1,16 @@
 import { useStore } from 'jotai';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ReactElement } from 'react';
 import { CvlLogger } from '../../../core/cvl-logger';
 import type { DeepLink } from '../../../domain/entities/deep-link/deep-link';
 import { isPortGiven } from '../../providers/holder-ports';
 import { sessionNavigationPort } from '../../providers/session/session-navigation';
 import type { RoutePageProps } from '../app/routes/route-definition';
 import { PlaceholderParentPage } from '../common/placeholder-parent-page';
+
+// Loaded apart: the button reaches the navigation, which this first page is part of.
+const SettingsIconButtonWidget = lazy(async () => ({
+  default: (await import('../settings/settings-icon-button-widget')).SettingsIconButtonWidget,
+}));
 
 /**
  * The home route until its screen is built: after its first frame it checks the session, as the home screen
@@ -23,5 +28,13 @@ export function HomeSessionCheckPage({ argument }: RoutePageProps<DeepLink | nul
       .then(({ runSessionCheck }) => runSessionCheck(store, argument))
       .catch((error: unknown) => CvlLogger.error('[SESSION] The session check could not start', error));
   }, [store, argument]);
-  return <PlaceholderParentPage text="home" />;
+  return (
+    <>
+      {/* Until the home screen's bar carries it. */}
+      <Suspense fallback={null}>
+        <SettingsIconButtonWidget />
+      </Suspense>
+      <PlaceholderParentPage text="home" />
+    </>
+  );
 }

@@ -78,10 +78,11 @@ describe('NavigatorView', () => {
     const { navigation } = await mountAt('/');
     expect(view?.container.querySelector('button[aria-label="Back"]')).toBeNull();
     await act(() => navigation.navigateTo(AppRoutes.settings));
-    await settle();
-    const back = view?.container.querySelector<HTMLButtonElement>(
-      '[data-route="settings"] button[aria-label="Back"]',
-    );
+    // The page loads with its route: its bar comes once its module has.
+    const backButton = (): HTMLButtonElement | null | undefined =>
+      view?.container.querySelector<HTMLButtonElement>('[data-route="settings"] button[aria-label="Back"]');
+    for (let round = 0; round < 200 && backButton() == null; round += 1) await settle();
+    const back = backButton();
     act(() => back?.click());
     await settle();
     expect(shown()).toBe('home');

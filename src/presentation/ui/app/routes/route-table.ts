@@ -46,6 +46,22 @@ const SingleSignOnLoginWebViewPage = lazy(async () => ({
 const ScanDeeplinkQrCodePage = lazy(async () => ({
   default: (await import('../../blocking/scan-deeplink-qr-code-page')).ScanDeeplinkQrCodePage,
 }));
+// The settings pages, each loaded with its route.
+const SettingsPage = lazy(async () => ({
+  default: (await import('../../settings/settings-page')).SettingsPage,
+}));
+const NetworkSettingsPage = lazy(async () => ({
+  default: (await import('../../settings/network-settings-page')).NetworkSettingsPage,
+}));
+const AdvancedSyncSettingsPage = lazy(async () => ({
+  default: (await import('../../settings/advanced-sync-settings-page')).AdvancedSyncSettingsPage,
+}));
+const AboutPage = lazy(async () => ({
+  default: (await import('../../settings/about-page')).AboutPage,
+}));
+const FaqPage = lazy(async () => ({
+  default: (await import('../../settings/faq-page')).FaqPage,
+}));
 // The form's page, loaded with its route.
 const addEntryPage = lazy(async () => {
   const { AddEntryPage } = await import('../../form/add-entry-page');
@@ -66,7 +82,7 @@ const WebViewPage = lazy(async () => ({
  * its route; a screen still to be built shows a placeholder named after its route.
  */
 export const routeTable: readonly RouteDefinition[] = [
-  defineRoute(R.about, noArgument, placeholder(R.about)),
+  defineRoute(R.about, noArgument, AboutPage),
   defineRoute(R.addEntry, noArgument, addEntryPage),
   defineRoute(R.blocking, noArgument, BlockingPage),
   defineRoute(R.drawing, instanceArgument(DrawingPageArgs), placeholder(R.drawing)),
@@ -74,7 +90,7 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute(R.edm, noArgument, EdmPage),
   defineRoute(R.edmWebView, instanceArgument(UrlArguments), EdmWebViewPage),
   defineRoute(R.entries, noArgument, EntriesPage),
-  defineRoute(R.faq, noArgument, placeholder(R.faq)),
+  defineRoute(R.faq, noArgument, FaqPage),
   defineRoute(R.home, deepLinkOrNone, HomeSessionCheckPage),
   defineRoute(R.loginClient, optionalFlag, ClientPackLoginPage),
   defineRoute(R.loginQRCode, noArgument, QrCodeReaderLoginPage),
@@ -82,9 +98,9 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute(R.loginRegular, noArgument, RegularLoginPage),
   defineRoute(R.loginWebView, noArgument, SingleSignOnLoginWebViewPage),
   defineRoute(R.selectItemPage, instanceArgument(Field), placeholder(R.selectItemPage)),
-  defineRoute(R.settings, noArgument, placeholder(R.settings)),
-  defineRoute(R.networkSettings, noArgument, placeholder(R.networkSettings)),
-  defineRoute(R.syncAdvancedSettings, noArgument, placeholder(R.syncAdvancedSettings)),
+  defineRoute(R.settings, noArgument, SettingsPage),
+  defineRoute(R.networkSettings, noArgument, NetworkSettingsPage),
+  defineRoute(R.syncAdvancedSettings, noArgument, AdvancedSyncSettingsPage),
   defineRoute(R.tableField, argumentOf(isTableFieldRouteArgument), placeholder(R.tableField)),
   defineRoute(R.tableFieldEntry, instanceArgument(Field), placeholder(R.tableFieldEntry)),
   // Nothing navigates here: the name is reserved, and shows as unknown.

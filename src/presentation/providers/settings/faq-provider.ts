@@ -1,0 +1,26 @@
+import { settingsAreaOf } from '../../../configuration/di/settings-area';
+import type { FaqRemoteConfig } from '../../../domain/entities/settings/faq-remote-config';
+import { AsyncNotifier } from '../async-notifier';
+import type { HolderContext } from '../holder-context';
+import { portOf, serviceLocatorPort } from '../holder-ports';
+import { defineHolderFamily } from '../state-holder';
+
+export class FaqNotifier extends AsyncNotifier<readonly FaqRemoteConfig[]> {
+  constructor(
+    private readonly context: HolderContext,
+    private readonly languageCode: string,
+  ) {
+    super(context);
+  }
+
+  protected fetch(): Promise<readonly FaqRemoteConfig[]> {
+    return settingsAreaOf(portOf(this.context, serviceLocatorPort)).getFaq.call(this.languageCode);
+  }
+}
+
+/** The help items of a language, read afresh on every visit of the help page. */
+export const faqProvider = defineHolderFamily<FaqNotifier, string>({
+  name: 'faqProvider',
+  create: (context, languageCode) => new FaqNotifier(context, languageCode),
+  autoReset: true,
+});
