@@ -10,7 +10,7 @@ import {
 } from './support/sign-in';
 import { resetSimulator } from './support/simulator';
 
-// The journey "browse the records": the home screen's grid, its DMS tab and the about page are not there yet,
+// The journey "browse the records": the home screen's grid, its DMS tab and the settings page are not there yet,
 // so a test page of the whole app hands their taps to the scenarios; the rest is the app, signed in through
 // its own screens against the simulator. The visits (ZeltApp 104, 23 entries) and the EDM store of the north.
 const NORTH = 1;
@@ -78,12 +78,14 @@ for (const language of [
     name: 'en',
     pages: ['1–10 of 23', '11–20 of 23', '21–23 of 23', '1–23 of 23', '1–10 of 12'],
     noViewAccess: 'You do not have read permissions',
+    legalLink: 'Go to our LGOC',
   },
   {
     locale: 'fr-FR',
     name: 'fr',
     pages: ['1–10 sur 23', '11–20 sur 23', '21–23 sur 23', '1–23 sur 23', '1–10 sur 12'],
     noViewAccess: "Vous n'avez pas les droits de lecture",
+    legalLink: 'Lien vers les LCGE',
   },
 ]) {
   test.describe(`browse the records, in ${language.name}`, () => {
@@ -209,13 +211,14 @@ for (const language of [
       await expect(shownRoute(page, 'edm')).toHaveCount(0);
 
       // About's web app shows inside the app; the legal page opens outside.
-      await page.evaluate(() => window.browseHarness.openWebApp());
+      await page.evaluate(() => window.browseHarness.openAbout());
+      await shownRoute(page, 'about').getByTestId('AboutPage-PlatformLink').click();
       const webApp = page.frameLocator('[data-testid="WebViewPage-View"] iframe');
       await expect(webApp.getByRole('heading', { name: 'Corvelane web app' })).toBeVisible();
       await checkedScreenshot(page, `browse-${language.name}-web-app`);
       await page.getByTestId('WebViewPage-Close').click();
       await expect(shownRoute(page, 'webViewPage')).toHaveCount(0);
-      await page.evaluate(() => window.browseHarness.openLegalPage());
+      await shownRoute(page, 'about').getByRole('button', { name: language.legalLink }).click();
       await expect.poll(() => outside.some((url) => url.includes('/conditions/'))).toBe(true);
       await expect(shownRoute(page, 'webViewPage')).toHaveCount(0);
       await page.bringToFront();

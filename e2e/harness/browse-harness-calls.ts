@@ -3,10 +3,8 @@ import { entryTableUseCaseTokens } from '../../src/configuration/di/entry-table-
 import { formAreaOf } from '../../src/configuration/di/form-area';
 import { providerContainer } from '../../src/configuration/di/provider-container';
 import type { ServiceLocator } from '../../src/configuration/di/service-locator';
-import { sessionUseCaseTokens } from '../../src/configuration/di/session-use-case-tokens';
 import { SyncTileState } from '../../src/domain/entities/sync/sync-tile-state';
 import { NoParams } from '../../src/domain/use-cases/use-case';
-import { S } from '../../src/l10n/s';
 import { edmBreadcrumbProvider } from '../../src/presentation/providers/edm/edm-breadcrumb-notifier';
 import { edmProvider } from '../../src/presentation/providers/edm/edm-notifier';
 import { loginProvider } from '../../src/presentation/providers/session/login-notifier';
@@ -22,10 +20,8 @@ export interface BrowseHarness {
   openEntries(organizationId: number, zeltAppId: number): Promise<void>;
   /** Selects the organisation and opens its EDM store, as the DMS tab does. */
   openEdm(organizationId: number): Promise<void>;
-  /** About's "Go to the web app": the platform's link in the web page. */
-  openWebApp(): Promise<void>;
-  /** About's "Go to our LGOC": the legal page, given to the web page as the about page gives it. */
-  openLegalPage(): Promise<void>;
+  /** Opens the about page, as the settings page does. */
+  openAbout(): Promise<void>;
   /** Signs out, as the settings page does. */
   signOut(): Promise<void>;
   /** The names on the EDM path, the database first. */
@@ -52,8 +48,6 @@ export function installBrowseHarness(locator: ServiceLocator): void {
     if (organization === undefined) throw new Error(`No organisation ${organizationId} is stored`);
     organizationProvider.read(store).state = organization;
   };
-  const openWebPage = (url: string, title: string): Promise<void> =>
-    navigationService.navigateTo(AppRoutes.webViewPage, { arguments: { first: url, second: title } });
 
   window.browseHarness = {
     synchronised() {
@@ -73,14 +67,8 @@ export function installBrowseHarness(locator: ServiceLocator): void {
       await edmProvider.read(store).loadFolder();
       void navigationService.navigateTo(AppRoutes.edm);
     },
-    async openWebApp() {
-      const link = await locator
-        .get(sessionUseCaseTokens.GetCurrentUserPlatformLinkUseCase)
-        .call(NoParams.instance);
-      void openWebPage(link, S.current.web_app);
-    },
-    openLegalPage() {
-      void openWebPage(S.current.lcge_url, S.current.lcge);
+    openAbout() {
+      void navigationService.navigateTo(AppRoutes.about);
       return Promise.resolve();
     },
     signOut: () => loginProvider.read(store).logoutUser(),

@@ -1,5 +1,6 @@
 // Test-only page: the whole app, started as its own page starts it, with the taps of the screens still to be
-// built (the ZeltApp grid, the DMS tab's organisations, the about page) handed to the scenarios as calls.
+// built (the ZeltApp grid, the DMS tab's organisations, the settings page's ways to about and out) handed to
+// the scenarios as calls.
 import type { ServiceLocator } from '../../src/configuration/di/service-locator';
 import { startUp } from '../../src/configuration/start-up/start-up';
 import { UncaughtErrors } from '../../src/configuration/start-up/uncaught-errors';
