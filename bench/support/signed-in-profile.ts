@@ -79,12 +79,46 @@ function readManifest(directory: string): Manifest | null {
   }
 }
 
-/** The test page opened and started, the session check done. */
+/** The test page opened and started. */
 async function openHarness(context: BrowserContext, appOrigin: string): Promise<Page> {
   const page = context.pages()[0] ?? (await context.newPage());
   await page.goto(`${appOrigin}/${HARNESS}`);
   await page.waitForFunction(() => window.browseHarnessReady === true, undefined, { timeout: 60_000 });
   return page;
+}
+
+/** Signs in through the app's own pages and waits for the synchronisation that follows to end. */
+async function signIn(page: Page, timeout: number): Promise<void> {
+  await toPasswordPage(page, DEMO_ACCOUNT.platform);
+  await submitCredentials(page, DEMO_ACCOUNT);
+  await atHome(page);
+  await page.waitForFunction(() => window.browseHarness.synchronised(), undefined, {
+    timeout,
+    polling: 1_000,
+  });
+}
+
+/**
+ * Waits for the start's session check: the home screen once the session holds, else the sign-in again (the
+ * simulator, a new process, signs its sessions with a key of its own, so it refuses a token of an earlier
+ * one; the same user signing in keeps the stored data, and the synchronisation that follows finds nothing
+ * new).
+ */
+async function signedInAgain(page: Page, timeout: number): Promise<void> {
+  const platformPage =
+    '[data-route="loginClient"]:not([hidden]) [data-testid="ClientPackLoginPage-TextField-client"]';
+  let seen = 0;
+  for (const ends = Date.now() + 60_000; Date.now() < ends;) {
+    if (await page.evaluate(() => window.browseHarness.synchronised())) return;
+    // The platform page seen twice, half a second apart: the session check has ended there.
+    seen = (await page.locator(platformPage).isVisible()) ? seen + 1 : 0;
+    if (seen >= 2) {
+      await signIn(page, timeout);
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error('The app reached neither its home screen nor the sign-in page');
 }
 
 /** Opens the kept profile, or makes it: signs in through the app's own screens and waits for the first run. */
@@ -135,22 +169,17 @@ export async function openSignedInProfile(options: SignedInProfileOptions): Prom
     for (const opened of browser.pages())
       if (options.onConsole !== undefined) opened.on('console', (line) => options.onConsole?.(line.text()));
 
+    const syncTimeout = options.syncTimeoutMs ?? 90 * 60_000;
     let page = await openHarness(browser, appOrigin);
     let madeInMs: number | null = null;
     if (!reusable) {
       const started = performance.now();
-      await toPasswordPage(page, DEMO_ACCOUNT.platform);
-      await submitCredentials(page, DEMO_ACCOUNT);
-      await atHome(page);
-      await page.waitForFunction(() => window.browseHarness.synchronised(), undefined, {
-        timeout: options.syncTimeoutMs ?? 90 * 60_000,
-        polling: 1_000,
-      });
+      await signIn(page, syncTimeout);
       madeInMs = performance.now() - started;
       const manifest: Manifest = { entryCount: options.entryCount, appOrigin, simulatorUrl: simulator.url };
       writeFileSync(join(directory, MANIFEST), `${JSON.stringify(manifest)}\n`);
     } else {
-      await atHome(page);
+      await signedInAgain(page, syncTimeout);
     }
     return {
       context: browser,
@@ -163,7 +192,7 @@ export async function openSignedInProfile(options: SignedInProfileOptions): Prom
       madeInMs,
       reopen: async () => {
         page = await openHarness(browser, appOrigin);
-        await atHome(page);
+        await signedInAgain(page, syncTimeout);
         return page;
       },
       close,
