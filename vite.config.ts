@@ -97,6 +97,7 @@ const harnessInput =
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         database: fileURLToPath(new URL('./e2e/harness/database.html', import.meta.url)),
         form: fileURLToPath(new URL('./e2e/harness/form.html', import.meta.url)),
+        browse: fileURLToPath(new URL('./e2e/harness/browse.html', import.meta.url)),
       }
     : undefined;
 

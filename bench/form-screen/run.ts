@@ -7,9 +7,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { launchPhoneProfile, servePage } from '../sync-first-run/browser-run';
 import type { ChangeFigure, PageFigures } from './browser/page-figures';
 
+const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const PAGE = 'bench/form-screen/browser/form-screen.html';
 const TARGET_P95_MS = 8;
 
@@ -59,7 +61,10 @@ function report(title: string, figures: PageFigures): { p95: number; wrong: stri
 
 async function main(): Promise<void> {
   // React's profiling build: its Profiler and fiber timings work in a production bundle.
-  const page = await servePage(PAGE, { 'react-dom/client': 'react-dom/profiling' });
+  const page = await servePage({
+    input: { page: join(ROOT, PAGE) },
+    alias: { 'react-dom/client': 'react-dom/profiling' },
+  });
   const profileDir = mkdtempSync(join(tmpdir(), 'form-screen-profile-'));
   const context = await launchPhoneProfile(profileDir);
   try {

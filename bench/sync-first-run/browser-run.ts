@@ -40,24 +40,31 @@ export function freePort(): Promise<number> {
   });
 }
 
-/**
- * Builds a benchmark page (this one by default, a path from the repository's root) with the app's build
- * settings into a folder of its own and serves it on loopback; `alias` swaps modules for the page's build.
- */
-export async function servePage(
-  page: string = PAGE,
-  alias: Readonly<Record<string, string>> = {},
-): Promise<ServedPage> {
+export interface ServePageOptions {
+  /** The pages to build, by name: this benchmark's page unless told (paths from the repository's root). */
+  readonly input?: Record<string, string>;
+  /** A port of its own, for a profile that keeps the origin's data; a free one unless told. */
+  readonly port?: number;
+  /** Modules swapped for the page's build. */
+  readonly alias?: Readonly<Record<string, string>>;
+}
+
+/** Builds the pages with the app's build settings into a folder of its own and serves them on loopback. */
+export async function servePage(options: ServePageOptions = {}): Promise<ServedPage> {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-page-'));
   const configFile = join(ROOT, 'vite.config.ts');
   await build({
     configFile,
     root: ROOT,
     logLevel: 'warn',
-    resolve: { alias: { ...alias } },
-    build: { outDir, emptyOutDir: true, rolldownOptions: { input: { page: join(ROOT, page) } } },
+    resolve: { alias: { ...options.alias } },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rolldownOptions: { input: options.input ?? { page: join(ROOT, PAGE) } },
+    },
   });
-  const port = await freePort();
+  const port = options.port ?? (await freePort());
   const server = await preview({
     configFile,
     root: ROOT,

@@ -11,15 +11,28 @@ export interface SimulatorAccess {
   close(): void;
 }
 
+export interface SimulatorProcessOptions {
+  /** The data set: the benchmark's unless told. */
+  readonly seed?: 'benchmark' | 'demo';
+  /** A port of its own, for a browser profile that keeps the platform's address; a free one unless told. */
+  readonly port?: number;
+}
+
 /** `appOrigin`: a page allowed to call the simulator (CORS), for the browser run. */
-export async function startSimulator(entryCount: number, appOrigin?: string): Promise<SimulatorAccess> {
+export async function startSimulator(
+  entryCount: number,
+  appOrigin?: string,
+  options: SimulatorProcessOptions = {},
+): Promise<SimulatorAccess> {
   const script = fileURLToPath(new URL('./simulator-process.ts', import.meta.url));
   const args = [
     '--import',
     'tsx',
     script,
     String(entryCount),
-    ...(appOrigin === undefined ? [] : [appOrigin]),
+    appOrigin ?? '',
+    options.seed ?? 'benchmark',
+    String(options.port ?? 0),
   ];
   const child = spawn(process.execPath, args, { stdio: ['pipe', 'pipe', 'inherit'] });
   const lines = createInterface({ input: child.stdout });

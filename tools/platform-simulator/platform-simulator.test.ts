@@ -104,6 +104,28 @@ describe('platform simulator', () => {
     await pictures.close();
   });
 
+  it("serves the platform's web app and the online documents the EDM store links to as pages", async () => {
+    const headers = { Authorization: `Bearer ${token}` };
+    const edm = (await (await fetch(rest('databases'), { headers })).json()) as {
+      data: {
+        databases: {
+          documents: { name: string; children?: { file?: { type: string; onlineLink: string } }[] }[];
+        }[];
+      };
+    };
+    const kinds = edm.data.databases[0]!.documents.find((document) => document.name === 'Every kind');
+    const links = (kinds?.children ?? []).flatMap((child) =>
+      child.file?.type === 'URL' ? [child.file.onlineLink] : [],
+    );
+    expect(links).toEqual([`${simulator.url}/demo/web/documents/151`, 'https://supplier.example/catalogue']);
+    for (const page of [`${simulator.url}/demo`, links[0]!]) {
+      const served = await fetch(page);
+      expect([served.status, served.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+      expect(await served.text()).toContain('<h1>Corvelane');
+    }
+    expect((await fetch(`${simulator.url}/other/web/documents/151`)).status).toBe(404);
+  });
+
   it('gives help texts no picture by default', async () => {
     const headers = { Authorization: `Bearer ${token}` };
     const forms = (await (await fetch(rest('forms'), { headers })).json()) as {

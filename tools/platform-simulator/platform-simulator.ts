@@ -7,6 +7,7 @@ import { RequestRecorder, type RecordedFile, type RecordedRequest } from './requ
 import { BENCHMARK_ZELT_APPS } from './seed/benchmark-zelt-apps';
 import { DemoData } from './seed/demo-data';
 import { ZELT_APPS } from './seed/demo-zelt-apps';
+import { platformWebPage } from './seed/demo-browse';
 import { demoEdm, seededFileBytes } from './seed/demo-edm';
 import { demoRemoteConfig } from './seed/demo-remote-config';
 import {
@@ -85,6 +86,8 @@ const LOOPBACK_DOMAIN = /^(127\.0\.0\.1|localhost)(:\d+)?$/;
 const REST = /^\/([A-Za-z0-9_-]+)\/index\.php\/app\/rest\/(.+)$/;
 const FILE = /^\/([A-Za-z0-9_-]+)\/files\/(entry|edm)\/(\d+)(\/raw)?$/;
 const SSO = /^\/([A-Za-z0-9_-]+)\/index\.php$/;
+// The platform's web app and its online documents.
+const WEB_PAGE = /^\/([A-Za-z0-9_-]+)(?:\/(web\/[A-Za-z0-9/_-]+))?\/?$/;
 /** Pictures of field help texts, served without sign-in as a web page's images are. */
 const HELP_IMAGE = /^\/help-images\/([A-Za-z0-9_.-]+)$/;
 /** The help-text pictures the simulator has; any other name is answered 404. */
@@ -135,6 +138,7 @@ export async function startPlatformSimulator(
   let remoteConfig = demoRemoteConfig();
   let origin = '';
   const fileUrl = (kind: 'entry' | 'edm') => (id: number) => `${origin}/${DEMO_PLATFORM}/files/${kind}/${id}`;
+  const webPageUrl = (path: string): string => `${origin}/${DEMO_PLATFORM}/${path}`;
   const data = new DemoData(
     options.entryCount,
     fileUrl('entry'),
@@ -196,6 +200,9 @@ export async function startPlatformSimulator(
       if (!HELP_IMAGE_NAMES.includes(help[1]!)) throw new HttpError(404, `No help image ${help[1]!}`);
       return send(exchange, 200, seededFileBytes('entry', 1), 'image/png');
     }
+    const page = WEB_PAGE.exec(url.pathname);
+    if (page !== null && CLIENT_PACKS.has(page[1]!) && method === 'GET')
+      return send(exchange, 200, platformWebPage(page[2] ?? ''), 'text/html; charset=utf-8');
     const sso = SSO.exec(url.pathname);
     if (sso !== null && CLIENT_PACKS.has(sso[1]!) && url.searchParams.get('mobile') === '1')
       return singleSignOn(exchange, sso[1]!);
@@ -306,7 +313,12 @@ export async function startPlatformSimulator(
         return send(exchange, 200, bytes, 'application/octet-stream');
       }
       case 'GET databases':
-        return sendJson(exchange.response, 200, { data: demoEdm(fileUrl('edm'), now) }, exchange.faults);
+        return sendJson(
+          exchange.response,
+          200,
+          { data: demoEdm(fileUrl('edm'), now, webPageUrl) },
+          exchange.faults,
+        );
       default:
         throw new HttpError(404, `Unknown endpoint ${route}`);
     }

@@ -118,8 +118,8 @@ describe('the folder search', () => {
   });
 
   it('lists only the direct content without a query', async () => {
-    expect(names(await search(null))).toEqual(['Safety', 'Welcome guide', 'Empty folder']);
-    expect(names(await search(''))).toEqual(['Safety', 'Welcome guide', 'Empty folder']);
+    expect(names(await search(null))).toEqual(['Safety', 'Welcome guide', 'Empty folder', 'Every kind']);
+    expect(names(await search(''))).toEqual(['Safety', 'Welcome guide', 'Empty folder', 'Every kind']);
   });
 
   it('finds by name or keyword in any case, then in every sub-folder, depth first', async () => {

@@ -1,3 +1,4 @@
+import { browseAreaOf, type BrowseArea } from '../../configuration/di/browse-area';
 import { formAreaOf, type FormArea } from '../../configuration/di/form-area';
 import { homeAreaOf, type HomeArea } from '../../configuration/di/home-area';
 import { sendingAreaOf, type SendingArea } from '../../configuration/di/sending-area';
@@ -14,6 +15,7 @@ interface Areas {
   readonly form: FormArea;
   readonly session: SessionArea;
   readonly home: HomeArea;
+  readonly browse: BrowseArea;
 }
 
 // One set per locator: the areas read their services from it when asked, so they can be kept.
@@ -29,6 +31,7 @@ function areasOf(context: HolderContext): Areas {
       form: formAreaOf(lookup),
       session: sessionAreaOf(lookup),
       home: homeAreaOf(lookup),
+      browse: browseAreaOf(lookup),
     };
     areasByLookup.set(lookup, areas);
   }
@@ -58,6 +61,11 @@ export function sessionArea(context: HolderContext): SessionArea {
 /** The dashboard's rows, titles and deletion, and the layout choice. */
 export function homeArea(context: HolderContext): HomeArea {
   return areasOf(context).home;
+}
+
+/** The entries list, the EDM browser and the web pages. */
+export function browseArea(context: HolderContext): BrowseArea {
+  return areasOf(context).browse;
 }
 
 /** Where the holders of the store of `context` end the work they start without waiting for it. */

@@ -28,6 +28,11 @@ describe('sanitizeHtml', () => {
       STORED_PICTURE,
       'https://demo.example/p.png',
     ]);
+    // Its own text kept; a picture without one is decoration.
+    expect(parsed('<img src="https://demo.example/p.png">').querySelector('img')?.getAttribute('alt')).toBe(
+      '',
+    );
+    expect(page.querySelector('img')?.getAttribute('alt')).toBe('stored');
     expect(page.querySelector('a[href^="mailto:"]')).not.toBeNull();
   });
 
@@ -35,7 +40,7 @@ describe('sanitizeHtml', () => {
     const page = parsed(
       `<html><head><title>t</title></head><body><p>Hi<img src="${STORED_PICTURE}"></p></body></html>`,
     );
-    expect(page.body.innerHTML).toBe(`<p>Hi<img src="${STORED_PICTURE}"></p>`);
+    expect(page.body.innerHTML).toBe(`<p>Hi<img src="${STORED_PICTURE}" alt=""></p>`);
   });
 
   it.each([

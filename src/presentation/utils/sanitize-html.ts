@@ -55,6 +55,8 @@ function purifier(): DOMPurify {
     if (node.tagName === 'IMG') {
       const src = node.getAttribute('src');
       if (src === null || !PICTURE_SOURCE.test(src.trim())) node.removeAttribute('src');
+      // The platform's editor gives pictures no text: read as decoration rather than as a file name.
+      if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
     }
     if (node.tagName === 'A') {
       const href = node.getAttribute('href');

@@ -155,6 +155,7 @@ export class DemoData {
       hasRecordsAccess: true,
       hasUserAccess: true,
       hasViewAccess: true,
+      ...zeltApp.entryOverrides?.(index),
       tabs: zeltApp.tabs.map((tab) => ({
         id: tab.id,
         fields: tab.fieldsets.flatMap((fieldset) =>

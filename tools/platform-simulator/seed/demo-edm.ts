@@ -1,18 +1,38 @@
-/** The demo EDM store: two databases with folders and documents. */
-export function demoEdm(documentUrl: (documentId: number) => string, now: number): Record<string, unknown> {
-  const document = (id: number, name: string, order: number, extension: string, keywords: string[]) => ({
+import { browseEdmFolder } from './demo-browse';
+
+/** The demo EDM store: two databases with folders and documents of every kind. */
+export function demoEdm(
+  documentUrl: (documentId: number) => string,
+  now: number,
+  /** The address of a page of the platform's web app. */
+  platformPage: (path: string) => string,
+): Record<string, unknown> {
+  const document = (
+    id: number,
+    name: string,
+    order: number,
+    extension: string | null,
+    keywords: string[],
+  ) => ({
     id,
     name,
     order,
     keywords,
     file: {
-      type: extension === 'pdf' ? 'pdf' : extension === 'png' ? 'png' : 'docx',
+      type: extension?.toLowerCase() ?? 'file',
       onlineLink: documentUrl(id),
       uploadedLink: documentUrl(id),
       extension,
       entryId: 101000001,
       monitoringId: id,
     },
+  });
+  const online = (id: number, name: string, order: number, link: string) => ({
+    id,
+    name,
+    order,
+    keywords: ['online'],
+    file: { type: 'URL', onlineLink: link, extension: null, entryId: 101000001, monitoringId: id },
   });
   return {
     date: now,
@@ -35,6 +55,7 @@ export function demoEdm(documentUrl: (documentId: number) => string, now: number
           },
           document(12, 'Welcome guide', 1, 'pdf', ['guide']),
           { id: 13, name: 'Empty folder', order: 2, children: [] },
+          browseEdmFolder(document, online, platformPage),
         ],
       },
       {

@@ -1,5 +1,6 @@
 import { CONTROLS_ZELT_APP } from './demo-form-controls';
 import { DEMO_FORM_MEDIA_FIELDS } from './demo-form-media-fields';
+import { BROWSE_ZELT_APPS } from './demo-browse';
 import { ORGANIZATIONS, SEED_EPOCH_MS, USER_IDS, WORDS } from './demo-reference-data';
 
 /** Builds the files of an entry value: their ids and URLs depend only on the entry and field. */
@@ -46,6 +47,10 @@ export interface SeedZeltApp {
   readonly extras: Record<string, unknown>;
   /** A share of the main entry count. */
   readonly entryShare: number;
+  /** A count of its own, whatever the main count. */
+  readonly fixedEntryCount?: number;
+  /** What an entry at a position has of its own (its accesses). */
+  readonly entryOverrides?: (index: number) => Record<string, unknown>;
 }
 
 const text = (make: (c: ValueContext) => string) => (c: ValueContext) => ({ value: [make(c)] });
@@ -646,10 +651,17 @@ const REPORT: SeedZeltApp = {
   ],
 };
 
-export const ZELT_APPS: readonly SeedZeltApp[] = [INSPECTION, EQUIPMENT, REPORT, CONTROLS_ZELT_APP];
+export const ZELT_APPS: readonly SeedZeltApp[] = [
+  INSPECTION,
+  EQUIPMENT,
+  REPORT,
+  CONTROLS_ZELT_APP,
+  ...BROWSE_ZELT_APPS,
+];
 
 /** The entry count of a ZeltApp for the main count. */
 export function entryCountOf(zeltApp: SeedZeltApp, entryCount: number): number {
+  if (zeltApp.fixedEntryCount !== undefined) return zeltApp.fixedEntryCount;
   return zeltApp.entryShare === 1 ? entryCount : Math.ceil(entryCount * zeltApp.entryShare);
 }
 

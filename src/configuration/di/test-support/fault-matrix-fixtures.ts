@@ -195,6 +195,7 @@ export const WAITING = {
 const SITES = 101;
 const EQUIPMENT = 102;
 const REPORTS = 103;
+const VISITS = 104;
 const NORTH = 1;
 const SITE_NAME = 1;
 const PHOTO = 33;
@@ -301,7 +302,9 @@ export async function platformEntriesHolding(
 
 /** Every entry on the platform, as a device's snapshot names them. */
 export async function platformEntryKeys(simulator: PlatformSimulator): Promise<string[]> {
-  const all = await Promise.all([SITES, EQUIPMENT, REPORTS].map((id) => platformEntries(simulator, id)));
+  const all = await Promise.all(
+    [SITES, EQUIPMENT, REPORTS, VISITS].map((id) => platformEntries(simulator, id)),
+  );
   return all
     .flat()
     .map((entry) => `${entry.zeltAppId}/${entry.organizationId}/${entry.uniqueId}`)

@@ -32,6 +32,7 @@ describe('SyncFileEdmUseCase', () => {
     expect(names).toHaveLength(2);
     const path = await storedPath(guide.id);
     expect(names.map((name) => `${x.seeded.files.directoryPath}/${name}`)).toContain(path);
+    expect(guide.path).toBe(path);
     expect(await x.seeded.files.read(path!.split('/').at(-1)!)).toEqual(
       new Uint8Array(seededFileBytes('edm', guide.id)),
     );

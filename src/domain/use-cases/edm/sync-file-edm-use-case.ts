@@ -6,7 +6,8 @@ import { UseCase } from '../use-case';
 
 /**
  * Downloads one EDM document's file, saves it as "EDM_<id>_<uuid>.<extension>" and stores the document with the
- * file's full path. False when the download brought nothing; nothing changes then, nor when a step fails.
+ * file's full path, also on the document given. False when the download brought nothing; nothing changes then,
+ * nor when a step fails.
  */
 export class SyncFileEdmUseCase extends UseCase<boolean, EdmDocument> {
   constructor(
@@ -27,6 +28,8 @@ export class SyncFileEdmUseCase extends UseCase<boolean, EdmDocument> {
     await this.edmDocumentRepository.insertOrUpdateAll(document.databaseId, [
       new EdmDocument({ ...document, path }),
     ]);
+    // The browser opens the document it was handed, at once.
+    document.path = path;
     return true;
   }
 }

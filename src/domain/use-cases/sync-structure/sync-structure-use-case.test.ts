@@ -73,7 +73,7 @@ describe('the structure step', () => {
     await fixture.runStep();
 
     const zeltApps = fixture.container.get(R.ZeltAppRepository);
-    expect((await zeltApps.findAllZeltAppIds()).sort()).toEqual([101, 102, 103, 105]);
+    expect((await zeltApps.findAllZeltAppIds()).sort()).toEqual([101, 102, 103, 104, 105]);
     expect(await zeltApps.findNameById(visits)).toBeNull();
     expect(
       await fixture.container.get(R.EntryFieldRepository).findAllZeltAppsFiles([visits, inspections]),

@@ -94,7 +94,9 @@ describe('storing the ZeltApps of the structure', () => {
 
     await fixture.runStep();
 
+    // Once per ZeltApp with saved filters.
     expect(fixture.firebase.errors.map((error) => [String(error.error), error.reason])).toEqual([
+      ['Error: filters refused', ''],
       ['Error: filters refused', ''],
     ]);
     expect(Object.keys(await storedLayout(fixture))).toHaveLength(4);

@@ -268,6 +268,8 @@ describe('opening the saved filter of a list link', () => {
   it("selects a copy of the filter with the link's criteria appended, added once to the loaded list", async () => {
     const { store, notifier, given, filters } = await preparedListLink(deepLinkIds.filters.visitsDefault);
     const loaded = dataFiltersFutureProvider.read(store);
+    // Watched, as the entries page does: the list is dropped once nobody watches it.
+    loaded.watch(() => undefined);
     await stateWhere(loaded, (state) => state.status === 'data');
     const before = loaded.state.status === 'data' ? loaded.state.data : [];
 

@@ -1,3 +1,4 @@
+import { sessionHolderResets } from '../session/session-holder-resets';
 import { defineHolder } from '../state-holder';
 import { ValueNotifier } from '../value-notifier';
 
@@ -5,4 +6,9 @@ import { ValueNotifier } from '../value-notifier';
 export const currentRowIndexProvider = defineHolder({
   name: 'currentRowIndexProvider',
   create: (context) => new ValueNotifier<number | null>(context, null),
+});
+
+// Sign-out forgets the row.
+sessionHolderResets.register('currentRowIndex', (context) => {
+  context.read(currentRowIndexProvider).state = null;
 });

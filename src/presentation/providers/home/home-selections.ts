@@ -16,10 +16,14 @@ export const zeltAppProvider = defineHolder({
   create: (context) => new ValueNotifier<ZeltApp | null>(context, null),
 });
 
-/** The filter of the entries list; none at first. */
+/**
+ * The filter of the entries list; none at first. Dropped with the list: the next visit starts without one and
+ * takes the default filter again.
+ */
 export const filterProvider = defineHolder({
   name: 'filterProvider',
   create: (context) => new ValueNotifier<Filter | null>(context, null),
+  autoReset: true,
 });
 
 /** Whether the user has more than one visible organisation; none until the organisations have loaded. */

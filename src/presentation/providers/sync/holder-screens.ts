@@ -6,6 +6,7 @@ import { draftRowFutureProvider } from '../dashboard/draft-row-future-provider';
 import { draftRowsProvider } from '../dashboard/draft-rows-notifier';
 import { countImagesFromEntryIdentifierProvider } from '../form/count-images-from-entry-identifier-provider';
 import { deepLinkBuilderProvider } from '../deep-link/deep-link-notifier';
+import { entriesFutureProvider } from '../entries/entries-future-provider';
 import { deeplinkStateProvider } from '../deep-link/deep-link-prepare-provider';
 import { remoteConfigSyncValidityDeeplinkProvider } from '../deep-link/remote-config-sync-validity-deeplink-provider';
 import type { HolderContext, HolderStore } from '../holder-context';
@@ -57,11 +58,13 @@ export function holderSendingScreens(context: HolderContext): SendingScreens {
     get notices(): SyncNotices {
       return portOf(context, syncNoticesPort);
     },
+    // The entries list lying under the form loads again too, keeping its table shown meanwhile.
     homeChanged: () => {
       const scope = errorScopeOf(context);
       scope.watch(zeltAppsFutureProvider.invalidate(context.store));
       scope.watch(draftRowFutureProvider.invalidate(context.store));
       scope.watch(draftRowsProvider.invalidate(context.store));
+      scope.watch(entriesFutureProvider.invalidate(context.store));
     },
     entryFileCountChanged: (entry) =>
       errorScopeOf(context).watch(countImagesFromEntryIdentifierProvider.of(entry).invalidate(context.store)),

@@ -14,6 +14,8 @@ export interface ToolkitTexts {
   readonly scanQrCode: string;
   /** A button that empties a field. */
   readonly clear: string;
+  /** The menu of a list's saved filters. */
+  readonly filters: string;
 }
 
 const TEXTS: ReadonlyMap<string, ToolkitTexts> = new Map([
@@ -25,6 +27,7 @@ const TEXTS: ReadonlyMap<string, ToolkitTexts> = new Map([
       secondsLeft: (seconds: number) => `${seconds} s left`,
       scanQrCode: 'Scan a QR code',
       clear: 'Clear',
+      filters: 'Filters',
     },
   ],
   [
@@ -35,6 +38,7 @@ const TEXTS: ReadonlyMap<string, ToolkitTexts> = new Map([
       secondsLeft: (seconds: number) => `${seconds} s restantes`,
       scanQrCode: 'Scanner un QR code',
       clear: 'Effacer',
+      filters: 'Filtres',
     },
   ],
   [
@@ -45,6 +49,7 @@ const TEXTS: ReadonlyMap<string, ToolkitTexts> = new Map([
       secondsLeft: (seconds: number) => `${seconds} s restantes`,
       scanQrCode: 'Escanear un código QR',
       clear: 'Borrar',
+      filters: 'Filtros',
     },
   ],
 ]);

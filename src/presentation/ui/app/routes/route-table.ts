@@ -70,6 +70,15 @@ const addEntryPage = lazy(async () => {
   const { AddEntryPage } = await import('../../form/add-entry-page');
   return { default: () => createElement(AddEntryPage) };
 });
+// The browsing pages, each loaded with its route.
+const EntriesPage = lazy(async () => ({ default: (await import('../../entries/entries-page')).EntriesPage }));
+const EdmPage = lazy(async () => ({ default: (await import('../../edm/edm-page')).EdmPage }));
+const EdmWebViewPage = lazy(async () => ({
+  default: (await import('../../web-view/edm-web-view-page')).EdmWebViewPage,
+}));
+const WebViewPage = lazy(async () => ({
+  default: (await import('../../web-view/web-view-page')).WebViewPage,
+}));
 
 // The word page of a choice field, loaded with its route.
 const SelectInFieldLibraryPage = lazy(async () => {
@@ -99,9 +108,9 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute(R.blocking, noArgument, BlockingPage),
   defineRoute(R.drawing, instanceArgument(DrawingPageArgs), DrawingPage),
   defineRoute(R.zeltApps, flagOrFalse, ZeltAppsRoutePage),
-  defineRoute(R.edm, noArgument, placeholder(R.edm)),
-  defineRoute(R.edmWebView, instanceArgument(UrlArguments), placeholder(R.edmWebView)),
-  defineRoute(R.entries, noArgument, placeholder(R.entries)),
+  defineRoute(R.edm, noArgument, EdmPage),
+  defineRoute(R.edmWebView, instanceArgument(UrlArguments), EdmWebViewPage),
+  defineRoute(R.entries, noArgument, EntriesPage),
   defineRoute(R.faq, noArgument, FaqPage),
   defineRoute(R.home, deepLinkOrNone, HomeSessionCheckPage),
   defineRoute(R.loginClient, optionalFlag, ClientPackLoginPage),
@@ -118,5 +127,5 @@ export const routeTable: readonly RouteDefinition[] = [
   // Nothing navigates here: the name is reserved, and shows as unknown.
   defineRoute(R.deepLinkLoading, noArgument, RouteNotFoundErrorPage),
   defineRoute(R.scanDeeplinkQrCode, noArgument, ScanDeeplinkQrCodePage),
-  defineRoute(R.webViewPage, argumentOf(isTextPair), placeholder(R.webViewPage)),
+  defineRoute(R.webViewPage, argumentOf(isTextPair), WebViewPage),
 ];
