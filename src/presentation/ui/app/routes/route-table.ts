@@ -18,11 +18,9 @@ import {
 import { isTableFieldRouteArgument, isTextPair } from './route-argument-types';
 import { defineRoute, type RouteDefinition } from './route-definition';
 import { RouteNotFoundErrorPage } from './route-not-found-error-page';
-import { placeholderRoutePage } from './placeholder-route-page';
 import { UrlArguments } from './url-arguments';
 
 const R = AppRoutes;
-const placeholder = placeholderRoutePage;
 
 const BlockingPage = lazy(async () => ({
   default: (await import('../../blocking/blocking-page')).BlockingPage,
@@ -100,7 +98,7 @@ const TableFieldEntryPage = lazy(async () => ({
 
 /**
  * Every route of the app, in the order of `AppRoutes`: the argument it takes and its page. Each page loads with
- * its route; a screen still to be built shows a placeholder named after its route.
+ * its route.
  */
 export const routeTable: readonly RouteDefinition[] = [
   defineRoute(R.about, noArgument, AboutPage),
