@@ -52,7 +52,7 @@ describe('remote data sources against the simulator', () => {
   it('downloads the structure with the query in its order', async () => {
     const source = t.container.get(D.StructureRemoteDataSource);
     const structure = await source.getStructure(false);
-    expect(structure.get('zeltApps')).toHaveLength(4);
+    expect(structure.get('zeltApps')).toHaveLength(5);
     expect(lastRequest().path).toBe('/demo/index.php/app/rest/forms');
     expect(Object.entries(lastRequest().query)).toEqual([['multiEntity', '1']]);
     await source.getStructure(true, 1234);

@@ -79,7 +79,7 @@ describe('entries runs under faults', () => {
       expect([...held, ...fetched].sort()).toEqual(platformEntryIds(simulator));
       expect(await device.storedEntryIds()).toEqual(platformEntryIds(simulator));
       expect((await device.lastEntriesRecord())?.status).toBe(SyncInfoStatus.success);
-      expect((await device.cursors()).map((cursor) => cursor.entriesToSync)).toEqual([0, 0, 0, 0]);
+      expect((await device.cursors()).map((cursor) => cursor.entriesToSync)).toEqual([0, 0, 0, 0, 0]);
     },
     RUN_TIME_LIMIT,
   );

@@ -87,7 +87,7 @@ describe('the structure step', () => {
     expect(fixture.firebase.errors).toEqual([]);
     const published = fixture.sink.published.map((info) => [info.status, info.nbItems]);
     expect(published).toEqual([
-      [SyncInfoStatus.progress, 4],
+      [SyncInfoStatus.progress, 5],
       [SyncInfoStatus.success, 0],
     ]);
     const stored = await fixture.container

@@ -34,9 +34,10 @@ async function settle(): Promise<void> {
   }
 }
 
+/** The route on top: the one entry not hidden. */
 function shown(): string {
-  const page = view?.container.querySelector('[data-route]:not([hidden]) main');
-  return page?.textContent ?? '';
+  const page = view?.container.querySelector('[data-route]:not([hidden])');
+  return page?.getAttribute('data-route') ?? '';
 }
 
 async function mountAt(
