@@ -9,6 +9,7 @@ import { currentLocale } from '../../../l10n/current-locale';
 import { getErrorMessage } from '../../../l10n/get-error-message';
 import type { S } from '../../../l10n/s';
 import type { Holder } from '../../providers/holder-context';
+import { holderContextOf } from '../../providers/holder-context-of';
 import { portOf, serviceLocatorPort } from '../../providers/holder-ports';
 import { syncInfosProvider } from '../../providers/sync/sync-infos-provider';
 import { syncMainTileInfoProvider } from '../../providers/sync/sync-main-tile-info-provider';
@@ -123,10 +124,7 @@ export function SyncInfoMainTileWidget(): ReactElement {
   const store = useStore();
   const tile = useHolder(syncMainTileInfoProvider);
   const flag = tile.wasInProgress;
-  const now = portOf(
-    { store, name: 'SyncInfoMainTileWidget', read: (h) => h.read(store) },
-    serviceLocatorPort,
-  )
+  const now = portOf(holderContextOf(store, 'SyncInfoMainTileWidget'), serviceLocatorPort)
     .get(platformTokens.Clock)
     .now();
   const subtitle = tile.getWordingSubtitle(flag, {
