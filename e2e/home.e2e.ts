@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { findChromium } from './chromium';
 import { checkedScreenshot } from './support/checked-screenshot';
-import { FAKE_CAMERA_ARGS, qrCodePicture, showToFakeCamera } from './support/sign-in-camera';
+import { fakeCameraLaunchOptions, qrCodePicture, showToFakeCamera } from './support/sign-in-camera';
 import { shownRoute, signIn } from './support/sign-in';
 import { resetSimulator, setFault, clearFaults, patchRemoteConfig } from './support/simulator';
 
@@ -10,16 +9,7 @@ import { resetSimulator, setFault, clearFaults, patchRemoteConfig } from './supp
 showToFakeCamera(null);
 
 test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-component-update',
-      ...FAKE_CAMERA_ARGS,
-    ],
-  },
+  launchOptions: fakeCameraLaunchOptions(),
 });
 
 test.beforeEach(async () => {
