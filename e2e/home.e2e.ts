@@ -1,7 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkedScreenshot } from './support/checked-screenshot';
+import { fakeCameraLaunchOptions, qrCodePicture, showToFakeCamera } from './support/sign-in-camera';
 import { shownRoute, signIn } from './support/sign-in';
-import { resetSimulator, setFault, clearFaults } from './support/simulator';
+import { resetSimulator, setFault, clearFaults, patchRemoteConfig } from './support/simulator';
+
+// The scanner's scenario films a code with Chromium's fake camera, which is given at launch (a white frame
+// until that scenario writes its code); no other scenario opens the camera.
+showToFakeCamera(null);
+
+test.use({
+  launchOptions: fakeCameraLaunchOptions(),
+});
 
 test.beforeEach(async () => {
   await resetSimulator();
@@ -106,6 +115,70 @@ test('a pull during a run tells that one is running instead of starting another'
   await checkedScreenshot(page, 'home-pull-during-run');
   await page.getByTestId('CommonAlertDialogWidget-TextButton-Positive').click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+/** The page goes out of sight and comes back, as when the user switches to another app and returns. */
+async function leaveAndComeBack(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const show = (state: DocumentVisibilityState): void => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('hidden');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    show('visible');
+  });
+}
+
+test('leaving during a run and coming back asks to resume it, Yes inert for 3 s', async ({ page }) => {
+  await setFault({ kind: 'slow', path: '/entries$', bytesPerSecond: 4000 });
+  await signIn(page);
+  await expect(home(page).getByTestId('HomeLoadingPage')).toBeVisible({ timeout: 15_000 });
+  await leaveAndComeBack(page);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Sync interrupted');
+  await expect(dialog).toContainText('Do you want to continue syncing?');
+  const yes = page.getByTestId('ConfirmDialogWidget-TextButton-Positive');
+  await expect(yes).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('ConfirmDialogCountDownWidget-Seconds')).toBeVisible();
+  await checkedScreenshot(page, 'home-resume-dialog');
+  await yes.click();
+  await expect(dialog).toBeVisible();
+  await expect(yes).not.toHaveAttribute('aria-disabled', 'true', { timeout: 5_000 });
+  await expect(page.getByTestId('ConfirmDialogCountDownWidget-Seconds')).toHaveCount(0);
+  await clearFaults();
+  await yes.click();
+  await expect(dialog).toHaveCount(0);
+  // The run that leaving cancelled starts again; the tab shown again reads what it stored.
+  await expect(home(page).getByTestId('SyncLoadingBar')).toBeVisible();
+  await expect(home(page).getByTestId('SyncLoadingBar')).toHaveCount(0, { timeout: 30_000 });
+  await home(page).getByTestId('HomeTabEnum-dashboard').click();
+  await home(page).getByTestId('HomeTabEnum-organizations').click();
+  await expect(home(page).getByTestId('OrganizationsTab-Corvelane Demo South')).toBeVisible();
+});
+
+test.describe('with the camera allowed', () => {
+  test.use({ permissions: ['camera'] });
+
+  test("the app bar's scan button opens the deep-link scanner, whose refused code leads back home", async ({
+    page,
+  }) => {
+    await patchRemoteConfig({
+      qr_code_scan_feature: '{"isEnabledForEveryone":true,"whiteListClientsEnabled":[]}',
+    });
+    showToFakeCamera(await qrCodePicture('https://example.org/not-a-platform-page'));
+    await signIn(page);
+    await atHomeTabs(page);
+    await home(page).getByTestId('ScanDeeplinkQrCodeButtonWidget-IconButton').click();
+    const scanner = shownRoute(page, 'scanDeeplinkQrCode');
+    await expect(scanner).toBeVisible();
+    await expect(scanner.locator('video')).toBeVisible();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('The app could not recognize the QR code.', { timeout: 15_000 });
+    await checkedScreenshot(page, 'home-deep-link-scan-refused');
+    await page.getByTestId('CommonAlertDialogWidget-TextButton-Positive').click();
+    await atHomeTabs(page);
+  });
 });
 
 test.describe('without the service worker, so that the served version can be stood in for', () => {

@@ -1,8 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { findChromium } from './chromium';
 import { checkedScreenshot } from './support/checked-screenshot';
-import { FAKE_CAMERA_ARGS, qrCodePicture, showToFakeCamera } from './support/sign-in-camera';
+import { fakeCameraLaunchOptions, qrCodePicture, showToFakeCamera } from './support/sign-in-camera';
 import { atHome, shownRoute, SIGN_IN, toPasswordPage } from './support/sign-in';
 import { DEMO_PLATFORM, loginQrText, resetSimulator, simulatorUrl } from './support/simulator';
 
@@ -11,16 +10,7 @@ import { DEMO_PLATFORM, loginQrText, resetSimulator, simulatorUrl } from './supp
 showToFakeCamera(null);
 
 test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-component-update',
-      ...FAKE_CAMERA_ARGS,
-    ],
-  },
+  launchOptions: fakeCameraLaunchOptions(),
   permissions: ['camera'],
 });
 

@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import pngjs from 'pngjs';
 import QRCode from 'qrcode';
+import { findChromium } from '../chromium';
 import { ARTIFACTS_DIR } from './checked-screenshot';
 
 const { PNG } = pngjs;
@@ -15,6 +16,20 @@ export const FAKE_CAMERA_ARGS: readonly string[] = [
   '--use-fake-device-for-media-stream',
   `--use-file-for-fake-video-capture=${FAKE_CAMERA_FILE}`,
 ];
+
+/** The launch options of the Debian Chromium with the fake camera, for a file's `test.use`. */
+export function fakeCameraLaunchOptions(): { executablePath: string; args: string[] } {
+  return {
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-component-update',
+      ...FAKE_CAMERA_ARGS,
+    ],
+  };
+}
 
 const WIDTH = 640;
 const HEIGHT = 480;

@@ -12,7 +12,8 @@ export interface TileIconWidgetProps {
 
 /** The leading icon of a tile: in a small card, or plain; without an icon an empty 44 by 44 box. */
 export function TileIconWidget({ isCard, icon, color }: TileIconWidgetProps): ReactElement {
-  if (icon === null) return <Box sx={{ width: 44, height: 44, flexShrink: 0 }} />;
+  if (icon === null)
+    return <Box data-testid="TileIcon-Empty" sx={{ width: 44, height: 44, flexShrink: 0 }} />;
   if (isCard) {
     return (
       <Card variant="outlined" sx={{ display: 'inline-flex', p: '4px', flexShrink: 0 }}>

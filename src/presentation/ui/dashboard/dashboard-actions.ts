@@ -9,16 +9,13 @@ import { draftRowFutureProvider } from '../../providers/dashboard/draft-row-futu
 import { draftRowsProvider, identifiersOfRow } from '../../providers/dashboard/draft-rows-notifier';
 import { manageEntryStateProvider } from '../../providers/form/manage-entry-provider';
 import type { HolderStore } from '../../providers/holder-context';
+import { holderContextOf } from '../../providers/holder-context-of';
 import { homeArea } from '../../providers/holder-areas';
 import { draftListProvider, sendFileListProvider } from '../../providers/sending/sending-providers';
 import type { SnackbarStyle } from '../app/notices/snackbar-handler';
 
 /** Shows an overlay notice. */
 export type ShowNotice = (style: SnackbarStyle, text: string) => void;
-
-function contextOf(store: HolderStore): Parameters<typeof homeArea>[0] {
-  return { store, name: 'dashboard', read: (holder) => holder.read(store) };
-}
 
 /** Opens the tile's entry for editing. */
 export function editEntry(store: HolderStore, row: DashboardRow): Promise<void> {
@@ -58,7 +55,7 @@ export async function deleteDraftTileAction(
     hasEditAccess: true,
     uniqueId: null,
   });
-  await homeArea(contextOf(store)).deleteEntry.call(
+  await homeArea(holderContextOf(store, 'dashboard')).deleteEntry.call(
     new EntryOptFileIdsParam({ entry, fileIds: null, includeDrafts: true }),
   );
   await draftRowFutureProvider.invalidate(store);

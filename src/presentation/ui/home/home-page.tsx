@@ -9,7 +9,7 @@ import { S } from '../../../l10n/s';
 import type { AppUpdate } from '../../../platform/app-update/app-update';
 import { appLifeCycleProvider } from '../../providers/app/app-life-cycle-provider';
 import { deepLinkBuilderProvider } from '../../providers/deep-link/deep-link-notifier';
-import type { HolderStore } from '../../providers/holder-context';
+import { holderContextOf } from '../../providers/holder-context-of';
 import { errorScopeOf, homeArea } from '../../providers/holder-areas';
 import { isPortGiven } from '../../providers/holder-ports';
 import { loginProvider } from '../../providers/session/login-notifier';
@@ -37,10 +37,6 @@ export interface HomePageProps {
   readonly appUpdate?: AppUpdate;
 }
 
-function contextOf(store: HolderStore): Parameters<typeof homeArea>[0] {
-  return { store, name: 'home', read: (holder) => holder.read(store) };
-}
-
 /**
  * The signed-in user's screen: the first run's progress while it fetches the entries, then the tabs. Its start
  * checks the session, hands a deep link to a run, and looks for a newer version; it asks whether to resume an
@@ -56,7 +52,7 @@ export function HomePage({ deepLink, appUpdate = webAppUpdate }: HomePageProps):
   // Creation: the version checks, once per page (the route's shell runs the start after the first frame).
   useEffect(() => {
     if (!wired) return;
-    const context = contextOf(store);
+    const context = holderContextOf(store, 'home');
     const scope = errorScopeOf(context);
     const area = homeArea(context);
     return runUpdateChecks({ store: area.newVersion, web: area.webAppVersionCheck, appUpdate }, (error) =>
@@ -68,7 +64,7 @@ export function HomePage({ deepLink, appUpdate = webAppUpdate }: HomePageProps):
   useEffect(() => {
     if (!wired) return;
     const background = backgroundSynchronizationProvider.read(store);
-    const scope = errorScopeOf(contextOf(store));
+    const scope = errorScopeOf(holderContextOf(store, 'home'));
     return background.watch((state) => {
       if (state !== ConfigurationState.pendingUserConfirmation) return;
       scope.watch(
@@ -82,7 +78,7 @@ export function HomePage({ deepLink, appUpdate = webAppUpdate }: HomePageProps):
   // Back in front: an automatic run may be due, unless the form is open.
   useEffect(() => {
     if (!wired) return;
-    const scope = errorScopeOf(contextOf(store));
+    const scope = errorScopeOf(holderContextOf(store, 'home'));
     return appLifeCycleProvider.read(store).watch((state) => {
       if (state !== 'resumed' || services.navigation.currentRouteName === 'addEntry') return;
       scope.watch(backgroundSynchronizationProvider.read(store).checkAutoSyncOnForeground());
@@ -100,7 +96,7 @@ export function HomePage({ deepLink, appUpdate = webAppUpdate }: HomePageProps):
   useEffect(() => {
     if (!wired || !signedIn || deepLink === null || !deepLink.openInWebView || webLinkOpened.current) return;
     webLinkOpened.current = true;
-    const context = contextOf(store);
+    const context = holderContextOf(store, 'home');
     errorScopeOf(context).watch(
       platformAddressOf(context, deepLink.originUrl)
         .then((address) =>

@@ -7,6 +7,7 @@ import { deeplinkStateProvider } from '../../providers/deep-link/deep-link-prepa
 import { isShowErrorDeepLinkProvider } from '../../providers/deep-link/is-show-error-deep-link-notifier';
 import { bottomBarTabsIndexProvider } from '../../providers/form/bottom-bar-tabs-index-provider';
 import type { HolderContext, HolderStore } from '../../providers/holder-context';
+import { holderContextOf } from '../../providers/holder-context-of';
 import { errorScopeOf, formArea, homeArea, sessionArea } from '../../providers/holder-areas';
 import { portOf } from '../../providers/holder-ports';
 import { HomeTabEnum } from '../../providers/home/home-tab-enum';
@@ -18,10 +19,6 @@ import type { NavigationService } from '../app/navigation/navigation-service';
 
 /** What the start asks of the navigation. */
 export type HomeStartNavigation = Pick<NavigationService, 'insertDeepLinkOverlay'>;
-
-function contextOf(store: HolderStore): HolderContext {
-  return { store, name: 'home', read: (holder) => holder.read(store) };
-}
 
 /** The platform's address of a deep link's text, over the stored domain; "" when there is none. */
 export async function platformAddressOf(context: HolderContext, originUrl: string): Promise<string> {
@@ -50,7 +47,7 @@ export function startHome(
   deepLink: DeepLink | null,
   navigation: HomeStartNavigation = navigationService,
 ): void {
-  const context = contextOf(store);
+  const context = holderContextOf(store, 'home');
   const scope = errorScopeOf(context);
   scope.watch(context.read(loginProvider).controlAuthentication(deepLink));
   scope.watch(takeOverDeepLinks(context, deepLink, navigation));

@@ -7,12 +7,10 @@ import { CanvasQrPictureDecoder } from '../../../platform/qr-scanner/canvas-qr-p
 import type { QrPictureDecoder } from '../../../platform/qr-scanner/qr-picture-decoder';
 import type { QrScannerFactory } from '../../../platform/qr-scanner/qr-scanner';
 import { ZxingQrScanner } from '../../../platform/qr-scanner/zxing-qr-scanner';
-import { WebUrlLauncher } from '../../../platform/url-launcher/web-url-launcher';
-import { remoteServicesConfig } from '../../../configuration/remote-services-config';
 import type { OpenUrl } from '../../utils/open-url';
 import { navigationService } from '../app/navigation/app-navigation-service';
 import type { NavigationService } from '../app/navigation/navigation-service';
-import { appOpenUrl } from '../app/root/app-open-url';
+import { appUrlOpener } from '../app/root/app-url-opener';
 import { appSignOnWindow } from './sso/app-sign-on-window';
 import { SingleSignOn } from './sso/single-sign-on';
 
@@ -46,12 +44,7 @@ function appPageServices(): PageServices {
     filePicker: new WebFilePicker(document),
     pictureDecoder: new CanvasQrPictureDecoder(),
     singleSignOn: appSignOnWindow === null ? null : new SingleSignOn(appSignOnWindow),
-    openUrl: appOpenUrl({
-      launcher: new WebUrlLauncher(),
-      navigation: navigationService,
-      lookup: () => getIt,
-      transport: remoteServicesConfig,
-    }),
+    openUrl: appUrlOpener(),
     reportError: (error) => getIt.get(syncRunUseCaseTokens.ErrorScope).report(error),
   };
   return appServices;

@@ -11,13 +11,14 @@ import { tapCounterProvider } from '../../providers/settings/tap-counter-provide
 import { useHolder } from '../../providers/use-holder';
 import { SnackbarHandler } from '../app/notices/snackbar-handler';
 import { useCatalogue } from '../common/catalogue-context';
+import { UrlWidget } from '../common/form-widgets/url-widget';
 import { Icon } from '../common/icon';
 import { LoginPageBar } from '../login/login-page-bar';
 import { usePageServices } from '../login/page-services';
 import { VersionBuildWidget } from '../login/version-build-widget';
 import { useSettingsServices } from './parts/settings-services';
 import { EasterEggPage } from './easter-egg-page';
-import { LinkTextWidget, UrlWidget } from './url-text-widgets';
+import { LinkTextWidget } from './link-text-widget';
 
 function Title({ text }: { readonly text: string }): ReactElement {
   return (

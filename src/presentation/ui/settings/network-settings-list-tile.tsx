@@ -6,7 +6,7 @@ import { useCatalogue } from '../common/catalogue-context';
 import { usePageServices } from '../login/page-services';
 import { ArrowButton } from './parts/arrow-button';
 import { SettingsTile } from './parts/settings-tile';
-import { TileIcon } from './parts/tile-icon';
+import { TileIconWidget } from '../common/tile-icon-widget';
 import { networkSettingText } from './network-setting-texts';
 import { useSetting } from './use-setting';
 
@@ -19,7 +19,7 @@ export function NetworkSettingsListTile(): ReactElement {
   return (
     <SettingsTile
       testId="NetworkSettingsListTile"
-      leading={<TileIcon isCard codePoint={0xedac} />}
+      leading={<TileIconWidget isCard icon={0xedac} color="currentColor" />}
       title={s.files_dl_settings}
       subtitle={setting instanceof NetworkSettingType ? networkSettingText(setting, s) : ''}
       onTap={open}

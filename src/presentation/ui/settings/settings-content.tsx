@@ -12,10 +12,9 @@ import { LoadingIndicatorWidget } from '../common/loading-indicator-widget';
 import { usePageServices } from '../login/page-services';
 import { ArrowButton } from './parts/arrow-button';
 import { ContainerWithBorder } from './parts/container-with-border';
-import { ProgressRingContext, PlainProgressRing, type ProgressRing } from './parts/progress-ring';
 import { SettingsTile } from './parts/settings-tile';
 import { TileDivider } from './parts/tile-divider';
-import { TileIcon } from './parts/tile-icon';
+import { TileIconWidget } from '../common/tile-icon-widget';
 import { useScreenErrorScope } from './parts/use-screen-error-scope';
 import { NetworkSettingsListTile } from './network-settings-list-tile';
 import { SignOutTile } from './sign-out-tile';
@@ -23,11 +22,6 @@ import { SyncAutoSwitchWidget } from './sync-auto-switch-widget';
 import { SyncEDMOfflineSwitchWidget } from './sync-edm-offline-switch-widget';
 import { SyncInfoTilesWidget } from './sync-info-tiles-widget';
 import { SynchronizationTile } from './synchronization-tile';
-
-export interface SettingsContentProps {
-  /** The percentage ring of the stream tiles; a plain one unless the embedding screen gives its own. */
-  readonly progressRing?: ProgressRing;
-}
 
 function SectionTitle({ text }: { readonly text: string }): ReactElement {
   return (
@@ -53,7 +47,7 @@ function PageTile({
   return (
     <SettingsTile
       testId={testId}
-      leading={<TileIcon isCard codePoint={codePoint} />}
+      leading={<TileIconWidget isCard icon={codePoint} color="currentColor" />}
       title={title}
       onTap={open}
       trailing={<ArrowButton label={title} onPress={open} />}
@@ -66,7 +60,7 @@ function PageTile({
  * progress, the synchronisation preferences, help and about, and sign-out. Only a progress indicator until the
  * settings are loaded.
  */
-export function SettingsContent({ progressRing = PlainProgressRing }: SettingsContentProps): ReactElement {
+export function SettingsContent(): ReactElement {
   const s = useCatalogue();
   const store = useStore();
   const errorScope = useScreenErrorScope();
@@ -87,42 +81,40 @@ export function SettingsContent({ progressRing = PlainProgressRing }: SettingsCo
     );
   }
   return (
-    <ProgressRingContext.Provider value={progressRing}>
-      <Box data-testid="SettingsContent" sx={{ overflowY: 'auto', pb: 2 }}>
-        <ContainerWithBorder>
-          <List disablePadding>
-            <SynchronizationTile total={false} />
-            <TileDivider />
-            <SynchronizationTile total />
-          </List>
-        </ContainerWithBorder>
-        <SectionTitle text={s.sync_state_section} />
-        <ContainerWithBorder>
-          <SyncInfoTilesWidget />
-        </ContainerWithBorder>
-        <SectionTitle text={s.sync_preference_section} />
-        <ContainerWithBorder>
-          <List disablePadding>
-            <SyncAutoSwitchWidget />
-            <TileDivider />
-            <NetworkSettingsListTile />
-            <TileDivider />
-            <SyncEDMOfflineSwitchWidget />
-          </List>
-        </ContainerWithBorder>
-        <ContainerWithBorder>
-          <List disablePadding>
-            <PageTile testId="Tile-FAQ" codePoint={0xec9d} title={s.faq} route={AppRoutes.faq} />
-            <TileDivider />
-            <PageTile testId="Tile-About" codePoint={0xeac5} title={s.about} route={AppRoutes.about} />
-          </List>
-        </ContainerWithBorder>
-        <ContainerWithBorder>
-          <List disablePadding>
-            <SignOutTile />
-          </List>
-        </ContainerWithBorder>
-      </Box>
-    </ProgressRingContext.Provider>
+    <Box data-testid="SettingsContent" sx={{ overflowY: 'auto', pb: 2 }}>
+      <ContainerWithBorder>
+        <List disablePadding>
+          <SynchronizationTile total={false} />
+          <TileDivider />
+          <SynchronizationTile total />
+        </List>
+      </ContainerWithBorder>
+      <SectionTitle text={s.sync_state_section} />
+      <ContainerWithBorder>
+        <SyncInfoTilesWidget />
+      </ContainerWithBorder>
+      <SectionTitle text={s.sync_preference_section} />
+      <ContainerWithBorder>
+        <List disablePadding>
+          <SyncAutoSwitchWidget />
+          <TileDivider />
+          <NetworkSettingsListTile />
+          <TileDivider />
+          <SyncEDMOfflineSwitchWidget />
+        </List>
+      </ContainerWithBorder>
+      <ContainerWithBorder>
+        <List disablePadding>
+          <PageTile testId="Tile-FAQ" codePoint={0xec9d} title={s.faq} route={AppRoutes.faq} />
+          <TileDivider />
+          <PageTile testId="Tile-About" codePoint={0xeac5} title={s.about} route={AppRoutes.about} />
+        </List>
+      </ContainerWithBorder>
+      <ContainerWithBorder>
+        <List disablePadding>
+          <SignOutTile />
+        </List>
+      </ContainerWithBorder>
+    </Box>
   );
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, type ReactElement } from 'react';
+import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SyncDataState } from '../../../domain/entities/sync/sync-data-state';
 import { SyncTileState } from '../../../domain/entities/sync/sync-tile-state';
@@ -66,11 +66,8 @@ describe('the settings page', () => {
     expect(document.querySelectorAll('[data-testid="SynchronizationTile"]')).toHaveLength(2);
   });
 
-  it('draws a stream in progress with the ring it is given, at the percentage of the stream', async () => {
-    const ring = ({ percent }: { readonly percent: number }): ReactElement => (
-      <span data-testid="GivenRing">{percent}</span>
-    );
-    const { container } = await showPage(() => <SettingsContent progressRing={ring} />);
+  it('draws a stream in progress with the percentage ring, at the percentage of the stream', async () => {
+    const { container } = await showPage(() => <SettingsContent />);
     const run = container.get(syncRunUseCaseTokens.SyncRun);
     const progress = (currentItemIndex: number): void =>
       actNow(() =>
@@ -86,11 +83,13 @@ describe('the settings page', () => {
     progress(3);
     await settle();
     const entries = (): HTMLElement | null => byTestId('SyncInfoTile-Entries');
-    expect(entries()?.querySelector('[data-testid="GivenRing"]')?.textContent).toBe('0.3');
+    const ring = (): string | null | undefined =>
+      entries()?.querySelector('[data-testid="PercentageLoadingWidget"]')?.getAttribute('aria-valuenow');
+    expect(ring()).toBe('30');
     expect(subtitleOf('SyncInfoTile-Entries')).toBe('7 items to sync\n');
     progress(10);
     await settle();
-    expect(entries()?.querySelector('[data-testid="GivenRing"]')?.textContent).toBe('0.99');
+    expect(ring()).toBe('99');
   });
 
   it('turns automatic synchronisation off once the preference is stored', async () => {

@@ -4,7 +4,7 @@ import { loginProvider } from '../../providers/session/login-notifier';
 import { synchronizationProvider } from '../../providers/sync/synchronization-provider';
 import { useCatalogue } from '../common/catalogue-context';
 import { SettingsTile } from './parts/settings-tile';
-import { TileIcon } from './parts/tile-icon';
+import { TileIconWidget } from '../common/tile-icon-widget';
 import { useScreenErrorScope } from './parts/use-screen-error-scope';
 
 const SIGN_OUT_RED = '#F04438';
@@ -21,7 +21,7 @@ export function SignOutTile(): ReactElement {
   return (
     <SettingsTile
       testId="Tile-Logout"
-      leading={<TileIcon isCard codePoint={0xeb0d} color={SIGN_OUT_RED} />}
+      leading={<TileIconWidget isCard icon={0xeb0d} color={SIGN_OUT_RED} />}
       title={s.logout}
       // The scheme's error red: the tile's own red is too light for text on the light surface.
       titleColor="error.main"

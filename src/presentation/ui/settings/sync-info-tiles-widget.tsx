@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import { useStore } from 'jotai';
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { platformTokens } from '../../../configuration/di/platform-tokens';
 import type { SyncInfo } from '../../../domain/entities/sync/sync-info';
 import { SyncInfoStatus } from '../../../domain/entities/sync/sync-info-status';
@@ -9,6 +9,7 @@ import { currentLocale } from '../../../l10n/current-locale';
 import { getErrorMessage } from '../../../l10n/get-error-message';
 import type { S } from '../../../l10n/s';
 import type { Holder } from '../../providers/holder-context';
+import { holderContextOf } from '../../providers/holder-context-of';
 import { portOf, serviceLocatorPort } from '../../providers/holder-ports';
 import { syncInfosProvider } from '../../providers/sync/sync-infos-provider';
 import { syncMainTileInfoProvider } from '../../providers/sync/sync-main-tile-info-provider';
@@ -23,10 +24,10 @@ import {
 import { useHolder } from '../../providers/use-holder';
 import { useCatalogue } from '../common/catalogue-context';
 import { LoadingIndicatorWidget } from '../common/loading-indicator-widget';
-import { useProgressRing } from './parts/progress-ring';
+import { PercentageLoadingWidget } from '../common/sync/percentage-loading-widget';
 import { SettingsTile } from './parts/settings-tile';
 import { TileDivider } from './parts/tile-divider';
-import { TileIcon } from './parts/tile-icon';
+import { TileIconWidget } from '../common/tile-icon-widget';
 import { streamTileLeading, summaryTileLeading, type StatusLeading } from './sync-status-icons';
 import { syncInfoTileView } from './sync-info-tile-rules';
 
@@ -57,17 +58,26 @@ function Leading({
   readonly leading: StatusLeading;
   readonly percent: number;
 }): ReactElement {
-  const ring = useProgressRing();
   switch (leading.kind) {
     case 'glyph':
-      return <TileIcon isCard={leading.isCard} codePoint={leading.codePoint} color={leading.color} />;
+      return (
+        <TileIconWidget isCard={leading.isCard ?? false} icon={leading.codePoint} color={leading.color} />
+      );
     case 'ring':
-      // The ring is the embedding screen's choice, fixed for the life of the page.
-      return createElement(ring, { percent });
+      return (
+        <PercentageLoadingWidget
+          percent={percent}
+          radius={22}
+          lineWidth={4}
+          fontSize={13}
+          pulseRingWidth={5}
+          pulseOpacity={0.5}
+        />
+      );
     case 'spinner':
       return <LoadingIndicatorWidget size={44} strokeWidth={4} />;
     case 'empty':
-      return <TileIcon />;
+      return <TileIconWidget isCard={false} icon={null} color="currentColor" />;
   }
 }
 
@@ -114,10 +124,7 @@ export function SyncInfoMainTileWidget(): ReactElement {
   const store = useStore();
   const tile = useHolder(syncMainTileInfoProvider);
   const flag = tile.wasInProgress;
-  const now = portOf(
-    { store, name: 'SyncInfoMainTileWidget', read: (h) => h.read(store) },
-    serviceLocatorPort,
-  )
+  const now = portOf(holderContextOf(store, 'SyncInfoMainTileWidget'), serviceLocatorPort)
     .get(platformTokens.Clock)
     .now();
   const subtitle = tile.getWordingSubtitle(flag, {

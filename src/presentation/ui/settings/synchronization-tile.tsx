@@ -8,7 +8,7 @@ import { synchronizationAsked } from '../app/dialogs/synchronization-asked';
 import { useCatalogue } from '../common/catalogue-context';
 import { Icon } from '../common/icon';
 import { SettingsTile } from './parts/settings-tile';
-import { TileIcon } from './parts/tile-icon';
+import { TileIconWidget } from '../common/tile-icon-widget';
 import { useScreenErrorScope } from './parts/use-screen-error-scope';
 
 /** Starts a differential run, or a full one (`total`): inert while a run is going. */
@@ -23,7 +23,7 @@ export function SynchronizationTile({ total }: { readonly total: boolean }): Rea
   return (
     <SettingsTile
       testId="SynchronizationTile"
-      leading={<TileIcon isCard codePoint={total ? 0xef88 : 0xf8ec} />}
+      leading={<TileIconWidget isCard icon={total ? 0xef88 : 0xf8ec} color="currentColor" />}
       title={title}
       disabled={running}
       onTap={running ? undefined : ask}

@@ -5,7 +5,7 @@ import type { SettingType } from '../../../../domain/entities/settings/setting-t
 import { settingsProvider } from '../../../providers/settings/settings-notifier';
 import { useSetting } from '../use-setting';
 import { SettingsTile } from './settings-tile';
-import { TileIcon } from './tile-icon';
+import { TileIconWidget } from '../../common/tile-icon-widget';
 import { useScreenErrorScope } from './use-screen-error-scope';
 
 export interface SettingSwitchTileProps {
@@ -35,7 +35,7 @@ export function SettingSwitchTile({
   return (
     <SettingsTile
       testId={testId}
-      leading={<TileIcon isCard codePoint={on ? glyphOn : glyphOff} />}
+      leading={<TileIconWidget isCard icon={on ? glyphOn : glyphOff} color="currentColor" />}
       title={<span id={labelId}>{title}</span>}
       subtitle={subtitle?.(on)}
       onTap={toggle}
