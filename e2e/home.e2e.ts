@@ -149,11 +149,9 @@ test('leaving during a run and coming back asks to resume it, Yes inert for 3 s'
   await clearFaults();
   await yes.click();
   await expect(dialog).toHaveCount(0);
-  // The run that leaving cancelled starts again; the tab shown again reads what it stored.
+  // The run that leaving cancelled starts again, and the tab shown reads what it stores.
   await expect(home(page).getByTestId('SyncLoadingBar')).toBeVisible();
   await expect(home(page).getByTestId('SyncLoadingBar')).toHaveCount(0, { timeout: 30_000 });
-  await home(page).getByTestId('HomeTabEnum-dashboard').click();
-  await home(page).getByTestId('HomeTabEnum-organizations').click();
   await expect(home(page).getByTestId('OrganizationsTab-Corvelane Demo South')).toBeVisible();
 });
 

@@ -19,6 +19,7 @@ import { deepLinkBuilderProvider } from '../deep-link/deep-link-notifier';
 import { remoteConfigSyncValidityDeeplinkProvider } from '../deep-link/remote-config-sync-validity-deeplink-provider';
 import type { HolderStore } from '../holder-context';
 import { providePort, serviceLocatorPort } from '../holder-ports';
+import { organizationZeltAppsFutureProvider } from '../home/organization-zelt-apps-future-provider';
 import { zeltAppsFutureProvider } from '../home/zelt-apps-future-provider';
 import { missingFilesProvider } from '../missing-files/missing-files-notifier';
 import { isXLoadingProvider } from '../sending/sending-providers';
@@ -56,6 +57,7 @@ describe('SynchronizationNotifier', () => {
       return Promise.resolve();
     };
     const zeltAppsReload = vi.spyOn(zeltAppsFutureProvider.read(store), 'load');
+    const organizationsReload = vi.spyOn(organizationZeltAppsFutureProvider.read(store), 'load');
     const validityLoad = vi.spyOn(remoteConfigSyncValidityDeeplinkProvider.read(store), 'loadConfiguration');
     await notifier.sync();
     expect(harness.log).toEqual(WHOLE_RUN);
@@ -63,6 +65,8 @@ describe('SynchronizationNotifier', () => {
     expect(harness.holderStates.at(-1)).toBe(stateText('loaded', 'loaded'));
     expect([inProgress, notifier.isSyncInProgress]).toEqual([true, false]);
     expect(zeltAppsReload).toHaveBeenCalledOnce();
+    // A tab already shown, as after a run resumed from home, shows the stored organisations too.
+    expect(organizationsReload).toHaveBeenCalledOnce();
     expect(validityLoad).toHaveBeenCalledOnce();
   });
 

@@ -10,6 +10,7 @@ import { remoteConfigSyncValidityDeeplinkProvider } from '../deep-link/remote-co
 import type { HolderContext, HolderStore } from '../holder-context';
 import { errorScopeOf, syncArea } from '../holder-areas';
 import { portOf } from '../holder-ports';
+import { organizationZeltAppsFutureProvider } from '../home/organization-zelt-apps-future-provider';
 import { zeltAppsFutureProvider } from '../home/zelt-apps-future-provider';
 import { eraseAllDataDialogPort } from '../ports/erase-all-data-dialog';
 import { defineHolder } from '../state-holder';
@@ -75,9 +76,10 @@ export class SynchronizationNotifier extends StateNotifier<SyncDataState> implem
     this.state = next;
     if (next.syncGlobalStep === previous.syncGlobalStep) return;
     const scope = errorScopeOf(this.context);
-    // The lists of ZeltApps reload once the structure is stored.
+    // The lists of ZeltApps, and the organisations they are grouped in, reload once the structure is stored.
     if (next.syncGlobalStep === SyncGlobalStep.structureLoaded) {
       scope.watch(zeltAppsFutureProvider.invalidate(this.context.store));
+      scope.watch(organizationZeltAppsFutureProvider.invalidate(this.context.store));
     }
     // A link is followed without a run only while the last entries run is recent enough.
     if (next.syncGlobalStep === SyncGlobalStep.entriesLoaded) {
