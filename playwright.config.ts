@@ -18,7 +18,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'e2e/artifacts/results',
-  timeout: 60_000,
+  // The journeys take screenshots in both themes with their accessibility checks at every step.
+  timeout: 150_000,
   fullyParallel: false,
   workers: 1,
   retries: 0,
