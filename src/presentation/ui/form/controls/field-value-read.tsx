@@ -7,7 +7,7 @@ import { presentStringData } from '../../../utils/present-string-data';
 import { useCatalogue } from '../../common/catalogue-context';
 import { useFieldData } from '../form-hooks';
 import { fieldTestSuffix, GenericFieldCreator } from '../generic-field-creator';
-import { useFieldValueError } from '../use-field-value-error';
+import { useFieldCheck } from './use-field-check';
 
 /** The value as plain text: dates in the device's zone, lists joined, files by name, rows counted. */
 function readText(field: Field, value: unknown, texts: { yes: string; no: string }): string {
@@ -28,7 +28,7 @@ export function FieldValueRead({ field }: { readonly field: Field }): ReactEleme
   const s = useCatalogue();
   const value = useFieldData(field);
   // Its value is checked as the form's are, so that a send shows what is missing here too.
-  const { error } = useFieldValueError(field, value);
+  const { error } = useFieldCheck(field, value);
   return (
     <GenericFieldCreator
       field={field}

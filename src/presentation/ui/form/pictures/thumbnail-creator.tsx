@@ -17,7 +17,7 @@ import { fieldTestSuffix, GenericFieldCreator } from '../generic-field-creator';
 import { useFormPageServices } from '../pages/form-page-services';
 import { ImageFromCameraButton, PickImageFileButton } from './image-buttons';
 import { thumbnailWidth } from './picture-rules';
-import { useFieldValueError } from '../use-field-value-error';
+import { useFieldCheck } from '../controls/use-field-check';
 import { useStoredImageUrl } from './use-stored-image-url';
 
 const subscribeToWidth = (listener: () => void): (() => void) => {
@@ -70,7 +70,7 @@ export function ThumbnailCreator({
   const services = useFormPageServices();
   const path = useFieldData(field) as string | null;
   const missing = useMissingFileMark(field);
-  const { error, touched } = useFieldValueError(field, path);
+  const { error, touch: touched } = useFieldCheck(field, path);
   const image = useStoredImageUrl(services.files, path);
   const [undecodable, setUndecodable] = useState<string | null>(null);
   const width = thumbnailWidth(useScreenWidth());
