@@ -8,7 +8,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium, type BrowserContext } from 'playwright-core';
 import { build, preview } from 'vite';
 import { findChromium } from '../../e2e/chromium';
 import type { PageFigures, PageRunRequest } from './browser/page-figures';
@@ -41,14 +41,14 @@ function freePort(): Promise<number> {
 }
 
 /** Builds the page with the app's build settings into a folder of its own and serves it on loopback. */
-export async function servePage(): Promise<ServedPage> {
-  const outDir = mkdtempSync(join(tmpdir(), 'sync-first-run-page-'));
+export async function servePage(page: string = PAGE): Promise<ServedPage> {
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-page-'));
   const configFile = join(ROOT, 'vite.config.ts');
   await build({
     configFile,
     root: ROOT,
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rolldownOptions: { input: { firstRun: join(ROOT, PAGE) } } },
+    build: { outDir, emptyOutDir: true, rolldownOptions: { input: { page: join(ROOT, page) } } },
   });
   const port = await freePort();
   const server = await preview({
@@ -67,16 +67,9 @@ export async function servePage(): Promise<ServedPage> {
   };
 }
 
-export async function measureInBrowser(
-  entryCount: number,
-  page: ServedPage,
-  profile: BrowserProfile,
-): Promise<PageFigures> {
-  const simulator = await startSimulator(entryCount, page.origin);
-  // A profile on disk, fresh each time: a private context keeps the origin-private file system in
-  // memory behind a round trip to the browser process per read or write, a cost no installed app pays.
-  const profileDir = mkdtempSync(join(tmpdir(), 'sync-first-run-profile-'));
-  const context = await chromium.launchPersistentContext(profileDir, {
+/** Headless Chromium at phone size (touch, mobile viewport) over a profile folder on disk. */
+export function openFreshProfile(profileDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profileDir, {
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -89,6 +82,18 @@ export async function measureInBrowser(
     hasTouch: true,
     deviceScaleFactor: 2.625,
   });
+}
+
+export async function measureInBrowser(
+  entryCount: number,
+  page: ServedPage,
+  profile: BrowserProfile,
+): Promise<PageFigures> {
+  const simulator = await startSimulator(entryCount, page.origin);
+  // A profile on disk, fresh each time: a private context keeps the origin-private file system in
+  // memory behind a round trip to the browser process per read or write, a cost no installed app pays.
+  const profileDir = mkdtempSync(join(tmpdir(), 'sync-first-run-profile-'));
+  const context = await openFreshProfile(profileDir);
   try {
     const tab = await context.newPage();
     const trace = process.env['SYNC_BENCH_TRACE'] === '1';
