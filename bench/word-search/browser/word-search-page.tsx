@@ -5,12 +5,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { CvlAuth } from '../../../src/core/cvl-auth';
-import { configureDependencies } from '../../../src/configuration/di/configure-dependencies';
 import { dataTokens } from '../../../src/configuration/di/data-tokens';
 import { formEngineFrom } from '../../../src/configuration/di/form-engine-from';
-import { ServiceLocator } from '../../../src/configuration/di/service-locator';
-import { openMemoryDeviceServices } from '../../../src/configuration/memory-device-services';
 import type { Database } from '../../../src/data/db/database';
 import { FieldModel } from '../../../src/data/db/tables/field-models';
 import { LibraryModel } from '../../../src/data/db/tables/library-models';
@@ -27,6 +23,7 @@ import { getCvlTheme } from '../../../src/presentation/ui/app/theme/cvl-theme';
 import { SelectWordsWidget } from '../../../src/presentation/ui/form/word-page/select-words-widget';
 import { watch } from '../../raw-rows';
 import { seedEntriesTable } from '../../get-entries/seed';
+import { benchServices } from '../../sync-first-run/browser/bench-services';
 import type { PageFigures, PageRunRequest, StepTimes } from './page-figures';
 
 declare global {
@@ -240,21 +237,8 @@ async function searchStep(
 
 async function run(request: PageRunRequest): Promise<PageFigures> {
   await S.load({ languageCode: 'en' });
-  const locator = await configureDependencies(
-    openMemoryDeviceServices({ now: Date.now() }),
-    {
-      remoteServices: {
-        directoryEndpoint: 'http://127.0.0.1:9/graphql',
-        graphQlApiTokenKey: 'none',
-        graphQlApiTokenKeyPreprod: null,
-        allowLoopbackHttp: true,
-        appVersion: '9.9.9',
-      },
-      appBuildNumber: 1,
-      auth: new CvlAuth(),
-    },
-    new ServiceLocator(),
-  );
+  // No directory is reached: the page's data is seeded in its database.
+  const locator = await benchServices('http://127.0.0.1:9/graphql', 'none');
   const database = locator.get(dataTokens.Database);
   const ids = await seed(database);
   console.log('seeded');
