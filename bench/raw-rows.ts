@@ -117,11 +117,12 @@ export function watchColumnLists(executor: SqlExecutor): () => readonly string[]
   return () => [...lists].sort();
 }
 
-/** Shows `note` every statement the executor runs, those of its transactions too. */
-function watch(executor: SqlExecutor, note: (sql: string) => void): void {
+/** Shows `note` every statement the executor runs, reads and those of its transactions too. */
+export function watch(executor: SqlExecutor, note: (sql: string) => void): void {
   const record = executor as unknown as Record<string, (...args: unknown[]) => unknown>;
   const batch = record['batch']!.bind(executor);
   const execute = record['execute']!.bind(executor);
+  const select = record['select']!.bind(executor);
   const transaction = record['transaction']!.bind(executor);
   record['batch'] = (statements: unknown) => {
     for (const { sql } of statements as readonly { sql: string }[]) note(sql);
@@ -130,6 +131,10 @@ function watch(executor: SqlExecutor, note: (sql: string) => void): void {
   record['execute'] = (sql: unknown, params: unknown) => {
     note(sql as string);
     return execute(sql, params);
+  };
+  record['select'] = (sql: unknown, params: unknown) => {
+    note(sql as string);
+    return select(sql, params);
   };
   record['transaction'] = (action: unknown) =>
     transaction((inner: SqlExecutor) => {

@@ -163,5 +163,13 @@ test.describe('fill the choices, dates, files and position of an entry', () => {
       "L'application n'est pas autorisée",
     );
     await checkedScreenshot(page, 'form-choices-position-refused');
+
+    // The word page in French: capitals and accents typed still find the word, and no match says so.
+    await tile(page, 'singleSelect', 'Material').tap();
+    await page.getByTestId('SelectWordsWidget-Search').fill('ÉLÉ');
+    await expect(wordPage(page).getByRole('listitem')).toHaveText(['Élément']);
+    await page.getByTestId('SelectWordsWidget-Search').fill('zzz');
+    await expect(wordPage(page).getByText('Aucun résultat trouvé')).toBeVisible();
+    await checkedScreenshot(page, 'form-choices-word-page-no-result');
   });
 });

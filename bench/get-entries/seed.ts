@@ -27,7 +27,7 @@ export interface Seeded {
   readonly organizationId: number;
 }
 
-export async function seedEntriesTable(database: Database): Promise<Seeded> {
+export async function seedEntriesTable(database: Database, entries: number = ENTRIES): Promise<Seeded> {
   const reference = await seedReferenceData(database);
   const { title, count, colour } = reference.fields;
   const zeltAppId = reference.zeltApps.visits;
@@ -44,9 +44,9 @@ export async function seedEntriesTable(database: Database): Promise<Seeded> {
   ]);
   const authors = [reference.authors.alice, reference.authors.bob];
   const words = [reference.words.red, reference.words.green, reference.words.blue];
-  for (let first = 0; first < ENTRIES; first += SEED_CHUNK_ENTRIES) {
+  for (let first = 0; first < entries; first += SEED_CHUNK_ENTRIES) {
     const indices = Array.from(
-      { length: Math.min(SEED_CHUNK_ENTRIES, ENTRIES - first) },
+      { length: Math.min(SEED_CHUNK_ENTRIES, entries - first) },
       (_v, i) => first + i,
     );
     await database.insertAll(

@@ -1,17 +1,14 @@
 // Benchmark-only page: the first synchronisation of a device over the app's own database worker
 // and its file in the origin-private file system, then the raw bulk insert on that worker and file.
 import { createStore } from 'jotai';
-import { CvlAuth } from '../../../src/core/cvl-auth';
-import { configureDependencies } from '../../../src/configuration/di/configure-dependencies';
 import { dataTokens } from '../../../src/configuration/di/data-tokens';
 import { repositoryTokens } from '../../../src/configuration/di/repository-tokens';
-import { ServiceLocator } from '../../../src/configuration/di/service-locator';
-import { openMemoryDeviceServices } from '../../../src/configuration/memory-device-services';
 import type { Database } from '../../../src/data/db/database';
 import { ClientPackInfo } from '../../../src/domain/entities/session/client-pack-info';
 import { S } from '../../../src/l10n/s';
 import { synchronizationProvider } from '../../../src/presentation/providers/sync/synchronization-provider';
 import { provideMemoryPorts } from '../../../src/presentation/providers/test-support/memory-holder-ports';
+import { benchServices } from './bench-services';
 import { instrument, type CallScope, type EntriesCall } from '../instrument';
 import { counts, rawRowsOf, type RawRows, watchColumnLists } from '../../raw-rows';
 import { sameDigest, storedDigest } from '../stored-digest';
@@ -85,21 +82,7 @@ function traceBatches(repository: object): void {
 
 async function run(request: PageRunRequest): Promise<PageFigures> {
   await S.load({ languageCode: 'en' });
-  const locator = await configureDependencies(
-    openMemoryDeviceServices({ now: Date.now() }),
-    {
-      remoteServices: {
-        directoryEndpoint: `${request.simulatorUrl}/graphql`,
-        graphQlApiTokenKey: request.directoryKey,
-        graphQlApiTokenKeyPreprod: null,
-        allowLoopbackHttp: true,
-        appVersion: '9.9.9',
-      },
-      appBuildNumber: 1,
-      auth: new CvlAuth(),
-    },
-    new ServiceLocator(),
-  );
+  const locator = await benchServices(`${request.simulatorUrl}/graphql`, request.directoryKey);
   await locator.get(repositoryTokens.SharedPreferencesRepository).saveClientPackInfos(
     new ClientPackInfo({
       clientPack: 'demo',
