@@ -1,4 +1,4 @@
-import type { SeedField, SeedZeltApp } from './demo-zelt-apps';
+import type { SeedField, SeedZeltApp } from './seed-zelt-app';
 
 /** ZeltApps of the benchmark data set, sharing the entry count equally. */
 const BENCHMARK_ZELT_APP_COUNT = 5;

@@ -1,5 +1,5 @@
 import { SEED_EPOCH_MS, WORDS } from './demo-reference-data';
-import type { SeedZeltApp } from './demo-zelt-apps';
+import type { SeedZeltApp } from './seed-zelt-app';
 
 /** The host of the hostile rich text: nothing may ever reach it. */
 export const HOSTILE_HOST = 'hostile.invalid';

@@ -1,4 +1,4 @@
-import type { SeedZeltApp } from './demo-zelt-apps';
+import type { SeedZeltApp } from './seed-zelt-app';
 
 /** A library of accented names, for searching as a phone user types them without accents. */
 export const CONTROLS_LIBRARIES = [

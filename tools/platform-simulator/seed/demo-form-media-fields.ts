@@ -1,4 +1,4 @@
-import type { SeedField } from './demo-zelt-apps';
+import type { SeedField } from './seed-zelt-app';
 
 const ref = (baseFieldId: number) => ({ baseTabId: 1003, baseFieldsetId: 10004, baseFieldId });
 
