@@ -51,6 +51,12 @@ export interface CheckedScreenshotOptions {
   readonly fullPage?: boolean;
 }
 
+/**
+ * A sandboxed frame that may not run scripts holds a page of the platform that the checks cannot reach, and
+ * they would wait on it for ever: such a frame is left out.
+ */
+const SCRIPTLESS_FRAME_CONTENT = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
+
 /** The theme follows the system setting over 200 ms, and the controls ease their colours over 250 ms more. */
 const THEME_CHANGE_MS = 450;
 
@@ -76,7 +82,10 @@ export async function checkedScreenshot(
       const path = join(ARTIFACTS_DIR, `${name}-${scheme}.png`);
       mkdirSync(dirname(path), { recursive: true });
       await page.screenshot({ path, fullPage: options.fullPage ?? false });
-      const { violations } = await new AxeBuilder({ page }).withRules([...ACCESSIBILITY_RULES]).analyze();
+      const { violations } = await new AxeBuilder({ page })
+        .withRules([...ACCESSIBILITY_RULES])
+        .exclude(SCRIPTLESS_FRAME_CONTENT)
+        .analyze();
       problems.push(...describeViolations(violations).map((line) => `${scheme}: ${line}`));
     }
   } finally {
