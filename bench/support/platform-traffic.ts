@@ -4,6 +4,8 @@ import type { BrowserContext, Request } from 'playwright-core';
 export interface PlatformTraffic {
   /** The entries the entries batches answered so far held. */
   readonly count: number;
+  /** Whether the platform's last answer was an acceptance (a refused session is answered 401). */
+  accepted(): boolean;
   /** Whether no request to the platform is open and none was made or answered for the quiet time. */
   quiet(): boolean;
   /**
@@ -21,6 +23,7 @@ export function watchPlatformTraffic(
   let last = Date.now();
   let open = 0;
   let count = 0;
+  let lastStatus: number | null = null;
   const seen = (request: Request): boolean => request.url().startsWith(platformUrl);
   context.on('request', (request) => {
     if (!seen(request)) return;
@@ -46,11 +49,15 @@ export function watchPlatformTraffic(
       .catch(() => undefined);
   });
   context.on('requestfailed', done);
+  context.on('response', (response) => {
+    if (seen(response.request())) lastStatus = response.status();
+  });
   const quiet = (): boolean => open === 0 && Date.now() - last >= quietMs;
   return {
     get count() {
       return count;
     },
+    accepted: () => lastStatus !== null && lastStatus < 400,
     quiet,
     ended: async (expected, timeoutMs) => {
       const deadline = Date.now() + timeoutMs;

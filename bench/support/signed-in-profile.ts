@@ -33,6 +33,7 @@ const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const HARNESS = 'e2e/harness/browse.html';
 /** The file that says a profile is complete, and for what. */
 const MANIFEST = 'signed-in-profile.json';
+const HOME_ROUTE = '[data-route="home"]:not([hidden])';
 const PLATFORM_PAGE =
   '[data-route="loginClient"]:not([hidden]) [data-testid="ClientPackLoginPage-TextField-client"]';
 
@@ -128,8 +129,7 @@ interface AppOpening {
 function browseOpening(appOrigin: string): AppOpening {
   return {
     open: async (context) => {
-      const page = context.pages()[0] ?? (await context.newPage());
-      await page.goto(`${appOrigin}/${HARNESS}`);
+      const page = await openedAt(context, `${appOrigin}/${HARNESS}`);
       await page.waitForFunction(() => window.browseHarnessReady === true, undefined, { timeout: 60_000 });
       return page;
     },
@@ -148,16 +148,41 @@ function browseOpening(appOrigin: string): AppOpening {
 function appOpening(appOrigin: string, traffic: () => PlatformTraffic, expected: () => number): AppOpening {
   return {
     open: async (context) => {
-      const page = context.pages()[0] ?? (await context.newPage());
-      await page.goto(`${appOrigin}/`);
-      return page;
+      return openedAt(context, `${appOrigin}/`);
     },
-    atHomeSynchronised: async (page) => (await homeShown(page)) && traffic().quiet(),
+    // The home tabs may show on the stored session before the platform refuses it: the session holds once
+    // the platform has accepted a request since, and the tabs are still shown.
+    atHomeSynchronised: async (page) =>
+      traffic().accepted() &&
+      traffic().quiet() &&
+      (await homeShown(page)) &&
+      (await page.locator(HOME_ROUTE).isVisible()),
     synchronised: async (page, timeout) => {
       await homeShownAt(page, 120_000);
       await traffic().ended(expected(), timeout);
     },
   };
+}
+
+/**
+ * Opens the address in the browser's first page. A kept profile may hold the service worker of an earlier
+ * build, behind which this build's waits (the app then offers its update): this one is told to take over
+ * and the page opened again under it.
+ */
+async function openedAt(context: BrowserContext, address: string): Promise<Page> {
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(address);
+  const tookOver = await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (registration === undefined) return false;
+    await registration.update();
+    return registration.installing !== null || registration.waiting !== null;
+  });
+  if (tookOver) {
+    await currentWorkerInControl(page);
+    await page.reload();
+  }
+  return page;
 }
 
 /**
