@@ -34,6 +34,8 @@ const HARNESS = 'e2e/harness/browse.html';
 /** The file that says a profile is complete, and for what. */
 const MANIFEST = 'signed-in-profile.json';
 const HOME_ROUTE = '[data-route="home"]:not([hidden])';
+/** The Yes of the dialog a start shows when the last run was interrupted (a browser closed during it). */
+const RESUME_YES = '[role="dialog"] [data-testid="ConfirmDialogWidget-TextButton-Positive"]';
 const PLATFORM_PAGE =
   '[data-route="loginClient"]:not([hidden]) [data-testid="ClientPackLoginPage-TextField-client"]';
 
@@ -147,9 +149,7 @@ function browseOpening(appOrigin: string): AppOpening {
 /** The app's own page: no test calls, so the end of a synchronisation is read from the platform's traffic. */
 function appOpening(appOrigin: string, traffic: () => PlatformTraffic, expected: () => number): AppOpening {
   return {
-    open: async (context) => {
-      return openedAt(context, `${appOrigin}/`);
-    },
+    open: (context) => openedAt(context, `${appOrigin}/`),
     // The home tabs may show on the stored session before the platform refuses it: the session holds once
     // the platform has accepted a request since, and the tabs are still shown.
     atHomeSynchronised: async (page) =>
@@ -196,15 +196,19 @@ async function currentWorkerInControl(page: Page): Promise<void> {
     await registration.update();
     const incoming = registration.installing ?? registration.waiting;
     if (incoming === null && container.controller !== null) return;
-    const changed = new Promise<void>((resolve) => {
-      container.addEventListener('controllerchange', () => resolve(), { once: true });
-    });
     if (incoming !== null) {
       while (incoming.state === 'installing')
         await new Promise((resolve) => incoming.addEventListener('statechange', resolve, { once: true }));
       if (incoming.state === 'installed') incoming.postMessage({ type: 'SKIP_WAITING' });
     }
-    if (container.controller === null || incoming !== null) await changed;
+    // Until the incoming worker (on a first install, any worker) controls the page.
+    const inControl = (): boolean =>
+      incoming === null ? container.controller !== null : container.controller === incoming;
+    for (const ends = Date.now() + 30_000; !inControl(); ) {
+      if (Date.now() > ends || incoming?.state === 'redundant')
+        throw new Error("This build's service worker did not take control");
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
   });
 }
 
@@ -217,6 +221,7 @@ async function currentWorkerInControl(page: Page): Promise<void> {
 async function signedInAgain(page: Page, opening: AppOpening, timeout: number): Promise<void> {
   let seen = 0;
   for (const ends = Date.now() + 60_000; Date.now() < ends; ) {
+    await resumeInterruptedRun(page);
     if (await opening.atHomeSynchronised(page)) return;
     // The platform page seen twice, half a second apart: the session check has ended there.
     seen = (await page.locator(PLATFORM_PAGE).isVisible()) ? seen + 1 : 0;
@@ -229,8 +234,18 @@ async function signedInAgain(page: Page, opening: AppOpening, timeout: number): 
   throw new Error('The app reached neither its home screen nor the sign-in page');
 }
 
+/**
+ * Answers Yes when the start asks whether to resume an interrupted run (Yes is usable after 3 s): the run
+ * then ends, or meets the platform's refusal of the stored session; unanswered, the dialog covers the page.
+ */
+async function resumeInterruptedRun(page: Page): Promise<void> {
+  const yes = page.locator(RESUME_YES);
+  if (await yes.isVisible()) await yes.click({ timeout: 10_000 });
+}
+
 /** Signs in through the app's own pages and waits for the synchronisation that follows to end. */
 async function signIn(page: Page, opening: AppOpening, timeout: number): Promise<void> {
+  await resumeInterruptedRun(page);
   await toPasswordPage(page, DEMO_ACCOUNT.platform);
   await submitCredentials(page, DEMO_ACCOUNT);
   await opening.synchronised(page, timeout);
