@@ -4,42 +4,19 @@
  * service worker serving the shell, timed from navigation start to the home tabs shown. Beside them, the
  * gzip size of the JavaScript the page loaded before that moment (the database worker and its wasm apart).
  */
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import type { BrowserContext } from 'playwright-core';
-import { preview } from 'vite';
-import { simulatorBuildEnv } from '../../scripts/simulator-settings.mjs';
 import { median } from '../median';
-import { freePort, launchPhoneProfile } from '../sync-first-run/browser-run';
-import { startSimulator } from '../sync-first-run/simulator-access';
-import { homeShownAt } from './home-shown';
-import { signedInProfile } from './signed-in-profile';
+import { homeShownAt } from '../support/home-shown';
+import { openSignedInProfile, type SignedInProfile } from '../support/signed-in-profile';
 
-const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const ENTRIES = Number(process.env['COLD_START_ENTRIES'] ?? '100000');
 const STARTS = 5;
 const TARGET_MEDIAN_MS = 1_500;
 const TARGET_KB = 300;
-
-/** The app built against the simulator as the demo builds it, into a folder of its own. */
-function buildApp(simulatorUrl: string, directoryKey: string): string {
-  const outDir = mkdtempSync(join(tmpdir(), 'cold-start-app-'));
-  const built = spawnSync(
-    'npx',
-    ['vite', 'build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, ...simulatorBuildEnv(simulatorUrl, directoryKey) },
-    },
-  );
-  if (built.status !== 0) throw new Error('The app did not build');
-  return outDir;
-}
+/** Ports of their own, so that this profile's origin is never the entries table's. */
+const APP_PORT = 4320;
 
 /** One file's size as the build reports it: gzip at the default level. */
 function gzipKB(outDir: string, url: string): number {
@@ -56,80 +33,58 @@ interface ColdStart {
   readonly servedByWorker: boolean;
 }
 
-async function coldStart(
-  launch: (dir: string) => Promise<BrowserContext>,
-  dir: string,
-  origin: string,
-  cpuThrottlingRate: number,
-): Promise<ColdStart> {
-  const context = await launch(dir);
-  try {
-    const page = await context.newPage();
-    const workerFiles = new Set<string>();
-    context.on('request', (request) => {
-      const url = request.url();
-      if (url.startsWith(origin) && (url.endsWith('.wasm') || /database-worker-[^/]*\.js$/.test(url)))
-        workerFiles.add(url);
-    });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
-    await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    const shownMs = await homeShownAt(page, 60_000);
-    const { scripts, controlled } = await page.evaluate((before) => {
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      return {
-        scripts: entries
-          .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= before)
-          .map((entry) => entry.name),
-        controlled: navigator.serviceWorker.controller !== null,
-      };
-    }, shownMs);
-    // The worker's script is fetched by the page: it is counted with the worker.
-    for (const script of scripts) if (/database-worker-[^/]*\.js$/.test(script)) workerFiles.add(script);
+async function coldStart(profile: SignedInProfile, cpuThrottlingRate: number): Promise<ColdStart> {
+  const origin = profile.appOrigin;
+  const context = await profile.relaunch();
+  const page = await context.newPage();
+  const workerFiles = new Set<string>();
+  context.on('request', (request) => {
+    const url = request.url();
+    if (url.startsWith(origin) && (url.endsWith('.wasm') || /database-worker-[^/]*\.js$/.test(url)))
+      workerFiles.add(url);
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
+  const shownMs = await homeShownAt(page, 60_000);
+  const { scripts, controlled } = await page.evaluate((before) => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     return {
-      shownMs,
-      pageScripts: scripts.filter((script) => !workerFiles.has(script)),
-      workerFiles: [...workerFiles],
-      servedByWorker: controlled,
+      scripts: entries
+        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= before)
+        .map((entry) => entry.name),
+      controlled: navigator.serviceWorker.controller !== null,
     };
-  } finally {
-    await context.close();
-  }
+  }, shownMs);
+  // The worker's script is fetched by the page: it is counted with the worker.
+  for (const script of scripts) if (/database-worker-[^/]*\.js$/.test(script)) workerFiles.add(script);
+  return {
+    shownMs,
+    pageScripts: scripts.filter((script) => !workerFiles.has(script)),
+    workerFiles: [...workerFiles],
+    servedByWorker: controlled,
+  };
 }
 
 async function main(): Promise<void> {
-  const appPort = await freePort();
-  const origin = `http://127.0.0.1:${appPort}`;
-  const simulator = await startSimulator(ENTRIES, origin);
-  const outDir = buildApp(simulator.url, simulator.directoryKey);
-  const server = await preview({
-    configFile: join(ROOT, 'vite.config.ts'),
-    root: ROOT,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: appPort, strictPort: true, open: false },
+  // The app alone, built as the demo builds it, on the benchmark data set; the profile kept between runs.
+  const profile = await openSignedInProfile({
+    entryCount: ENTRIES,
+    seed: 'benchmark',
+    pages: 'app',
+    appPort: APP_PORT,
+    syncTimeoutMs: 5 * 60_000,
   });
-  const launch = (dir: string): Promise<BrowserContext> => launchPhoneProfile(dir);
-  let profileDir: string | null = null;
+  const outDir = profile.builtDirectory;
   try {
-    const madeAt = performance.now();
-    const profile = await signedInProfile({
-      origin,
-      launch,
-      platform: 'demo',
-      login: 'demo',
-      password: 'demo',
-      simulatorUrl: simulator.url,
-      syncTimeoutMs: 5 * 60_000,
-      entries: ENTRIES,
-    });
-    profileDir = profile.dir;
     console.log(
-      `signed-in profile made in ${((performance.now() - madeAt) / 1000).toFixed(1)} s, ${profile.entriesReceived.toLocaleString('en')} entries received by its first synchronisation`,
+      profile.made
+        ? `signed-in profile made in ${((profile.madeInMs ?? 0) / 1000).toFixed(1)} s, ${profile.entriesReceived.toLocaleString('en')} entries received by its first synchronisation`
+        : `kept signed-in profile reused, ${profile.entriesReceived.toLocaleString('en')} entries received by its first synchronisation`,
     );
     const runs = async (rate: number): Promise<ColdStart[]> => {
       const made: ColdStart[] = [];
-      for (let k = 0; k < STARTS; k++) made.push(await coldStart(launch, profile.dir, origin, rate));
+      for (let k = 0; k < STARTS; k++) made.push(await coldStart(profile, rate));
       return made;
     };
     const fast = await runs(1);
@@ -169,7 +124,7 @@ async function main(): Promise<void> {
       console.log(
         `the scripts loaded before the home tabs differed between starts: ${varying.map((script) => `${script} (${everyStart.filter((set) => set.has(script)).length} of ${STARTS})`).join(', ')}`,
       );
-    const short = profile.entriesReceived < ENTRIES;
+    const short = !(profile.entriesReceived >= ENTRIES);
     if (short)
       console.log(`the first synchronisation received fewer than the ${ENTRIES} entries of the platform`);
     const missed =
@@ -181,10 +136,7 @@ async function main(): Promise<void> {
     console.log(missed ? 'target missed' : 'target met');
     process.exitCode = missed ? 1 : 0;
   } finally {
-    await server.close();
-    simulator.close();
-    rmSync(outDir, { recursive: true, force: true });
-    if (profileDir !== null) rmSync(profileDir, { recursive: true, force: true });
+    await profile.close();
   }
 }
 

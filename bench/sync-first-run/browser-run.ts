@@ -25,6 +25,8 @@ export interface BrowserProfile {
 
 export interface ServedPage {
   readonly origin: string;
+  /** The folder the pages were built into, while they are served. */
+  readonly directory: string;
   close(): Promise<void>;
 }
 
@@ -41,8 +43,11 @@ export function freePort(): Promise<number> {
 }
 
 export interface ServePageOptions {
-  /** The pages to build, by name: this benchmark's page unless told (paths from the repository's root). */
-  readonly input?: Record<string, string>;
+  /**
+   * The pages to build, by name: this benchmark's page unless told (paths from the repository's root); `null`
+   * builds the pages the configuration names, as `vite build` does.
+   */
+  readonly input?: Record<string, string> | null;
   /** A port of its own, for a profile that keeps the origin's data; a free one unless told. */
   readonly port?: number;
   /** Modules swapped for the page's build. */
@@ -61,7 +66,9 @@ export async function servePage(options: ServePageOptions = {}): Promise<ServedP
     build: {
       outDir,
       emptyOutDir: true,
-      rolldownOptions: { input: options.input ?? { page: join(ROOT, PAGE) } },
+      ...(options.input === null
+        ? {}
+        : { rolldownOptions: { input: options.input ?? { page: join(ROOT, PAGE) } } }),
     },
   });
   const port = options.port ?? (await freePort());
@@ -74,6 +81,7 @@ export async function servePage(options: ServePageOptions = {}): Promise<ServedP
   });
   return {
     origin: `http://127.0.0.1:${port}`,
+    directory: outDir,
     close: async () => {
       await server.close();
       rmSync(outDir, { recursive: true, force: true });

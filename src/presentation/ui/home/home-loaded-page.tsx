@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactElement } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { bottomBarTabsIndexProvider } from '../../providers/form/bottom-bar-tabs-index-provider';
 import { HomeTabEnum } from '../../providers/home/home-tab-enum';
 import { useHolder } from '../../providers/use-holder';
@@ -12,6 +12,7 @@ import { OrganizationsTab } from '../zelt-apps/organizations-tab';
 import { CvlBottomNavigationBar } from './cvl-bottom-navigation-bar';
 import { HomeBar } from './home-bar';
 import { homeTabTitle } from './home-tab-title';
+import { markHomeTabsShown } from './home-tabs-shown-mark';
 import { SettingsIconButtonWidget } from '../settings/settings-icon-button-widget';
 
 /** The home tabs: the selected tab's bar and content, and the bar that switches them. */
@@ -19,6 +20,8 @@ export function HomeLoadedPage(): ReactElement {
   const s = useCatalogue();
   const tab = useHolder(bottomBarTabsIndexProvider);
   const title = homeTabTitle(tab, s);
+  // At the commit, before the browser paints: the same moment on every start, whatever else is queued.
+  useLayoutEffect(markHomeTabsShown, []);
   const actions =
     title === s.dashboard ? (
       <>
