@@ -26,15 +26,24 @@ function readJson(path) {
   }
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
+function listenOn(port) {
+  return new Promise((resolve) => {
     const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
+    server.once('error', () => resolve(null));
+    server.listen(port, '127.0.0.1', () => {
       const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address !== null ? address.port : 4173));
+      server.close(() => resolve(typeof address === 'object' && address !== null ? address.port : null));
     });
   });
+}
+
+/** A free port whose next one is free too: the app is served on the first, the simulator on the second. */
+async function freePortPair() {
+  for (let attempt = 0; attempt < 20; attempt++) {
+    const port = await listenOn(0);
+    if (port !== null && port < 65535 && (await listenOn(port + 1)) !== null) return port;
+  }
+  return 4173;
 }
 
 const stages = [];
@@ -52,7 +61,7 @@ const unitOk = run('npx', [
 stages.push({ name: 'vitest', ok: unitOk, counts: vitestCounts(readJson(vitestJson)) });
 
 const playwrightJson = `${out}/playwright.json`;
-const port = await freePort();
+const port = await freePortPair();
 const e2eOk = run('npx', ['playwright', 'test', '--reporter=list,json'], {
   E2E_PORT: String(port),
   PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightJson,
