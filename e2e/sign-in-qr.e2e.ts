@@ -9,8 +9,10 @@ import { DEMO_PLATFORM, loginQrText, resetSimulator, simulatorUrl } from './supp
 // a white frame until then, as Chromium wants the file at launch.
 showToFakeCamera(null);
 
+// A browser of this file's own: one that another file's scenario already filmed with keeps that capture.
+const cameraLaunch = fakeCameraLaunchOptions();
 test.use({
-  launchOptions: fakeCameraLaunchOptions(),
+  launchOptions: { ...cameraLaunch, args: [...cameraLaunch.args, '--disable-sync'] },
   permissions: ['camera'],
 });
 
