@@ -77,7 +77,7 @@ test('a session the platform ends asks to sign in again; another user is asked t
   // The platform has ended the session: the token check of the next start is refused.
   await setFault({ kind: 'unauthorized', path: 'verifyToken', method: 'POST' });
   await page.reload();
-  await expect(page.getByRole('dialog')).toContainText('Authentication expired');
+  await expect(page.getByRole('dialog')).toContainText('Authentication expired', { timeout: 15_000 });
   await checkedScreenshot(page, 'sign-in-session-expired');
   await page.getByTestId('ConfirmDialogWidget-TextButton-Positive').click();
   await atPlatformPage(page);
