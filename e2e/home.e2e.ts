@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { checkedScreenshot } from './support/checked-screenshot';
 import { fakeCameraLaunchOptions, qrCodePicture, showToFakeCamera } from './support/sign-in-camera';
-import { shownRoute, signIn } from './support/sign-in';
+import { atHomeTabs, shownRoute, signIn } from './support/sign-in';
 import { resetSimulator, setFault, clearFaults, patchRemoteConfig } from './support/simulator';
 
 // The scanner's scenario films a code with Chromium's fake camera, which is given at launch (a white frame
@@ -17,11 +17,6 @@ test.beforeEach(async () => {
 });
 
 const home = (page: Page) => shownRoute(page, 'home');
-
-/** Waits for the home tabs after the first run's entries are stored. */
-async function atHomeTabs(page: Page): Promise<void> {
-  await expect(home(page).getByTestId('HomeLoadedPage')).toBeVisible({ timeout: 30_000 });
-}
 
 for (const language of [
   {

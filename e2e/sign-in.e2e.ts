@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { checkedScreenshot } from './support/checked-screenshot';
 import {
   atHome,
+  atHomeTabs,
   atPlatformPage,
   DEMO_ACCOUNT,
   FIELD_ACCOUNT,
@@ -70,11 +71,12 @@ test('offers single sign-on beside the password when the platform has a label fo
   await checkedScreenshot(page, 'sign-in-password-with-sso');
 });
 
-// Left out until the home screen's start asks again on a refused token check after a reload: it no longer does.
-test.fixme('a session the platform ends asks to sign in again; another user is asked to drop the data', async ({
+test('a session the platform ends asks to sign in again; another user is asked to drop the data', async ({
   page,
 }) => {
   await signIn(page, DEMO_ACCOUNT);
+  // A reload during the first run would come back to its resume question instead of a token check.
+  await atHomeTabs(page);
   // The platform has ended the session: the token check of the next start is refused.
   await setFault({ kind: 'unauthorized', path: 'verifyToken', method: 'POST' });
   await page.reload();

@@ -62,6 +62,11 @@ export async function atHome(page: Page): Promise<void> {
   await expect(shownRoute(page, 'home')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Waits for the home tabs, shown once the first run's entries are stored. */
+export async function atHomeTabs(page: Page): Promise<void> {
+  await expect(shownRoute(page, 'home').getByTestId('HomeLoadedPage')).toBeVisible({ timeout: 30_000 });
+}
+
 /**
  * Signs in through the sign-in screens, as a user does, from a fresh start of the app, and waits for the home
  * screen.
