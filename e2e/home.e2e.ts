@@ -141,11 +141,12 @@ test('leaving during a run and coming back asks to resume it, Yes inert for 3 s'
   await expect(dialog).toBeVisible();
   await expect(yes).not.toHaveAttribute('aria-disabled', 'true', { timeout: 5_000 });
   await expect(page.getByTestId('ConfirmDialogCountDownWidget-Seconds')).toHaveCount(0);
-  await clearFaults();
   await yes.click();
   await expect(dialog).toHaveCount(0);
-  // The run that leaving cancelled starts again, and the tab shown reads what it stores.
-  await expect(home(page).getByTestId('SyncLoadingBar')).toBeVisible();
+  // The run that leaving cancelled starts again, and the tab shown reads what it stores. It stays slow until
+  // its bar is seen: a fast run could come and go between two looks.
+  await expect(home(page).getByTestId('SyncLoadingBar')).toBeVisible({ timeout: 15_000 });
+  await clearFaults();
   await expect(home(page).getByTestId('SyncLoadingBar')).toHaveCount(0, { timeout: 30_000 });
   await expect(home(page).getByTestId('OrganizationsTab-Corvelane Demo South')).toBeVisible();
 });
