@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
-import { useLayoutEffect, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, type ReactElement } from 'react';
 import { bottomBarTabsIndexProvider } from '../../providers/form/bottom-bar-tabs-index-provider';
 import { HomeTabEnum } from '../../providers/home/home-tab-enum';
 import { useHolder } from '../../providers/use-holder';
 import { ScanDeeplinkQrCodeButtonWidget } from '../blocking/scan-deeplink-qr-code-button-widget';
 import { AppRoutes } from '../app/routes/app-routes';
 import { useCatalogue } from '../common/catalogue-context';
+import { whenIdle } from '../common/when-idle';
 import { DashboardTab } from '../dashboard/dashboard-tab';
+import { entriesRoutePage } from '../entries/entries-route-page';
 import { SendReadyDraftButtonWidget } from '../dashboard/send-ready-draft-button-widget';
 import { OrganizationsTab } from '../zelt-apps/organizations-tab';
 import { CvlBottomNavigationBar } from './cvl-bottom-navigation-bar';
@@ -22,6 +24,8 @@ export function HomeLoadedPage(): ReactElement {
   const title = homeTabTitle(tab, s);
   // At the commit, before the browser paints: the same moment on every start, whatever else is queued.
   useLayoutEffect(markHomeTabsShown, []);
+  // The entries list opens from these tabs: its code loads meanwhile, so that it opens without a loading view.
+  useEffect(() => whenIdle(entriesRoutePage.preload), []);
   const actions =
     title === s.dashboard ? (
       <>

@@ -5,6 +5,7 @@ import { Field } from '../../../../domain/entities/zelt-app/field';
 import '../../login/sso/app-sign-on-window';
 // The first route of every start: drawn at once, its session check loading behind it.
 import { HomeSessionCheckPage } from '../../home/home-session-check-page';
+import { entriesRoutePage } from '../../entries/entries-route-page';
 import { AppRoutes } from './app-routes';
 import { DrawingPageArgs } from './drawing-page-args';
 import {
@@ -68,8 +69,7 @@ const addEntryPage = lazy(async () => {
   const { AddEntryPage } = await import('../../form/add-entry-page');
   return { default: () => createElement(AddEntryPage) };
 });
-// The browsing pages, each loaded with its route.
-const EntriesPage = lazy(async () => ({ default: (await import('../../entries/entries-page')).EntriesPage }));
+// The browsing pages, each loaded with its route (the entries page also once the home screen is shown).
 const EdmPage = lazy(async () => ({ default: (await import('../../edm/edm-page')).EdmPage }));
 const EdmWebViewPage = lazy(async () => ({
   default: (await import('../../web-view/edm-web-view-page')).EdmWebViewPage,
@@ -108,7 +108,7 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute(R.zeltApps, flagOrFalse, ZeltAppsRoutePage),
   defineRoute(R.edm, noArgument, EdmPage),
   defineRoute(R.edmWebView, instanceArgument(UrlArguments), EdmWebViewPage),
-  defineRoute(R.entries, noArgument, EntriesPage),
+  defineRoute(R.entries, noArgument, entriesRoutePage.Page),
   defineRoute(R.faq, noArgument, FaqPage),
   defineRoute(R.home, deepLinkOrNone, HomeSessionCheckPage),
   defineRoute(R.loginClient, optionalFlag, ClientPackLoginPage),
