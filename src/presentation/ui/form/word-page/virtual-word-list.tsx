@@ -51,10 +51,11 @@ export function VirtualWordList<T>({ items, keyOf, renderRow }: VirtualWordListP
     >
       <Box sx={{ height: items.length * WORD_ROW_HEIGHT, position: 'relative' }}>
         {items.slice(first, last).map((item, offset) => (
-          <Box
+          // A plain element with an inline style: a styled one per row costs a style rule per search step.
+          <div
             key={keyOf(item)}
             role="listitem"
-            sx={{
+            style={{
               position: 'absolute',
               top: (first + offset) * WORD_ROW_HEIGHT,
               left: 0,
@@ -63,7 +64,7 @@ export function VirtualWordList<T>({ items, keyOf, renderRow }: VirtualWordListP
             }}
           >
             {renderRow(item)}
-          </Box>
+          </div>
         ))}
       </Box>
     </Box>
