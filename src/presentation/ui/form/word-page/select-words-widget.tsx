@@ -23,7 +23,8 @@ import { useFormHolder } from '../form-hooks';
 import { useFieldWords } from '../future-library-builder';
 import { useFormControls } from '../form-controls-context';
 import { VirtualWordList } from './virtual-word-list';
-import { FoldedWords, WordSearch, type WordSearchState } from './word-search';
+import { FoldedWords } from './folded-words';
+import { WordSearch, type WordSearchState } from './word-search';
 
 const SEARCH_ICON = 0xeb1c;
 const CLEAR_ICON = 0xeb55;
