@@ -13,6 +13,7 @@ import { fieldTypeLinkLibrary, fieldTypeNumeric, multiSelectionType } from '../z
 import type { Fieldset } from '../zelt-app/fieldset';
 import type { LaunchModeLinkedZA } from './launch-mode-linked-za';
 import type { Library } from '../reference/library';
+import type { LibrarySearch } from './library-search';
 import { LinkedField } from './linked-field';
 import type { PreFillLink } from '../zelt-app/pre-fill-link';
 import type { PreFillTable } from '../zelt-app/pre-fill-table';
@@ -77,6 +78,7 @@ export interface AddEntryZeltAppValues {
   readonly launchMode: LaunchModeLinkedZA;
   /** Shared by the copies of one opened form; a new form starts with none. */
   readonly linkedOrganizationIds?: Map<number, readonly number[] | null>;
+  readonly librarySearches?: Map<string, LibrarySearch>;
 }
 
 function mapEquals<K, V>(a: ReadonlyMap<K, V>, b: ReadonlyMap<K, V>): boolean {
@@ -115,7 +117,7 @@ function expectText(value: unknown): string {
  * The form of one ZeltApp opened for one entry. Shared mutable state: the rule engine changes it in
  * place, and the holder of the opened form publishes `cloneOrCopyWith()` copies that share every
  * component, status set and value with this one. Value equality over all fields but `launchMode`
- * and `linkedOrganizationIds`, so a copy equals its source: observers notice a change by reference.
+ * and the caches `linkedOrganizationIds` and `librarySearches`, so a copy equals its source: observers notice a change by reference.
  */
 export class AddEntryZeltApp {
   readonly id: number;
@@ -150,6 +152,11 @@ export class AddEntryZeltApp {
    * form's value.
    */
   readonly linkedOrganizationIds: Map<number, readonly number[] | null>;
+  /**
+   * The last search of each library by its id, so that a text typed further only narrows its
+   * answer. Not part of the form's value.
+   */
+  readonly librarySearches: Map<string, LibrarySearch>;
 
   constructor(values: AddEntryZeltAppValues) {
     this.id = values.id;
@@ -174,6 +181,7 @@ export class AddEntryZeltApp {
     this.isLinkedEntry = values.isLinkedEntry;
     this.launchMode = values.launchMode;
     this.linkedOrganizationIds = values.linkedOrganizationIds ?? new Map<number, readonly number[] | null>();
+    this.librarySearches = values.librarySearches ?? new Map<string, LibrarySearch>();
   }
 
   // ----- Queries -----
@@ -558,6 +566,7 @@ export class AddEntryZeltApp {
       isLinkedEntry: this.isLinkedEntry,
       launchMode: this.launchMode,
       linkedOrganizationIds: this.linkedOrganizationIds,
+      librarySearches: this.librarySearches,
     };
   }
 }

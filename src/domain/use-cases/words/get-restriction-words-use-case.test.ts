@@ -160,6 +160,24 @@ describe('the words of a choice field', () => {
     expect(search).not.toHaveBeenCalled();
   });
 
+  it('narrows the last search of the library as the text grows, as the store would', async () => {
+    const search = vi.spyOn(fixture.container.get(R.WordRepository), 'findWithQueryLike');
+    const form = openForm();
+    const steps: [string, string[]][] = [];
+    for (const text of ['a', 'aU', 't', 'tÉ', 'Ét', 'Été'])
+      steps.push([text, await form.wordsOf(AUTO, text)]);
+    // ASCII letters without regard to case, other letters exactly; only a text that is not an extension asks.
+    expect(steps).toEqual([
+      ['a', ['A', 'eau']],
+      ['aU', ['eau']],
+      ['t', ['Été']],
+      ['tÉ', []],
+      ['Ét', ['Été']],
+      ['Été', ['Été']],
+    ]);
+    expect(search.mock.calls.map(([text]) => text)).toEqual(['a', 't', 'Ét']);
+  });
+
   it('offers nothing to a field of another type, and says so', async () => {
     const warn = vi.spyOn(CvlLogger, 'warn').mockImplementation(() => undefined);
     expect(await openForm().wordsOf(TEXT, 'x')).toEqual([]);
