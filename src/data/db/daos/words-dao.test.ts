@@ -5,6 +5,7 @@ import { MORE_THAN_ONE_RESULT } from './single-row-or-null';
 import { WordModel } from '../tables/word-models';
 import { referenceIds as ids } from '../test-support/seed-reference-data';
 import { WordsDao } from './words-dao';
+import { likeContains } from '../../../domain/utils/like-contains';
 
 let db: Database;
 let statements: string[];
@@ -49,5 +50,57 @@ describe('WordsDao', () => {
     expect(
       (await dao().findWithQuery({ query: 'L', libraryId: sizes })).map((word) => word.name).sort(),
     ).toEqual(['Large', 'Small']);
+  });
+
+  it('searches names as the in-memory narrowing of a search does', async () => {
+    const names = [
+      'Élément',
+      'élan',
+      'ELAN',
+      'Straße',
+      'STRASSE',
+      'a_b',
+      'a%b',
+      'axb',
+      '50% off',
+      'Œuvre',
+      'œuvre',
+      'x\\y',
+      'dé(j)à [vu]',
+      'line\nbreak',
+      'smile 😀!',
+    ];
+    await dao().insertOrUpdateAll(
+      names.map((name, index) => new WordModel({ id: `n${index}`, name, libraryId: sizes })),
+    );
+    // The library's own words are searched too.
+    const stored = (await dao().findAllForLibraryId(sizes)).map((word) => word.name);
+    const texts = [
+      'el',
+      'ÉL',
+      'é',
+      'É',
+      'aSS',
+      'ß',
+      '_',
+      'a_b',
+      '%',
+      'a%b',
+      '0%',
+      '\\',
+      '(j)',
+      '[',
+      'e\nb',
+      '😀_',
+      ' _!',
+      'œ',
+      'Œ',
+    ];
+    for (const text of texts) {
+      const found = (await dao().findWithQuery({ query: text, libraryId: sizes }))
+        .map((word) => word.name)
+        .sort();
+      expect([text, stored.filter(likeContains(text)).sort()]).toEqual([text, found]);
+    }
   });
 });

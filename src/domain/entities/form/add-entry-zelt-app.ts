@@ -13,6 +13,7 @@ import { fieldTypeLinkLibrary, fieldTypeNumeric, multiSelectionType } from '../z
 import type { Fieldset } from '../zelt-app/fieldset';
 import type { LaunchModeLinkedZA } from './launch-mode-linked-za';
 import type { Library } from '../reference/library';
+import type { LibrarySearch } from './library-search';
 import { LinkedField } from './linked-field';
 import type { PreFillLink } from '../zelt-app/pre-fill-link';
 import type { PreFillTable } from '../zelt-app/pre-fill-table';
@@ -75,6 +76,9 @@ export interface AddEntryZeltAppValues {
   readonly hasAnonymousAccess: boolean;
   readonly isLinkedEntry: boolean;
   readonly launchMode: LaunchModeLinkedZA;
+  /** Shared by the copies of one opened form; a new form starts with none. */
+  readonly linkedOrganizationIds?: Map<number, readonly number[] | null>;
+  readonly librarySearches?: Map<string, LibrarySearch>;
 }
 
 function mapEquals<K, V>(a: ReadonlyMap<K, V>, b: ReadonlyMap<K, V>): boolean {
@@ -112,8 +116,8 @@ function expectText(value: unknown): string {
 /**
  * The form of one ZeltApp opened for one entry. Shared mutable state: the rule engine changes it in
  * place, and the holder of the opened form publishes `cloneOrCopyWith()` copies that share every
- * component, status set and value with this one. Value equality over all fields but `launchMode`,
- * so a copy equals its source: observers notice a change by reference.
+ * component, status set and value with this one. Value equality over all fields but `launchMode`
+ * and the caches `linkedOrganizationIds` and `librarySearches`, so a copy equals its source: observers notice a change by reference.
  */
 export class AddEntryZeltApp {
   readonly id: number;
@@ -142,6 +146,17 @@ export class AddEntryZeltApp {
   readonly hasAnonymousAccess: boolean;
   readonly isLinkedEntry: boolean;
   readonly launchMode: LaunchModeLinkedZA;
+  /**
+   * The accessible organisations of each linked ZeltApp (null: none), read once while the form is
+   * open so that a search over the cached linked words sends no statement. Not part of the
+   * form's value.
+   */
+  readonly linkedOrganizationIds: Map<number, readonly number[] | null>;
+  /**
+   * The last search of each library by its id, so that a text typed further only narrows its
+   * answer. Not part of the form's value.
+   */
+  readonly librarySearches: Map<string, LibrarySearch>;
 
   constructor(values: AddEntryZeltAppValues) {
     this.id = values.id;
@@ -165,6 +180,8 @@ export class AddEntryZeltApp {
     this.hasAnonymousAccess = values.hasAnonymousAccess;
     this.isLinkedEntry = values.isLinkedEntry;
     this.launchMode = values.launchMode;
+    this.linkedOrganizationIds = values.linkedOrganizationIds ?? new Map<number, readonly number[] | null>();
+    this.librarySearches = values.librarySearches ?? new Map<string, LibrarySearch>();
   }
 
   // ----- Queries -----
@@ -548,6 +565,8 @@ export class AddEntryZeltApp {
       hasAnonymousAccess: this.hasAnonymousAccess,
       isLinkedEntry: this.isLinkedEntry,
       launchMode: this.launchMode,
+      linkedOrganizationIds: this.linkedOrganizationIds,
+      librarySearches: this.librarySearches,
     };
   }
 }

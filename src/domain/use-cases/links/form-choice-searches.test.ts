@@ -204,7 +204,8 @@ describe("the store searches of a form's choices", () => {
     });
     expect(param).toMatchObject({ currentValue: 'du', linkRestriction: null });
     const { lookups: broken } = lookups({ accessibleOrganizationIds: ['3', 'x'] });
-    await expect(getZeltAppLinkAutoCompleteParam(form, fields.link, 'du', broken)).rejects.toThrow(
+    const { form: another } = sampleForm();
+    await expect(getZeltAppLinkAutoCompleteParam(another, fields.link, 'du', broken)).rejects.toThrow(
       FormatException,
     );
   });

@@ -18,12 +18,9 @@ export async function getZeltAppLinkAutoCompleteParam(
   lookups: FormLookups,
   rowIndex: number | null = null,
 ): Promise<ZeltAppLinkAutoCompleteSearchParam> {
-  let accessibleOrganizationIds: number[] | null = null;
-  if (field.zeltAppLink) {
-    const linked = await lookups.zeltAppRepository.findOneById(field.zeltAppLink.id, form.organizationId);
-    const ids = parseAccessibleOrganizationIds(linked?.accessibleOrganizationIds ?? null);
-    if (ids && ids.length > 0) accessibleOrganizationIds = ids;
-  }
+  const accessibleOrganizationIds = field.zeltAppLink
+    ? await linkedOrganizationIdsOf(form, field.zeltAppLink.id, lookups)
+    : null;
   const fieldOrganizationId = new FieldOrganizationId({
     field,
     organizationId: form.organizationId,
@@ -35,4 +32,19 @@ export async function getZeltAppLinkAutoCompleteParam(
     rowIndex,
   });
   return new ZeltAppLinkAutoCompleteSearchParam({ fieldOrganizationId, currentValue, linkRestriction });
+}
+
+/** The linked ZeltApp's accessible organisations, read once while the form is open; null for none. */
+async function linkedOrganizationIdsOf(
+  form: AddEntryZeltApp,
+  zeltAppId: number,
+  lookups: FormLookups,
+): Promise<readonly number[] | null> {
+  const known = form.linkedOrganizationIds.get(zeltAppId);
+  if (known !== undefined) return known;
+  const linked = await lookups.zeltAppRepository.findOneById(zeltAppId, form.organizationId);
+  const ids = parseAccessibleOrganizationIds(linked?.accessibleOrganizationIds ?? null);
+  const kept = ids !== null && ids.length > 0 ? ids : null;
+  form.linkedOrganizationIds.set(zeltAppId, kept);
+  return kept;
 }

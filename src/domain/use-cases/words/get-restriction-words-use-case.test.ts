@@ -35,6 +35,7 @@ const BY_TEAM_FIELD = 8;
 const REGION = 9;
 const CITY_LINK = 10;
 const TEXT = 11;
+const ANY_CITY = 12;
 // The Cities ZeltApp whose entries the link field offers.
 const CITIES = 90;
 const CITY = 901;
@@ -118,6 +119,9 @@ function fields(): Field[] {
       ],
     }),
     formField(TEXT, FieldType.text),
+    formField(ANY_CITY, FieldType.zeltAppLinkSingleSelect, {
+      zeltAppLink: new ZeltAppLink({ id: CITIES, fieldId: CITY }),
+    }),
   ];
 }
 
@@ -156,6 +160,24 @@ describe('the words of a choice field', () => {
     expect(search).not.toHaveBeenCalled();
   });
 
+  it('narrows the last search of the library as the text grows, as the store would', async () => {
+    const search = vi.spyOn(fixture.container.get(R.WordRepository), 'findWithQueryLike');
+    const form = openForm();
+    const steps: [string, string[]][] = [];
+    for (const text of ['a', 'aU', 't', 'tÉ', 'Ét', 'Été'])
+      steps.push([text, await form.wordsOf(AUTO, text)]);
+    // ASCII letters without regard to case, other letters exactly; only a text that is not an extension asks.
+    expect(steps).toEqual([
+      ['a', ['A', 'eau']],
+      ['aU', ['eau']],
+      ['t', ['Été']],
+      ['tÉ', []],
+      ['Ét', ['Été']],
+      ['Été', ['Été']],
+    ]);
+    expect(search.mock.calls.map(([text]) => text)).toEqual(['a', 't', 'Ét']);
+  });
+
   it('offers nothing to a field of another type, and says so', async () => {
     const warn = vi.spyOn(CvlLogger, 'warn').mockImplementation(() => undefined);
     expect(await openForm().wordsOf(TEXT, 'x')).toEqual([]);
@@ -183,5 +205,27 @@ describe('the words of a choice field', () => {
     await form.set(REGION, 'north');
     expect(await form.wordsOf(CITY_LINK, 'l')).toEqual(['Lille']);
     expect(reads()).toBe(2);
+  });
+
+  it('serves a repeated search of a link field from the open form without a statement', async () => {
+    const executor = fixture.seed.database.executor;
+    const statements = [
+      vi.spyOn(executor, 'select'),
+      vi.spyOn(executor, 'execute'),
+      vi.spyOn(executor, 'batch'),
+      vi.spyOn(executor, 'transaction'),
+    ];
+    const sent = (): number => statements.reduce((count, spy) => count + spy.mock.calls.length, 0);
+    const form = openForm();
+
+    expect(await form.wordsOf(ANY_CITY, 'l')).toEqual(['Lille', 'Lyon']);
+    const first = sent();
+    expect(first).toBeGreaterThan(0);
+    expect(await form.wordsOf(ANY_CITY, 'l')).toEqual(['Lille', 'Lyon']);
+    expect(await form.wordsOf(ANY_CITY, 'ly')).toEqual(['Lyon']);
+    expect(sent()).toBe(first);
+    // Another opened form reads the linked ZeltApp again.
+    expect(await openForm().wordsOf(ANY_CITY, 'p')).toEqual(['Paris']);
+    expect(sent()).toBeGreaterThan(first);
   });
 });

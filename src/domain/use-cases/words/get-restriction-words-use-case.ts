@@ -11,6 +11,8 @@ import {
   fieldTypeLinkLibrary,
 } from '../../entities/zelt-app/field-type-sets';
 import { RestrictType } from '../../entities/zelt-app/restrict-type';
+import { USER_LIBRARY_ID } from '../../entities/reference/user-word';
+import { likeContains } from '../../utils/like-contains';
 import { sortWords } from '../../utils/sort-words';
 import type { FormLookups } from '../links/form-lookups';
 import type { GetZeltAppLinkWordsUseCase } from '../links/get-zelt-app-link-words-use-case';
@@ -89,7 +91,8 @@ export class GetRestrictionWordsUseCase extends UseCase<Word[], RestrictionWords
     field: Field,
     currentValue: string | null,
   ): Promise<Iterable<Word>> {
-    if (field.libraryId === null) return [];
+    const libraryId = field.libraryId;
+    if (libraryId === null) return [];
     const restriction = field.restrictUsersFromGroup;
     if (restriction !== null) {
       if (restriction.type === RestrictType.field) {
@@ -102,14 +105,40 @@ export class GetRestrictionWordsUseCase extends UseCase<Word[], RestrictionWords
         restriction.groupIds = [restriction.id];
       }
     }
-    return this.getAutoCompleteWords.call(
-      new AutoCompleteSearchParam({
-        currentValue: currentValue ?? '',
-        libraryId: field.libraryId,
-        isVisualizationOnly: form.isVisualizationOnlyParam,
-        restrictUsersFromGroup: restriction,
-      }),
-    );
+    const text = currentValue ?? '';
+    const search = (): Promise<Set<Word>> =>
+      this.getAutoCompleteWords.call(
+        new AutoCompleteSearchParam({
+          currentValue: text,
+          libraryId,
+          isVisualizationOnly: form.isVisualizationOnlyParam,
+          restrictUsersFromGroup: restriction,
+        }),
+      );
+    if (libraryId === USER_LIBRARY_ID) return search();
+    return this.narrowedSearch(form, libraryId, text, search);
+  }
+
+  /**
+   * A library's words holding the text. A text that holds the form's last text of that library only narrows
+   * the last answer, as the store would: a name holding the longer text holds the shorter one.
+   */
+  private async narrowedSearch(
+    form: AddEntryZeltApp,
+    libraryId: string,
+    text: string,
+    search: () => Promise<Set<Word>>,
+  ): Promise<readonly Word[]> {
+    const last = form.librarySearches.get(libraryId);
+    let words: readonly Word[];
+    if (last !== undefined && text.includes(last.text)) {
+      const holds = likeContains(text);
+      words = last.words.filter((word) => holds(word.name));
+    } else {
+      words = [...(await search())];
+    }
+    form.librarySearches.set(libraryId, { text, words });
+    return words;
   }
 
   /** The linked entries the field may offer, read once per restriction, filtered by the typed text. */

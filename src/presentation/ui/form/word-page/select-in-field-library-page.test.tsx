@@ -107,6 +107,15 @@ describe('the word page of a single choice', () => {
     expect(rows(shown)).toEqual(['Élément']);
   });
 
+  it('keeps, through a search step, the row of a word it still shows', async () => {
+    const shown = await page(field(1, FieldType.singleSelect, { name: 'Kind' }), []);
+    const row = shown.get('SelectableWord-1');
+    typeSearch('ele');
+    await wait(550);
+    expect(rows(shown)).toEqual(['Élément']);
+    expect(shown.get('SelectableWord-1')).toBe(row);
+  });
+
   it('starts a search field empty and asks for the words of the text typed', async () => {
     const asked: (string | null)[] = [];
     const shown = await page(field(1, FieldType.singleSelectAuto, { name: 'Who' }), [], (param) => {

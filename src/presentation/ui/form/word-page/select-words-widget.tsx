@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { CvlLogger } from '../../../../core/cvl-logger';
 import type { Word } from '../../../../domain/entities/reference/word';
 import type { Field } from '../../../../domain/entities/zelt-app/field';
@@ -23,7 +23,8 @@ import { useFormHolder } from '../form-hooks';
 import { useFieldWords } from '../future-library-builder';
 import { useFormControls } from '../form-controls-context';
 import { VirtualWordList } from './virtual-word-list';
-import { FoldedWords, WordSearch, type WordSearchState } from './word-search';
+import { FoldedWords } from './folded-words';
+import { WordSearch, type WordSearchState } from './word-search';
 
 const SEARCH_ICON = 0xeb1c;
 const CLEAR_ICON = 0xeb55;
@@ -52,15 +53,16 @@ export function SelectableWordWidget({
   return null;
 }
 
-/** The words a state shows: the query's matches, all words without one (none in search mode), or none. */
-export function shownWords(
-  state: WordSearchState,
-  folded: FoldedWords,
-  searchMode: boolean,
-): readonly Word[] {
-  if (state.query !== null && state.query !== '') return folded.matching(state.query);
+/** The words a query shows: its matches, all words without one (none in search mode), or none. */
+export function shownWords(query: string | null, folded: FoldedWords, searchMode: boolean): readonly Word[] {
+  if (query !== null && query !== '') return folded.matching(query);
   return searchMode ? [] : folded.words;
 }
+
+/** A row drawn again only when its word or field changes: most rows stay from one search step to the next. */
+const WordRow = memo(SelectableWordWidget);
+
+const wordKey = (word: Word): string => word.id;
 
 function WordResults({
   field,
@@ -73,20 +75,24 @@ function WordResults({
 }): ReactElement {
   // Each loaded list is folded once; every query then filters the folded names.
   const folded = useMemo(() => new FoldedWords(state.words), [state.words]);
-  if (state.loading)
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
-        <LoadingIndicatorWidget strokeWidth={4} />
-      </Box>
-    );
-  const words = shownWords(state, folded, searchMode);
-  if (words.length === 0) return <PlaceholderNoResultWidget />;
+  const words = useMemo(() => shownWords(state.query, folded, searchMode), [state.query, folded, searchMode]);
+  const renderRow = useCallback((word: Word) => <WordRow word={word} field={field} />, [field]);
+  // While a search waits, the list stays mounted out of the page: the next answer draws only its new rows.
   return (
-    <VirtualWordList
-      items={words}
-      keyOf={(word) => word.id}
-      renderRow={(word) => <SelectableWordWidget word={word} field={field} />}
-    />
+    <>
+      {state.loading && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
+          <LoadingIndicatorWidget strokeWidth={4} />
+        </Box>
+      )}
+      {!state.loading && words.length === 0 && <PlaceholderNoResultWidget />}
+      <VirtualWordList
+        items={words}
+        keyOf={wordKey}
+        renderRow={renderRow}
+        hidden={state.loading || words.length === 0}
+      />
+    </>
   );
 }
 

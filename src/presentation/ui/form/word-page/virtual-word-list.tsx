@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 
 /** The height of a word's row. */
 export const WORD_ROW_HEIGHT = 48;
@@ -24,19 +24,37 @@ export interface VirtualWordListProps<T> {
   readonly items: readonly T[];
   readonly keyOf: (item: T) => string;
   readonly renderRow: (item: T) => ReactNode;
+  /** Kept out of the page, its rows and measures kept, and shown again from the top. */
+  readonly hidden?: boolean;
 }
 
 /** A list that fills the rest of the page and draws only the rows in view: a library may hold 50,000 words. */
-export function VirtualWordList<T>({ items, keyOf, renderRow }: VirtualWordListProps<T>): ReactElement {
+export function VirtualWordList<T>({
+  items,
+  keyOf,
+  renderRow,
+  hidden = false,
+}: VirtualWordListProps<T>): ReactElement {
   const scroller = useRef<HTMLDivElement>(null);
   const [scrollTop, setScrollTop] = useState(0);
   const [viewHeight, setViewHeight] = useState(0);
+  const [wasHidden, setWasHidden] = useState(hidden);
+  if (wasHidden !== hidden) {
+    setWasHidden(hidden);
+    if (!hidden) setScrollTop(0);
+  }
+  useLayoutEffect(() => {
+    if (!hidden && scroller.current !== null) scroller.current.scrollTop = 0;
+  }, [hidden]);
   useEffect(() => {
     const element = scroller.current;
     if (element === null) return undefined;
     setViewHeight(element.clientHeight);
     if (typeof ResizeObserver !== 'function') return undefined;
-    const observer = new ResizeObserver(() => setViewHeight(element.clientHeight));
+    // A hidden list has no height: it keeps the one it had, to draw as many rows when shown again.
+    const observer = new ResizeObserver(() => {
+      if (element.clientHeight > 0) setViewHeight(element.clientHeight);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
@@ -47,14 +65,21 @@ export function VirtualWordList<T>({ items, keyOf, renderRow }: VirtualWordListP
       role="list"
       data-testid="SelectWordsWidget-List"
       onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        position: 'relative',
+        display: hidden ? 'none' : undefined,
+      }}
     >
       <Box sx={{ height: items.length * WORD_ROW_HEIGHT, position: 'relative' }}>
         {items.slice(first, last).map((item, offset) => (
-          <Box
+          // A plain element with an inline style: a styled one per row costs a style rule per search step.
+          <div
             key={keyOf(item)}
             role="listitem"
-            sx={{
+            style={{
               position: 'absolute',
               top: (first + offset) * WORD_ROW_HEIGHT,
               left: 0,
@@ -63,7 +88,7 @@ export function VirtualWordList<T>({ items, keyOf, renderRow }: VirtualWordListP
             }}
           >
             {renderRow(item)}
-          </Box>
+          </div>
         ))}
       </Box>
     </Box>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Word } from '../../../../domain/entities/reference/word';
 import { PendingWrites } from '../../../providers/form/pending-writes';
-import { FoldedWords, WordSearch, type WordSearchState } from './word-search';
+import { WordSearch, type WordSearchState } from './word-search';
 
 const words = (...names: string[]): Word[] =>
   names.map((name, index) => new Word({ id: String(index + 1), name }));
@@ -110,19 +110,5 @@ describe('the search steps of the word list', () => {
     await vi.runAllTimersAsync();
     expect(failing.state.loading).toBe(false);
     expect(errors).toHaveLength(1);
-  });
-});
-
-describe('filtering the words', () => {
-  const list = new FoldedWords(words('Élément', 'élan', 'Table', 'Noël', 'Œuvre'));
-  it.each([
-    ['ele', ['Élément']],
-    ['ÉLÉ', ['Élément']],
-    ['el', ['Élément', 'élan', 'Noël']],
-    ['oe', ['Noël']],
-    ['œu', ['Œuvre']],
-    ['', ['Élément', 'élan', 'Table', 'Noël', 'Œuvre']],
-  ])('"%s" keeps %j', (query, kept) => {
-    expect(names(list.matching(query))).toEqual(kept);
   });
 });

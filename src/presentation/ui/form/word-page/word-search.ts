@@ -1,5 +1,4 @@
 import type { Word } from '../../../../domain/entities/reference/word';
-import { foldAccents } from '../../../../domain/utils/fold-accents';
 import type { PendingWrites } from '../../../providers/form/pending-writes';
 
 /** A typed search waits this long after the last change. */
@@ -10,22 +9,6 @@ export interface WordSearchState {
   readonly query: string | null;
   readonly loading: boolean;
   readonly words: readonly Word[];
-}
-
-/** Words with their names folded once (lower case, accents removed), for filtering as the user types. */
-export class FoldedWords {
-  private readonly folded: readonly string[];
-
-  constructor(readonly words: readonly Word[]) {
-    this.folded = words.map((word) => foldAccents(word.name.toLowerCase()));
-  }
-
-  /** The words whose folded name holds the folded query, in their order; all of them for no query. */
-  matching(query: string): Word[] {
-    if (query === '') return [...this.words];
-    const needle = foldAccents(query.toLowerCase());
-    return this.words.filter((_word, index) => (this.folded[index] ?? '').includes(needle));
-  }
 }
 
 export interface WordSearchOptions {
