@@ -3,7 +3,7 @@ import type { SqlExecutor } from '../../data/db/connection/sql-executor';
 import { CVLGraphQlClient } from '../../data/network/cvl-graphql-client';
 import { FirebasePerformanceInterceptor } from '../../data/network/interceptors/firebase-performance-interceptor';
 import { NoopPerformanceMonitor } from '../../data/network/interceptors/noop-performance-monitor';
-import { OneTimeFocus } from '../../presentation/utils/one-time-focus';
+import { OneTimeFocus } from '../../domain/form/one-time-focus';
 import type { RemoteServicesConfig } from '../remote-services-config';
 import type { DeviceServices } from '../web-device-services';
 import { dataTokens } from './data-tokens';

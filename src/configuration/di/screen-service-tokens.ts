@@ -1,4 +1,4 @@
-import type { OneTimeFocus } from '../../presentation/utils/one-time-focus';
+import type { OneTimeFocus } from '../../domain/form/one-time-focus';
 import { ServiceToken } from './service-token';
 
 /** The few services of the screens that live in the locator, beside the holders. */

@@ -8,6 +8,7 @@ import {
   openSeededStructureRepositories,
   type StructureRepositories,
 } from '../../configuration/di/test-support/structure-store';
+import { selectRowValues } from '../db/test-support/select-row-values';
 
 let db: Database;
 let r: StructureRepositories;
@@ -16,9 +17,7 @@ beforeEach(async () => {
   ({ db, r } = await openSeededStructureRepositories());
 });
 
-async function rows(sql: string): Promise<unknown[][]> {
-  return (await db.customSelect(sql)).map((row) => Object.values(row));
-}
+const rows = (sql: string): Promise<unknown[][]> => selectRowValues(db, sql);
 
 describe('UserGroupJoinRepositoryImpl', () => {
   it('finds memberships, groups by type and default flag, and the default group of a type', async () => {

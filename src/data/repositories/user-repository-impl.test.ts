@@ -15,6 +15,7 @@ import {
   type StructureRepositories,
 } from '../../configuration/di/test-support/structure-store';
 import { UserRepositoryImpl } from './user-repository-impl';
+import { selectRowValues } from '../db/test-support/select-row-values';
 
 let db: Database;
 
@@ -24,9 +25,7 @@ beforeEach(async () => {
   ({ db, r } = await openSeededStructureRepositories());
 });
 
-async function rows(sql: string): Promise<unknown[][]> {
-  return (await db.customSelect(sql)).map((row) => Object.values(row));
-}
+const rows = (sql: string): Promise<unknown[][]> => selectRowValues(db, sql);
 
 describe('UserRepositoryImpl, stored users', () => {
   it('never gives a disabled user, unless a search asks for them', async () => {

@@ -4,6 +4,7 @@ import { homeAreaOf, type HomeArea } from '../../configuration/di/home-area';
 import { sendingAreaOf, type SendingArea } from '../../configuration/di/sending-area';
 import type { ServiceLookup } from '../../configuration/di/service-locator';
 import { sessionAreaOf, type SessionArea } from '../../configuration/di/session-area';
+import { settingsAreaOf, type SettingsArea } from '../../configuration/di/settings-area';
 import { syncAreaOf, type SyncArea } from '../../configuration/di/sync-area';
 import type { ErrorScope } from '../../domain/utils/error-scope';
 import type { HolderContext } from './holder-context';
@@ -16,6 +17,7 @@ interface Areas {
   readonly session: SessionArea;
   readonly home: HomeArea;
   readonly browse: BrowseArea;
+  readonly settings: SettingsArea;
 }
 
 // One set per locator: the areas read their services from it when asked, so they can be kept.
@@ -32,6 +34,7 @@ function areasOf(context: HolderContext): Areas {
       session: sessionAreaOf(lookup),
       home: homeAreaOf(lookup),
       browse: browseAreaOf(lookup),
+      settings: settingsAreaOf(lookup),
     };
     areasByLookup.set(lookup, areas);
   }
@@ -66,6 +69,11 @@ export function homeArea(context: HolderContext): HomeArea {
 /** The entries list, the EDM browser and the web pages. */
 export function browseArea(context: HolderContext): BrowseArea {
   return areasOf(context).browse;
+}
+
+/** The settings, about, statistics and help pages' use cases. */
+export function settingsArea(context: HolderContext): SettingsArea {
+  return areasOf(context).settings;
 }
 
 /** Where the holders of the store of `context` end the work they start without waiting for it. */

@@ -10,7 +10,7 @@ import { FieldType } from '../../entities/zelt-app/field-type';
 import { LibraryRestraint } from '../../entities/zelt-app/library-restraint';
 import { RestraintZeltAppLink } from '../../entities/zelt-app/restraint-zelt-app-link';
 import { Word } from '../../entities/reference/word';
-import { ZeltApp } from '../../entities/zelt-app/zelt-app';
+import { aZeltApp } from '../../entities/zelt-app/test-support/zelt-app-fixture';
 import { ZeltAppLink } from '../../entities/zelt-app/zelt-app-link';
 import { getRestrictionWordsParam } from '../words/get-restriction-words-param';
 import type { EntryFieldLookup, FormLookups } from './form-lookups';
@@ -46,20 +46,10 @@ describe("the store searches of a form's choices", () => {
         zeltAppRepository: {
           findOneById: (id, organizationId) =>
             Promise.resolve(
-              new ZeltApp({
-                id,
+              aZeltApp(id, {
                 organizationId,
                 name: 'Linked',
-                accessType: 0,
-                isHidden: false,
-                hasEntryAccess: true,
-                hasRecordsAccess: true,
-                allowDashboard: true,
-                zeltAppLinksAutoFilled: false,
-                hasAnonymizedAuthor: false,
-                hasAnonymousAccess: false,
                 accessibleOrganizationIds: options.accessibleOrganizationIds ?? null,
-                offlineDayLimit: 0,
               }),
             ),
         },

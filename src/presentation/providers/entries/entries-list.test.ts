@@ -5,7 +5,8 @@ import { DeepLink } from '../../../domain/entities/deep-link/deep-link';
 import { DEFAULT_ENTRY_COLUMNS } from '../../../domain/entities/entry/entries';
 import { Filter } from '../../../domain/entities/filter/filter';
 import { Organization } from '../../../domain/entities/reference/organization';
-import { ZeltApp } from '../../../domain/entities/zelt-app/zelt-app';
+import { aZeltApp } from '../../../domain/entities/zelt-app/test-support/zelt-app-fixture';
+import type { ZeltApp } from '../../../domain/entities/zelt-app/zelt-app';
 import type { AsyncState } from '../async-state';
 import { deepLinkBuilderProvider } from '../deep-link/deep-link-notifier';
 import { browseArea } from '../holder-areas';
@@ -41,20 +42,10 @@ function filter(init: { multiOrganizationsEntries: boolean; isDefault?: boolean 
 }
 
 function zeltApp(accessibleOrganizationIds: readonly string[] | null): ZeltApp {
-  return new ZeltApp({
-    id: referenceIds.zeltApps.visits,
+  return aZeltApp(referenceIds.zeltApps.visits, {
     organizationId: north,
     name: 'Visits',
-    accessType: 0,
-    isHidden: false,
-    hasEntryAccess: true,
-    hasRecordsAccess: true,
-    allowDashboard: true,
-    zeltAppLinksAutoFilled: false,
-    hasAnonymizedAuthor: false,
-    hasAnonymousAccess: false,
     accessibleOrganizationIds,
-    offlineDayLimit: 0,
   });
 }
 

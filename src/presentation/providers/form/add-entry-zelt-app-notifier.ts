@@ -30,10 +30,8 @@ import {
   entryFieldsHoldingFiles,
 } from './entry-files';
 import { entryListsRevisionProvider, refreshEntryLists } from './entry-lists-revision-provider';
-import { focusProvider } from './focus-notifier';
 import { missingEntryElementsNotifierProvider } from './missing-entry-elements-notifier';
 import { PendingWrites, TEXT_INPUT_UPDATE } from './pending-writes';
-import { sendZeltAppEntry, type InvalidField } from './send-zelt-app-entry';
 import { tabsIndexPerZeltApps } from './tabs-index-notifier';
 
 export interface UpdateValueOptions {
@@ -175,14 +173,6 @@ export class AddEntryZeltAppNotifier extends StateNotifier<AddEntryZeltApp | nul
     }
   }
 
-  /**
-   * Sends the entry: the first invalid field and the index of its visible tab when the data are not valid,
-   * else nothing once everything that follows a send is done.
-   */
-  async sendZeltAppEntryEvent(): Promise<InvalidField | null> {
-    return sendZeltAppEntry(this.context, this, this.current);
-  }
-
   /** Replaces the viewed entry by its editable copy (or its pending edition). */
   async editZeltAppEntryEvent(): Promise<void> {
     const opened = this.current;
@@ -205,10 +195,11 @@ export class AddEntryZeltAppNotifier extends StateNotifier<AddEntryZeltApp | nul
   }
 
   /**
-   * Opens the parent draft of a child entry in this screen, with its link field next to focus. A failure
-   * leaves the page on its error view and is passed on.
+   * Opens the parent draft of a child entry in this screen, with its link field given to `focusNext` (the
+   * focus holder's `setNextFieldToFocus`, which reads this holder). A failure leaves the page on its error
+   * view and is passed on.
    */
-  async loadAddEntryParent(parent: AddEntryParent): Promise<void> {
+  async loadAddEntryParent(parent: AddEntryParent, focusNext: (fieldKey: string) => void): Promise<void> {
     await this.loadingWhile('[FORM] The parent draft could not be opened', async () => {
       const zeltAppId = parent.draftParent?.zeltAppId ?? parent.directParent?.zeltAppId ?? null;
       const entryId = parent.draftParent?.entryId ?? parent.directParent?.entryId ?? null;
@@ -228,9 +219,7 @@ export class AddEntryZeltAppNotifier extends StateNotifier<AddEntryZeltApp | nul
       const linkedFieldId = parent.draftParent?.linkedFieldId ?? null;
       if (linkedFieldId !== null) {
         const field = next.form.findFieldOrNull(linkedFieldId);
-        this.context
-          .read(focusProvider)
-          .setNextFieldToFocus(field?.uniqueFocusIdentifier ?? `${linkedFieldId}_null`);
+        focusNext(field?.uniqueFocusIdentifier ?? `${linkedFieldId}_null`);
       }
     });
   }
@@ -302,7 +291,7 @@ export class AddEntryZeltAppNotifier extends StateNotifier<AddEntryZeltApp | nul
    * After a child entry could not be sent for want of network, its parent draft comes back with the child (now
    * a ready draft) in its link field.
    */
-  async keepChildInParentDraft(parent: AddEntryParent): Promise<void> {
+  async keepChildInParentDraft(parent: AddEntryParent, focusNext: (fieldKey: string) => void): Promise<void> {
     const child = new AddEntryParent({
       organizationId: parent.organizationId,
       entryId: this.current.form.entry.uuid,
@@ -312,7 +301,7 @@ export class AddEntryZeltAppNotifier extends StateNotifier<AddEntryZeltApp | nul
       launchMode: parent.launchMode,
     });
     await formArea(this.context).saveZeltAppLinkFieldValue.call(child);
-    await this.loadAddEntryParent(child);
+    await this.loadAddEntryParent(child, focusNext);
   }
 
   /** Stores the form as a draft and tells the entry lists. */

@@ -1,4 +1,4 @@
-import type { FieldView, FieldViewKey } from '../../utils/one-time-focus';
+import type { FieldView, FieldViewKey } from '../../../domain/form/one-time-focus';
 import type { HolderContext } from '../holder-context';
 import { defineHolder } from '../state-holder';
 import { StateNotifier } from '../state-notifier';

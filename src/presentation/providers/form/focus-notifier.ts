@@ -1,4 +1,4 @@
-import type { HolderContext } from '../holder-context';
+import type { HolderContext, HolderStore } from '../holder-context';
 import { defineHolder } from '../state-holder';
 import { StateNotifier } from '../state-notifier';
 import { addEntryZeltAppProvider } from './add-entry-zelt-app-notifier';
@@ -55,3 +55,8 @@ export const focusProvider = defineHolder({
   name: 'focusProvider',
   create: (context) => new FocusNotifier(context),
 });
+
+/** What the form holder, which this holder reads, is given to name the field to bring into view next. */
+export function focusNextIn(store: HolderStore): (fieldKey: string) => void {
+  return (fieldKey) => focusProvider.read(store).setNextFieldToFocus(fieldKey);
+}

@@ -1,4 +1,4 @@
-import { OneTimeFocus } from '../../utils/one-time-focus';
+import { OneTimeFocus } from '../../../domain/form/one-time-focus';
 import { defineHolder } from '../state-holder';
 import { ValueNotifier } from '../value-notifier';
 

@@ -26,6 +26,7 @@ import { addEntryLoadingState, sendingProvider } from '../sync/loading-state-pro
 import { addEntryActionState } from './add-entry-action-state';
 import { bottomBarTabsIndexProvider } from './bottom-bar-tabs-index-provider';
 import { entryListsRevisionProvider } from './entry-lists-revision-provider';
+import { focusNextIn, focusProvider } from './focus-notifier';
 import { parentsProvider } from './parents-notifier';
 import { TEXT_INPUT_UPDATE } from './pending-writes';
 import {
@@ -34,6 +35,7 @@ import {
   openInspectionContainer,
   type FormHarness,
 } from './test-support/inspection-form-fixture';
+import { sendShownEntry } from './send-zelt-app-entry';
 import { workflowsProvider } from './workflows-notifier';
 
 const { zeltAppId, organizationId, fields: f } = inspection;
@@ -102,7 +104,7 @@ describe('sending an entry', () => {
     await openNew(harness);
     await fill(harness, values);
     const revision = entryListsRevisionProvider.read(harness.store).state;
-    const invalid = await harness.holder.sendZeltAppEntryEvent();
+    const invalid = await sendShownEntry(harness.store);
     expect(invalid?.[1]).toBe(tab);
     expect(invalid?.[0].id).toBe(tab === 0 ? f.siteName : f.inspector);
     expect([posted, states]).toEqual([[], ['sending']]);
@@ -117,7 +119,7 @@ describe('sending an entry', () => {
     await openNew(harness);
     await fill(harness, { siteName: 'North', inspector: 'Ana' });
     sendingProvider.read(harness.store).state = true;
-    expect(await harness.holder.sendZeltAppEntryEvent()).toBeNull();
+    expect(await sendShownEntry(harness.store)).toBeNull();
     expect(posted).toEqual([harness.holder.state?.entry.uuid]);
     expect(states).toEqual(expectedStates);
     expect(harness.screens.calls.slice(1)).toEqual(screens);
@@ -143,7 +145,7 @@ describe('sending an entry', () => {
     await openNew(harness);
     await fill(harness, { siteName: 'North', inspector: 'Ana' });
     sendingProvider.read(harness.store).state = true;
-    await expect(harness.holder.sendZeltAppEntryEvent()).rejects.toBe(thrown);
+    await expect(sendShownEntry(harness.store)).rejects.toBe(thrown);
     expect(states).toEqual(['sending', last]);
     expect(sendingProvider.read(harness.store).state).toBe(false);
     expect(capturedLogs().takeErrors()).toEqual([`[FORM] The entry could not be sent\n${thrown.toString()}`]);
@@ -154,7 +156,7 @@ describe('sending an entry', () => {
     await openNew(harness);
     await fill(harness, { siteName: 'North', inspector: 'Ana' });
     sendingProvider.read(harness.store).state = true;
-    await expect(harness.holder.sendZeltAppEntryEvent()).rejects.toBeInstanceOf(UnauthorizedFailure);
+    await expect(sendShownEntry(harness.store)).rejects.toBeInstanceOf(UnauthorizedFailure);
     expect(states).toEqual(['sending']);
     expect(sendingProvider.read(harness.store).state).toBe(true);
   });
@@ -168,7 +170,7 @@ describe('sending an entry', () => {
     holder.pendingWrites.run(`${TEXT_INPUT_UPDATE}${siteName.uniqueFocusIdentifier}`, 500, () => {
       void holder.updateValue(siteName, { value: 'North' });
     });
-    expect(await holder.sendZeltAppEntryEvent()).toBeNull();
+    expect(await sendShownEntry(harness.store)).toBeNull();
     expect(posted).toHaveLength(1);
   });
 });
@@ -204,7 +206,7 @@ describe('after a send, the workflow', () => {
     harness.screens.workflowAnswer = answer;
     await openNew(harness);
     await fill(harness, { siteName: 'North', inspector: 'Ana' });
-    await harness.holder.sendZeltAppEntryEvent();
+    await sendShownEntry(harness.store);
     expect(harness.screens.calls.slice(1)).toEqual(screens);
     expect(harness.runs.calls).toHaveLength(runs);
     const opened = harness.loader.calls.slice(1);
@@ -223,7 +225,7 @@ describe('after a send, the workflow', () => {
     expect(harness.holder.state?.id).toBe(inspection.checklistZeltAppId);
     setting.send = () =>
       Promise.resolve(new AddEntryParent({ organizationId, entryId: 'child', draftParent: parentDraft }));
-    expect(await harness.holder.sendZeltAppEntryEvent()).toBeNull();
+    expect(await sendShownEntry(harness.store)).toBeNull();
     expect(linked.map((parent) => [parent.entryId, parent.draftParent?.linkedFieldId])).toEqual([
       ['child', f.checklist],
     ]);
@@ -346,7 +348,9 @@ describe('going back to a parent draft', () => {
       organizationId,
       draftParent: new Parent({ zeltAppId: 999, entryId: 'gone' }),
     });
-    await expect(harness.holder.loadAddEntryParent(missing)).rejects.toBeInstanceOf(AppException);
+    await expect(
+      harness.holder.loadAddEntryParent(missing, focusNextIn(harness.store)),
+    ).rejects.toBeInstanceOf(AppException);
     expect(addEntryLoadingState.read(harness.store).state).toBe(SyncTileState.failed);
     expect(capturedLogs().takeErrors()).toEqual([
       expect.stringContaining('[FORM] The parent draft could not be opened'),
@@ -363,9 +367,9 @@ describe('going back to a parent draft', () => {
         organizationId,
         draftParent: new Parent({ zeltAppId, entryId: draft, linkedFieldId: f.checklist }),
       }),
+      focusNextIn(harness.store),
     );
     expect(harness.holder.state?.entry.uuid).toBe(draft);
-    const { focusProvider } = await import('./focus-notifier');
     expect(focusProvider.read(harness.store).state).toBe(`${f.checklist}_null`);
     vi.clearAllTimers();
   });

@@ -1,3 +1,4 @@
+import { AppException } from '../../../core/app-exception';
 import { CvlLogger } from '../../../core/cvl-logger';
 import { Failure } from '../../../core/failure';
 import { FailureEnum } from '../../../core/failure-enum';
@@ -7,7 +8,8 @@ import { AddEntryParent } from '../../../domain/entities/form/add-entry-parent';
 import type { Field } from '../../../domain/entities/zelt-app/field';
 import type { OpenedForm } from '../../../domain/form/opened-form';
 import { ShouldShowWorkflowModalParams } from '../../../domain/use-cases/workflow/should-show-workflow-modal-params';
-import type { HolderContext } from '../holder-context';
+import type { HolderContext, HolderStore } from '../holder-context';
+import { holderContextOf } from '../holder-context-of';
 import { formArea } from '../holder-areas';
 import { portOf } from '../holder-ports';
 import { HomeTabEnum } from '../home/home-tab-enum';
@@ -17,9 +19,10 @@ import { remoteConfigLatencyBeforeSyncProvider } from '../sync-auto/remote-confi
 import { addEntryLoadingState, sendingProvider } from '../sync/loading-state-providers';
 import { synchronizationProvider } from '../sync/synchronization-provider';
 import { addEntryActionState, AddEntryActionState, AddEntryActionStateEnum } from './add-entry-action-state';
-import type { AddEntryZeltAppNotifier } from './add-entry-zelt-app-notifier';
+import { addEntryZeltAppProvider, type AddEntryZeltAppNotifier } from './add-entry-zelt-app-notifier';
 import { bottomBarTabsIndexProvider } from './bottom-bar-tabs-index-provider';
 import { entryListsRevisionProvider, refreshEntryLists } from './entry-lists-revision-provider';
+import { focusNextIn } from './focus-notifier';
 import { parentsProvider } from './parents-notifier';
 import { tabsIndexPerZeltApps } from './tabs-index-notifier';
 import { workflowsProvider } from './workflows-notifier';
@@ -35,6 +38,17 @@ function wait(ms: number): Promise<void> {
 export function sendFailureMessage(error: unknown): string {
   if (error instanceof Failure) return error.cause ?? '';
   return error instanceof Error ? error.toString() : textForm(error);
+}
+
+/**
+ * Sends the entry of the form that the store's form holder shows: the first invalid field and the index of
+ * its visible tab when the data are not valid, else nothing once everything that follows a send is done.
+ */
+export function sendShownEntry(store: HolderStore): Promise<InvalidField | null> {
+  const holder = addEntryZeltAppProvider.read(store);
+  const opened = holder.opened;
+  if (opened === null) return Promise.reject(new AppException('No form is open'));
+  return sendZeltAppEntry(holderContextOf(store, addEntryZeltAppProvider.name), holder, opened);
 }
 
 /**
@@ -137,7 +151,7 @@ export async function sendZeltAppEntry(
         }),
       );
     }
-    await holder.loadAddEntryParent(parent);
+    await holder.loadAddEntryParent(parent, focusNextIn(context.store));
     return null;
   } catch (error) {
     // An expired session signs the user out elsewhere, and that keeps the draft.

@@ -1,9 +1,8 @@
-import { settingsAreaOf } from '../../../configuration/di/settings-area';
 import type { User } from '../../../domain/entities/reference/user';
 import { NoParams } from '../../../domain/use-cases/use-case';
 import { AsyncNotifier } from '../async-notifier';
 import type { HolderContext } from '../holder-context';
-import { portOf, serviceLocatorPort } from '../holder-ports';
+import { settingsArea } from '../holder-areas';
 import { defineHolder } from '../state-holder';
 
 export class CurrentUserNotifier extends AsyncNotifier<User> {
@@ -12,7 +11,7 @@ export class CurrentUserNotifier extends AsyncNotifier<User> {
   }
 
   protected fetch(): Promise<User> {
-    return settingsAreaOf(portOf(this.context, serviceLocatorPort)).getCurrentUser.call(NoParams.instance);
+    return settingsArea(this.context).getCurrentUser.call(NoParams.instance);
   }
 }
 
@@ -22,9 +21,7 @@ export class PlatformLinkNotifier extends AsyncNotifier<string> {
   }
 
   protected fetch(): Promise<string> {
-    return settingsAreaOf(portOf(this.context, serviceLocatorPort)).getCurrentUserPlatformLink.call(
-      NoParams.instance,
-    );
+    return settingsArea(this.context).getCurrentUserPlatformLink.call(NoParams.instance);
   }
 }
 

@@ -1,8 +1,7 @@
-import { settingsAreaOf } from '../../../configuration/di/settings-area';
 import type { ZeltAppDataEasterEgg } from '../../../domain/entities/zelt-app/zelt-app-data-easter-egg';
 import { AsyncNotifier } from '../async-notifier';
 import type { HolderContext } from '../holder-context';
-import { portOf, serviceLocatorPort } from '../holder-ports';
+import { settingsArea } from '../holder-areas';
 import { defineHolder } from '../state-holder';
 
 export class EasterEggFuturNotifier extends AsyncNotifier<readonly ZeltAppDataEasterEgg[]> {
@@ -11,7 +10,7 @@ export class EasterEggFuturNotifier extends AsyncNotifier<readonly ZeltAppDataEa
   }
 
   protected fetch(): Promise<readonly ZeltAppDataEasterEgg[]> {
-    return settingsAreaOf(portOf(this.context, serviceLocatorPort)).getZeltAppEasterEgg.call();
+    return settingsArea(this.context).getZeltAppEasterEgg.call();
   }
 }
 

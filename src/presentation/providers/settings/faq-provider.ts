@@ -1,8 +1,7 @@
-import { settingsAreaOf } from '../../../configuration/di/settings-area';
 import type { FaqRemoteConfig } from '../../../domain/entities/settings/faq-remote-config';
 import { AsyncNotifier } from '../async-notifier';
 import type { HolderContext } from '../holder-context';
-import { portOf, serviceLocatorPort } from '../holder-ports';
+import { settingsArea } from '../holder-areas';
 import { defineHolderFamily } from '../state-holder';
 
 export class FaqNotifier extends AsyncNotifier<readonly FaqRemoteConfig[]> {
@@ -14,7 +13,7 @@ export class FaqNotifier extends AsyncNotifier<readonly FaqRemoteConfig[]> {
   }
 
   protected fetch(): Promise<readonly FaqRemoteConfig[]> {
-    return settingsAreaOf(portOf(this.context, serviceLocatorPort)).getFaq.call(this.languageCode);
+    return settingsArea(this.context).getFaq.call(this.languageCode);
   }
 }
 

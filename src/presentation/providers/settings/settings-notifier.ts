@@ -1,4 +1,4 @@
-import { settingsAreaOf, type SettingsArea } from '../../../configuration/di/settings-area';
+import type { SettingsArea } from '../../../configuration/di/settings-area';
 import type { LayoutViewEnum } from '../../../domain/entities/settings/layout-view-enum';
 import type { NetworkSettingType } from '../../../domain/entities/settings/network-setting-type';
 import { SettingType } from '../../../domain/entities/settings/setting-type';
@@ -6,7 +6,7 @@ import { SyncTileState } from '../../../domain/entities/sync/sync-tile-state';
 import { SettingValue } from '../../../domain/use-cases/settings/setting-value';
 import { NoParams } from '../../../domain/use-cases/use-case';
 import type { HolderContext } from '../holder-context';
-import { portOf, serviceLocatorPort } from '../holder-ports';
+import { settingsArea } from '../holder-areas';
 import { sessionHolderResets } from '../session/session-holder-resets';
 import { defineHolder } from '../state-holder';
 import { StateNotifier } from '../state-notifier';
@@ -30,7 +30,7 @@ export class SettingsNotifier extends StateNotifier<SettingsMap> {
   }
 
   private get area(): SettingsArea {
-    return settingsAreaOf(portOf(this.context, serviceLocatorPort));
+    return settingsArea(this.context);
   }
 
   /**

@@ -1,30 +1,22 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { referenceIds } from '../../../configuration/di/test-support/entry-table-fixtures';
 import { Organization } from '../../../domain/entities/reference/organization';
-import { S } from '../../../l10n/s';
 import { MemoryUrlLauncher } from '../../../platform/url-launcher/memory-url-launcher';
 import { edmDatabaseProvider } from '../../providers/edm/edm-database-provider';
 import { edmProvider } from '../../providers/edm/edm-notifier';
 import { openBrowseStore, storedSelection } from '../../providers/entries/test-support/browse-store';
 import { browseArea } from '../../providers/holder-areas';
 import { organizationProvider } from '../../providers/home/home-selections';
-import { RouteEntryContext, type RouteEntryScope } from '../app/navigation/route-entry-context';
-import { renderUi, type RenderedUi } from '../common/test-support/render-ui';
+import { shownRoutePages } from '../common/test-support/shown-route-pages';
 import { EdmBrowserServicesContext, type EdmBrowserServices } from './edm-browser-services';
 import { EDM_SEARCH_DEBOUNCE_MS } from './edm-content';
 import { EdmPage } from './edm-page';
 
-let view: RenderedUi | null = null;
-
-beforeAll(async () => {
-  await S.load({ languageCode: 'en' });
-});
+const pages = shownRoutePages();
 
 afterEach(() => {
-  view?.unmount();
-  view = null;
   vi.useRealTimers();
 });
 
@@ -54,20 +46,11 @@ async function openBrowser(organization: Organization | 'south' = 'south') {
           .organization
       : organization;
   await edmProvider.read(browse.store).loadFolder();
-  const leave = vi.fn<() => Promise<boolean>>(() => Promise.resolve(true));
-  const scope: RouteEntryScope = {
-    settings: { name: 'edm' },
-    canPop: true,
-    maybePop: () => leave(),
-    setPopGuard: () => undefined,
-  };
-  view = renderUi(
-    <RouteEntryContext.Provider value={scope}>
-      <EdmBrowserServicesContext.Provider value={services}>
-        <EdmPage />
-      </EdmBrowserServicesContext.Provider>
-    </RouteEntryContext.Provider>,
-    { store: browse.store },
+  const { leave } = pages.show(
+    <EdmBrowserServicesContext.Provider value={services}>
+      <EdmPage />
+    </EdmBrowserServicesContext.Provider>,
+    { name: 'edm', store: browse.store },
   );
   await settle();
   return { browse, leave };
@@ -175,9 +158,9 @@ describe('the EDM browser', () => {
     const empty = new Organization({ id: 99, name: 'Elsewhere' });
     const { browse } = await openBrowser(empty);
     expect(byTestId('EdmContent-Empty')?.textContent).toBe('No entities available.');
-    view?.unmount();
+    pages.unmount();
     edmDatabaseProvider.read(browse.store).state = referenceIds.edm.databases.manuals;
-    view = renderUi(
+    pages.render(
       <EdmBrowserServicesContext.Provider value={services}>
         <EdmPage />
       </EdmBrowserServicesContext.Provider>,

@@ -7,6 +7,7 @@ import { countImagesFromEntryIdentifierProvider } from '../../providers/form/cou
 import { useHolder } from '../../providers/use-holder';
 import { CountdownEnablerIconButtonWidget } from '../common/countdown-enabler-icon-button-widget';
 import { useCatalogue } from '../common/catalogue-context';
+import type { S } from '../../../l10n/s';
 import { Icon } from '../common/icon';
 import { useFormSelect } from './form-hooks';
 
@@ -98,24 +99,77 @@ function ImagesBeingSent({
   return children(count.status === 'data' ? count.data : 0);
 }
 
-/** A button of the bar, in the bar's own colour. */
-function BarButton({
-  label,
-  testId,
-  codePoint,
-  onClick,
-  disabled = false,
-}: {
+/** What a plain button of the bar shows and does. */
+interface BarButtonLook {
   readonly label: string;
   readonly testId: string;
   readonly codePoint: number;
   readonly onClick: () => void;
   readonly disabled?: boolean;
-}): ReactElement {
+}
+
+/** A button of the bar, in the bar's own colour. */
+function BarButton({ label, testId, codePoint, onClick, disabled = false }: BarButtonLook): ReactElement {
   return (
     <IconButton color="inherit" aria-label={label} data-testid={testId} disabled={disabled} onClick={onClick}>
       <Icon codePoint={codePoint} />
     </IconButton>
+  );
+}
+
+/** Every button of the bar but Send, which waits for its countdown. */
+function plainButtonLooks(
+  s: S,
+  handlers: ActionHandlers,
+  count: number,
+): Record<Exclude<ActionButton, 'send'>, BarButtonLook> {
+  return {
+    linkedEntries: {
+      label: s.linked_entries,
+      testId: 'AddEntryContent-IconButton-LinkedEntries',
+      codePoint: LINKED_ENTRIES_ICON,
+      onClick: handlers.onLinkedEntries,
+    },
+    warning: {
+      label: s.warning,
+      testId: 'AddEntryContent-IconButton-Warning',
+      codePoint: WARNING_ICON,
+      onClick: () => handlers.onWarning(count),
+    },
+    save: {
+      label: s.status_draft,
+      testId: 'AddEntryContent-IconButton-Save',
+      codePoint: SAVE_ICON,
+      disabled: handlers.busy,
+      onClick: handlers.onSave,
+    },
+    edit: {
+      label: s.actions,
+      testId: 'AddEntryContent-IconButton-Edit',
+      codePoint: EDIT_ICON,
+      disabled: handlers.busy,
+      onClick: handlers.onEdit,
+    },
+  };
+}
+
+function SendButton({ s, handlers }: { readonly s: S; readonly handlers: ActionHandlers }): ReactElement {
+  return (
+    // In the bar's own text colour, whichever the theme.
+    <Box
+      sx={{
+        display: 'inline-flex',
+        '& .MuiIconButton-root:not(.Mui-disabled)': { color: 'inherit' },
+      }}
+    >
+      <CountdownEnablerIconButtonWidget
+        label={s.send}
+        testId="AddEntryContent-IconButton-Send"
+        countdownMs={SEND_COUNTDOWN_MS}
+        onPress={handlers.onSend}
+        icon={<Icon codePoint={SEND_ICON} />}
+      />
+    </Box>
   );
 }
 
@@ -129,73 +183,16 @@ function Buttons({
   readonly handlers: ActionHandlers;
 }): ReactElement {
   const s = useCatalogue();
+  const looks = plainButtonLooks(s, handlers, count);
   return (
     <>
-      {actionButtonsOf(facts).map((button) => {
-        switch (button) {
-          case 'linkedEntries':
-            return (
-              <BarButton
-                key={button}
-                label={s.linked_entries}
-                testId="AddEntryContent-IconButton-LinkedEntries"
-                codePoint={LINKED_ENTRIES_ICON}
-                onClick={handlers.onLinkedEntries}
-              />
-            );
-          case 'warning':
-            return (
-              <BarButton
-                key={button}
-                label={s.warning}
-                testId="AddEntryContent-IconButton-Warning"
-                codePoint={WARNING_ICON}
-                onClick={() => handlers.onWarning(count)}
-              />
-            );
-          case 'save':
-            return (
-              <BarButton
-                key={button}
-                label={s.status_draft}
-                testId="AddEntryContent-IconButton-Save"
-                codePoint={SAVE_ICON}
-                disabled={handlers.busy}
-                onClick={handlers.onSave}
-              />
-            );
-          case 'send':
-            return (
-              // In the bar's own text colour, whichever the theme.
-              <Box
-                key={button}
-                sx={{
-                  display: 'inline-flex',
-                  '& .MuiIconButton-root:not(.Mui-disabled)': { color: 'inherit' },
-                }}
-              >
-                <CountdownEnablerIconButtonWidget
-                  label={s.send}
-                  testId="AddEntryContent-IconButton-Send"
-                  countdownMs={SEND_COUNTDOWN_MS}
-                  onPress={handlers.onSend}
-                  icon={<Icon codePoint={SEND_ICON} />}
-                />
-              </Box>
-            );
-          case 'edit':
-            return (
-              <BarButton
-                key={button}
-                label={s.actions}
-                testId="AddEntryContent-IconButton-Edit"
-                codePoint={EDIT_ICON}
-                disabled={handlers.busy}
-                onClick={handlers.onEdit}
-              />
-            );
-        }
-      })}
+      {actionButtonsOf(facts).map((button) =>
+        button === 'send' ? (
+          <SendButton key={button} s={s} handlers={handlers} />
+        ) : (
+          <BarButton key={button} {...looks[button]} />
+        ),
+      )}
     </>
   );
 }

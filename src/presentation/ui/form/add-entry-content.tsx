@@ -14,13 +14,14 @@ import { deepLinkBuilderProvider } from '../../providers/deep-link/deep-link-not
 import { deeplinkStateProvider } from '../../providers/deep-link/deep-link-prepare-provider';
 import { addEntryZeltAppProvider } from '../../providers/form/add-entry-zelt-app-notifier';
 import { bottomBarTabsIndexProvider } from '../../providers/form/bottom-bar-tabs-index-provider';
-import { focusProvider } from '../../providers/form/focus-notifier';
+import { focusNextIn, focusProvider } from '../../providers/form/focus-notifier';
 import { manageEntryStateProvider } from '../../providers/form/manage-entry-provider';
 import { missingEntryElementsNotifierProvider } from '../../providers/form/missing-entry-elements-notifier';
 import { oneTimeFocusProvider } from '../../providers/form/one-time-focus-provider';
 import { tabFocusProvider } from '../../providers/form/tab-focus-notifier';
 import { tabsIndexPerZeltApps } from '../../providers/form/tabs-index-notifier';
 import { visibleTabsProvider } from '../../providers/form/visible-tabs-provider';
+import { sendShownEntry } from '../../providers/form/send-zelt-app-entry';
 import { workflowsProvider } from '../../providers/form/workflows-notifier';
 import { HomeTabEnum } from '../../providers/home/home-tab-enum';
 import type { HolderStore } from '../../providers/holder-context';
@@ -83,7 +84,7 @@ export async function leaveForm(
     return false;
   }
   if (parent?.draftParent != null) {
-    report(holder.loadAddEntryParent(parent));
+    report(holder.loadAddEntryParent(parent, focusNextIn(store)));
     return false;
   }
   workflowsProvider.read(store).resetWorkflow();
@@ -128,7 +129,7 @@ async function sendForm(
     return;
   }
   if (!proceed) return;
-  const invalid = await holder.sendZeltAppEntryEvent();
+  const invalid = await sendShownEntry(store);
   if (invalid === null) return;
   sending.state = false;
   const [, invalidTab] = invalid;

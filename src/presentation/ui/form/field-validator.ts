@@ -2,7 +2,7 @@ import type { Clock } from '../../../core/clock';
 import type { Field } from '../../../domain/entities/zelt-app/field';
 import { FieldType } from '../../../domain/entities/zelt-app/field-type';
 import type { S } from '../../../l10n/s';
-import type { FieldViewKey, OneTimeFocus } from '../../utils/one-time-focus';
+import type { FieldViewKey, OneTimeFocus } from '../../../domain/form/one-time-focus';
 import { DatesValidator } from '../../utils/validators/dates-validator';
 import { CheckBoxesValidator, FieldRequiredValidator } from '../../utils/validators/field-rule-validators';
 import type { FieldValidator } from '../../utils/validators/field-validator';

@@ -4,6 +4,7 @@ import { S } from '../../../l10n/s';
 import { addEntryActionState, AddEntryActionStateEnum } from '../../providers/form/add-entry-action-state';
 import { addEntryZeltAppProvider } from '../../providers/form/add-entry-zelt-app-notifier';
 import { bottomBarTabsIndexProvider } from '../../providers/form/bottom-bar-tabs-index-provider';
+import { focusNextIn } from '../../providers/form/focus-notifier';
 import { workflowsProvider } from '../../providers/form/workflows-notifier';
 import { HomeTabEnum } from '../../providers/home/home-tab-enum';
 import type { FormPorts } from './form-ports';
@@ -69,7 +70,7 @@ export function useActionStateReactions(ports: FormPorts): void {
                 screens.popToFirst();
                 return;
               }
-              await holder.keepChildInParentDraft(parent);
+              await holder.keepChildInParentDraft(parent, focusNextIn(store));
             })(),
           );
           return;

@@ -1,29 +1,18 @@
 // @vitest-environment jsdom
 import { act, type ReactElement } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { storeTestSession } from '../../../configuration/di/test-support/test-container';
-import { S } from '../../../l10n/s';
 import { MemoryUrlLauncher } from '../../../platform/url-launcher/memory-url-launcher';
 import { MemoryWebView } from '../../../platform/web-view/memory-web-view';
 import { openBrowseStore, type BrowseStore } from '../../providers/entries/test-support/browse-store';
 import { closePopupProvider } from '../../providers/form/close-popup-provider';
-import { RouteEntryContext, type RouteEntryScope } from '../app/navigation/route-entry-context';
 import { UrlArguments } from '../app/routes/url-arguments';
-import { renderUi, type RenderedUi } from '../common/test-support/render-ui';
+import { shownRoutePages } from '../common/test-support/shown-route-pages';
 import { EdmWebViewPage } from './edm-web-view-page';
 import { WebViewPage } from './web-view-page';
 import { WebViewServicesContext } from './web-view-services';
 
-let view: RenderedUi | null = null;
-
-beforeAll(async () => {
-  await S.load({ languageCode: 'en' });
-});
-
-afterEach(() => {
-  view?.unmount();
-  view = null;
-});
+const pages = shownRoutePages();
 
 async function settle(): Promise<void> {
   await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
@@ -37,18 +26,9 @@ async function show(page: ReactElement) {
   await storeTestSession(browse.seeded.container, { domain: 'demo.example', clientPack: 'demo' });
   const webView = new MemoryWebView();
   const launcher = new MemoryUrlLauncher();
-  const leave = vi.fn<() => Promise<boolean>>(() => Promise.resolve(true));
-  const scope: RouteEntryScope = {
-    settings: { name: 'page' },
-    canPop: true,
-    maybePop: () => leave(),
-    setPopGuard: () => undefined,
-  };
-  view = renderUi(
-    <RouteEntryContext.Provider value={scope}>
-      <WebViewServicesContext.Provider value={{ webView, launcher }}>{page}</WebViewServicesContext.Provider>
-    </RouteEntryContext.Provider>,
-    { store: browse.store },
+  const { leave } = pages.show(
+    <WebViewServicesContext.Provider value={{ webView, launcher }}>{page}</WebViewServicesContext.Provider>,
+    { name: 'page', store: browse.store },
   );
   await settle();
   return { browse, webView, launcher, leave };
@@ -91,8 +71,7 @@ describe('the EDM web view page', () => {
 
   it('lets its view go with the page', async () => {
     const { webView } = await show(<EdmWebViewPage argument={new UrlArguments(PLATFORM_PAGE)} />);
-    view?.unmount();
-    view = null;
+    pages.unmount();
     expect(webView.shown.map((page) => page.closed)).toEqual([true]);
   });
 });

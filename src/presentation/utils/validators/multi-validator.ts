@@ -1,4 +1,4 @@
-import type { FieldViewKey, FocusNode, OneTimeFocus } from '../one-time-focus';
+import type { FieldViewKey, FocusNode, OneTimeFocus } from '../../../domain/form/one-time-focus';
 import { FieldValidator } from './field-validator';
 
 export interface MultiValidatorOptions {

@@ -4,7 +4,7 @@ import { ChronologyParam } from '../../../domain/entities/zelt-app/chronology-pa
 import { FieldType } from '../../../domain/entities/zelt-app/field-type';
 import { field, required } from '../../../domain/field-validity/test-support/validity-forms';
 import { S } from '../../../l10n/s';
-import { OneTimeFocus } from '../one-time-focus';
+import { OneTimeFocus } from '../../../domain/form/one-time-focus';
 import { DatesValidator } from './dates-validator';
 import { CheckBoxesValidator, FieldRequiredValidator } from './field-rule-validators';
 import type { FieldValidator } from './field-validator';

@@ -8,6 +8,7 @@ import { FieldType } from '../../../../domain/entities/zelt-app/field-type';
 import { MemoryNavigationHistory } from '../../../providers/navigation/test-support/memory-navigation-history';
 import { AppRoutes } from '../routes/app-routes';
 import { RouteNotFoundErrorPage } from '../routes/route-not-found-error-page';
+import { routeTable } from '../routes/route-table';
 import { WrongArgErrorPage } from '../routes/wrong-arg-error-page';
 import { NavigationService } from './navigation-service';
 
@@ -21,7 +22,12 @@ function navigation(
   basePath = '/',
 ): { service: NavigationService; reported: unknown[] } {
   const reported: unknown[] = [];
-  service = new NavigationService({ history, basePath, reportError: (error) => reported.push(error) });
+  service = new NavigationService({
+    history,
+    basePath,
+    routes: routeTable,
+    reportError: (error) => reported.push(error),
+  });
   return { service, reported };
 }
 

@@ -16,7 +16,6 @@ import {
 import { AppRoutes, toAppRoute } from '../routes/app-routes';
 import type { RouteDefinition } from '../routes/route-definition';
 import { RouteNotFoundErrorPage } from '../routes/route-not-found-error-page';
-import { routeTable } from '../routes/route-table';
 import { WrongArgErrorPage } from '../routes/wrong-arg-error-page';
 import type { PageRoute, RouteSettings } from './page-route';
 
@@ -27,6 +26,7 @@ export interface NavigationServiceOptions {
   readonly basePath?: string;
   /** Where the errors nobody awaits end: a malformed deep link, a failing guard. */
   readonly reportError: (error: unknown) => void;
+  /** The table that turns names into pages; else the one that `useRoutes` gives. */
   readonly routes?: readonly RouteDefinition[];
 }
 
@@ -55,7 +55,7 @@ function entryOf(route: PageRoute): StackEntryInit<ReactElement> {
  */
 export class NavigationService {
   private readonly stack = new NavigationStack<ReactElement>();
-  private readonly routes: readonly RouteDefinition[];
+  private routes: readonly RouteDefinition[];
   private readonly basePath: string;
   private readonly history: NavigationHistory | null;
   private readonly sync: BrowserHistorySync | null;
@@ -66,7 +66,7 @@ export class NavigationService {
   private readonly listeners = new Set<() => void>();
 
   constructor(options: NavigationServiceOptions) {
-    this.routes = options.routes ?? routeTable;
+    this.routes = options.routes ?? [];
     this.basePath = options.basePath ?? '/';
     this.history = options.history ?? null;
     this.reportError = options.reportError;
@@ -82,6 +82,14 @@ export class NavigationService {
       this.publish({ entries: this.stack.entries });
       this.sync?.follow();
     });
+  }
+
+  /**
+   * Takes the table that turns names into pages. The view that draws the stack gives it before the start, so
+   * that the pages, which navigate, are not what the navigation is built from.
+   */
+  useRoutes(routes: readonly RouteDefinition[]): void {
+    this.routes = routes;
   }
 
   /** The deep-link step reached so far; none until a deep link has arrived. */

@@ -4,6 +4,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
 import type { StackEntry } from '../../../providers/navigation/navigation-stack';
 import { DeeplinkOverlayWidget } from './deeplink-overlay-widget';
+import type { RouteDefinition } from '../routes/route-definition';
+import { routeTable } from '../routes/route-table';
 import type { DeepLinkOverlay, NavigationService } from './navigation-service';
 import { BackActionContext, type BackAction } from '../../common/back-button';
 import { RouteEntryContext, type RouteEntryScope } from './route-entry-context';
@@ -65,14 +67,21 @@ function DeepLinkOverlayLayer({ overlay }: { readonly overlay: DeepLinkOverlay |
 /**
  * Draws the navigation stack: the top route's page, with the dialogs opened over it; the pages below stay
  * mounted, hidden, so that they keep their state. Above them all, the deep-link progress overlay. Mounting it
- * starts the navigation (the first route and the browser's history).
+ * starts the navigation over the route table (the first route and the browser's history).
  */
-export function NavigatorView({ navigation }: { readonly navigation: NavigationService }): ReactElement {
+export function NavigatorView({
+  navigation,
+  routes = routeTable,
+}: {
+  readonly navigation: NavigationService;
+  readonly routes?: readonly RouteDefinition[];
+}): ReactElement {
   const view = useSyncExternalStore(navigation.subscribe, navigation.getView);
   useEffect(() => {
+    navigation.useRoutes(routes);
     navigation.start();
     return () => navigation.stop();
-  }, [navigation]);
+  }, [navigation, routes]);
 
   const { entries, deepLinkOverlay } = view;
   const topPage = entries.findLastIndex((entry) => !entry.isDialog);

@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 import type { Field } from '../../../../domain/entities/zelt-app/field';
 import { FieldType } from '../../../../domain/entities/zelt-app/field-type';
-import { fieldTypeWithValidation } from '../../../../domain/entities/zelt-app/field-type-sets';
+import {
+  fieldTypeWithValidation,
+  isDateFieldType,
+} from '../../../../domain/entities/zelt-app/field-type-sets';
 import { ThumbnailCreator } from '../pictures/thumbnail-creator';
 import { PastilleMapCreator } from '../position-map/pastille-map-creator';
 import { TextEditorFieldCreator } from '../rich-text/text-editor-field-creator';
@@ -25,15 +28,6 @@ const TEXT_TYPES: ReadonlySet<FieldType> = new Set([
   FieldType.textarea,
   FieldType.zeltAppLinkText,
   FieldType.concat,
-]);
-
-/** The types picked with the date and time pickers. */
-const DATE_TYPES: ReadonlySet<FieldType> = new Set([
-  FieldType.date,
-  FieldType.dateTime,
-  FieldType.dateTimeSecond,
-  FieldType.time,
-  FieldType.timeSecond,
 ]);
 
 /** The types chosen on the word page. */
@@ -63,7 +57,8 @@ export function FieldControl({ field, isDisabled }: FieldControlProps): ReactEle
     return <PastilleMapCreator field={field} isDisabled={isDisabled} />;
   if (field.type === FieldType.textEditor)
     return <TextEditorFieldCreator field={field} isDisabled={isDisabled} />;
-  if (DATE_TYPES.has(field.type)) return <DateCreator field={field} isDisabled={isDisabled} />;
+  // Picked with the date and time pickers.
+  if (isDateFieldType(field.type)) return <DateCreator field={field} isDisabled={isDisabled} />;
   if (SELECT_TYPES.has(field.type)) return <SelectCreator field={field} isDisabled={isDisabled} />;
   switch (field.type) {
     case FieldType.checkbox:

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FieldType } from '../../../../domain/entities/zelt-app/field-type';
 import { field, required } from '../../../../domain/field-validity/test-support/validity-forms';
 import { S } from '../../../../l10n/s';
-import { OneTimeFocus } from '../../../utils/one-time-focus';
+import { OneTimeFocus } from '../../../../domain/form/one-time-focus';
 import {
   collapsedAtEnd,
   formatEdit,

@@ -1,7 +1,7 @@
 import type { Field } from '../../../../domain/entities/zelt-app/field';
 import { FieldType } from '../../../../domain/entities/zelt-app/field-type';
 import type { S } from '../../../../l10n/s';
-import type { FocusNode, OneTimeFocus } from '../../../utils/one-time-focus';
+import type { FocusNode, OneTimeFocus } from '../../../../domain/form/one-time-focus';
 import { MultiValidator } from '../../../utils/validators/multi-validator';
 import { RangeValidator } from '../../../utils/validators/range-validator';
 import { RequiredValidator } from '../../../utils/validators/required-validator';

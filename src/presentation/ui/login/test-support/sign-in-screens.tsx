@@ -42,6 +42,7 @@ import { appDialogs } from '../../app/dialogs/dialog-stack';
 import { AppDeepLinkErrorDialog } from '../../app/navigation/app-deep-link-error-dialog';
 import { NavigationDeepLinkNavigation } from '../../app/navigation/navigation-deep-link-navigation';
 import { NavigationService } from '../../app/navigation/navigation-service';
+import { routeTable } from '../../app/routes/route-table';
 import { NavigatorView } from '../../app/navigation/navigator-view';
 import { AppSyncNotices } from '../../app/notices/app-sync-notices';
 import { ScaffoldMessengerHost } from '../../app/notices/scaffold-messenger-host';
@@ -228,7 +229,10 @@ export async function renderSignInScreens(options: SignInScreensOptions = {}): P
   });
   const store = createStore();
   const reported: unknown[] = [];
-  const navigation = new NavigationService({ reportError: (error) => reported.push(error) });
+  const navigation = new NavigationService({
+    routes: routeTable,
+    reportError: (error) => reported.push(error),
+  });
   const lookup = lookupWith(container.locator, [platformTokens(), ...(options.services ?? [])]);
   const runs = recordRuns(container.get(syncRunUseCaseTokens.SyncRun));
   providePort(store, serviceLocatorPort, lookup);

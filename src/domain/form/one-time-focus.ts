@@ -1,4 +1,4 @@
-/** A field's view as the page holds it; a React ref to the field's element fits. */
+/** A field's view as the page holds it; a ref to the field's element fits. */
 export interface FieldViewKey {
   readonly current: FieldView | null;
 }
@@ -6,7 +6,11 @@ export interface FieldViewKey {
 export interface FieldView {
   /** Whether the view is in the page: a list may not have drawn it. */
   readonly isConnected: boolean;
-  scrollIntoView(options?: ScrollIntoViewOptions): void;
+  scrollIntoView(options?: {
+    readonly behavior: 'smooth';
+    readonly block: 'center';
+    readonly inline: 'nearest';
+  }): void;
 }
 
 /** What takes the keyboard focus when the field's view cannot be scrolled to. */
