@@ -64,6 +64,11 @@ async function touchDrag(
   await session.detach();
 }
 
+/** Ticks the words of the word page, in order. */
+async function tick(page: Page, ...wordIds: string[]): Promise<void> {
+  for (const id of wordIds) await wordPage(page).getByTestId(`SelectableWord-${id}`).tap();
+}
+
 /** Opens a single choice's word page, types into its search box and taps the word. */
 async function pickOne(page: Page, type: string, name: string, typed: string, word: string): Promise<void> {
   await tile(page, type, name).tap();
@@ -240,23 +245,13 @@ test.describe('fill the choices, dates, files and position of an entry', () => {
     await expect(selected(page, 'zeltAppLinkSingleSelectAuto', 'Site (search)')).toHaveText('25');
 
     await tile(page, 'zeltAppLinkMultiSelect', 'Sites').tap();
-    await wordPage(page)
-      .getByTestId(`SelectableWord-${inspection(1)}`)
-      .tap();
-    await wordPage(page)
-      .getByTestId(`SelectableWord-${inspection(3)}`)
-      .tap();
+    await tick(page, inspection(1), inspection(3));
     await page.getByTestId('SelectInFieldLibraryPage-Validate').tap();
     await expect(selected(page, 'zeltAppLinkMultiSelect', 'Sites')).toHaveText('1, 3');
 
     await tile(page, 'zeltAppLinkMultiSelectAuto', 'Sites (search)').tap();
     await page.getByTestId('SelectWordsWidget-Search').fill('9');
-    await wordPage(page)
-      .getByTestId(`SelectableWord-${inspection(19)}`)
-      .tap();
-    await wordPage(page)
-      .getByTestId(`SelectableWord-${inspection(9)}`)
-      .tap();
+    await tick(page, inspection(19), inspection(9));
     await checkedScreenshot(page, 'form-choices-link-search');
     await page.getByTestId('SelectInFieldLibraryPage-Validate').tap();
     await expect(selected(page, 'zeltAppLinkMultiSelectAuto', 'Sites (search)')).toHaveText(
