@@ -1,13 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { checkedScreenshot } from './support/checked-screenshot';
-import { DEMO_ACCOUNT } from './support/sign-in';
-import { resetSimulator } from './support/simulator';
+import { atHome, DEMO_ACCOUNT, shownRoute, submitCredentials, toPasswordPage } from './support/sign-in';
+import { clearFaults, resetSimulator, setFault } from './support/simulator';
 
-// The form journey over the controls that are not text boxes: dates, choices and the word page, files and
-// links, the position and a description. "Field controls" is ZeltApp 105 of the simulator's seed.
+// The form journey over the controls that are not text boxes: dates, choices and the word page, link fields and
+// the linked entries, files and links, the position and a description, then the send of a file. "Field controls"
+// is ZeltApp 105 of the simulator's seed; its link fields point at the site inspections of ZeltApp 101.
 const CONTROLS = 105;
 const ORGANIZATION = 1;
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
+/** The identifier of the site inspection with that number, as the seed gives them. */
+const inspection = (uniqueId: number): string => String(101 * 1_000_000 + uniqueId);
 
 async function openControls(page: Page, language = 'en'): Promise<void> {
   await resetSimulator();
@@ -34,6 +37,45 @@ const wordPage = (page: Page): Locator => page.getByTestId('SelectInFieldLibrary
 
 const tile = (page: Page, type: string, name: string): Locator =>
   page.getByTestId(`GenericFieldCreator-ListTile-FieldType.${type}-${name}`);
+
+const selected = (page: Page, type: string, name: string): Locator =>
+  tile(page, type, name).getByTestId('SelectedWordWidget');
+
+/** The names of the word page's rows, as listed. */
+const rowNames = (page: Page): Locator => wordPage(page).getByRole('listitem');
+
+/** A finger put on the box at `from` (across it, halfway down), moved to `to` and lifted. */
+async function touchDrag(
+  page: Page,
+  box: { x: number; y: number; height: number },
+  from: number,
+  to: number,
+): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const point = (x: number) => [{ x: box.x + x, y, id: 1 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let step = 1; step <= 8; step++)
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from + ((to - from) * step) / 8),
+    });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** Ticks the words of the word page, in order. */
+async function tick(page: Page, ...wordIds: string[]): Promise<void> {
+  for (const id of wordIds) await wordPage(page).getByTestId(`SelectableWord-${id}`).tap();
+}
+
+/** Opens a single choice's word page, types into its search box and taps the word. */
+async function pickOne(page: Page, type: string, name: string, typed: string, word: string): Promise<void> {
+  await tile(page, type, name).tap();
+  await page.getByTestId('SelectWordsWidget-Search').fill(typed);
+  await rowNames(page).getByText(word, { exact: true }).tap();
+  await expect(wordPage(page)).toHaveCount(0);
+}
 
 test.describe('fill the choices, dates, files and position of an entry', () => {
   test.beforeEach(async ({ context }) => {
@@ -116,6 +158,42 @@ test.describe('fill the choices, dates, files and position of an entry', () => {
       /Chaise, Table|Table, Chaise/,
     );
 
+    // The towns offered follow the region chosen.
+    await pickOne(page, 'singleSelect', 'Region', '', 'North');
+    await tile(page, 'singleSelect', 'Town').tap();
+    await expect(rowNames(page)).toHaveText(['Lille', 'Amiens']);
+    await rowNames(page).getByText('Amiens').tap();
+    await pickOne(page, 'singleSelect', 'Region', '', 'South');
+    await tile(page, 'singleSelect', 'Town').tap();
+    await expect(rowNames(page)).toHaveText(['Marseille', 'Nice']);
+    await checkedScreenshot(page, 'form-choices-restricted-words');
+    await rowNames(page).getByText('Nice').tap();
+    await expect(selected(page, 'singleSelect', 'Town')).toHaveText('Nice');
+
+    // A search over the users: nothing is listed until a name is typed.
+    await tile(page, 'singleSelectAuto', 'Contact').tap();
+    await expect(wordPage(page).getByText('No results found')).toBeVisible();
+    await page.getByTestId('SelectWordsWidget-Search').fill('mart');
+    await expect(rowNames(page)).toHaveText(['Alice Martin']);
+    await rowNames(page).getByText('Alice Martin').tap();
+    await expect(selected(page, 'singleSelectAuto', 'Contact')).toHaveText('Alice Martin');
+
+    // The slider by touch over the sorted words: a tap on the track's far end, then a drag back to the third.
+    const slider = page.getByTestId('SliderCreator-FieldType.slider-Condition');
+    const condition = page.getByTestId('GenericFieldCreator-FieldType.slider-Condition');
+    await slider.scrollIntoViewIfNeeded();
+    const track = await slider.boundingBox();
+    if (track === null) throw new Error('No slider track');
+    await slider.tap({ position: { x: track.width - 2, y: track.height / 2 } });
+    await expect(condition.getByTestId('SliderCreator-WordName')).toHaveText('Table');
+    await settled(page);
+    const moved = await slider.boundingBox();
+    if (moved === null) throw new Error('No slider track');
+    await touchDrag(page, moved, moved.width - 2, moved.width * 0.65);
+    await expect(condition.getByTestId('SliderCreator-WordName')).toHaveText('Étagère');
+    await expect(slider.getByRole('slider')).toHaveAttribute('aria-valuetext', 'Étagère');
+    await settled(page);
+
     // A file picked from the device, and a link whose errors come first.
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('FileCreator-Icon.addFile-Evidence').tap();
@@ -152,6 +230,120 @@ test.describe('fill the choices, dates, files and position of an entry', () => {
     );
     await expect(page.getByTestId('EntryFileItemWidget-report.pdf')).toBeVisible();
     await expect(tile(page, 'timeSecond', 'Lap').getByTestId('DateTextWidget')).toContainText('07:05:09');
+    await expect(selected(page, 'singleSelect', 'Town')).toHaveText('Nice');
+    await expect(condition.getByTestId('SliderCreator-WordName')).toHaveText('Étagère');
+  });
+
+  test('picks site inspections through each link select and the link text, and keeps them in the draft', async ({
+    page,
+  }) => {
+    await openControls(page);
+    // A plain link select lists the inspections by their site; a search one by their number as it is typed.
+    await pickOne(page, 'zeltAppLinkSingleSelect', 'Site', 'site 11', 'Site 11');
+    await expect(selected(page, 'zeltAppLinkSingleSelect', 'Site')).toHaveText('Site 11');
+    await pickOne(page, 'zeltAppLinkSingleSelectAuto', 'Site (search)', '25', '25');
+    await expect(selected(page, 'zeltAppLinkSingleSelectAuto', 'Site (search)')).toHaveText('25');
+
+    await tile(page, 'zeltAppLinkMultiSelect', 'Sites').tap();
+    await tick(page, inspection(1), inspection(3));
+    await page.getByTestId('SelectInFieldLibraryPage-Validate').tap();
+    await expect(selected(page, 'zeltAppLinkMultiSelect', 'Sites')).toHaveText('1, 3');
+
+    await tile(page, 'zeltAppLinkMultiSelectAuto', 'Sites (search)').tap();
+    await page.getByTestId('SelectWordsWidget-Search').fill('9');
+    await tick(page, inspection(19), inspection(9));
+    await checkedScreenshot(page, 'form-choices-link-search');
+    await page.getByTestId('SelectInFieldLibraryPage-Validate').tap();
+    await expect(selected(page, 'zeltAppLinkMultiSelectAuto', 'Sites (search)')).toHaveText(
+      /^(9, 19|19, 9)$/,
+    );
+
+    const byName = page.getByTestId('TextFieldCreator-TextFormField-FieldType.zeltAppLinkText-Site by name');
+    await byName.tap();
+    await byName.pressSequentially('Site 7');
+    await checkedScreenshot(page, 'form-choices-links', { fullPage: true });
+
+    await page.getByTestId('AddEntryContent-IconButton-Save').tap();
+    await expect(page.getByText('Entry saved successfully')).toBeVisible();
+    const draft = (await page.evaluate(() => window.formHarness.dashboard())).find(
+      (row) => row.zeltAppId === CONTROLS,
+    );
+    await page.evaluate(
+      ({ id, organization, entry }) => window.formHarness.openDraft(id, organization, entry),
+      { id: CONTROLS, organization: ORGANIZATION, entry: draft!.id },
+    );
+    await expect(selected(page, 'zeltAppLinkSingleSelect', 'Site')).toHaveText('Site 11');
+    await expect(selected(page, 'zeltAppLinkMultiSelect', 'Sites')).toHaveText('1, 3');
+    await expect(byName).toHaveValue('Site 7');
+  });
+
+  test('opens a linked inspection from an entry seen read-only and comes back to it, in French', async ({
+    page,
+  }) => {
+    await openControls(page, 'fr');
+    await page.getByTestId('AddEntryContent-BackButton').tap();
+    await page.getByTestId('ConfirmDialogWidget-TextButton-Positive').tap();
+    await page.evaluate(
+      ({ id, organization, entry }) => window.formHarness.viewEntry(id, organization, entry),
+      { id: CONTROLS, organization: ORGANIZATION, entry: String(CONTROLS * 1_000_000 + 1) },
+    );
+    await expect(page.getByRole('heading', { name: 'Field controls' })).toBeVisible();
+    await expect(selected(page, 'zeltAppLinkSingleSelect', 'Site')).toHaveText('Site 3');
+
+    // The link select and the link text each list their inspection.
+    await page.getByTestId('AddEntryContent-IconButton-LinkedEntries').tap();
+    const dialog = page.getByTestId('LinkedFieldsAlertDialogWidget');
+    await expect(dialog).toContainText('Saisies liées');
+    await expect(dialog.getByTestId('LinkedFieldWidget-1071')).toContainText(`saisie n° ${inspection(3)}`);
+    await expect(dialog.getByTestId('LinkedFieldWidget-1075')).toContainText(`saisie n° ${inspection(5)}`);
+    await checkedScreenshot(page, 'form-choices-linked-entries');
+    await dialog.getByTestId('LinkedFieldWidget-Open-1071-0').tap();
+    await expect(page.getByRole('heading', { name: 'Site inspection' })).toBeVisible();
+    await expect(page.getByTestId('TextFieldCreator-TextFormField-FieldType.text-Site name')).toHaveValue(
+      'Site 3',
+    );
+    await checkedScreenshot(page, 'form-choices-linked-entry');
+
+    // Back from the inspection: the entry it was reached from, as it was.
+    await page.getByTestId('AddEntryContent-BackButton').tap();
+    await expect(page.getByRole('heading', { name: 'Field controls' })).toBeVisible();
+    await expect(selected(page, 'zeltAppLinkSingleSelect', 'Site')).toHaveText('Site 3');
+    await expect(
+      page.getByTestId('TextFieldCreator-TextFormField-FieldType.zeltAppLinkText-Site by name'),
+    ).toHaveValue('Site 5');
+  });
+
+  test('sent with a file, the entry waits on the drafts tab while its file goes up', async ({ page }) => {
+    // The app's own root, so that the home screen is there to land on; the upload is held back meanwhile.
+    await resetSimulator();
+    await setFault({ kind: 'delay', path: '/entry/file$', method: 'POST', delayMs: 20_000 });
+    await page.goto('/e2e/harness/form.html?root=app&lang=en');
+    await page.waitForFunction(() => window.formHarnessReady === true);
+    await toPasswordPage(page, DEMO_ACCOUNT.platform);
+    await submitCredentials(page, DEMO_ACCOUNT);
+    await atHome(page);
+    await page.evaluate(() => window.formHarness.sync());
+    await page.evaluate(({ id, organization }) => window.formHarness.open(id, organization), {
+      id: CONTROLS,
+      organization: ORGANIZATION,
+    });
+    await expect(page.getByRole('heading', { name: 'Field controls' })).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Élément' }).first().tap();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('FileCreator-Icon.addFile-Evidence').tap();
+    await (
+      await chooser
+    ).setFiles({ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await expect(page.getByTestId('EntryFileItemWidget-report.pdf')).toBeVisible();
+
+    const send = page.getByTestId('AddEntryContent-IconButton-Send');
+    await expect(send).toBeEnabled({ timeout: 5000 });
+    await send.tap();
+    const home = shownRoute(page, 'home');
+    await expect(home.getByTestId('HomePage-Title')).toHaveText('Drafts', { timeout: 15_000 });
+    await expect(home.locator('[data-testid^="DashboardTile-Field controls-"]')).toBeVisible();
+    await checkedScreenshot(page, 'form-choices-sent-file-uploading');
+    await clearFaults();
   });
 
   test('a refused position shows Retry, in French', async ({ page, context }) => {

@@ -60,6 +60,8 @@ export interface FormHarness {
   open(zeltAppId: number, organizationId: number): void;
   /** Opens a draft of the dashboard. */
   openDraft(zeltAppId: number, organizationId: number, entryId: string): Promise<void>;
+  /** Opens an entry of the platform read-only, as the entries list does. */
+  viewEntry(zeltAppId: number, organizationId: number, entryId: string): Promise<void>;
   /** The rows of the dashboard: drafts and entries being sent. */
   dashboard(): Promise<HarnessDraft[]>;
   /** The open form's value of a field, as its control reads it. */
@@ -161,6 +163,11 @@ function harnessCalls(locator: ServiceLocator): FormHarness {
     },
     openDraft(zeltAppId, organizationId, entryId) {
       return manageEntryStateProvider.read(store).loadEntryEdition(null, zeltAppId, entryId, organizationId);
+    },
+    viewEntry(zeltAppId, organizationId, entryId) {
+      return manageEntryStateProvider
+        .read(store)
+        .loadEntryEdition(null, zeltAppId, entryId, organizationId, { isServerEdition: true });
     },
     async dashboard() {
       const rows = await locator.get(sendingUseCaseTokens.GetDashboardListUseCase).call(NoParams.instance);

@@ -17,15 +17,28 @@ const TAB = 1051;
 const FIELDSET = 10051;
 const ref = (baseFieldId: number) => ({ baseTabId: TAB, baseFieldsetId: FIELDSET, baseFieldId });
 
+// The site inspections the link fields point to: their entries are "Site 1", "Site 2"... by their first field.
+const INSPECTION = 101;
+const SITE_NAME = { id: INSPECTION, baseTabId: 1001, baseFieldId: 1 };
+const inspection = (uniqueId: number): string => String(INSPECTION * 1_000_000 + uniqueId);
+const REGION = 1069;
+// The words of the reference data's "regions" (North, South) and "cities" libraries, the first two in the north.
+const NORTH = 301;
+const SOUTH = 302;
+const TOWNS = { [NORTH]: [311, 312], [SOUTH]: [313, 314] };
+
 /**
  * A ZeltApp of the field controls: each date and time type (one with a rule before another), each choice over
- * the accented library, files and links, a current-position location and a description. It has no entries.
+ * the accented library, a town restricted by the region chosen, the four link selects and a link text over the
+ * site inspections, files and links, a current-position location and a description. Its one entry, seen
+ * read-only, links to inspections.
  */
 export const CONTROLS_ZELT_APP: SeedZeltApp = {
   id: 105,
   name: 'Field controls',
   organizationsId: [1],
   entryShare: 0,
+  fixedEntryCount: 1,
   extras: {
     type: 'form',
     accessType: 'author',
@@ -105,6 +118,49 @@ export const CONTROLS_ZELT_APP: SeedZeltApp = {
               type: 'geolocation',
               name: 'Where',
               extras: { defaultValue: { type: 'currentPosition' } },
+            },
+            { id: REGION, type: 'singleselect', name: 'Region', extras: { libraryId: 'regions' } },
+            {
+              id: 1070,
+              type: 'singleselect',
+              name: 'Town',
+              extras: {
+                libraryId: 'cities',
+                wordsId: [...TOWNS[NORTH], ...TOWNS[SOUTH]],
+                parentRestraintFromLibrary: ref(REGION),
+                restraintFromLibrary: [
+                  { parentId: NORTH, wordsId: TOWNS[NORTH] },
+                  { parentId: SOUTH, wordsId: TOWNS[SOUTH] },
+                ],
+                wordsIdAlwaysDisplayed: [],
+              },
+            },
+            {
+              id: 1071,
+              type: 'singleselect',
+              name: 'Site',
+              extras: { formLink: SITE_NAME },
+              value: () => ({ value: [inspection(3)] }),
+            },
+            {
+              id: 1072,
+              type: 'singleautocomplete',
+              name: 'Site (search)',
+              extras: { formLink: { id: INSPECTION } },
+            },
+            { id: 1073, type: 'multipleselect', name: 'Sites', extras: { formLink: { id: INSPECTION } } },
+            {
+              id: 1074,
+              type: 'multipleautocomplete',
+              name: 'Sites (search)',
+              extras: { formLink: { id: INSPECTION } },
+            },
+            {
+              id: 1075,
+              type: 'text',
+              name: 'Site by name',
+              extras: { formLink: SITE_NAME },
+              value: () => ({ value: ['Site 5'] }),
             },
           ],
         },

@@ -196,6 +196,7 @@ const SITES = 101;
 const EQUIPMENT = 102;
 const REPORTS = 103;
 const VISITS = 104;
+const CONTROLS = 105;
 const NORTH = 1;
 const SITE_NAME = 1;
 const PHOTO = 33;
@@ -303,7 +304,7 @@ export async function platformEntriesHolding(
 /** Every entry on the platform, as a device's snapshot names them. */
 export async function platformEntryKeys(simulator: PlatformSimulator): Promise<string[]> {
   const all = await Promise.all(
-    [SITES, EQUIPMENT, REPORTS, VISITS].map((id) => platformEntries(simulator, id)),
+    [SITES, EQUIPMENT, REPORTS, VISITS, CONTROLS].map((id) => platformEntries(simulator, id)),
   );
   return all
     .flat()

@@ -57,7 +57,7 @@ describe('the simulator speaks what the readers read', () => {
     expect(FieldType.values.filter((type) => !types.has(type)).map((type) => type.name)).toEqual([
       'shortDate',
     ]);
-    expect(structure.zeltAppsToSync!.map((sync) => sync.entriesToSync)).toEqual([40, 4, 4, 0, 23]);
+    expect(structure.zeltAppsToSync!.map((sync) => sync.entriesToSync)).toEqual([40, 4, 4, 1, 23]);
 
     for (const zeltAppId of [101, 102, 103]) {
       const batch = GetEntriesDto.fromJson(

@@ -6,7 +6,9 @@ import { DashboardRow } from '../../../domain/entities/entry/dashboard-row';
 import { EntryStatus as E } from '../../../domain/entities/entry/entry-status';
 import { S } from '../../../l10n/s';
 import { byTestId, closePage, settle, showPage } from '../settings/test-support/settings-screens';
-import { DashboardTile } from './dashboard-tile';
+import { getContrastRatio } from '@mui/material/styles';
+import { getCvlTheme } from '../app/theme/cvl-theme';
+import { DashboardTile, unsentFilesColour } from './dashboard-tile';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
@@ -56,5 +58,10 @@ describe('DashboardTile', () => {
     // The failed count is logged by its holder.
     if (shown === E.error)
       expect(capturedLogs().takeErrors()).toEqual([expect.stringContaining('count unreadable')]);
+  });
+
+  it.each(['light', 'dark'] as const)('writes its unsent files readably on the %s tile', (mode) => {
+    const ground = getCvlTheme(mode).palette.background.paper;
+    expect(getContrastRatio(unsentFilesColour(mode), ground)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -28,6 +28,11 @@ export interface DashboardTileProps {
   readonly syncing: boolean;
 }
 
+/** The red of the unsent-files line, darker on a light ground so that its small text stays readable. */
+export function unsentFilesColour(mode: 'light' | 'dark'): string {
+  return mode === 'dark' ? '#F04438' : '#D92D20';
+}
+
 const OPENS_ENTRY = new Set([EntryStatus.draft, EntryStatus.readyToSend, EntryStatus.attachementNotFound]);
 
 /** One draft or entry being sent: its title, number, unsent files and date, its action and its status. */
@@ -93,7 +98,7 @@ export function DashboardTile({ row, syncing }: DashboardTileProps): ReactElemen
           {fileCount.status === 'loading' && <LoadingIndicatorWidget size={30} strokeWidth={4} />}
           {fileCount.status === 'error' && <Typography variant="body2">{s.status_error}</Typography>}
           {fileCount.status === 'data' && fileCount.data > 0 && (
-            <Typography sx={{ color: '#F04438', fontSize: 12, fontWeight: 500 }}>
+            <Typography sx={{ color: unsentFilesColour(theme.palette.mode), fontSize: 12, fontWeight: 500 }}>
               {s.x_files_not_sent(fileCount.data)}
             </Typography>
           )}

@@ -13,11 +13,18 @@ export type FieldWords =
   | { readonly status: 'data'; readonly words: readonly Word[] }
   | { readonly status: 'error'; readonly error: unknown };
 
-/** The values of the fields that restrict `field`'s words, as one text: it changes exactly when one of them does. */
+/**
+ * The values of the fields that restrict `field`'s words (the parent of its library restraint and the bases of
+ * its link restrictions), as one text: it changes exactly when one of them does.
+ */
 export function restrictionKeyOf(form: AddEntryZeltApp | null, field: Field): string {
   if (form === null) return '';
+  const parent = field.libraryRestraint?.parentReference ?? null;
   const bases = form.baseFieldFromRestraintZeltAppLinks(field) ?? [];
-  return JSON.stringify(bases.map((base) => form.getFieldData(base)));
+  return JSON.stringify([
+    parent === null ? null : form.getFieldDataForReference(parent),
+    ...bases.map((base) => form.getFieldData(base)),
+  ]);
 }
 
 /**

@@ -1,7 +1,11 @@
 // @vitest-environment jsdom
+import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Word } from '../../../../domain/entities/reference/word';
 import { FieldType } from '../../../../domain/entities/zelt-app/field-type';
+import { LibraryRestraint } from '../../../../domain/entities/zelt-app/library-restraint';
+import { Reference } from '../../../../domain/entities/zelt-app/reference';
+import type { RestrictionWordsParam } from '../../../../domain/use-cases/words/restriction-words-param';
 import { Status } from '../../../../domain/entities/zelt-app/status';
 import { S } from '../../../../l10n/s';
 import { controlWorlds, field, tap, type ControlWorld } from '../test-support/control-world';
@@ -109,6 +113,35 @@ describe('a select', () => {
       (line) => line.textContent,
     );
     expect(lines).toEqual(['Blue', 'Red, Green']);
+  });
+
+  it('names its selected word anew when the field restricting its words changes', async () => {
+    const region = field(1, FieldType.singleSelect, { name: 'Region' });
+    const town = field(2, FieldType.singleSelect, {
+      name: 'Town',
+      libraryRestraint: new LibraryRestraint({
+        parentReference: new Reference({ tabId: 1, fieldsetId: 10, fieldId: 1 }),
+        wordsConditions: new Map(),
+      }),
+    });
+    const towns = (param: RestrictionWordsParam): Promise<Word[]> => {
+      if (param.field.id !== 2) return Promise.resolve([]);
+      const south = JSON.stringify(param.form.getFieldData(region)).includes('south');
+      return Promise.resolve([
+        south ? new Word({ id: '14', name: 'Nice' }) : new Word({ id: '11', name: 'Lille' }),
+      ]);
+    };
+    const shown = await show([region, town], {
+      stored: [
+        [1, ['north']],
+        [2, ['14']],
+      ],
+      words: towns,
+    });
+    expect(shown.find('SelectedWordWidget')).toBeNull();
+    await act(() => shown.holder.updateValue(region, { value: 'south' }));
+    await shown.settle();
+    expect(shown.get('SelectedWordWidget').textContent).toBe('Nice');
   });
 
   it('names the selected words in the words order, each once, and none when none matches', () => {

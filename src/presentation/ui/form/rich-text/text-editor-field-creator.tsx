@@ -89,6 +89,9 @@ export function RichTextHtmlView({ field }: { readonly field: Field }): ReactEle
       title={field.name ?? ''}
       testId={`TextEditorFieldCreator-Html-${fieldTestSuffix(field)}`}
       color={theme.palette.text.primary}
+      // The frame's page is white of itself: the theme's own ground keeps the text readable in the dark.
+      background={theme.palette.background.default}
+      linkColor={theme.palette.primary.main}
       height={height}
       onHeight={setHeight}
     />
