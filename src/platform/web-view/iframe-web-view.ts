@@ -29,7 +29,9 @@ export class IframeWebView implements WebView {
     );
     frame.referrerPolicy = 'no-referrer';
     frame.title = options.title;
-    frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
+    // A page drawn on the app's dark surface would be unreadable: it gets a browser's white paper, as a
+    // phone's embedded browser gives it, and keeps its own colours where it sets them.
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff;color-scheme:light';
     const finished = options.onPageFinished;
     if (finished !== undefined) frame.addEventListener('load', () => finished());
     frame.src = address.href;

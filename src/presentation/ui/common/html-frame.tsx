@@ -1,8 +1,12 @@
 import { useEffect, useMemo, useRef, type CSSProperties, type ReactElement } from 'react';
+import notoSansLatin from '@fontsource/noto-sans/files/noto-sans-latin-400-normal.woff2?inline';
 import { sanitizeHtml } from '../../utils/sanitize-html';
 
 /** The wrapper whose height the frame's script reports. */
 const WRAPPER_ID = 'cvl-html-wrapper';
+
+// The frame cannot reach the app's fonts (it has no origin of its own): it carries the app's typeface inside.
+const FONT_FACE = `@font-face{font-family:"Noto Sans";font-weight:400;src:url(${notoSansLatin}) format("woff2");}`;
 
 /** The tallest height taken from a frame: a page of text never needs more, and a runaway value is ignored. */
 const MAX_HEIGHT = 100_000;
@@ -19,10 +23,11 @@ export function htmlFrameDocument(html: string | null | undefined, nonce: string
   return (
     '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, user-scalable=no">' +
-    // Nothing but the inlined pictures, https pictures and this page's own script and style may load.
+    // Nothing but the inlined pictures, https pictures, the inlined typeface and this page's own script and
+    // style may load.
     `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src https: data:; ` +
-    `style-src 'unsafe-inline'; script-src 'nonce-${nonce}'">` +
-    '<style>html,body{margin:0;padding:0;background:transparent;}' +
+    `style-src 'unsafe-inline'; font-src data:; script-src 'nonce-${nonce}'">` +
+    `<style>${FONT_FACE}html,body{margin:0;padding:0;background:transparent;}` +
     'body{font-family:"Noto Sans",sans-serif;font-size:16px;line-height:1.4;overflow-wrap:anywhere;}' +
     `#${WRAPPER_ID}{padding:8px;}img{max-width:100%;height:auto}table{border-collapse:collapse;max-width:100%}` +
     'td,th{border:1px solid #D0D5DD;padding:4px}</style></head>' +

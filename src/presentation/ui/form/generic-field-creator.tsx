@@ -95,6 +95,8 @@ export function GenericFieldCreator({
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
+                  // The field's buttons keep to their 40 box: the whole line is the larger target.
+                  '& .MuiIconButton-root': { minWidth: 0, minHeight: 0 },
                 }}
               >
                 {action}

@@ -98,7 +98,8 @@ export function LabelWidget({ field, isGrey, labelOverride, id }: LabelWidgetPro
             aria-label={`${s.faq}: ${field.name ?? ''}`}
             aria-haspopup="dialog"
             data-testid={`LabelWidget-IconButton-tooltip-${field.type.toString()}-${field.name ?? ''}`}
-            sx={{ mx: '8px', p: 0 }}
+            // Inline with the label's text, as high as its line.
+            sx={{ mx: '8px', p: 0, minWidth: 0, minHeight: 0 }}
             onClick={(event) => {
               event.stopPropagation();
               setHelpOpen(true);

@@ -93,7 +93,9 @@ function Statistics({ lines }: { readonly lines: readonly ZeltAppDataEasterEgg[]
           bgcolor: 'background.paper',
           borderRadius: '0 0 12px 12px',
           boxShadow: '0 2px 4px rgba(0,0,0,0.12)',
-          fontWeight: 600,
+          // The small title style, and a word too long for its column broken rather than cut off.
+          typography: 'subtitle2',
+          overflowWrap: 'anywhere',
         }}
       >
         <Cells

@@ -95,13 +95,19 @@ function ZeltAppsContent(): ReactElement {
           onChange={(_event, position: number | null) =>
             watchWork(layoutProvider.read(store).toggleState(position ?? 0))
           }
-          sx={{
-            '& .MuiToggleButton-root': {
+          sx={(theme) => ({
+            '& .MuiToggleButton-root, & .MuiToggleButton-root:hover': {
+              minWidth: 48,
+              minHeight: 48,
               bgcolor: 'background.paper',
               transition: 'background-color 800ms ease-in',
             },
-            '& .MuiToggleButton-root.Mui-selected': { bgcolor: 'primary.light' },
-          }}
+            // Also under a finger that has just tapped, which leaves the position hovered on a touch screen.
+            '& .MuiToggleButton-root.Mui-selected, & .MuiToggleButton-root.Mui-selected:hover': {
+              bgcolor: theme.cvl.scheme.primaryContainer,
+              color: theme.cvl.scheme.onPrimaryContainer,
+            },
+          })}
         >
           <ToggleButton value={0} aria-label="ToggleSwitch-list" data-testid="ToggleSwitch-list">
             <Icon codePoint={LIST_ICON} size={20} />

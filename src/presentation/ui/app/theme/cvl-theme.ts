@@ -45,6 +45,8 @@ export function getCvlTheme(brightness: Brightness): Theme {
           body: { transition: `background-color ${colourChange}, color ${colourChange}` },
         },
       },
+      // An icon button is never a smaller target than a finger: 48 by 48 at the least, its glyph centred.
+      MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
       // A divider takes exactly its own line, no space around it.
       MuiDivider: { styleOverrides: { root: { margin: 0 } } },
       // Surfaces keep the scheme's colour in the dark variant too, without the toolkit's elevation tint.

@@ -30,7 +30,7 @@ export function ClearTexFieldButtonWidget({
         clear();
         onClear?.();
       }}
-      sx={{ p: 0, maxWidth: 24, maxHeight: 24 }}
+      sx={{ p: 0, minWidth: 0, minHeight: 0, maxWidth: 24, maxHeight: 24 }}
     >
       <Icon codePoint={CLEAR_ICON} size={20} />
     </IconButton>

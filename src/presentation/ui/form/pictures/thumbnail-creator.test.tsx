@@ -122,6 +122,17 @@ describe('the picture control', () => {
     await show(photo, '/app/gone.jpg');
     expect(find('ThumbnailCreator-FieldType.picture-Photo')?.querySelector('img')).toBeNull();
   });
+
+  it('leaves no square for a photo not taken, and a placeholder on a blank drawing', async () => {
+    await show(photo);
+    expect(find('ThumbnailCreator-FieldType.picture-Photo')).toBeNull();
+    view?.unmount();
+    await show(sketch);
+    const pad = find('ThumbnailCreator-FieldType.canvas-Sketch');
+    expect(pad?.querySelector('[data-code-point="f0a3"]')).not.toBeNull();
+    act(() => pad!.click());
+    expect(services.pushed).toEqual([['drawing', new DrawingPageArgs(sketch, null)]]);
+  });
 });
 
 describe('the line under a picture', () => {

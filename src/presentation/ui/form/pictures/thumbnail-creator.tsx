@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { useState, useSyncExternalStore, type ReactElement } from 'react';
@@ -10,7 +11,9 @@ import { missingFilesProvider } from '../../../providers/missing-files/missing-f
 import { useHolderSelect } from '../../../providers/use-holder-select';
 import { AppRoutes } from '../../app/routes/app-routes';
 import { DrawingPageArgs } from '../../app/routes/drawing-page-args';
+import { AppColors } from '../../app/theme/app-colors';
 import { useCatalogue } from '../../common/catalogue-context';
+import { Icon } from '../../common/icon';
 import { ClearFieldButtonWidget } from '../clear-field-button-widget';
 import { useFieldData, useFormSelect } from '../form-hooks';
 import { fieldTestSuffix, GenericFieldCreator } from '../generic-field-creator';
@@ -19,6 +22,8 @@ import { ImageFromCameraButton, PickImageFileButton } from './image-buttons';
 import { thumbnailWidth } from './picture-rules';
 import { useFieldCheck } from '../controls/use-field-check';
 import { useStoredImageUrl } from './use-stored-image-url';
+
+const PLACEHOLDER_ICON = 0xf0a3;
 
 const subscribeToWidth = (listener: () => void): (() => void) => {
   window.addEventListener('resize', listener);
@@ -66,6 +71,7 @@ export function ThumbnailCreator({
   readonly isDisabled: boolean;
 }): ReactElement {
   const s = useCatalogue();
+  const theme = useTheme();
   const store = useStore();
   const services = useFormPageServices();
   const path = useFieldData(field) as string | null;
@@ -84,6 +90,7 @@ export function ThumbnailCreator({
       <PickImageFileButton key="gallery" field={field} onStored={touched} />,
     );
   }
+  const iconColor = AppColors.getIconColor(isDisabled, theme);
   const open = (): void => {
     if (isDisabled) return;
     focusProvider.read(store).setNextFieldToFocus(field.uniqueFocusIdentifier);
@@ -105,33 +112,38 @@ export function ThumbnailCreator({
         )
       }
       content={
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <ButtonBase
-            data-testid={`ThumbnailCreator-${fieldTestSuffix(field)}`}
-            aria-label={field.name ?? s.draw}
-            disabled={isDisabled}
-            onClick={open}
-            sx={{
-              width,
-              height: width,
-              borderRadius: 2,
-              overflow: 'hidden',
-              border: 1,
-              borderColor: 'divider',
-              bgcolor: 'action.hover',
-            }}
-          >
-            {image.status === 'shown' && !unreadable && (
-              <Box
-                component="img"
-                src={image.url}
-                alt=""
-                onError={() => setUndecodable(image.url)}
-                sx={{ width: '100%', height: '100%', objectFit: 'contain' }}
-              />
-            )}
-          </ButtonBase>
-        </Box>
+        // A photo not taken yet leaves no square: its buttons stand for it. A drawing's blank pad can be tapped.
+        isDrawing || (path !== null && path !== '') ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <ButtonBase
+              data-testid={`ThumbnailCreator-${fieldTestSuffix(field)}`}
+              aria-label={field.name ?? s.draw}
+              disabled={isDisabled}
+              onClick={open}
+              sx={{
+                width,
+                height: width,
+                borderRadius: 2,
+                overflow: 'hidden',
+                border: 1,
+                borderColor: iconColor,
+                bgcolor: '#FFFFFF',
+              }}
+            >
+              {image.status === 'shown' && !unreadable ? (
+                <Box
+                  component="img"
+                  src={image.url}
+                  alt=""
+                  onError={() => setUndecodable(image.url)}
+                  sx={{ width: '100%', height: '100%', objectFit: 'contain' }}
+                />
+              ) : (
+                <Icon codePoint={PLACEHOLDER_ICON} size={42} color={iconColor} />
+              )}
+            </ButtonBase>
+          </Box>
+        ) : undefined
       }
     />
   );

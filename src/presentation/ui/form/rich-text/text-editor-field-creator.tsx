@@ -16,6 +16,7 @@ import { TypedHexColor } from '../../../../domain/utils/hex-color';
 import { portOf, serviceLocatorPort } from '../../../providers/holder-ports';
 import { useCatalogue } from '../../common/catalogue-context';
 import { HtmlFrame } from '../../common/html-frame';
+import { Icon } from '../../common/icon';
 import { ClearFieldButtonWidget } from '../clear-field-button-widget';
 import { textInputUnlockName, textInputUpdateName } from '../controls/text-field-creator';
 import { useFieldData, useFieldRequired, useFormHolder } from '../form-hooks';
@@ -34,22 +35,26 @@ export const RICH_TEXT_SIZES: readonly (readonly [string, number])[] = [
   ['Large', 32],
 ];
 
-// The second row: each the editor's own format button.
-const FORMAT_BUTTONS: readonly (readonly [string, string | null, string])[] = [
-  ['bold', null, 'B'],
-  ['italic', null, 'I'],
-  ['underline', null, 'U'],
-  ['strike', null, 'S'],
-  ['code', null, '</>'],
-  ['script', 'super', 'x²'],
-  ['align', '', '⇤'],
-  ['align', 'right', '⇥'],
-  ['list', 'ordered', '1.'],
-  ['list', 'bullet', '•'],
-  ['indent', '+1', '→'],
-  ['indent', '-1', '←'],
-  ['link', null, ''],
+// The second row: each the editor's own format button, with its glyph of the icon font.
+const FORMAT_BUTTONS: readonly (readonly [string, string | null, number])[] = [
+  ['bold', null, 0xeb7b],
+  ['italic', null, 0xeb93],
+  ['underline', null, 0xeba2],
+  ['strike', null, 0xeb9e],
+  ['code', null, 0xea77],
+  ['script', 'super', 0xeba0],
+  ['align', '', 0xea09],
+  ['align', 'right', 0xea0a],
+  ['list', 'ordered', 0xef11],
+  ['list', 'bullet', 0xeb6b],
+  ['indent', '+1', 0xeb92],
+  ['indent', '-1', 0xeb91],
+  ['link', null, 0xeade],
 ];
+
+const UNDO_ICON = 0xeb77;
+const REDO_ICON = 0xeb78;
+const TOOLBAR_ICON_SIZE = 20;
 
 const FORMAT_NAMES: Readonly<Record<string, string>> = {
   bold: 'Bold',
@@ -66,17 +71,6 @@ const FORMAT_NAMES: Readonly<Record<string, string>> = {
   'indent:-1': 'Decrease indent',
   link: 'Link',
 };
-
-function LinkGlyph(): ReactElement {
-  return (
-    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden>
-      <path
-        fill="currentColor"
-        d="M3.9 12c0-1.71 1.39-3.1 3.1-3.1h4V7H7a5 5 0 0 0 0 10h4v-1.9H7c-1.71 0-3.1-1.39-3.1-3.1zM8 13h8v-2H8v2zm9-6h-4v1.9h4c1.71 0 3.1 1.39 3.1 3.1s-1.39 3.1-3.1 3.1h-4V17h4a5 5 0 0 0 0-10z"
-      />
-    </svg>
-  );
-}
 
 /** The stored HTML shown read-only, sanitised, in its own frame. */
 export function RichTextHtmlView({ field }: { readonly field: Field }): ReactElement {
@@ -226,8 +220,11 @@ function QuillTextEditor({ field }: { readonly field: Field }): ReactElement {
           flexDirection: 'column',
           gap: 0.5,
           '& button': {
-            minWidth: 32,
-            height: 32,
+            minWidth: 40,
+            height: 40,
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
             border: 0,
             borderRadius: 1,
             bgcolor: 'transparent',
@@ -240,10 +237,10 @@ function QuillTextEditor({ field }: { readonly field: Field }): ReactElement {
       >
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
           <button type="button" aria-label="Undo" onClick={() => quill?.history.undo()}>
-            ↶
+            <Icon codePoint={UNDO_ICON} size={TOOLBAR_ICON_SIZE} />
           </button>
           <button type="button" aria-label="Redo" onClick={() => quill?.history.redo()}>
-            ↷
+            <Icon codePoint={REDO_ICON} size={TOOLBAR_ICON_SIZE} />
           </button>
           <Select
             size="small"
@@ -273,7 +270,7 @@ function QuillTextEditor({ field }: { readonly field: Field }): ReactElement {
           </button>
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly' }}>
-          {FORMAT_BUTTONS.map(([name, formatValue, label]) => {
+          {FORMAT_BUTTONS.map(([name, formatValue, codePoint]) => {
             const key = formatValue === null ? name : `${name}:${formatValue}`;
             return (
               <button
@@ -284,7 +281,7 @@ function QuillTextEditor({ field }: { readonly field: Field }): ReactElement {
                 aria-label={FORMAT_NAMES[key]}
                 data-testid={`TextEditorFieldCreator-Format-${key}`}
               >
-                {name === 'link' ? <LinkGlyph /> : label}
+                <Icon codePoint={codePoint} size={TOOLBAR_ICON_SIZE} />
               </button>
             );
           })}

@@ -88,7 +88,8 @@ function TovrinColorButton({
         data-testid={testId}
         data-selected-mark={selected ? (selectedIcon === EXPAND ? 'expand' : 'check') : undefined}
         onClick={() => onSelected(color)}
-        sx={{ p: '4px' }}
+        // The picker's swatches keep their own size, seven to a row.
+        sx={{ p: '4px', minWidth: 0, minHeight: 0 }}
       >
         <TovrinColorSample color={color} icon={selected ? selectedIcon : icon} />
       </IconButton>

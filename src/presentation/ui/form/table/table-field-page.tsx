@@ -83,7 +83,8 @@ function TableLine({
     <TableRow
       hover
       data-testid={`TableFieldPage-Row-${index}`}
-      sx={{ cursor: 'pointer', userSelect: 'none' }}
+      // A line is tapped to open its row: at least a finger's height, as data tables have it.
+      sx={{ cursor: 'pointer', userSelect: 'none', height: 48 }}
       {...press}
     >
       <TableCell padding="none" sx={{ px: '12px' }}>
