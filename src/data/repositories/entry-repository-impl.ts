@@ -33,6 +33,7 @@ import {
   toEntryValueBulkRowsFromSyncEntries,
   toEntryModelFromSyncEntry,
 } from '../mappers/sync/sync-entry-row-mappers';
+import { toEntryValueRunsFromSyncEntries } from '../mappers/sync/sync-entry-value-runs';
 import type { EntriesRemoteDataSource } from '../network/data-sources/entries-remote-data-source';
 import { doubleEncodedBody } from '../network/dtos/double-encoded-body';
 import { EntryResponseDto } from '../network/dtos/entry/entry-response-dto';
@@ -217,16 +218,17 @@ export class EntryRepositoryImpl implements EntryRepository {
    * is stored), then writes the entry rows and their values in one transaction.
    */
   async insertOrReplaceAllSyncEntry(entries: readonly SyncEntry[]): Promise<void> {
-    // A batch's values go straight to the bulk write's rows, without a row record each.
-    const values = await toEntryValueBulkRowsFromSyncEntries(
-      entries,
-      this.support.drawings,
-      this.support.transport,
-    );
+    const { drawings, transport } = this.support;
+    // A batch's values go straight to the runs the bulk write sends, without a row record each;
+    // a batch with a repeated key keeps its rows in order, by the general path.
+    const runs = await toEntryValueRunsFromSyncEntries(entries, drawings, transport);
+    const values =
+      runs === null ? await toEntryValueBulkRowsFromSyncEntries(entries, drawings, transport) : null;
     const rows = entries.map(toEntryModelFromSyncEntry);
     await this.support.database.batch((batch) => {
       batch.insertOrReplaceAll(EntryModels, rows);
-      if (values.length > 0)
+      if (runs !== null) batch.writeBulkRuns(EntryFieldModels, runs, 'upsert');
+      else if (values !== null && values.length > 0)
         batch.writeBulkRows(EntryFieldModels, orderValueBulkRowsByColumnSet(values), 'upsert');
     });
   }
