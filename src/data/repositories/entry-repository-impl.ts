@@ -1,3 +1,4 @@
+import { tryParseInt } from '../../core/try-parse-int';
 import type { AddEntryParent } from '../../domain/entities/form/add-entry-parent';
 import type { DashboardRow } from '../../domain/entities/entry/dashboard-row';
 import type { Entry } from '../../domain/entities/entry/entry';
@@ -238,7 +239,15 @@ export class EntryRepositoryImpl implements EntryRepository {
   }
 
   async deleteDuplicateEntries(batch: readonly SyncEntry[]): Promise<void> {
-    await this.entriesDao.deleteDuplicateEntries(batch.map(toEntryModelFromSyncEntry));
+    // Only the keys the check reads, not whole rows.
+    await this.entriesDao.deleteDuplicateEntries(
+      batch.map((entry) => ({
+        id: entry.id,
+        uniqueId: tryParseInt(entry.uniqueId),
+        zeltAppId: entry.zeltAppId,
+        organizationId: entry.organizationId,
+      })),
+    );
   }
 
   async deleteEntryWithId(entryId: string, zeltAppId: number): Promise<void> {

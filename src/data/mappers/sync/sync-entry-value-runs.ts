@@ -2,11 +2,19 @@ import type { SyncEntry } from '../../../domain/entities/sync/sync-entry';
 import type { SyncEntryFile } from '../../../domain/entities/sync/sync-entry-file';
 import type { LoopbackOptions } from '../../../domain/utils/loopback-origin';
 import type { SqlParam } from '../../db/schema/column-types';
-import { entryValueBulkRow } from '../../db/writes/entry-value-bulk-row';
+import { valueToListString } from '../../../domain/utils/value-to-list-string';
+import type { SyncEntryField } from '../../../domain/entities/sync/sync-entry-field';
+import type { BulkRow } from '../../db/writes/bulk-rows';
+import {
+  entryValueBulkRow,
+  PLAIN_VALUE_COLUMN_SET,
+  plainValueRowValues,
+} from '../../db/writes/entry-value-bulk-row';
 import type { BulkRowRun } from '../../db/writes/write-statements';
 import {
   collectDrawings,
   type DrawingWriter,
+  type DrawnPaths,
   valuePartsOf,
   writeDrawingFiles,
 } from './sync-entry-row-mappers';
@@ -15,6 +23,25 @@ import {
 interface FillingRun {
   readonly columnSet: number;
   readonly rows: SqlParam[][];
+}
+
+/** The row of one value: most are a list alone, made without the parts of the general form. */
+function rowOf(
+  field: SyncEntryField,
+  ids: { readonly zeltAppId: number; readonly entryId: string; readonly organizationId: number },
+  drawn: DrawnPaths,
+  transport: LoopbackOptions,
+): BulkRow {
+  const plain =
+    field.audits === null && field.files === null && field.table === null && !isAbsent(field.value)
+      ? plainValueRowValues(field.id, ids, valueToListString(field.value))
+      : null;
+  if (plain !== null) return { columnSet: PLAIN_VALUE_COLUMN_SET, values: plain };
+  return entryValueBulkRow(field.id, ids, valuePartsOf(field, ids.entryId, drawn, transport));
+}
+
+function isAbsent(value: unknown): boolean {
+  return value === null || value === undefined;
 }
 
 /**
@@ -63,15 +90,14 @@ export async function toEntryValueRunsFromSyncEntries(
     const ids = { zeltAppId: entry.zeltAppId, entryId: entry.id, organizationId: entry.organizationId };
     for (const tab of entry.tabs)
       for (const field of tab.fields) {
-        const row = entryValueBulkRow(field.id, ids, valuePartsOf(field, entry.id, drawn, transport));
+        const { columnSet, values } = rowOf(field, ids, drawn, transport);
         // Most rows carry the columns of the row before them.
-        let run =
-          last?.columnSet === row.columnSet ? last : runs.find((at) => at.columnSet === row.columnSet);
+        let run = last?.columnSet === columnSet ? last : runs.find((at) => at.columnSet === columnSet);
         if (run === undefined) {
-          run = { columnSet: row.columnSet, rows: [] };
+          run = { columnSet, rows: [] };
           runs.push(run);
         }
-        run.rows.push(row.values);
+        run.rows.push(values);
         last = run;
       }
   }

@@ -99,7 +99,7 @@ function readPlainEntryField(json: JsonMap): EntryFieldDto | null {
   if (isAbsent(value)) return { id: id === 0 ? 0 : id, value: null, file: null, table: null, audit: null };
   if (!Array.isArray(value)) return null;
   for (const item of value) if (typeof item !== 'string') return null;
-  return { id: id === 0 ? 0 : id, value: value.slice() as string[], file: null, table: null, audit: null };
+  return { id: id === 0 ? 0 : id, value: value as string[], file: null, table: null, audit: null };
 }
 
 function readEntryField(json: JsonMap): EntryFieldDto {
