@@ -307,9 +307,11 @@ export class EntryRepositoryImpl implements EntryRepository {
   // Platform
 
   async getRemoteEntries(info: SyncEntryInfo): Promise<SyncEntries> {
-    const answer = GetEntriesDto.fromJson(await this.remote.getEntries(info));
-    const entries = answer.entries.filter(GetEntryDto.isValid).map(toEntryFromDto);
-    return new SyncEntries({ date: answer.date, entries });
+    // Each record is mapped as soon as it is read: an invalid one is dropped.
+    const answer = GetEntriesDto.readEntries(await this.remote.getEntries(info), (dto) =>
+      GetEntryDto.isValid(dto) ? toEntryFromDto(dto) : null,
+    );
+    return new SyncEntries(answer);
   }
 
   /** Posts the entry; the body is the record's JSON text encoded once more as a JSON string. */
