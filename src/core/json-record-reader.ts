@@ -118,7 +118,18 @@ export type ElementReader<T> = (value: JsonValue, where: string) => T;
 
 function toList<T>(value: JsonValue, where: string, element: ElementReader<T>): T[] {
   if (!Array.isArray(value)) throw wrongType(where, 'an array', value);
-  return value.map((item, index) => element(item, `${where}[${index}]`));
+  const items = new Array<T>(value.length);
+  for (let index = 0; index < value.length; index++) {
+    const item = value[index] as JsonValue;
+    // The element's place is named only in errors: readers are pure, so a failed element is read
+    // again with it, for the error that names it.
+    try {
+      items[index] = element(item, where);
+    } catch {
+      items[index] = element(item, `${where}[${index}]`);
+    }
+  }
+  return items;
 }
 
 function toMap(value: JsonValue, where: string): JsonMap {

@@ -1,3 +1,4 @@
+import { tryParseInt } from '../../core/try-parse-int';
 import type { AddEntryParent } from '../../domain/entities/form/add-entry-parent';
 import type { DashboardRow } from '../../domain/entities/entry/dashboard-row';
 import type { Entry } from '../../domain/entities/entry/entry';
@@ -33,6 +34,7 @@ import {
   toEntryValueBulkRowsFromSyncEntries,
   toEntryModelFromSyncEntry,
 } from '../mappers/sync/sync-entry-row-mappers';
+import { toEntryValueRunsFromSyncEntries } from '../mappers/sync/sync-entry-value-runs';
 import type { EntriesRemoteDataSource } from '../network/data-sources/entries-remote-data-source';
 import { doubleEncodedBody } from '../network/dtos/double-encoded-body';
 import { EntryResponseDto } from '../network/dtos/entry/entry-response-dto';
@@ -217,16 +219,17 @@ export class EntryRepositoryImpl implements EntryRepository {
    * is stored), then writes the entry rows and their values in one transaction.
    */
   async insertOrReplaceAllSyncEntry(entries: readonly SyncEntry[]): Promise<void> {
-    // A batch's values go straight to the bulk write's rows, without a row record each.
-    const values = await toEntryValueBulkRowsFromSyncEntries(
-      entries,
-      this.support.drawings,
-      this.support.transport,
-    );
+    const { drawings, transport } = this.support;
+    // A batch's values go straight to the runs the bulk write sends, without a row record each;
+    // a batch with a repeated key keeps its rows in order, by the general path.
+    const runs = await toEntryValueRunsFromSyncEntries(entries, drawings, transport);
+    const values =
+      runs === null ? await toEntryValueBulkRowsFromSyncEntries(entries, drawings, transport) : null;
     const rows = entries.map(toEntryModelFromSyncEntry);
     await this.support.database.batch((batch) => {
       batch.insertOrReplaceAll(EntryModels, rows);
-      if (values.length > 0)
+      if (runs !== null) batch.writeBulkRuns(EntryFieldModels, runs, 'upsert');
+      else if (values !== null && values.length > 0)
         batch.writeBulkRows(EntryFieldModels, orderValueBulkRowsByColumnSet(values), 'upsert');
     });
   }
@@ -236,7 +239,15 @@ export class EntryRepositoryImpl implements EntryRepository {
   }
 
   async deleteDuplicateEntries(batch: readonly SyncEntry[]): Promise<void> {
-    await this.entriesDao.deleteDuplicateEntries(batch.map(toEntryModelFromSyncEntry));
+    // Only the keys the check reads, not whole rows.
+    await this.entriesDao.deleteDuplicateEntries(
+      batch.map((entry) => ({
+        id: entry.id,
+        uniqueId: tryParseInt(entry.uniqueId),
+        zeltAppId: entry.zeltAppId,
+        organizationId: entry.organizationId,
+      })),
+    );
   }
 
   async deleteEntryWithId(entryId: string, zeltAppId: number): Promise<void> {
@@ -296,9 +307,11 @@ export class EntryRepositoryImpl implements EntryRepository {
   // Platform
 
   async getRemoteEntries(info: SyncEntryInfo): Promise<SyncEntries> {
-    const answer = GetEntriesDto.fromJson(await this.remote.getEntries(info));
-    const entries = answer.entries.filter(GetEntryDto.isValid).map(toEntryFromDto);
-    return new SyncEntries({ date: answer.date, entries });
+    // Each record is mapped as soon as it is read: an invalid one is dropped.
+    const answer = GetEntriesDto.readEntries(await this.remote.getEntries(info), (dto) =>
+      GetEntryDto.isValid(dto) ? toEntryFromDto(dto) : null,
+    );
+    return new SyncEntries(answer);
   }
 
   /** Posts the entry; the body is the record's JSON text encoded once more as a JSON string. */

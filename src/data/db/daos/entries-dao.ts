@@ -43,6 +43,9 @@ const KEPT_SUMMARY_LISTS = 4;
  * as one JSON list, so that the check after each batch costs one scan of the stored rows, not a
  * grouping of them all. In unique-id order, as a grouping of them all gives them.
  */
+/** What the duplicate check reads of a batch's entry row. */
+export type DuplicateCheckRow = Pick<EntryModel, 'id' | 'uniqueId' | 'zeltAppId' | 'organizationId'>;
+
 const DUPLICATED_UNIQUE_IDS_OF_BATCH_QUERY =
   'SELECT * FROM EntryModels WHERE zeltAppId = ? AND uniqueId IN (SELECT value FROM json_each(?)) GROUP BY uniqueId HAVING COUNT(*) > 1;';
 
@@ -591,10 +594,10 @@ export class EntriesDao {
    * the batch's records, in the organisation of the batch's own row. Drafts and copies with files
    * still to send stay.
    */
-  async deleteDuplicateEntries(batch: readonly EntryModel[]): Promise<void> {
+  async deleteDuplicateEntries(batch: readonly DuplicateCheckRow[]): Promise<void> {
     const first = batch[0];
     if (first === undefined) return;
-    const kept = new Map<number, EntryModel>();
+    const kept = new Map<number, DuplicateCheckRow>();
     for (const entry of batch) if (entry.uniqueId !== null) kept.set(entry.uniqueId, entry);
     const groups = await this.database.customSelect(DUPLICATED_UNIQUE_IDS_OF_BATCH_QUERY, [
       first.zeltAppId,
@@ -606,7 +609,7 @@ export class EntriesDao {
   /** The copies of each duplicated group but the batch's row, in its organisation, without files to send. */
   private async deleteOtherCopies(
     groups: readonly ResultRow[],
-    kept: ReadonlyMap<number, EntryModel>,
+    kept: ReadonlyMap<number, DuplicateCheckRow>,
   ): Promise<void> {
     for (const group of groups) {
       const groupRow = EntryModels.map(group);

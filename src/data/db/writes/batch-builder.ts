@@ -4,7 +4,13 @@ import type { AnyTable, TableObject } from '../schema/table-object';
 import { type BulkRow, bulkRowsOf } from './bulk-rows';
 import type { Writable } from './writable';
 import type { WriteMode } from './write-mode';
-import { bulkWriteStatements, updateStatement, writeStatement } from './write-statements';
+import {
+  type BulkRowRun,
+  bulkRunStatements,
+  bulkWriteStatements,
+  updateStatement,
+  writeStatement,
+} from './write-statements';
 
 /** The checked column map of a write; the integrity check runs here, before any SQL. */
 export function checkedColumns<C extends Columns>(
@@ -42,6 +48,15 @@ export class BatchBuilder {
   /** Rows already in their bulk form (see `bulkRowsOf`), checked when they were made. */
   writeBulkRows<C extends Columns>(table: TableObject<C>, rows: readonly BulkRow[], mode: WriteMode): void {
     this.statements.push(...bulkWriteStatements(table, rows, mode));
+  }
+
+  /** Rows already gathered into runs of the same columns (see `BulkRowRun`), checked when they were made. */
+  writeBulkRuns<C extends Columns>(
+    table: TableObject<C>,
+    runs: readonly BulkRowRun[],
+    mode: WriteMode,
+  ): void {
+    this.statements.push(...bulkRunStatements(table, runs, mode));
   }
 
   upsertAll<C extends Columns>(table: TableObject<C>, records: readonly Writable<C>[]): void {

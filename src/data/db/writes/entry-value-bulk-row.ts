@@ -64,6 +64,30 @@ export function entryValueBulkRow(fieldId: number, ids: ValueRowIds, parts: Valu
   return { columnSet, values };
 }
 
+/** The columns of a row that carries a value list alone: its keys and the list. */
+export const PLAIN_VALUE_COLUMN_SET = KEY_SET + VALUE.bit;
+
+/**
+ * The stored values of a row that carries a value list alone (its columns `PLAIN_VALUE_COLUMN_SET`):
+ * the values of `entryValueBulkRow` for it, without the parts. Null when a key is missing, for
+ * `entryValueBulkRow` to give the check's error.
+ */
+export function plainValueRowValues(
+  fieldId: number,
+  ids: ValueRowIds,
+  value: readonly string[],
+): SqlParam[] | null {
+  const { entryId, zeltAppId, organizationId } = ids;
+  if (!present(fieldId) || !present(entryId) || !present(zeltAppId) || !present(organizationId)) return null;
+  return [
+    FIELD_ID.info.column.toSql(fieldId),
+    ENTRY_ID.info.column.toSql(entryId),
+    ZELT_APP_ID.info.column.toSql(zeltAppId),
+    ORGANIZATION_ID.info.column.toSql(organizationId),
+    VALUE.info.column.toSql(value),
+  ];
+}
+
 /** Adds the part's stored value when it is present; gives the column's bit then, else 0. */
 function withPart(
   values: SqlParam[],

@@ -83,6 +83,33 @@ export function bulkWriteStatements(
   return statements;
 }
 
+/** Consecutive rows of a bulk write that carry the same columns, each row its stored values in column order. */
+export interface BulkRowRun {
+  readonly columnSet: number;
+  readonly rows: readonly SqlParam[][];
+}
+
+/**
+ * As `bulkWriteStatements`, for rows already gathered into runs of the same columns (no run
+ * empty, none without columns): one statement per chunk of a run, in order.
+ */
+export function bulkRunStatements(
+  table: AnyTable,
+  runs: readonly BulkRowRun[],
+  mode: WriteMode,
+  chunkRows: number = BULK_CHUNK_ROWS,
+): SqlStatement[] {
+  const statements: SqlStatement[] = [];
+  for (const { columnSet, rows } of runs) {
+    const sql = bulkWriteSql(table, columnSetNames(table, columnSet), mode);
+    for (let from = 0; from < rows.length; from += chunkRows) {
+      const chunk = from === 0 && rows.length <= chunkRows ? rows : rows.slice(from, from + chunkRows);
+      statements.push({ sql, params: [JSON.stringify(chunk)] });
+    }
+  }
+  return statements;
+}
+
 /** UPDATE of the given columns where the condition holds. */
 export function updateStatement(
   table: AnyTable,

@@ -56,7 +56,7 @@ export function toSyncEntryTabFromDto(dto: EntryTabDto): SyncEntryTab {
 export function toSyncEntryFieldFromDto(dto: EntryFieldDto): SyncEntryField {
   return new SyncEntryField({
     id: dto.id,
-    value: dto.value === null ? null : [...dto.value],
+    value: dto.value,
     files: dto.file === null ? null : dto.file.map(toSyncEntryFileFromDto),
     audits: dto.audit === null ? null : dto.audit.map((audit) => toSyncEntryFieldAuditFromDto(audit, dto.id)),
     table: dto.table === null ? null : dto.table.map(toSyncEntryTableRowFromDto),
@@ -67,7 +67,7 @@ export function toSyncEntryFieldFromDto(dto: EntryFieldDto): SyncEntryField {
 export function toSyncEntryFieldAuditFromDto(dto: EntryFieldDto, parentFieldId: number): SyncEntryField {
   return new SyncEntryField({
     id: dto.id !== 0 ? dto.id : -parentFieldId,
-    value: dto.value === null ? null : [...dto.value],
+    value: dto.value,
     files: dto.file === null ? null : dto.file.map(toSyncEntryFileFromDto),
   });
 }

@@ -43,7 +43,7 @@ function listOrNull(value: unknown): string[] | null {
 }
 
 /** The full paths of the drawings written for a conversion, by the file record they came from. */
-type DrawnPaths = ReadonlyMap<SyncEntryFile, string>;
+export type DrawnPaths = ReadonlyMap<SyncEntryFile, string>;
 
 /** Whether the file is a drawing to write: it has a canvas and is not a bare link. */
 function isDrawingToWrite(file: SyncEntryFile): boolean {
@@ -58,7 +58,8 @@ function drawingBytes(canvas: string): Uint8Array {
   }
 }
 
-function collectDrawings(field: SyncEntryField, into: SyncEntryFile[]): void {
+/** Adds the value's drawings to write (its own, its audits', its cells') to `into`. */
+export function collectDrawings(field: SyncEntryField, into: SyncEntryFile[]): void {
   for (const file of field.files ?? []) if (isDrawingToWrite(file)) into.push(file);
   for (const audit of field.audits ?? []) collectDrawings(audit, into);
   for (const row of field.table ?? []) for (const cell of row.fields) collectDrawings(cell, into);
@@ -71,6 +72,14 @@ async function writeDrawings(
 ): Promise<DrawnPaths> {
   const files: SyncEntryFile[] = [];
   for (const field of fields) collectDrawings(field, files);
+  return writeDrawingFiles(files, drawings);
+}
+
+/** Writes the drawings of these file records at once, each under its own new name. */
+export async function writeDrawingFiles(
+  files: readonly SyncEntryFile[],
+  drawings: DrawingWriter,
+): Promise<DrawnPaths> {
   if (files.length === 0) return new Map();
   const paths = await Promise.all(
     files.map((file) => drawings.saveFileWithData(drawingBytes(file.canvas ?? ''), '.png')),
@@ -132,7 +141,8 @@ function rowModelOf(
   });
 }
 
-function valuePartsOf(
+/** The parts of a value's row, its drawings already written. */
+export function valuePartsOf(
   field: SyncEntryField,
   entryId: string,
   drawn: DrawnPaths,

@@ -51,7 +51,9 @@ export class SyncFilesToDownloadUseCase extends UseCase<BatchFiles, readonly Syn
       const fields = entry.allFields;
       const held = stored.get(entryKey(entry.zeltAppId, entry.id)) ?? [];
       if (held.length > 0) for (const path of await this.keepCopies(fields, held)) kept.add(path);
-      downloads.push(...auditRows(entry, fields), ...tableRows(entry, fields), ...plainRows(entry, fields));
+      auditRows(entry, fields, downloads);
+      tableRows(entry, fields, downloads);
+      plainRows(entry, fields, downloads);
     }
     const replacedCopies = new Set<string>();
     for (const held of stored.values())
@@ -132,36 +134,41 @@ function entryKey(zeltAppId: number, entryId: string): string {
   return `${zeltAppId}/${entryId}`;
 }
 
-function auditRows(entry: SyncEntry, fields: readonly SyncEntryField[]): DownloadFile[] {
-  return fields.flatMap((field) =>
-    (field.audits ?? []).flatMap((audit) =>
-      queueable(audit.files).map((file) => row(entry, file, { fieldId: field.id, auditFieldId: audit.id })),
-    ),
-  );
+// Plain loops: these run over every value of every batch, where flatMap costs several times more.
+// Each adds its rows to `into`, in the order of the values.
+
+function auditRows(entry: SyncEntry, fields: readonly SyncEntryField[], into: DownloadFile[]): void {
+  for (const field of fields) {
+    if (field.audits === null) continue;
+    for (const audit of field.audits)
+      for (const file of queueable(audit.files))
+        into.push(row(entry, file, { fieldId: field.id, auditFieldId: audit.id }));
+  }
 }
 
-function tableRows(entry: SyncEntry, fields: readonly SyncEntryField[]): DownloadFile[] {
-  return fields.flatMap((field) =>
-    (field.table ?? []).flatMap((tableRow, tableRowIndex) =>
-      tableRow.entryFieldsWithFiles.flatMap((cell) =>
-        queueable(cell.files).map((file) =>
-          row(entry, file, { fieldId: field.id, tableRowIndex, tableFieldId: cell.id }),
-        ),
-      ),
-    ),
-  );
+function tableRows(entry: SyncEntry, fields: readonly SyncEntryField[], into: DownloadFile[]): void {
+  for (const field of fields) {
+    if (field.table === null) continue;
+    field.table.forEach((tableRow, tableRowIndex) => {
+      for (const cell of tableRow.entryFieldsWithFiles)
+        for (const file of queueable(cell.files))
+          into.push(row(entry, file, { fieldId: field.id, tableRowIndex, tableFieldId: cell.id }));
+    });
+  }
 }
 
-function plainRows(entry: SyncEntry, fields: readonly SyncEntryField[]): DownloadFile[] {
-  return fields.flatMap((field) =>
-    queueable(field.files).map((file) => row(entry, file, { fieldId: field.id })),
-  );
+function plainRows(entry: SyncEntry, fields: readonly SyncEntryField[], into: DownloadFile[]): void {
+  for (const field of fields)
+    for (const file of queueable(field.files)) into.push(row(entry, file, { fieldId: field.id }));
 }
+
+const NONE: readonly QueueableFile[] = [];
 
 /** The files to fetch: shown with a thumbnail, with a link and an id, and not kept from the device. */
-function queueable(files: readonly SyncEntryFile[] | null): QueueableFile[] {
+function queueable(files: readonly SyncEntryFile[] | null): readonly QueueableFile[] {
+  if (files === null || files.length === 0) return NONE;
   const result: QueueableFile[] = [];
-  for (const file of files ?? []) {
+  for (const file of files) {
     if (file.localCopy === null && file.thumb !== null && file.link !== null && file.id !== null)
       result.push({ id: file.id, link: file.link });
   }

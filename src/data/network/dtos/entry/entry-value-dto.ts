@@ -80,7 +80,31 @@ export interface EntryTableRowDto {
   readonly fields: readonly EntryFieldDto[];
 }
 
+/** Whether the value is absent: a missing or null member. */
+function isAbsent(value: unknown): value is null | undefined {
+  return value === undefined || value === null;
+}
+
+/**
+ * The common record of an answer, an integer id and at most a list of texts, read without a
+ * reader: the record the reader gives for it. Null for any other record, which the reader reads
+ * (for its errors too).
+ */
+function readPlainEntryField(json: JsonMap): EntryFieldDto | null {
+  const id = json.get('id');
+  if (typeof id !== 'number' || !Number.isSafeInteger(id)) return null;
+  if (!isAbsent(json.get('file')) || !isAbsent(json.get('table')) || !isAbsent(json.get('audit')))
+    return null;
+  const value = json.get('value');
+  if (isAbsent(value)) return { id: id === 0 ? 0 : id, value: null, file: null, table: null, audit: null };
+  if (!Array.isArray(value)) return null;
+  for (const item of value) if (typeof item !== 'string') return null;
+  return { id: id === 0 ? 0 : id, value: value as string[], file: null, table: null, audit: null };
+}
+
 function readEntryField(json: JsonMap): EntryFieldDto {
+  const plain = readPlainEntryField(json);
+  if (plain !== null) return plain;
   const r = new DtoReader('EntryFieldDto', json, ['id']);
   return {
     id: r.int('id'),

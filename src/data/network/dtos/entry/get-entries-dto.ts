@@ -54,9 +54,24 @@ export interface GetEntriesDto {
   readonly entries: readonly GetEntryDto[];
 }
 
+/**
+ * Reads the answer, handing each entry record to `each` as soon as it is read, so that no record
+ * outlives its turn (a batch holds thousands); an entry `each` maps to null is left out.
+ */
+function readEntries<T>(
+  json: JsonMap,
+  each: (entry: GetEntryDto) => T | null,
+): { date: number; entries: T[] } {
+  const r = new DtoReader('GetEntriesDto', json, ['date']);
+  const date = r.int('date');
+  const read = r.list(
+    'entries',
+    elements.record((entry) => each(GetEntryDto.fromJson(entry))),
+  );
+  return { date, entries: read.filter((entry): entry is T => entry !== null) };
+}
+
 export const GetEntriesDto = {
-  fromJson: (json: JsonMap): GetEntriesDto => {
-    const r = new DtoReader('GetEntriesDto', json, ['date']);
-    return { date: r.int('date'), entries: r.list('entries', elements.record(GetEntryDto.fromJson)) };
-  },
+  fromJson: (json: JsonMap): GetEntriesDto => readEntries(json, (entry) => entry),
+  readEntries,
 };
