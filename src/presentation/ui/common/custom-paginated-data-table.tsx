@@ -82,6 +82,9 @@ const cellSx = {
   '&:last-of-type': { pr: `${HORIZONTAL_MARGIN}px` },
 } as const;
 
+// Rows take their content's height: a thin band keeps the rows apart without doubling a 48 px button's row.
+const dataCellSx = { ...cellSx, py: 1 } as const;
+
 interface Refreshed {
   readonly source: DataTableSource;
   readonly revision: number;
@@ -279,7 +282,7 @@ function SourceRow({ row }: { readonly row: DataTableRow }): ReactElement {
       sx={{ cursor: onSelect === null ? undefined : 'pointer' }}
     >
       {row.cells.map((cell, column) => (
-        <TableCell key={column} sx={cellSx} align="left">
+        <TableCell key={column} sx={dataCellSx} align="left">
           {cell}
         </TableCell>
       ))}
@@ -291,7 +294,7 @@ function BlankRow({ columnCount }: { readonly columnCount: number }): ReactEleme
   return (
     <TableRow data-testid="CustomPaginatedDataTable-BlankRow">
       {Array.from({ length: columnCount }, (_, column) => (
-        <TableCell key={column} sx={cellSx} />
+        <TableCell key={column} sx={dataCellSx} />
       ))}
     </TableRow>
   );
@@ -302,7 +305,7 @@ function ProgressRow({ columnCount }: { readonly columnCount: number }): ReactEl
   return (
     <TableRow>
       {Array.from({ length: columnCount }, (_, column) => (
-        <TableCell key={column} sx={cellSx}>
+        <TableCell key={column} sx={dataCellSx}>
           <CircularProgress aria-label={texts.loading} size={20} thickness={4} />
         </TableCell>
       ))}
