@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { checkedScreenshot } from './support/checked-screenshot';
-import { atHome, DEMO_ACCOUNT, shownRoute, submitCredentials, toPasswordPage } from './support/sign-in';
+import { openAppFormHarness, openFormHarness, openNewEntry } from './support/form-journey';
+import { shownRoute } from './support/sign-in';
 import { clearFaults, resetSimulator, setFault } from './support/simulator';
 
 // The form journey over the controls that are not text boxes: dates, choices and the word page, link fields and
@@ -13,18 +14,8 @@ const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 const inspection = (uniqueId: number): string => String(101 * 1_000_000 + uniqueId);
 
 async function openControls(page: Page, language = 'en'): Promise<void> {
-  await resetSimulator();
-  await page.goto(`/e2e/harness/form.html?lang=${language}`);
-  await page.waitForFunction(() => window.formHarnessReady === true);
-  await page.evaluate(
-    ({ platform, login, password }) => window.formHarness.signIn(platform, login, password),
-    DEMO_ACCOUNT,
-  );
-  await page.evaluate(({ id, organization }) => window.formHarness.open(id, organization), {
-    id: CONTROLS,
-    organization: ORGANIZATION,
-  });
-  await expect(page.getByRole('heading', { name: 'Field controls' })).toBeVisible();
+  await openFormHarness(page, language);
+  await openNewEntry(page, CONTROLS, ORGANIZATION, 'Field controls');
 }
 
 /** Waits for the dialogs to go and for the form to bring the field back into view, as it does after a picker. */
@@ -65,6 +56,16 @@ async function touchDrag(
 }
 
 /** Ticks the words of the word page, in order. */
+/** Picks a small PDF for the evidence field, as the device's file picker would give it. */
+async function pickReportFile(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('FileCreator-Icon.addFile-Evidence').tap();
+  await (
+    await chooser
+  ).setFiles({ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await expect(page.getByTestId('EntryFileItemWidget-report.pdf')).toBeVisible();
+}
+
 async function tick(page: Page, ...wordIds: string[]): Promise<void> {
   for (const id of wordIds) await wordPage(page).getByTestId(`SelectableWord-${id}`).tap();
 }
@@ -195,12 +196,7 @@ test.describe('fill the choices, dates, files and position of an entry', () => {
     await settled(page);
 
     // A file picked from the device, and a link whose errors come first.
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('FileCreator-Icon.addFile-Evidence').tap();
-    await (
-      await chooser
-    ).setFiles({ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
-    await expect(page.getByTestId('EntryFileItemWidget-report.pdf')).toBeVisible();
+    await pickReportFile(page);
     await page.getByTestId('FileCreator-Icon.link-Evidence').tap();
     await page.getByTestId('CustomDialogUrlWidget-TextField-Link').fill('http://example.org/plan');
     await page.getByTestId('CustomDialogUrlWidget-Send').tap();
@@ -317,24 +313,14 @@ test.describe('fill the choices, dates, files and position of an entry', () => {
     // The app's own root, so that the home screen is there to land on; the upload is held back meanwhile.
     await resetSimulator();
     await setFault({ kind: 'delay', path: '/entry/file$', method: 'POST', delayMs: 20_000 });
-    await page.goto('/e2e/harness/form.html?root=app&lang=en');
-    await page.waitForFunction(() => window.formHarnessReady === true);
-    await toPasswordPage(page, DEMO_ACCOUNT.platform);
-    await submitCredentials(page, DEMO_ACCOUNT);
-    await atHome(page);
-    await page.evaluate(() => window.formHarness.sync());
+    await openAppFormHarness(page);
     await page.evaluate(({ id, organization }) => window.formHarness.open(id, organization), {
       id: CONTROLS,
       organization: ORGANIZATION,
     });
     await expect(page.getByRole('heading', { name: 'Field controls' })).toBeVisible();
     await page.getByRole('checkbox', { name: 'Élément' }).first().tap();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('FileCreator-Icon.addFile-Evidence').tap();
-    await (
-      await chooser
-    ).setFiles({ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
-    await expect(page.getByTestId('EntryFileItemWidget-report.pdf')).toBeVisible();
+    await pickReportFile(page);
 
     const send = page.getByTestId('AddEntryContent-IconButton-Send');
     await expect(send).toBeEnabled({ timeout: 5000 });

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { checkedScreenshot } from './support/checked-screenshot';
-import { atHome, atPlatformPage, DEMO_ACCOUNT, submitCredentials, toPasswordPage } from './support/sign-in';
+import { openAppFormHarness, signInThroughScreens } from './support/form-journey';
+import { atPlatformPage } from './support/sign-in';
 import { clearFaults, resetSimulator, setFault } from './support/simulator';
 
 // The journey "open, fill, draft, send an entry": a session that ends while the form is open. The test page
@@ -12,19 +13,10 @@ const ORGANIZATION = 1;
 const box = (page: Page, type: string, name: string): Locator =>
   page.getByTestId(`TextFieldCreator-TextFormField-FieldType.${type}-${name}`);
 
-async function signInThroughScreens(page: Page): Promise<void> {
-  await toPasswordPage(page, DEMO_ACCOUNT.platform);
-  await submitCredentials(page, DEMO_ACCOUNT);
-  await atHome(page);
-}
-
 for (const language of ['en', 'fr'] as const) {
   test(`a user session expired on the form keeps the draft (${language})`, async ({ page }) => {
     await resetSimulator();
-    await page.goto(`/e2e/harness/form.html?root=app&lang=${language}`);
-    await page.waitForFunction(() => window.formHarnessReady === true);
-    await signInThroughScreens(page);
-    await page.evaluate(() => window.formHarness.sync());
+    await openAppFormHarness(page, language);
     await page.evaluate(({ id, organization }) => window.formHarness.open(id, organization), {
       id: INSPECTION,
       organization: ORGANIZATION,
