@@ -175,7 +175,8 @@ async function openedAt(context: BrowserContext, address: string): Promise<Page>
   const tookOver = await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.getRegistration();
     if (registration === undefined) return false;
-    await registration.update();
+    // A first install has no worker yet to check for a newer one (the browser refuses the update).
+    if (registration.active !== null) await registration.update();
     return registration.installing !== null || registration.waiting !== null;
   });
   if (tookOver) {
