@@ -1,10 +1,5 @@
-import { ControlAccessUseCase } from '../../domain/use-cases/access/control-access-use-case';
-import { ControlAccessesOnUpdateUseCase } from '../../domain/use-cases/access/control-accesses-on-update-use-case';
-import { ControlAddEntryAccessesUseCase } from '../../domain/use-cases/access/control-add-entry-accesses-use-case';
-import { LoadAccessesUseCase } from '../../domain/use-cases/access/load-accesses-use-case';
-import { PrepareFieldValueChildrenUseCase } from '../../domain/use-cases/access/prepare-field-value-children-use-case';
-import { SetStatusForAccessUseCase } from '../../domain/use-cases/access/set-status-for-access-use-case';
-import { VerifyAndUpdateConditionUseCase } from '../../domain/use-cases/access/verify-and-update-condition-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredService } from './deferred-service';
 import { accessUseCaseTokens } from './access-use-case-tokens';
 import { repositoryTokens } from './repository-tokens';
 import type { ServiceLocator } from './service-locator';
@@ -14,17 +9,29 @@ const R = repositoryTokens;
 
 /** Registers the access-rule use cases, each as a lazy singleton after its collaborators. */
 export function registerAccessUseCases(locator: ServiceLocator): void {
-  locator.registerLazySingleton(A.LoadAccessesUseCase, [], () => new LoadAccessesUseCase());
-  locator.registerLazySingleton(
-    A.VerifyAndUpdateConditionUseCase,
-    [],
-    () => new VerifyAndUpdateConditionUseCase(),
+  locator.registerLazySingleton(A.LoadAccessesUseCase, [], () =>
+    deferredService(async () => {
+      const { LoadAccessesUseCase } = await deferredClasses.access();
+      return new LoadAccessesUseCase();
+    }),
   );
-  locator.registerLazySingleton(A.ControlAccessUseCase, [], () => new ControlAccessUseCase());
-  locator.registerLazySingleton(
-    A.SetStatusForAccessUseCase,
-    [A.ControlAccessUseCase],
-    (controlAccess) => new SetStatusForAccessUseCase(controlAccess),
+  locator.registerLazySingleton(A.VerifyAndUpdateConditionUseCase, [], () =>
+    deferredService(async () => {
+      const { VerifyAndUpdateConditionUseCase } = await deferredClasses.access();
+      return new VerifyAndUpdateConditionUseCase();
+    }),
+  );
+  locator.registerLazySingleton(A.ControlAccessUseCase, [], () =>
+    deferredService(async () => {
+      const { ControlAccessUseCase } = await deferredClasses.access();
+      return new ControlAccessUseCase();
+    }),
+  );
+  locator.registerLazySingleton(A.SetStatusForAccessUseCase, [A.ControlAccessUseCase], (controlAccess) =>
+    deferredService(async () => {
+      const { SetStatusForAccessUseCase } = await deferredClasses.access();
+      return new SetStatusForAccessUseCase(controlAccess);
+    }),
   );
   locator.registerLazySingleton(
     A.ControlAccessesOnUpdateUseCase,
@@ -35,16 +42,27 @@ export function registerAccessUseCases(locator: ServiceLocator): void {
       R.UserGroupJoinRepository,
     ],
     (setStatus, verify, preferences, userGroupJoins) =>
-      new ControlAccessesOnUpdateUseCase(setStatus, verify, preferences, userGroupJoins),
+      deferredService(async () => {
+        const { ControlAccessesOnUpdateUseCase } = await deferredClasses.access();
+        return new ControlAccessesOnUpdateUseCase(setStatus, verify, preferences, userGroupJoins);
+      }),
   );
   locator.registerLazySingleton(
     A.PrepareFieldValueChildrenUseCase,
     [A.SetStatusForAccessUseCase],
-    (setStatus) => new PrepareFieldValueChildrenUseCase(setStatus),
+    (setStatus) =>
+      deferredService(async () => {
+        const { PrepareFieldValueChildrenUseCase } = await deferredClasses.access();
+        return new PrepareFieldValueChildrenUseCase(setStatus);
+      }),
   );
   locator.registerLazySingleton(
     A.ControlAddEntryAccessesUseCase,
     [A.PrepareFieldValueChildrenUseCase, A.ControlAccessesOnUpdateUseCase],
-    (prepare, controlOnUpdate) => new ControlAddEntryAccessesUseCase(prepare, controlOnUpdate),
+    (prepare, controlOnUpdate) =>
+      deferredService(async () => {
+        const { ControlAddEntryAccessesUseCase } = await deferredClasses.access();
+        return new ControlAddEntryAccessesUseCase(prepare, controlOnUpdate);
+      }),
   );
 }

@@ -1,19 +1,6 @@
+import { deferredClasses } from './deferred-classes';
+import { deferredService } from './deferred-service';
 import { createFormLookups } from '../../domain/use-cases/links/create-form-lookups';
-import { GetEntriesWithAclInheritanceUseCase } from '../../domain/use-cases/links/get-entries-with-acl-inheritance-use-case';
-import { GetZeltAppLinkWordsUseCase } from '../../domain/use-cases/links/get-zelt-app-link-words-use-case';
-import { ControlPreFillUseCase } from '../../domain/use-cases/pre-fill/control-pre-fill-use-case';
-import { ConvertPreFillResultUseCase } from '../../domain/use-cases/pre-fill/convert-pre-fill-result-use-case';
-import { FindPreFillValueUseCase } from '../../domain/use-cases/pre-fill/find-pre-fill-value-use-case';
-import { GetFinalEntriesFieldUseCase } from '../../domain/use-cases/links/get-final-entries-field-use-case';
-import { GetFinalEntryFieldUseCase } from '../../domain/use-cases/links/get-final-entry-field-use-case';
-import { GetFinalPreFillResultUseCase } from '../../domain/use-cases/pre-fill/get-final-pre-fill-result-use-case';
-import { GetAutoCompleteWordsUseCase } from '../../domain/use-cases/words/get-auto-complete-words-use-case';
-import { GetLibraryUseCase } from '../../domain/use-cases/words/get-library-use-case';
-import { GetLibraryWordsUseCase } from '../../domain/use-cases/words/get-library-words-use-case';
-import { GetRestrictedEntryIdsUseCase } from '../../domain/use-cases/links/get-restricted-entry-ids-use-case';
-import { GetRestrictedWordsUseCase } from '../../domain/use-cases/words/get-restricted-words-use-case';
-import { GetWordUseCase } from '../../domain/use-cases/words/get-word-use-case';
-import { GetWordsUseCase } from '../../domain/use-cases/words/get-words-use-case';
 import { choiceUseCaseTokens } from './choice-use-case-tokens';
 import { repositoryTokens } from './repository-tokens';
 import type { ServiceLocator } from './service-locator';
@@ -23,45 +10,68 @@ const R = repositoryTokens;
 
 /** Registers the word, link-choice and pre-fill use cases as lazy singletons, collaborators first. */
 export function registerChoiceUseCases(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
-    C.GetWordUseCase,
-    [R.UserRepository, R.WordRepository],
-    (users, words) => new GetWordUseCase(users, words),
+  locator.registerLazySingleton(C.GetWordUseCase, [R.UserRepository, R.WordRepository], (users, words) =>
+    deferredService(async () => {
+      const { GetWordUseCase } = await deferredClasses.choice();
+      return new GetWordUseCase(users, words);
+    }),
   );
-  locator.registerLazySingleton(
-    C.GetWordsUseCase,
-    [R.UserRepository, R.WordRepository],
-    (users, words) => new GetWordsUseCase(users, words),
+  locator.registerLazySingleton(C.GetWordsUseCase, [R.UserRepository, R.WordRepository], (users, words) =>
+    deferredService(async () => {
+      const { GetWordsUseCase } = await deferredClasses.choice();
+      return new GetWordsUseCase(users, words);
+    }),
   );
   locator.registerLazySingleton(
     C.GetAutoCompleteWordsUseCase,
     [R.UserRepository, R.WordRepository, R.UserGroupJoinRepository],
-    (users, words, joins) => new GetAutoCompleteWordsUseCase(users, words, joins),
+    (users, words, joins) =>
+      deferredService(async () => {
+        const { GetAutoCompleteWordsUseCase } = await deferredClasses.choice();
+        return new GetAutoCompleteWordsUseCase(users, words, joins);
+      }),
   );
-  locator.registerLazySingleton(
-    C.GetRestrictedEntryIdsUseCase,
-    [R.EntryFieldRepository],
-    (entryFields) => new GetRestrictedEntryIdsUseCase(entryFields),
+  locator.registerLazySingleton(C.GetRestrictedEntryIdsUseCase, [R.EntryFieldRepository], (entryFields) =>
+    deferredService(async () => {
+      const { GetRestrictedEntryIdsUseCase } = await deferredClasses.choice();
+      return new GetRestrictedEntryIdsUseCase(entryFields);
+    }),
   );
   locator.registerLazySingleton(
     C.GetRestrictedWordsUseCase,
     [C.GetWordsUseCase, R.EntryFieldRepository],
-    (getWords, entryFields) => new GetRestrictedWordsUseCase(getWords, entryFields),
+    (getWords, entryFields) =>
+      deferredService(async () => {
+        const { GetRestrictedWordsUseCase } = await deferredClasses.choice();
+        return new GetRestrictedWordsUseCase(getWords, entryFields);
+      }),
   );
   locator.registerLazySingleton(
     C.GetFinalEntryFieldUseCase,
     [R.EntryFieldRepository, R.FieldRepository],
-    (entryFields, fields) => new GetFinalEntryFieldUseCase(entryFields, fields),
+    (entryFields, fields) =>
+      deferredService(async () => {
+        const { GetFinalEntryFieldUseCase } = await deferredClasses.choice();
+        return new GetFinalEntryFieldUseCase(entryFields, fields);
+      }),
   );
   locator.registerLazySingleton(
     C.GetFinalEntriesFieldUseCase,
     [C.GetFinalEntryFieldUseCase, R.FieldRepository],
-    (getFinalEntryField, fields) => new GetFinalEntriesFieldUseCase(getFinalEntryField, fields),
+    (getFinalEntryField, fields) =>
+      deferredService(async () => {
+        const { GetFinalEntriesFieldUseCase } = await deferredClasses.choice();
+        return new GetFinalEntriesFieldUseCase(getFinalEntryField, fields);
+      }),
   );
   locator.registerLazySingleton(
     C.GetFinalPreFillResultUseCase,
     [R.EntryFieldRepository, R.FieldRepository],
-    (entryFields, fields) => new GetFinalPreFillResultUseCase(entryFields, fields),
+    (entryFields, fields) =>
+      deferredService(async () => {
+        const { GetFinalPreFillResultUseCase } = await deferredClasses.choice();
+        return new GetFinalPreFillResultUseCase(entryFields, fields);
+      }),
   );
   locator.registerLazySingleton(
     C.FindPreFillValueUseCase,
@@ -74,12 +84,19 @@ export function registerChoiceUseCases(locator: ServiceLocator): void {
       R.UserGroupJoinRepository,
     ],
     (entries, entryFields, users, fields, words, joins) =>
-      new FindPreFillValueUseCase(entries, entryFields, users, fields, words, joins),
+      deferredService(async () => {
+        const { FindPreFillValueUseCase } = await deferredClasses.choice();
+        return new FindPreFillValueUseCase(entries, entryFields, users, fields, words, joins);
+      }),
   );
   locator.registerLazySingleton(
     C.GetEntriesWithAclInheritanceUseCase,
     [R.ZeltAppRepository, R.EntryRepository],
-    (zeltApps, entries) => new GetEntriesWithAclInheritanceUseCase(zeltApps, entries),
+    (zeltApps, entries) =>
+      deferredService(async () => {
+        const { GetEntriesWithAclInheritanceUseCase } = await deferredClasses.choice();
+        return new GetEntriesWithAclInheritanceUseCase(zeltApps, entries);
+      }),
   );
   locator.registerLazySingleton(
     C.GetZeltAppLinkWordsUseCase,
@@ -92,31 +109,44 @@ export function registerChoiceUseCases(locator: ServiceLocator): void {
       C.GetRestrictedEntryIdsUseCase,
     ],
     (entryFields, users, words, getEntries, getFinalEntries, getRestrictedIds) =>
-      new GetZeltAppLinkWordsUseCase(
-        entryFields,
-        users,
-        words,
-        getEntries,
-        getFinalEntries,
-        getRestrictedIds,
-      ),
+      deferredService(async () => {
+        const { GetZeltAppLinkWordsUseCase } = await deferredClasses.choice();
+        return new GetZeltAppLinkWordsUseCase(
+          entryFields,
+          users,
+          words,
+          getEntries,
+          getFinalEntries,
+          getRestrictedIds,
+        );
+      }),
   );
   locator.registerLazySingleton(
     C.GetLibraryUseCase,
     [R.WordRepository, C.GetZeltAppLinkWordsUseCase, R.ZeltAppRepository],
-    (words, getLinkWords, zeltApps) => new GetLibraryUseCase(words, getLinkWords, zeltApps),
+    (words, getLinkWords, zeltApps) =>
+      deferredService(async () => {
+        const { GetLibraryUseCase } = await deferredClasses.choice();
+        return new GetLibraryUseCase(words, getLinkWords, zeltApps);
+      }),
   );
   locator.registerLazySingleton(
     C.GetLibraryWordsUseCase,
     [R.WordRepository, C.GetZeltAppLinkWordsUseCase, R.UserRepository, R.ZeltAppRepository],
     (words, getLinkWords, users, zeltApps) =>
-      new GetLibraryWordsUseCase(words, getLinkWords, users, zeltApps),
+      deferredService(async () => {
+        const { GetLibraryWordsUseCase } = await deferredClasses.choice();
+        return new GetLibraryWordsUseCase(words, getLinkWords, users, zeltApps);
+      }),
   );
   locator.registerLazySingleton(
     C.ConvertPreFillResultUseCase,
     [C.GetWordUseCase, R.EntryFieldRepository, R.FieldRepository, R.WordRepository],
     (getWord, entryFields, fields, words) =>
-      new ConvertPreFillResultUseCase(getWord, entryFields, fields, words),
+      deferredService(async () => {
+        const { ConvertPreFillResultUseCase } = await deferredClasses.choice();
+        return new ConvertPreFillResultUseCase(getWord, entryFields, fields, words);
+      }),
   );
   locator.registerLazySingleton(
     C.ControlPreFillUseCase,
@@ -127,7 +157,10 @@ export function registerChoiceUseCases(locator: ServiceLocator): void {
       C.GetFinalEntryFieldUseCase,
     ],
     (convert, find, fields, getFinalEntryField) =>
-      new ControlPreFillUseCase(convert, find, fields, getFinalEntryField),
+      deferredService(async () => {
+        const { ControlPreFillUseCase } = await deferredClasses.choice();
+        return new ControlPreFillUseCase(convert, find, fields, getFinalEntryField);
+      }),
   );
   locator.registerLazySingleton(
     C.FormLookups,

@@ -1,8 +1,7 @@
-import { DateNowIsBeforeOrEqualDateUseCase } from '../../domain/use-cases/deep-link/date-now-is-before-or-equal-date-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredService } from './deferred-service';
 import { GetLastSyncEntriesEndedUseCase } from '../../domain/use-cases/deep-link/get-last-sync-entries-ended-use-case';
 import { GetSyncValidityTimeDeeplinkRemoteConfigUseCase } from '../../domain/use-cases/deep-link/get-sync-validity-time-deeplink-remote-config-use-case';
-import { SearchOrganizationOfDeepLinkUseCase } from '../../domain/use-cases/deep-link/search-organization-of-deep-link-use-case';
-import { SearchZeltAppOfDeepLinkUseCase } from '../../domain/use-cases/deep-link/search-zelt-app-of-deep-link-use-case';
 import { deepLinkUseCaseTokens } from './deep-link-use-case-tokens';
 import { platformTokens } from './platform-tokens';
 import { repositoryTokens } from './repository-tokens';
@@ -14,20 +13,23 @@ const R = repositoryTokens;
 
 /** Registers the use cases that serve links, each as a lazy singleton after its collaborators. */
 export function registerDeepLinkUseCases(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
-    U.SearchZeltAppOfDeepLinkUseCase,
-    [],
-    () => new SearchZeltAppOfDeepLinkUseCase(),
+  locator.registerLazySingleton(U.SearchZeltAppOfDeepLinkUseCase, [], () =>
+    deferredService(async () => {
+      const { SearchZeltAppOfDeepLinkUseCase } = await deferredClasses.deepLink();
+      return new SearchZeltAppOfDeepLinkUseCase();
+    }),
   );
-  locator.registerLazySingleton(
-    U.SearchOrganizationOfDeepLinkUseCase,
-    [],
-    () => new SearchOrganizationOfDeepLinkUseCase(),
+  locator.registerLazySingleton(U.SearchOrganizationOfDeepLinkUseCase, [], () =>
+    deferredService(async () => {
+      const { SearchOrganizationOfDeepLinkUseCase } = await deferredClasses.deepLink();
+      return new SearchOrganizationOfDeepLinkUseCase();
+    }),
   );
-  locator.registerLazySingleton(
-    U.DateNowIsBeforeOrEqualDateUseCase,
-    [P.Clock],
-    (clock) => new DateNowIsBeforeOrEqualDateUseCase(clock),
+  locator.registerLazySingleton(U.DateNowIsBeforeOrEqualDateUseCase, [P.Clock], (clock) =>
+    deferredService(async () => {
+      const { DateNowIsBeforeOrEqualDateUseCase } = await deferredClasses.deepLink();
+      return new DateNowIsBeforeOrEqualDateUseCase(clock);
+    }),
   );
   locator.registerLazySingleton(
     U.GetSyncValidityTimeDeeplinkRemoteConfigUseCase,

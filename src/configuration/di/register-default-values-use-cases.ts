@@ -1,6 +1,5 @@
-import { AddValuesPreFilledDeepLinkUseCase } from '../../domain/use-cases/form/add-values-pre-filled-deep-link-use-case';
-import { GetEntryFieldsValueUseCase } from '../../domain/use-cases/form/get-entry-fields-value-use-case';
-import { GetDefaultValuesUseCase } from '../../domain/use-cases/default-values/get-default-values-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredService } from './deferred-service';
 import { choiceUseCaseTokens as C } from './choice-use-case-tokens';
 import { defaultValuesUseCaseTokens as V } from './default-values-use-case-tokens';
 import { platformTokens as P } from './platform-tokens';
@@ -12,16 +11,25 @@ export function registerDefaultValuesUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     V.GetDefaultValuesUseCase,
     [R.OrganizationRepository, P.Clock],
-    (organizations, clock) => new GetDefaultValuesUseCase(organizations, clock),
+    (organizations, clock) =>
+      deferredService(async () => {
+        const { GetDefaultValuesUseCase } = await deferredClasses.defaultValues();
+        return new GetDefaultValuesUseCase(organizations, clock);
+      }),
   );
   locator.registerLazySingleton(
     V.AddValuesPreFilledDeepLinkUseCase,
     [C.GetZeltAppLinkWordsUseCase, R.WordRepository],
-    (getLinkWords, words) => new AddValuesPreFilledDeepLinkUseCase(getLinkWords, words),
+    (getLinkWords, words) =>
+      deferredService(async () => {
+        const { AddValuesPreFilledDeepLinkUseCase } = await deferredClasses.defaultValues();
+        return new AddValuesPreFilledDeepLinkUseCase(getLinkWords, words);
+      }),
   );
-  locator.registerLazySingleton(
-    V.GetEntryFieldsValueUseCase,
-    [R.EntryFieldRepository],
-    (entryFields) => new GetEntryFieldsValueUseCase(entryFields),
+  locator.registerLazySingleton(V.GetEntryFieldsValueUseCase, [R.EntryFieldRepository], (entryFields) =>
+    deferredService(async () => {
+      const { GetEntryFieldsValueUseCase } = await deferredClasses.defaultValues();
+      return new GetEntryFieldsValueUseCase(entryFields);
+    }),
   );
 }

@@ -1,15 +1,6 @@
-import { CountDraftsNotSentUseCase } from '../../domain/use-cases/drafts/count-drafts-not-sent-use-case';
-import { CountDraftsReadyToSendUseCase } from '../../domain/use-cases/drafts/count-drafts-ready-to-send-use-case';
-import { DeleteZeltAppsEntriesUseCase } from '../../domain/use-cases/drafts/delete-zelt-apps-entries-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredService } from './deferred-service';
 import { GetOrderedDraftsReadyToSendUseCase } from '../../domain/use-cases/drafts/get-ordered-drafts-ready-to-send-use-case';
-import { GetTitleDraftUseCase } from '../../domain/use-cases/drafts/get-title-draft-use-case';
-import { HasChildrenRecordsUseCase } from '../../domain/use-cases/drafts/has-children-records-use-case';
-import { IsDraftIdAlreadySentUseCase } from '../../domain/use-cases/drafts/is-draft-id-already-sent-use-case';
-import { SaveDraftUseCase } from '../../domain/use-cases/drafts/save-draft-use-case';
-import { SendAndUpdateEntryUseCase } from '../../domain/use-cases/drafts/send-and-update-entry-use-case';
-import { SetEntryStatusUseCase } from '../../domain/use-cases/drafts/set-entry-status-use-case';
-import { SetLastDraftIdSentUseCase } from '../../domain/use-cases/drafts/set-last-draft-id-sent-use-case';
-import { SetTitleDraftUseCase } from '../../domain/use-cases/drafts/set-title-draft-use-case';
 import { draftsUseCaseTokens as U } from './drafts-use-case-tokens';
 import { lookupsUseCaseTokens as L } from './lookups-use-case-tokens';
 import { platformTokens as P } from './platform-tokens';
@@ -23,17 +14,26 @@ export function registerDraftsUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     U.SaveDraftUseCase,
     [R.EntryRepository, L.GetCurrentAuthorUseCase, P.Clock],
-    (entries, getCurrentAuthor, clock) => new SaveDraftUseCase(entries, getCurrentAuthor, clock),
+    (entries, getCurrentAuthor, clock) =>
+      deferredService(async () => {
+        const { SaveDraftUseCase } = await deferredClasses.drafts();
+        return new SaveDraftUseCase(entries, getCurrentAuthor, clock);
+      }),
   );
   locator.registerLazySingleton(
     U.IsDraftIdAlreadySentUseCase,
     [R.SharedPreferencesRepository],
-    (preferences) => new IsDraftIdAlreadySentUseCase(preferences),
+    (preferences) =>
+      deferredService(async () => {
+        const { IsDraftIdAlreadySentUseCase } = await deferredClasses.drafts();
+        return new IsDraftIdAlreadySentUseCase(preferences);
+      }),
   );
-  locator.registerLazySingleton(
-    U.SetLastDraftIdSentUseCase,
-    [R.SharedPreferencesRepository],
-    (preferences) => new SetLastDraftIdSentUseCase(preferences),
+  locator.registerLazySingleton(U.SetLastDraftIdSentUseCase, [R.SharedPreferencesRepository], (preferences) =>
+    deferredService(async () => {
+      const { SetLastDraftIdSentUseCase } = await deferredClasses.drafts();
+      return new SetLastDraftIdSentUseCase(preferences);
+    }),
   );
   locator.registerLazySingleton(
     U.SendAndUpdateEntryUseCase,
@@ -50,57 +50,67 @@ export function registerDraftsUseCases(locator: ServiceLocator): void {
       P.Clock,
     ],
     (validity, entries, values, saveDraft, sendFiles, isSent, setSent, files, preferences, clock) =>
-      new SendAndUpdateEntryUseCase(
-        validity,
-        entries,
-        values,
-        saveDraft,
-        sendFiles,
-        isSent,
-        setSent,
-        files,
-        preferences,
-        clock,
-      ),
+      deferredService(async () => {
+        const { SendAndUpdateEntryUseCase } = await deferredClasses.drafts();
+        return new SendAndUpdateEntryUseCase(
+          validity,
+          entries,
+          values,
+          saveDraft,
+          sendFiles,
+          isSent,
+          setSent,
+          files,
+          preferences,
+          clock,
+        );
+      }),
   );
-  locator.registerLazySingleton(
-    U.SetEntryStatusUseCase,
-    [R.EntryRepository],
-    (entries) => new SetEntryStatusUseCase(entries),
+  locator.registerLazySingleton(U.SetEntryStatusUseCase, [R.EntryRepository], (entries) =>
+    deferredService(async () => {
+      const { SetEntryStatusUseCase } = await deferredClasses.drafts();
+      return new SetEntryStatusUseCase(entries);
+    }),
   );
   locator.registerLazySingleton(
     U.GetOrderedDraftsReadyToSendUseCase,
     [R.EntryRepository],
     (entries) => new GetOrderedDraftsReadyToSendUseCase(entries),
   );
-  locator.registerLazySingleton(
-    U.CountDraftsReadyToSendUseCase,
-    [R.EntryRepository],
-    (entries) => new CountDraftsReadyToSendUseCase(entries),
+  locator.registerLazySingleton(U.CountDraftsReadyToSendUseCase, [R.EntryRepository], (entries) =>
+    deferredService(async () => {
+      const { CountDraftsReadyToSendUseCase } = await deferredClasses.drafts();
+      return new CountDraftsReadyToSendUseCase(entries);
+    }),
   );
-  locator.registerLazySingleton(
-    U.CountDraftsNotSentUseCase,
-    [R.EntryRepository],
-    (entries) => new CountDraftsNotSentUseCase(entries),
+  locator.registerLazySingleton(U.CountDraftsNotSentUseCase, [R.EntryRepository], (entries) =>
+    deferredService(async () => {
+      const { CountDraftsNotSentUseCase } = await deferredClasses.drafts();
+      return new CountDraftsNotSentUseCase(entries);
+    }),
   );
-  locator.registerLazySingleton(
-    U.SetTitleDraftUseCase,
-    [R.EntryRepository],
-    (entries) => new SetTitleDraftUseCase(entries),
+  locator.registerLazySingleton(U.SetTitleDraftUseCase, [R.EntryRepository], (entries) =>
+    deferredService(async () => {
+      const { SetTitleDraftUseCase } = await deferredClasses.drafts();
+      return new SetTitleDraftUseCase(entries);
+    }),
   );
-  locator.registerLazySingleton(
-    U.GetTitleDraftUseCase,
-    [R.EntryRepository],
-    (entries) => new GetTitleDraftUseCase(entries),
+  locator.registerLazySingleton(U.GetTitleDraftUseCase, [R.EntryRepository], (entries) =>
+    deferredService(async () => {
+      const { GetTitleDraftUseCase } = await deferredClasses.drafts();
+      return new GetTitleDraftUseCase(entries);
+    }),
   );
-  locator.registerLazySingleton(
-    U.HasChildrenRecordsUseCase,
-    [R.EntryRepository],
-    (entries) => new HasChildrenRecordsUseCase(entries),
+  locator.registerLazySingleton(U.HasChildrenRecordsUseCase, [R.EntryRepository], (entries) =>
+    deferredService(async () => {
+      const { HasChildrenRecordsUseCase } = await deferredClasses.drafts();
+      return new HasChildrenRecordsUseCase(entries);
+    }),
   );
-  locator.registerLazySingleton(
-    U.DeleteZeltAppsEntriesUseCase,
-    [R.EntryRepository],
-    (entries) => new DeleteZeltAppsEntriesUseCase(entries),
+  locator.registerLazySingleton(U.DeleteZeltAppsEntriesUseCase, [R.EntryRepository], (entries) =>
+    deferredService(async () => {
+      const { DeleteZeltAppsEntriesUseCase } = await deferredClasses.drafts();
+      return new DeleteZeltAppsEntriesUseCase(entries);
+    }),
   );
 }

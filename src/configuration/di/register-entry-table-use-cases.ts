@@ -1,11 +1,5 @@
-import { DisplayFilesInCellsUseCase } from '../../domain/use-cases/entry-table/display-files-in-cells-use-case';
-import { FilterAndOrderEntriesUseCase } from '../../domain/use-cases/entry-table/filter-and-order-entries-use-case';
-import { GetCellsForFieldUseCase } from '../../domain/use-cases/entry-table/get-cells-for-field-use-case';
-import { GetDefaultEntriesUseCase } from '../../domain/use-cases/entry-table/get-default-entries-use-case';
-import { GetEntriesPerPageUseCase } from '../../domain/use-cases/entry-table/get-entries-per-page-use-case';
-import { GetEntriesUseCase } from '../../domain/use-cases/entry-table/get-entries-use-case';
-import { GetFiltersUseCase } from '../../domain/use-cases/entry-table/get-filters-use-case';
-import { SetEntriesPerPageUseCase } from '../../domain/use-cases/entry-table/set-entries-per-page-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredService } from './deferred-service';
 import { accessUseCaseTokens as A } from './access-use-case-tokens';
 import { choiceUseCaseTokens as C } from './choice-use-case-tokens';
 import { entryTableUseCaseTokens as U } from './entry-table-use-case-tokens';
@@ -16,7 +10,12 @@ import type { ServiceLocator } from './service-locator';
 
 /** Registers the entries table's use cases as lazy singletons after their collaborators. */
 export function registerEntryTableUseCases(locator: ServiceLocator): void {
-  locator.registerLazySingleton(U.DisplayFilesInCellsUseCase, [], () => new DisplayFilesInCellsUseCase());
+  locator.registerLazySingleton(U.DisplayFilesInCellsUseCase, [], () =>
+    deferredService(async () => {
+      const { DisplayFilesInCellsUseCase } = await deferredClasses.entryTable();
+      return new DisplayFilesInCellsUseCase();
+    }),
+  );
   locator.registerLazySingleton(
     U.GetCellsForFieldUseCase,
     [
@@ -29,7 +28,18 @@ export function registerEntryTableUseCases(locator: ServiceLocator): void {
       U.DisplayFilesInCellsUseCase,
     ],
     (entryFields, fields, finals, entryValues, accesses, libraryWords, files) =>
-      new GetCellsForFieldUseCase(entryFields, fields, finals, entryValues, accesses, libraryWords, files),
+      deferredService(async () => {
+        const { GetCellsForFieldUseCase } = await deferredClasses.entryTable();
+        return new GetCellsForFieldUseCase(
+          entryFields,
+          fields,
+          finals,
+          entryValues,
+          accesses,
+          libraryWords,
+          files,
+        );
+      }),
   );
   locator.registerLazySingleton(
     U.FilterAndOrderEntriesUseCase,
@@ -42,9 +52,24 @@ export function registerEntryTableUseCases(locator: ServiceLocator): void {
       C.GetLibraryWordsUseCase,
     ],
     (zeltApps, fields, filterEntries, cells, entryFields, libraryWords) =>
-      new FilterAndOrderEntriesUseCase(zeltApps, fields, filterEntries, cells, entryFields, libraryWords),
+      deferredService(async () => {
+        const { FilterAndOrderEntriesUseCase } = await deferredClasses.entryTable();
+        return new FilterAndOrderEntriesUseCase(
+          zeltApps,
+          fields,
+          filterEntries,
+          cells,
+          entryFields,
+          libraryWords,
+        );
+      }),
   );
-  locator.registerLazySingleton(U.GetDefaultEntriesUseCase, [], () => new GetDefaultEntriesUseCase());
+  locator.registerLazySingleton(U.GetDefaultEntriesUseCase, [], () =>
+    deferredService(async () => {
+      const { GetDefaultEntriesUseCase } = await deferredClasses.entryTable();
+      return new GetDefaultEntriesUseCase();
+    }),
+  );
   locator.registerLazySingleton(
     U.GetEntriesUseCase,
     [
@@ -55,21 +80,27 @@ export function registerEntryTableUseCases(locator: ServiceLocator): void {
       U.GetDefaultEntriesUseCase,
     ],
     (entries, zeltApps, states, filtered, defaults) =>
-      new GetEntriesUseCase(entries, zeltApps, states, filtered, defaults),
+      deferredService(async () => {
+        const { GetEntriesUseCase } = await deferredClasses.entryTable();
+        return new GetEntriesUseCase(entries, zeltApps, states, filtered, defaults);
+      }),
   );
-  locator.registerLazySingleton(
-    U.GetFiltersUseCase,
-    [R.FilterRepository],
-    (filters) => new GetFiltersUseCase(filters),
+  locator.registerLazySingleton(U.GetFiltersUseCase, [R.FilterRepository], (filters) =>
+    deferredService(async () => {
+      const { GetFiltersUseCase } = await deferredClasses.entryTable();
+      return new GetFiltersUseCase(filters);
+    }),
   );
-  locator.registerLazySingleton(
-    U.GetEntriesPerPageUseCase,
-    [R.SharedPreferencesRepository],
-    (preferences) => new GetEntriesPerPageUseCase(preferences),
+  locator.registerLazySingleton(U.GetEntriesPerPageUseCase, [R.SharedPreferencesRepository], (preferences) =>
+    deferredService(async () => {
+      const { GetEntriesPerPageUseCase } = await deferredClasses.entryTable();
+      return new GetEntriesPerPageUseCase(preferences);
+    }),
   );
-  locator.registerLazySingleton(
-    U.SetEntriesPerPageUseCase,
-    [R.SharedPreferencesRepository],
-    (preferences) => new SetEntriesPerPageUseCase(preferences),
+  locator.registerLazySingleton(U.SetEntriesPerPageUseCase, [R.SharedPreferencesRepository], (preferences) =>
+    deferredService(async () => {
+      const { SetEntriesPerPageUseCase } = await deferredClasses.entryTable();
+      return new SetEntriesPerPageUseCase(preferences);
+    }),
   );
 }

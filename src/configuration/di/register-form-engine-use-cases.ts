@@ -1,6 +1,5 @@
-import { DuplicateEntryUseCase } from '../../domain/use-cases/drafts/duplicate-entry-use-case';
-import { GetAddEntryZeltAppUseCase } from '../../domain/use-cases/form/get-add-entry-zelt-app-use-case';
-import { UpdateDataUseCase } from '../../domain/use-cases/form/update-data-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredService } from './deferred-service';
 import { choiceUseCaseTokens as C } from './choice-use-case-tokens';
 import { defaultValuesUseCaseTokens as V } from './default-values-use-case-tokens';
 import { formLoadingUseCaseTokens as G } from './form-loading-use-case-tokens';
@@ -27,7 +26,10 @@ export function registerFormEngineUseCases(locator: ServiceLocator): void {
       P.Clock,
     ],
     (accesses, preFill, duplicateFile, autoLinks, concatenations, clock) =>
-      new UpdateDataUseCase(accesses, preFill, duplicateFile, autoLinks, concatenations, clock),
+      deferredService(async () => {
+        const { UpdateDataUseCase } = await deferredClasses.formEngine();
+        return new UpdateDataUseCase(accesses, preFill, duplicateFile, autoLinks, concatenations, clock);
+      }),
   );
   locator.registerLazySingleton(
     E.GetAddEntryZeltAppUseCase,
@@ -48,12 +50,19 @@ export function registerFormEngineUseCases(locator: ServiceLocator): void {
       K.GetZeltAppAccessesUseCase,
       A.ControlAddEntryAccessesUseCase,
     ],
-    (...collaborators) => new GetAddEntryZeltAppUseCase(...collaborators),
+    (...collaborators) =>
+      deferredService(async () => {
+        const { GetAddEntryZeltAppUseCase } = await deferredClasses.formEngine();
+        return new GetAddEntryZeltAppUseCase(...collaborators);
+      }),
   );
   locator.registerLazySingleton(
     E.DuplicateEntryUseCase,
     [R.EntryRepository, E.GetAddEntryZeltAppUseCase, F.DuplicateEntryFileUseCase],
     (entries, getAddEntryZeltApp, duplicateEntryFile) =>
-      new DuplicateEntryUseCase(entries, getAddEntryZeltApp, duplicateEntryFile),
+      deferredService(async () => {
+        const { DuplicateEntryUseCase } = await deferredClasses.formEngine();
+        return new DuplicateEntryUseCase(entries, getAddEntryZeltApp, duplicateEntryFile);
+      }),
   );
 }

@@ -1,7 +1,5 @@
-import { ConcatValuesUseCase } from '../../domain/use-cases/form/concat-values-use-case';
-import { FindChildEntryIdUseCase } from '../../domain/use-cases/links/find-child-entry-id-use-case';
-import { SaveZeltAppLinkFieldValueUseCase } from '../../domain/use-cases/links/save-zelt-app-link-field-value-use-case';
-import { UpdateLinkedTextFieldsUseCase } from '../../domain/use-cases/links/update-linked-text-fields-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredService } from './deferred-service';
 import { choiceUseCaseTokens as C } from './choice-use-case-tokens';
 import { formLinksUseCaseTokens as L } from './form-links-use-case-tokens';
 import { repositoryTokens as R } from './repository-tokens';
@@ -12,21 +10,34 @@ export function registerFormLinksUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     L.ConcatValuesUseCase,
     [C.GetWordsUseCase, C.GetZeltAppLinkWordsUseCase],
-    (getWords, getLinkWords) => new ConcatValuesUseCase(getWords, getLinkWords),
+    (getWords, getLinkWords) =>
+      deferredService(async () => {
+        const { ConcatValuesUseCase } = await deferredClasses.formLinks();
+        return new ConcatValuesUseCase(getWords, getLinkWords);
+      }),
   );
   locator.registerLazySingleton(
     L.UpdateLinkedTextFieldsUseCase,
     [R.EntryRepository, R.EntryFieldRepository],
-    (entries, entryFields) => new UpdateLinkedTextFieldsUseCase(entries, entryFields),
+    (entries, entryFields) =>
+      deferredService(async () => {
+        const { UpdateLinkedTextFieldsUseCase } = await deferredClasses.formLinks();
+        return new UpdateLinkedTextFieldsUseCase(entries, entryFields);
+      }),
   );
   locator.registerLazySingleton(
     L.SaveZeltAppLinkFieldValueUseCase,
     [R.EntryFieldRepository, R.FieldRepository, R.EntryRepository],
-    (entryFields, fields, entries) => new SaveZeltAppLinkFieldValueUseCase(entryFields, fields, entries),
+    (entryFields, fields, entries) =>
+      deferredService(async () => {
+        const { SaveZeltAppLinkFieldValueUseCase } = await deferredClasses.formLinks();
+        return new SaveZeltAppLinkFieldValueUseCase(entryFields, fields, entries);
+      }),
   );
-  locator.registerLazySingleton(
-    L.FindChildEntryIdUseCase,
-    [R.EntryRepository],
-    (entries) => new FindChildEntryIdUseCase(entries),
+  locator.registerLazySingleton(L.FindChildEntryIdUseCase, [R.EntryRepository], (entries) =>
+    deferredService(async () => {
+      const { FindChildEntryIdUseCase } = await deferredClasses.formLinks();
+      return new FindChildEntryIdUseCase(entries);
+    }),
   );
 }

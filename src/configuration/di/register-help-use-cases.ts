@@ -1,4 +1,5 @@
-import { GetFaqUseCase } from '../../domain/use-cases/help/get-faq-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredService } from './deferred-service';
 import { GetWindowsFaqUseCase } from '../../domain/use-cases/help/get-windows-faq-use-case';
 import { helpUseCaseTokens } from './help-use-case-tokens';
 import { repositoryTokens } from './repository-tokens';
@@ -13,7 +14,10 @@ export function registerHelpUseCases(locator: ServiceLocator): void {
     U.GetFaqUseCase,
     [R.RemoteConfigRepository, R.LocalFaqRepository],
     (remoteConfigRepository, localFaqRepository) =>
-      new GetFaqUseCase(remoteConfigRepository, localFaqRepository),
+      deferredService(async () => {
+        const { GetFaqUseCase } = await deferredClasses.help();
+        return new GetFaqUseCase(remoteConfigRepository, localFaqRepository);
+      }),
   );
   locator.registerLazySingleton(
     U.GetWindowsFaqUseCase,

@@ -1,4 +1,5 @@
-import { FindPreFillTableUseCase } from '../../domain/use-cases/pre-fill/find-pre-fill-table-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredService } from './deferred-service';
 import { defaultValuesUseCaseTokens as V } from './default-values-use-case-tokens';
 import { preFillTableUseCaseTokens as T } from './pre-fill-table-use-case-tokens';
 import { repositoryTokens as R } from './repository-tokens';
@@ -10,6 +11,9 @@ export function registerPreFillTableUseCases(locator: ServiceLocator): void {
     T.FindPreFillTableUseCase,
     [V.GetDefaultValuesUseCase, R.FieldRepository, R.EntryFieldRepository],
     (getDefaultValues, fields, entryFields) =>
-      new FindPreFillTableUseCase(getDefaultValues, fields, entryFields),
+      deferredService(async () => {
+        const { FindPreFillTableUseCase } = await deferredClasses.preFillTable();
+        return new FindPreFillTableUseCase(getDefaultValues, fields, entryFields);
+      }),
   );
 }

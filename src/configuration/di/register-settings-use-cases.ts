@@ -1,6 +1,6 @@
+import { deferredClasses } from './deferred-classes';
+import { deferredService } from './deferred-service';
 import { GetDownloadRateSettingUseCase } from '../../domain/use-cases/settings/get-download-rate-setting-use-case';
-import { GetImageQualityUseCase } from '../../domain/use-cases/settings/get-image-quality-use-case';
-import { GetLayoutViewUseCase } from '../../domain/use-cases/settings/get-layout-view-use-case';
 import { GetNetworkSettingUseCase } from '../../domain/use-cases/settings/get-network-setting-use-case';
 import { GetSyncAutoUseCase } from '../../domain/use-cases/settings/get-sync-auto-use-case';
 import { GetSyncBatchParallelSettingUseCase } from '../../domain/use-cases/settings/get-sync-batch-parallel-setting-use-case';
@@ -10,7 +10,6 @@ import { GetSyncParallelSettingUseCase } from '../../domain/use-cases/settings/g
 import { GetSyncZeltAppParallelSettingUseCase } from '../../domain/use-cases/settings/get-sync-zelt-app-parallel-setting-use-case';
 import { GetUploadFileSizeSettingUseCase } from '../../domain/use-cases/settings/get-upload-file-size-setting-use-case';
 import { GetUploadRateSettingUseCase } from '../../domain/use-cases/settings/get-upload-rate-setting-use-case';
-import { SaveSettingsUseCase } from '../../domain/use-cases/settings/save-settings-use-case';
 import type { ServiceLocator } from './service-locator';
 import { repositoryTokens } from './repository-tokens';
 import { settingsUseCaseTokens } from './settings-use-case-tokens';
@@ -20,10 +19,11 @@ const R = repositoryTokens;
 
 /** Registers the settings use cases, each as a lazy singleton over the preferences and remote configuration. */
 export function registerSettingsUseCases(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
-    S.SaveSettingsUseCase,
-    [R.SharedPreferencesRepository],
-    (preferences) => new SaveSettingsUseCase(preferences),
+  locator.registerLazySingleton(S.SaveSettingsUseCase, [R.SharedPreferencesRepository], (preferences) =>
+    deferredService(async () => {
+      const { SaveSettingsUseCase } = await deferredClasses.settings();
+      return new SaveSettingsUseCase(preferences);
+    }),
   );
   locator.registerLazySingleton(
     S.GetSyncAutoUseCase,
@@ -40,10 +40,11 @@ export function registerSettingsUseCases(locator: ServiceLocator): void {
     [R.SharedPreferencesRepository],
     (preferences) => new GetSyncEDMOfflineUseCase(preferences),
   );
-  locator.registerLazySingleton(
-    S.GetLayoutViewUseCase,
-    [R.SharedPreferencesRepository],
-    (preferences) => new GetLayoutViewUseCase(preferences),
+  locator.registerLazySingleton(S.GetLayoutViewUseCase, [R.SharedPreferencesRepository], (preferences) =>
+    deferredService(async () => {
+      const { GetLayoutViewUseCase } = await deferredClasses.settings();
+      return new GetLayoutViewUseCase(preferences);
+    }),
   );
   locator.registerLazySingleton(
     S.GetUploadFileSizeSettingUseCase,
@@ -60,10 +61,11 @@ export function registerSettingsUseCases(locator: ServiceLocator): void {
     [R.SharedPreferencesRepository],
     (preferences) => new GetDownloadRateSettingUseCase(preferences),
   );
-  locator.registerLazySingleton(
-    S.GetImageQualityUseCase,
-    [R.SharedPreferencesRepository],
-    (preferences) => new GetImageQualityUseCase(preferences),
+  locator.registerLazySingleton(S.GetImageQualityUseCase, [R.SharedPreferencesRepository], (preferences) =>
+    deferredService(async () => {
+      const { GetImageQualityUseCase } = await deferredClasses.settings();
+      return new GetImageQualityUseCase(preferences);
+    }),
   );
   locator.registerLazySingleton(
     S.GetSyncParallelSettingUseCase,

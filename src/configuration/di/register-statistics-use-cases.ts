@@ -1,5 +1,5 @@
-import { GetZeltAppEasterEggUseCase } from '../../domain/use-cases/statistics/get-zelt-app-easter-egg-use-case';
-import { IsZeltAppAccessUseCase } from '../../domain/use-cases/statistics/is-zelt-app-access-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredService } from './deferred-service';
 import { statisticsUseCaseTokens } from './statistics-use-case-tokens';
 import { repositoryTokens } from './repository-tokens';
 import type { ServiceLocator } from './service-locator';
@@ -9,15 +9,19 @@ const R = repositoryTokens;
 
 /** Registers the use cases of the statistics page, each as a lazy singleton after its collaborators. */
 export function registerStatisticsUseCases(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
-    U.IsZeltAppAccessUseCase,
-    [R.ZeltAppRepository],
-    (zeltAppRepository) => new IsZeltAppAccessUseCase(zeltAppRepository),
+  locator.registerLazySingleton(U.IsZeltAppAccessUseCase, [R.ZeltAppRepository], (zeltAppRepository) =>
+    deferredService(async () => {
+      const { IsZeltAppAccessUseCase } = await deferredClasses.statistics();
+      return new IsZeltAppAccessUseCase(zeltAppRepository);
+    }),
   );
   locator.registerLazySingleton(
     U.GetZeltAppEasterEggUseCase,
     [R.ZeltAppRepository, R.EntryRepository, U.IsZeltAppAccessUseCase],
     (zeltAppRepository, entryRepository, isZeltAppAccessUseCase) =>
-      new GetZeltAppEasterEggUseCase(zeltAppRepository, entryRepository, isZeltAppAccessUseCase),
+      deferredService(async () => {
+        const { GetZeltAppEasterEggUseCase } = await deferredClasses.statistics();
+        return new GetZeltAppEasterEggUseCase(zeltAppRepository, entryRepository, isZeltAppAccessUseCase);
+      }),
   );
 }

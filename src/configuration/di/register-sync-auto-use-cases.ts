@@ -1,4 +1,5 @@
-import { CheckDownloadRateUseCase } from '../../domain/use-cases/sync-auto/check-download-rate-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredService } from './deferred-service';
 import { CheckUploadRateUseCase } from '../../domain/use-cases/sync-auto/check-upload-rate-use-case';
 import { GetLatencyBeforeSyncConfigUseCase } from '../../domain/use-cases/sync-auto/get-latency-before-sync-config-use-case';
 import { GetLatencyBeforeSyncForClientUseCase } from '../../domain/use-cases/sync-auto/get-latency-before-sync-for-client-use-case';
@@ -14,7 +15,11 @@ export function registerSyncAutoUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     U.CheckDownloadRateUseCase,
     [R.NetworkRateRepository],
-    (networkRateRepository) => new CheckDownloadRateUseCase(networkRateRepository),
+    (networkRateRepository) =>
+      deferredService(async () => {
+        const { CheckDownloadRateUseCase } = await deferredClasses.syncAuto();
+        return new CheckDownloadRateUseCase(networkRateRepository);
+      }),
   );
   locator.registerLazySingleton(
     U.CheckUploadRateUseCase,

@@ -1,4 +1,5 @@
-import { ControlDataValidityUseCase } from '../../domain/use-cases/form/control-data-validity-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredService } from './deferred-service';
 import { platformTokens } from './platform-tokens';
 import type { ServiceLocator } from './service-locator';
 import { validityUseCaseTokens } from './validity-use-case-tokens';
@@ -8,9 +9,10 @@ const P = platformTokens;
 
 /** Registers the form-checking use cases, each as a lazy singleton after its collaborators. */
 export function registerValidityUseCases(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
-    V.ControlDataValidityUseCase,
-    [P.Clock],
-    (clock) => new ControlDataValidityUseCase(clock),
+  locator.registerLazySingleton(V.ControlDataValidityUseCase, [P.Clock], (clock) =>
+    deferredService(async () => {
+      const { ControlDataValidityUseCase } = await deferredClasses.validity();
+      return new ControlDataValidityUseCase(clock);
+    }),
   );
 }

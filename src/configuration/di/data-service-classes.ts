@@ -1,0 +1,22 @@
+// The repositories and remote sources that load after the first screen, as one piece (`deferredClasses`).
+export { AuditFieldJoinRepositoryImpl } from '../../data/repositories/audit-field-join-repository-impl';
+export { AuditFieldRepositoryImpl } from '../../data/repositories/audit-field-repository-impl';
+export { EdmFolderDocumentJoinsRepositoryImpl } from '../../data/repositories/edm-folder-document-joins-repository-impl';
+export { EdmRemoteDataSourceImpl } from '../../data/network/data-sources/edm-remote-data-source-impl';
+export { EdmRepositoryImpl } from '../../data/repositories/edm-repository-impl';
+export { EntryFieldRepositoryImpl } from '../../data/repositories/entry-field-repository-impl';
+export { FieldsetRepositoryImpl } from '../../data/repositories/fieldset-repository-impl';
+export { FilterRepositoryImpl } from '../../data/repositories/filter-repository-impl';
+export { GeolocationRepositoryImpl } from '../../data/repositories/geolocation-repository-impl';
+export { GroupRepositoryImpl } from '../../data/repositories/group-repository-impl';
+export { LibraryRepositoryImpl } from '../../data/repositories/library-repository-impl';
+export { LocalFaqRepositoryImpl } from '../../data/repositories/local-faq-repository-impl';
+export { OrganizationEdmDatabaseJoinsRepositoryImpl } from '../../data/repositories/organization-edm-database-joins-repository-impl';
+export { OrganizationZeltAppJoinRepositoryImpl } from '../../data/repositories/organization-zelt-app-join-repository-impl';
+export { QrCodeRepositoryImpl } from '../../data/repositories/qr-code-repository-impl';
+export { StateRepositoryImpl } from '../../data/repositories/state-repository-impl';
+export { StructureRemoteDataSourceImpl } from '../../data/network/data-sources/structure-remote-data-source-impl';
+export { StructureRepositoryImpl } from '../../data/repositories/structure-repository-impl';
+export { TabRepositoryImpl } from '../../data/repositories/tab-repository-impl';
+export { UserGroupJoinRepositoryImpl } from '../../data/repositories/user-group-join-repository-impl';
+export { WordRepositoryImpl } from '../../data/repositories/word-repository-impl';

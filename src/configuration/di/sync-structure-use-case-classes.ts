@@ -1,0 +1,25 @@
+// The classes of the sync structure use cases that load after the first screen, as one piece (`deferredClasses`).
+export { DeleteFilesForFieldsUseCase } from '../../domain/use-cases/sync-structure/delete-files-for-fields-use-case';
+export { DeleteZeltAppsFilesUseCase } from '../../domain/use-cases/sync-structure/delete-zelt-apps-files-use-case';
+export { DeleteZeltAppsUseCase } from '../../domain/use-cases/sync-structure/delete-zelt-apps-use-case';
+export { IsSyncRepairNeededUseCase } from '../../domain/use-cases/sync-structure/is-sync-repair-needed-use-case';
+export { SaveTimezoneClientPackUseCase } from '../../domain/use-cases/sync-structure/save-timezone-client-pack-use-case';
+export { SyncAuditFieldsUseCase } from '../../domain/use-cases/sync-structure/sync-audit-fields-use-case';
+export { SyncAuthorUseCase } from '../../domain/use-cases/sync-structure/sync-author-use-case';
+export { SyncCustomStatesUseCase } from '../../domain/use-cases/sync-structure/sync-custom-states-use-case';
+export { SyncFieldsUseCase } from '../../domain/use-cases/sync-structure/sync-fields-use-case';
+export { SyncFieldsetsUseCase } from '../../domain/use-cases/sync-structure/sync-fieldsets-use-case';
+export { SyncFilesTooltipUseCase } from '../../domain/use-cases/sync-structure/sync-files-tooltip-use-case';
+export { SyncFiltersUseCase } from '../../domain/use-cases/sync-structure/sync-filters-use-case';
+export { SyncGroupsUseCase } from '../../domain/use-cases/sync-structure/sync-groups-use-case';
+export { SyncLibrariesUseCase } from '../../domain/use-cases/sync-structure/sync-libraries-use-case';
+export { SyncOrganizationsUseCase } from '../../domain/use-cases/sync-structure/sync-organizations-use-case';
+export { SyncOrganizationsZeltAppsJoinUseCase } from '../../domain/use-cases/sync-structure/sync-organizations-zelt-apps-join-use-case';
+export { SyncStatesUseCase } from '../../domain/use-cases/sync-structure/sync-states-use-case';
+export { SyncStructureUseCase } from '../../domain/use-cases/sync-structure/sync-structure-use-case';
+export { SyncTabsUseCase } from '../../domain/use-cases/sync-structure/sync-tabs-use-case';
+export { SyncUsersGroupsJoinUseCase } from '../../domain/use-cases/sync-structure/sync-users-groups-join-use-case';
+export { SyncUsersUseCase } from '../../domain/use-cases/sync-structure/sync-users-use-case';
+export { SyncWordUseCase } from '../../domain/use-cases/sync-structure/sync-word-use-case';
+export { SyncZeltAppsUseCase } from '../../domain/use-cases/sync-structure/sync-zelt-apps-use-case';
+export { UpdateLinkedFieldWithZeltAppNameUseCase } from '../../domain/use-cases/sync-structure/update-linked-field-with-zelt-app-name-use-case';
