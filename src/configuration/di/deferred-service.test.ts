@@ -35,6 +35,21 @@ describe('deferredService', () => {
     expect(loads()).toBe(1);
   });
 
+  it('once made, reaches the service in the same turn, so that calls keep their order with other work', async () => {
+    const order: string[] = [];
+    class Recorder {
+      record(what: string): Promise<void> {
+        order.push(what);
+        return Promise.resolve();
+      }
+    }
+    const recorder = deferredService(() => Promise.resolve(new Recorder()));
+    await recorder.record('first');
+    void recorder.record('second');
+    order.push('after');
+    expect(order).toEqual(['first', 'second', 'after']);
+  });
+
   it('lets a member be replaced, as a spy replaces it, without loading the service', async () => {
     const { counter, loads } = deferredCounter();
     const add = vi.spyOn(counter, 'add').mockResolvedValue(7);

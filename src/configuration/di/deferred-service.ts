@@ -10,20 +10,25 @@ export type AsyncMembers<T> = {
  * call. The stand-in is no promise itself, so that it can be returned from an asynchronous function.
  */
 export function deferredService<T extends AsyncMembers<T>>(load: () => Promise<T>): T {
+  let real: T | null = null;
   let loading: Promise<T> | null = null;
   const service = (): Promise<T> =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
+    (loading ??= load().then(
+      (made) => (real = made),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  const invoke = (service: T, name: string, args: unknown[]): Promise<unknown> =>
+    (service[name as keyof T] as (...given: unknown[]) => Promise<unknown>).apply(service, args);
   // Each member is made at its first read and kept on the stand-in as an own property, so that it reads
-  // the same every time and can be replaced (a test's spy) like any method.
+  // the same every time and can be replaced (a test's spy) like any method. Once the service is made, a
+  // call reaches it at once, in the same turn, as a call of the service itself would.
   const memberOf = (target: object, name: string): void => {
     if (Object.hasOwn(target, name)) return;
-    const call = async (...args: unknown[]): Promise<unknown> => {
-      const real = await service();
-      return (real[name as keyof T] as (...given: unknown[]) => Promise<unknown>).apply(real, args);
-    };
+    const call = (...args: unknown[]): Promise<unknown> =>
+      real !== null ? invoke(real, name, args) : service().then((made) => invoke(made, name, args));
     Object.defineProperty(target, name, {
       value: call,
       writable: true,
