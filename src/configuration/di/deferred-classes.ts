@@ -14,10 +14,6 @@ export const deferredClasses = {
   drafts: (): Promise<typeof import('./drafts-use-case-classes')> => import('./drafts-use-case-classes'),
   entryTable: (): Promise<typeof import('./entry-table-use-case-classes')> =>
     import('./entry-table-use-case-classes'),
-  filesDownload: (): Promise<typeof import('./files-download-use-case-classes')> =>
-    import('./files-download-use-case-classes'),
-  filesSend: (): Promise<typeof import('./files-send-use-case-classes')> =>
-    import('./files-send-use-case-classes'),
   files: (): Promise<typeof import('./files-use-case-classes')> => import('./files-use-case-classes'),
   filter: (): Promise<typeof import('../../domain/use-cases/filter/filter-entries-use-case')> =>
     import('../../domain/use-cases/filter/filter-entries-use-case'),
@@ -47,10 +43,6 @@ export const deferredClasses = {
     import('./statistics-use-case-classes'),
   syncAuto: (): Promise<typeof import('../../domain/use-cases/sync-auto/check-download-rate-use-case')> =>
     import('../../domain/use-cases/sync-auto/check-download-rate-use-case'),
-  syncEntries: (): Promise<typeof import('./sync-entries-use-case-classes')> =>
-    import('./sync-entries-use-case-classes'),
-  syncStructure: (): Promise<typeof import('./sync-structure-use-case-classes')> =>
-    import('./sync-structure-use-case-classes'),
   validity: (): Promise<typeof import('../../domain/use-cases/form/control-data-validity-use-case')> =>
     import('../../domain/use-cases/form/control-data-validity-use-case'),
   workflow: (): Promise<typeof import('./workflow-use-case-classes')> =>

@@ -1,5 +1,10 @@
-import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
+import { CanUseNetworkForDLEntriesFilesUseCase } from '../../domain/use-cases/files-download/can-use-network-for-dl-entries-files-use-case';
+import { CanUseNetworkUseCase } from '../../domain/use-cases/files-download/can-use-network-use-case';
+import { DownloadAndSaveFileUseCase } from '../../domain/use-cases/files-download/download-and-save-file-use-case';
+import { DownloadMissingEntryElementsUseCase } from '../../domain/use-cases/files-download/download-missing-entry-elements-use-case';
+import { SyncFilesEntriesUseCase } from '../../domain/use-cases/files-download/sync-files-entries-use-case';
+import { UpdateEntryFieldsFilePathUseCase } from '../../domain/use-cases/files-download/update-entry-fields-file-path-use-case';
+import { GetDashboardRowMissingFilesUseCase } from '../../domain/use-cases/missing-files/get-dashboard-row-missing-files-use-case';
 import { GetMissingEntryFilesUseCase } from '../../domain/use-cases/missing-files/get-missing-entry-files-use-case';
 import { SetMissingEntryFilesUseCase } from '../../domain/use-cases/missing-files/set-missing-entry-files-use-case';
 import type { LoopbackOptions } from '../../domain/utils/loopback-origin';
@@ -16,44 +21,30 @@ import { syncRunUseCaseTokens as Run } from './sync-run-use-case-tokens';
  * missing-files record, each as a lazy singleton after its collaborators.
  */
 export function registerFilesDownloadUseCases(locator: ServiceLocator, transport: LoopbackOptions): void {
-  locator.registerLazySingleton(U.CanUseNetworkUseCase, [R.NetworkRepository], (network) =>
-    deferredService(async () => {
-      const { CanUseNetworkUseCase } = await deferredClasses.filesDownload();
-      return new CanUseNetworkUseCase(network);
-    }),
+  locator.registerLazySingleton(
+    U.CanUseNetworkUseCase,
+    [R.NetworkRepository],
+    (network) => new CanUseNetworkUseCase(network),
   );
   locator.registerLazySingleton(
     U.CanUseNetworkForDLEntriesFilesUseCase,
     [S.GetNetworkSettingUseCase, R.NetworkRepository],
-    (getNetworkSetting, network) =>
-      deferredService(async () => {
-        const { CanUseNetworkForDLEntriesFilesUseCase } = await deferredClasses.filesDownload();
-        return new CanUseNetworkForDLEntriesFilesUseCase(getNetworkSetting, network);
-      }),
+    (getNetworkSetting, network) => new CanUseNetworkForDLEntriesFilesUseCase(getNetworkSetting, network),
   );
-  locator.registerLazySingleton(U.UpdateEntryFieldsFilePathUseCase, [R.EntryFieldRepository], (values) =>
-    deferredService(async () => {
-      const { UpdateEntryFieldsFilePathUseCase } = await deferredClasses.filesDownload();
-      return new UpdateEntryFieldsFilePathUseCase(values);
-    }),
+  locator.registerLazySingleton(
+    U.UpdateEntryFieldsFilePathUseCase,
+    [R.EntryFieldRepository],
+    (values) => new UpdateEntryFieldsFilePathUseCase(values),
   );
   locator.registerLazySingleton(
     U.DownloadAndSaveFileUseCase,
     [R.FileRepository, U.UpdateEntryFieldsFilePathUseCase, D.LocalFiles],
-    (files, updatePaths, localFiles) =>
-      deferredService(async () => {
-        const { DownloadAndSaveFileUseCase } = await deferredClasses.filesDownload();
-        return new DownloadAndSaveFileUseCase(files, updatePaths, localFiles);
-      }),
+    (files, updatePaths, localFiles) => new DownloadAndSaveFileUseCase(files, updatePaths, localFiles),
   );
   locator.registerLazySingleton(
     U.DownloadMissingEntryElementsUseCase,
     [U.DownloadAndSaveFileUseCase],
-    (downloadAndSave) =>
-      deferredService(async () => {
-        const { DownloadMissingEntryElementsUseCase } = await deferredClasses.filesDownload();
-        return new DownloadMissingEntryElementsUseCase(downloadAndSave, transport);
-      }),
+    (downloadAndSave) => new DownloadMissingEntryElementsUseCase(downloadAndSave, transport),
   );
   locator.registerLazySingleton(
     U.SyncFilesEntriesUseCase,
@@ -69,20 +60,17 @@ export function registerFilesDownloadUseCases(locator: ServiceLocator, transport
       P.Clock,
     ],
     (gate, files, values, firebase, syncInfos, afterCancel, localFiles, notices, clock) =>
-      deferredService(async () => {
-        const { SyncFilesEntriesUseCase } = await deferredClasses.filesDownload();
-        return new SyncFilesEntriesUseCase(
-          gate,
-          files,
-          values,
-          firebase,
-          syncInfos,
-          afterCancel,
-          localFiles,
-          notices,
-          clock,
-        );
-      }),
+      new SyncFilesEntriesUseCase(
+        gate,
+        files,
+        values,
+        firebase,
+        syncInfos,
+        afterCancel,
+        localFiles,
+        notices,
+        clock,
+      ),
   );
   locator.registerLazySingleton(
     U.GetMissingEntryFilesUseCase,
@@ -97,10 +85,6 @@ export function registerFilesDownloadUseCases(locator: ServiceLocator, transport
   locator.registerLazySingleton(
     U.GetDashboardRowMissingFilesUseCase,
     [R.EntryRepository, R.ZeltAppRepository],
-    (entries, zeltApps) =>
-      deferredService(async () => {
-        const { GetDashboardRowMissingFilesUseCase } = await deferredClasses.filesDownload();
-        return new GetDashboardRowMissingFilesUseCase(entries, zeltApps);
-      }),
+    (entries, zeltApps) => new GetDashboardRowMissingFilesUseCase(entries, zeltApps),
   );
 }

@@ -1,6 +1,13 @@
-import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
+import { SyncFilesToDownloadUseCase } from '../../domain/use-cases/files-download/sync-files-to-download-use-case';
+import { DeleteEntryUseCase } from '../../domain/use-cases/sync-entries/delete-entry-use-case';
+import { DeleteFilesForEntryUseCase } from '../../domain/use-cases/sync-entries/delete-files-for-entry-use-case';
+import { LockEntryUseCase } from '../../domain/use-cases/sync-entries/lock-entry-use-case';
+import { SaveOrIgnoreSyncEntriesUseCase } from '../../domain/use-cases/sync-entries/save-or-ignore-sync-entries-use-case';
+import { SyncEntriesUseCase } from '../../domain/use-cases/sync-entries/sync-entries-use-case';
 import { SyncEntryUseCase } from '../../domain/use-cases/sync-entries/sync-entry-use-case';
+import { UnlockEntriesUseCase } from '../../domain/use-cases/sync-entries/unlock-entries-use-case';
+import { UnlockEntryUseCase } from '../../domain/use-cases/sync-entries/unlock-entry-use-case';
+import { SyncEdmUseCase } from '../../domain/use-cases/sync-edm/sync-edm-use-case';
 import { dataTokens as D } from './data-tokens';
 import { filesDownloadUseCaseTokens } from './files-download-use-case-tokens';
 import { platformTokens as P } from './platform-tokens';
@@ -17,67 +24,43 @@ export function registerSyncEntriesUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     filesDownloadUseCaseTokens.SyncFilesToDownloadUseCase,
     [R.FileRepository, R.EntryFieldRepository, D.LocalFiles],
-    (files, values, localFiles) =>
-      deferredService(async () => {
-        const { SyncFilesToDownloadUseCase } = await deferredClasses.syncEntries();
-        return new SyncFilesToDownloadUseCase(files, values, localFiles);
-      }),
+    (files, values, localFiles) => new SyncFilesToDownloadUseCase(files, values, localFiles),
   );
   locator.registerLazySingleton(
     U.SaveOrIgnoreSyncEntriesUseCase,
     [R.EntryRepository, R.ZeltAppRepository, S.GetSyncLimitSettingUseCase, T.IsSyncRepairNeededUseCase],
     (entries, zeltApps, limit, isSyncRepairNeeded) =>
-      deferredService(async () => {
-        const { SaveOrIgnoreSyncEntriesUseCase } = await deferredClasses.syncEntries();
-        return new SaveOrIgnoreSyncEntriesUseCase(entries, zeltApps, limit, isSyncRepairNeeded);
-      }),
+      new SaveOrIgnoreSyncEntriesUseCase(entries, zeltApps, limit, isSyncRepairNeeded),
   );
   locator.registerLazySingleton(
     U.DeleteFilesForEntryUseCase,
     [R.FileRepository, R.EntryFieldRepository],
-    (files, values) =>
-      deferredService(async () => {
-        const { DeleteFilesForEntryUseCase } = await deferredClasses.syncEntries();
-        return new DeleteFilesForEntryUseCase(files, values);
-      }),
+    (files, values) => new DeleteFilesForEntryUseCase(files, values),
   );
   locator.registerLazySingleton(
     U.DeleteEntryUseCase,
     [R.EntryRepository, U.DeleteFilesForEntryUseCase],
-    (entries, deleteFiles) =>
-      deferredService(async () => {
-        const { DeleteEntryUseCase } = await deferredClasses.syncEntries();
-        return new DeleteEntryUseCase(entries, deleteFiles);
-      }),
+    (entries, deleteFiles) => new DeleteEntryUseCase(entries, deleteFiles),
   );
   locator.registerLazySingleton(
     U.SyncEntryUseCase,
     [R.EntryRepository, R.EntryFieldRepository, U.DeleteEntryUseCase],
     (entries, values, deleteEntry) => new SyncEntryUseCase(entries, values, deleteEntry),
   );
-  locator.registerLazySingleton(U.LockEntryUseCase, [R.EntryRepository], (entries) =>
-    deferredService(async () => {
-      const { LockEntryUseCase } = await deferredClasses.syncEntries();
-      return new LockEntryUseCase(entries);
-    }),
+  locator.registerLazySingleton(
+    U.LockEntryUseCase,
+    [R.EntryRepository],
+    (entries) => new LockEntryUseCase(entries),
   );
   locator.registerLazySingleton(
     U.UnlockEntryUseCase,
     [R.FileRepository, R.EntryRepository],
-    (files, entries) =>
-      deferredService(async () => {
-        const { UnlockEntryUseCase } = await deferredClasses.syncEntries();
-        return new UnlockEntryUseCase(files, entries);
-      }),
+    (files, entries) => new UnlockEntryUseCase(files, entries),
   );
   locator.registerLazySingleton(
     U.UnlockEntriesUseCase,
     [R.FileRepository, R.EntryRepository, U.UnlockEntryUseCase, N.ErrorScope],
-    (files, entries, unlock, errorScope) =>
-      deferredService(async () => {
-        const { UnlockEntriesUseCase } = await deferredClasses.syncEntries();
-        return new UnlockEntriesUseCase(files, entries, unlock, errorScope);
-      }),
+    (files, entries, unlock, errorScope) => new UnlockEntriesUseCase(files, entries, unlock, errorScope),
   );
   locator.registerLazySingleton(
     U.SyncEntriesUseCase,
@@ -98,11 +81,7 @@ export function registerSyncEntriesUseCases(locator: ServiceLocator): void {
       P.Clock,
       T.SyncFailureNotices,
     ],
-    (...collaborators) =>
-      deferredService(async () => {
-        const { SyncEntriesUseCase } = await deferredClasses.syncEntries();
-        return new SyncEntriesUseCase(...collaborators);
-      }),
+    (...collaborators) => new SyncEntriesUseCase(...collaborators),
   );
   locator.registerLazySingleton(
     U.SyncEdmUseCase,
@@ -117,10 +96,6 @@ export function registerSyncEntriesUseCases(locator: ServiceLocator): void {
       P.Clock,
       T.SyncFailureNotices,
     ],
-    (...collaborators) =>
-      deferredService(async () => {
-        const { SyncEdmUseCase } = await deferredClasses.syncEntries();
-        return new SyncEdmUseCase(...collaborators);
-      }),
+    (...collaborators) => new SyncEdmUseCase(...collaborators),
   );
 }
