@@ -5,8 +5,6 @@
 export const deferredClasses = {
   access: (): Promise<typeof import('./access-use-case-classes')> => import('./access-use-case-classes'),
   choice: (): Promise<typeof import('./choice-use-case-classes')> => import('./choice-use-case-classes'),
-  daos: (): Promise<typeof import('./dao-classes')> => import('./dao-classes'),
-  dataServices: (): Promise<typeof import('./data-service-classes')> => import('./data-service-classes'),
   deepLink: (): Promise<typeof import('./deep-link-use-case-classes')> =>
     import('./deep-link-use-case-classes'),
   defaultValues: (): Promise<typeof import('./default-values-use-case-classes')> =>

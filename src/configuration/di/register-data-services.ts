@@ -1,29 +1,48 @@
-import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
 import type { CvlAuth } from '../../core/cvl-auth';
 import { RemoteConfigDataSourceImpl } from '../../data/datasources/remote-config-data-source-impl';
 import { CVLHttpClient } from '../../data/network/cvl-http-client';
 import { AuthenticateRemoteDataSourceImpl } from '../../data/network/data-sources/authenticate-remote-data-source-impl';
+import { EdmRemoteDataSourceImpl } from '../../data/network/data-sources/edm-remote-data-source-impl';
 import { EntriesRemoteDataSourceImpl } from '../../data/network/data-sources/entries-remote-data-source-impl';
 import { FilesRemoteDataSourceImpl } from '../../data/network/data-sources/files-remote-data-source-impl';
+import { StructureRemoteDataSourceImpl } from '../../data/network/data-sources/structure-remote-data-source-impl';
 import { CvlHttpInterceptor } from '../../data/network/interceptors/cvl-http-interceptor';
 import { MultipartRequestBuilder } from '../../data/network/multipart-request-builder';
 import { StoredFileUploadSource } from '../../data/network/stored-file-upload-source';
+import { AuditFieldJoinRepositoryImpl } from '../../data/repositories/audit-field-join-repository-impl';
+import { AuditFieldRepositoryImpl } from '../../data/repositories/audit-field-repository-impl';
 import { AuthorRepositoryImpl } from '../../data/repositories/author-repository-impl';
 import { DatabaseRepositoryImpl } from '../../data/repositories/database-repository-impl';
 import { EdmDatabaseRepositoryImpl } from '../../data/repositories/edm-database-repository-impl';
 import { EdmDocumentRepositoryImpl } from '../../data/repositories/edm-document-repository-impl';
+import { EdmFolderDocumentJoinsRepositoryImpl } from '../../data/repositories/edm-folder-document-joins-repository-impl';
+import { EdmRepositoryImpl } from '../../data/repositories/edm-repository-impl';
+import { EntryFieldRepositoryImpl } from '../../data/repositories/entry-field-repository-impl';
 import { EntryRepositoryImpl } from '../../data/repositories/entry-repository-impl';
 import { FieldRepositoryImpl } from '../../data/repositories/field-repository-impl';
+import { FieldsetRepositoryImpl } from '../../data/repositories/fieldset-repository-impl';
 import { FileRepositoryImpl } from '../../data/repositories/file-repository-impl';
+import { FilterRepositoryImpl } from '../../data/repositories/filter-repository-impl';
 import { FirebaseRepositoryImpl } from '../../data/repositories/firebase-repository-impl';
+import { GeolocationRepositoryImpl } from '../../data/repositories/geolocation-repository-impl';
+import { GroupRepositoryImpl } from '../../data/repositories/group-repository-impl';
+import { LibraryRepositoryImpl } from '../../data/repositories/library-repository-impl';
+import { LocalFaqRepositoryImpl } from '../../data/repositories/local-faq-repository-impl';
 import { NetworkRateRepositoryImpl } from '../../data/repositories/network-rate-repository-impl';
 import { NetworkRepositoryImpl } from '../../data/repositories/network-repository-impl';
+import { OrganizationEdmDatabaseJoinsRepositoryImpl } from '../../data/repositories/organization-edm-database-joins-repository-impl';
 import { OrganizationRepositoryImpl } from '../../data/repositories/organization-repository-impl';
+import { OrganizationZeltAppJoinRepositoryImpl } from '../../data/repositories/organization-zelt-app-join-repository-impl';
+import { QrCodeRepositoryImpl } from '../../data/repositories/qr-code-repository-impl';
 import { RemoteConfigRepositoryImpl } from '../../data/repositories/remote-config-repository-impl';
 import { SharedPreferencesRepositoryImpl } from '../../data/repositories/shared-preferences-repository-impl';
+import { StateRepositoryImpl } from '../../data/repositories/state-repository-impl';
+import { StructureRepositoryImpl } from '../../data/repositories/structure-repository-impl';
 import { SyncInfoRepositoryImpl } from '../../data/repositories/sync-info-repository-impl';
+import { TabRepositoryImpl } from '../../data/repositories/tab-repository-impl';
+import { UserGroupJoinRepositoryImpl } from '../../data/repositories/user-group-join-repository-impl';
 import { UserRepositoryImpl } from '../../data/repositories/user-repository-impl';
+import { WordRepositoryImpl } from '../../data/repositories/word-repository-impl';
 import { ZeltAppRepositoryImpl } from '../../data/repositories/zelt-app-repository-impl';
 import { FileUtil } from '../../data/utils/file-util';
 import type { RemoteServicesConfig } from '../remote-services-config';
@@ -57,11 +76,10 @@ export function registerDataServices(locator: ServiceLocator, settings: DataServ
   locator.registerLazySingleton(D.FileUtil, [P.FileStore], (store) => new FileUtil(store));
   locator.registerLazySingleton(D.LocalFiles, [D.FileUtil], (files) => files);
 
-  locator.registerLazySingleton(R.UserGroupJoinRepository, [T.UserGroupJoinsDao], (joins) =>
-    deferredService(async () => {
-      const { UserGroupJoinRepositoryImpl } = await deferredClasses.dataServices();
-      return new UserGroupJoinRepositoryImpl(joins);
-    }),
+  locator.registerLazySingleton(
+    R.UserGroupJoinRepository,
+    [T.UserGroupJoinsDao],
+    (joins) => new UserGroupJoinRepositoryImpl(joins),
   );
   locator.registerLazySingleton(
     R.EdmDatabaseRepository,
@@ -72,34 +90,20 @@ export function registerDataServices(locator: ServiceLocator, settings: DataServ
     R.EntryFieldRepository,
     [T.EntryFieldsDao, P.FileStore, D.FileUtil, T.FieldsDao],
     (values, directory, drawings, fields) =>
-      deferredService(async () => {
-        const { EntryFieldRepositoryImpl } = await deferredClasses.dataServices();
-        return new EntryFieldRepositoryImpl(values, { directory, drawings, transport: remote }, fields);
-      }),
+      new EntryFieldRepositoryImpl(values, { directory, drawings, transport: remote }, fields),
   );
-  locator.registerLazySingleton(R.AuditFieldRepository, [T.AuditFieldsDao], (dao) =>
-    deferredService(async () => {
-      const { AuditFieldRepositoryImpl } = await deferredClasses.dataServices();
-      return new AuditFieldRepositoryImpl(dao);
-    }),
+  locator.registerLazySingleton(
+    R.AuditFieldRepository,
+    [T.AuditFieldsDao],
+    (dao) => new AuditFieldRepositoryImpl(dao),
   );
   locator.registerLazySingleton(
     R.NetworkRepository,
     [P.ReachabilityChecker, P.ConnectionTypeSource],
     (reachability, connection) => new NetworkRepositoryImpl(reachability, connection),
   );
-  locator.registerLazySingleton(R.QrCodeRepository, [], () =>
-    deferredService(async () => {
-      const { QrCodeRepositoryImpl } = await deferredClasses.dataServices();
-      return new QrCodeRepositoryImpl(remote);
-    }),
-  );
-  locator.registerLazySingleton(R.TabRepository, [T.TabsDao], (dao) =>
-    deferredService(async () => {
-      const { TabRepositoryImpl } = await deferredClasses.dataServices();
-      return new TabRepositoryImpl(dao);
-    }),
-  );
+  locator.registerLazySingleton(R.QrCodeRepository, [], () => new QrCodeRepositoryImpl(remote));
+  locator.registerLazySingleton(R.TabRepository, [T.TabsDao], (dao) => new TabRepositoryImpl(dao));
   locator.registerLazySingleton(
     R.DatabaseRepository,
     [T.DatabaseDao, D.Database],
@@ -111,29 +115,22 @@ export function registerDataServices(locator: ServiceLocator, settings: DataServ
     (crashReporter, remoteConfig) =>
       new FirebaseRepositoryImpl(crashReporter, remoteConfig, settings.appBuildNumber),
   );
-  locator.registerLazySingleton(R.LocalFaqRepository, [], () =>
-    deferredService(async () => {
-      const { LocalFaqRepositoryImpl } = await deferredClasses.dataServices();
-      return new LocalFaqRepositoryImpl();
-    }),
-  );
+  locator.registerLazySingleton(R.LocalFaqRepository, [], () => new LocalFaqRepositoryImpl());
   locator.registerLazySingleton(
     R.EdmDocumentRepository,
     [T.EdmDocumentDao, T.EdmFolderDocumentJoinsDao, D.Database, D.FileUtil],
     (documents, joins, database, files) =>
       new EdmDocumentRepositoryImpl(documents, joins, { database, files }),
   );
-  locator.registerLazySingleton(R.EdmFolderDocumentJoinsRepository, [T.EdmFolderDocumentJoinsDao], (dao) =>
-    deferredService(async () => {
-      const { EdmFolderDocumentJoinsRepositoryImpl } = await deferredClasses.dataServices();
-      return new EdmFolderDocumentJoinsRepositoryImpl(dao);
-    }),
+  locator.registerLazySingleton(
+    R.EdmFolderDocumentJoinsRepository,
+    [T.EdmFolderDocumentJoinsDao],
+    (dao) => new EdmFolderDocumentJoinsRepositoryImpl(dao),
   );
-  locator.registerLazySingleton(R.AuditFieldJoinRepository, [T.AuditFieldJoinsDao], (dao) =>
-    deferredService(async () => {
-      const { AuditFieldJoinRepositoryImpl } = await deferredClasses.dataServices();
-      return new AuditFieldJoinRepositoryImpl(dao);
-    }),
+  locator.registerLazySingleton(
+    R.AuditFieldJoinRepository,
+    [T.AuditFieldJoinsDao],
+    (dao) => new AuditFieldJoinRepositoryImpl(dao),
   );
   locator.registerLazySingleton(
     D.RemoteConfigDataSource,
@@ -148,32 +145,22 @@ export function registerDataServices(locator: ServiceLocator, settings: DataServ
   locator.registerLazySingleton(
     R.OrganizationEdmDatabaseJoinsRepository,
     [T.OrganizationEdmDatabaseJoinsDao],
-    (dao) =>
-      deferredService(async () => {
-        const { OrganizationEdmDatabaseJoinsRepositoryImpl } = await deferredClasses.dataServices();
-        return new OrganizationEdmDatabaseJoinsRepositoryImpl(dao);
-      }),
+    (dao) => new OrganizationEdmDatabaseJoinsRepositoryImpl(dao),
   );
-  locator.registerLazySingleton(R.StateRepository, [T.StatesDao, T.CustomStatesDao], (states, customStates) =>
-    deferredService(async () => {
-      const { StateRepositoryImpl } = await deferredClasses.dataServices();
-      return new StateRepositoryImpl(states, customStates);
-    }),
+  locator.registerLazySingleton(
+    R.StateRepository,
+    [T.StatesDao, T.CustomStatesDao],
+    (states, customStates) => new StateRepositoryImpl(states, customStates),
   );
   locator.registerLazySingleton(
     R.GeolocationRepository,
     [R.NetworkRepository, P.GeolocationService],
-    (network, geolocation) =>
-      deferredService(async () => {
-        const { GeolocationRepositoryImpl } = await deferredClasses.dataServices();
-        return new GeolocationRepositoryImpl(network, geolocation);
-      }),
+    (network, geolocation) => new GeolocationRepositoryImpl(network, geolocation),
   );
-  locator.registerLazySingleton(R.FieldsetRepository, [T.FieldsetsDao], (dao) =>
-    deferredService(async () => {
-      const { FieldsetRepositoryImpl } = await deferredClasses.dataServices();
-      return new FieldsetRepositoryImpl(dao);
-    }),
+  locator.registerLazySingleton(
+    R.FieldsetRepository,
+    [T.FieldsetsDao],
+    (dao) => new FieldsetRepositoryImpl(dao),
   );
   locator.registerLazySingleton(
     R.SyncInfoRepository,
@@ -185,18 +172,12 @@ export function registerDataServices(locator: ServiceLocator, settings: DataServ
     [T.OrganizationsDao],
     (dao) => new OrganizationRepositoryImpl(dao),
   );
-  locator.registerLazySingleton(R.GroupRepository, [T.GroupsDao, T.GroupTypesDao], (groups, types) =>
-    deferredService(async () => {
-      const { GroupRepositoryImpl } = await deferredClasses.dataServices();
-      return new GroupRepositoryImpl(groups, types);
-    }),
+  locator.registerLazySingleton(
+    R.GroupRepository,
+    [T.GroupsDao, T.GroupTypesDao],
+    (groups, types) => new GroupRepositoryImpl(groups, types),
   );
-  locator.registerLazySingleton(R.WordRepository, [T.WordsDao], (dao) =>
-    deferredService(async () => {
-      const { WordRepositoryImpl } = await deferredClasses.dataServices();
-      return new WordRepositoryImpl(dao);
-    }),
-  );
+  locator.registerLazySingleton(R.WordRepository, [T.WordsDao], (dao) => new WordRepositoryImpl(dao));
   locator.registerLazySingleton(
     R.SharedPreferencesRepository,
     [P.PreferencesStore, P.SecretCipher],
@@ -207,23 +188,17 @@ export function registerDataServices(locator: ServiceLocator, settings: DataServ
     [T.FieldsDao, P.FileStore],
     (fields, tooltipImages) => new FieldRepositoryImpl(fields, tooltipImages),
   );
-  locator.registerLazySingleton(R.FilterRepository, [T.FiltersDao], (dao) =>
-    deferredService(async () => {
-      const { FilterRepositoryImpl } = await deferredClasses.dataServices();
-      return new FilterRepositoryImpl(dao);
-    }),
-  );
+  locator.registerLazySingleton(R.FilterRepository, [T.FiltersDao], (dao) => new FilterRepositoryImpl(dao));
   locator.registerSingleton(
     R.ZeltAppRepository,
     [T.ZeltAppsDao, R.FieldRepository],
     (zeltApps, fields) => new ZeltAppRepositoryImpl(zeltApps, fields),
   );
   locator.registerSingleton(R.AuthorRepository, [T.AuthorsDao], (dao) => new AuthorRepositoryImpl(dao));
-  locator.registerLazySingleton(R.OrganizationZeltAppJoinRepository, [T.OrganizationZeltAppJoinsDao], (dao) =>
-    deferredService(async () => {
-      const { OrganizationZeltAppJoinRepositoryImpl } = await deferredClasses.dataServices();
-      return new OrganizationZeltAppJoinRepositoryImpl(dao);
-    }),
+  locator.registerLazySingleton(
+    R.OrganizationZeltAppJoinRepository,
+    [T.OrganizationZeltAppJoinsDao],
+    (dao) => new OrganizationZeltAppJoinRepositoryImpl(dao),
   );
 
   locator.registerLazySingleton(
@@ -261,11 +236,10 @@ export function registerDataServices(locator: ServiceLocator, settings: DataServ
           : { getEitherTimeLimitMs: settings.getEitherTimeLimitMs }),
       }),
   );
-  locator.registerLazySingleton(D.EdmRemoteDataSource, [D.CVLHttpClient], (client) =>
-    deferredService(async () => {
-      const { EdmRemoteDataSourceImpl } = await deferredClasses.dataServices();
-      return new EdmRemoteDataSourceImpl(client);
-    }),
+  locator.registerLazySingleton(
+    D.EdmRemoteDataSource,
+    [D.CVLHttpClient],
+    (client) => new EdmRemoteDataSourceImpl(client),
   );
   locator.registerLazySingleton(
     D.EntriesRemoteDataSource,
@@ -282,24 +256,21 @@ export function registerDataServices(locator: ServiceLocator, settings: DataServ
     [D.CVLHttpClient],
     (client) => new FilesRemoteDataSourceImpl(client),
   );
-  locator.registerLazySingleton(D.StructureRemoteDataSource, [D.CVLHttpClient], (client) =>
-    deferredService(async () => {
-      const { StructureRemoteDataSourceImpl } = await deferredClasses.dataServices();
-      return new StructureRemoteDataSourceImpl(client);
-    }),
+  locator.registerLazySingleton(
+    D.StructureRemoteDataSource,
+    [D.CVLHttpClient],
+    (client) => new StructureRemoteDataSourceImpl(client),
   );
 
-  locator.registerLazySingleton(R.EdmRepository, [D.EdmRemoteDataSource], (source) =>
-    deferredService(async () => {
-      const { EdmRepositoryImpl } = await deferredClasses.dataServices();
-      return new EdmRepositoryImpl(source);
-    }),
+  locator.registerLazySingleton(
+    R.EdmRepository,
+    [D.EdmRemoteDataSource],
+    (source) => new EdmRepositoryImpl(source),
   );
-  locator.registerLazySingleton(R.LibraryRepository, [T.LibrariesDao], (dao) =>
-    deferredService(async () => {
-      const { LibraryRepositoryImpl } = await deferredClasses.dataServices();
-      return new LibraryRepositoryImpl(dao);
-    }),
+  locator.registerLazySingleton(
+    R.LibraryRepository,
+    [T.LibrariesDao],
+    (dao) => new LibraryRepositoryImpl(dao),
   );
   locator.registerLazySingleton(
     R.EntryRepository,
@@ -342,10 +313,9 @@ export function registerDataServices(locator: ServiceLocator, settings: DataServ
     [R.FileRepository, R.SharedPreferencesRepository],
     (files, preferences) => new NetworkRateRepositoryImpl(files, preferences),
   );
-  locator.registerLazySingleton(R.StructureRepository, [D.StructureRemoteDataSource], (source) =>
-    deferredService(async () => {
-      const { StructureRepositoryImpl } = await deferredClasses.dataServices();
-      return new StructureRepositoryImpl(source);
-    }),
+  locator.registerLazySingleton(
+    R.StructureRepository,
+    [D.StructureRemoteDataSource],
+    (source) => new StructureRepositoryImpl(source),
   );
 }
