@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deferredService } from './deferred-service';
+import { deferredClass, deferredService } from './deferred-service';
 
 class Counter {
   private count = 0;
@@ -83,5 +83,29 @@ describe('deferredService', () => {
     }
     // @ts-expect-error: the stand-in could not give `size` without the code
     expect(deferredService(() => Promise.resolve(new Sized()))).toBeDefined();
+  });
+});
+
+describe('deferredClass', () => {
+  class Greeter {
+    constructor(private readonly text: { greeting: string }) {}
+    greet(name: string): Promise<string> {
+      return Promise.resolve(`${this.text.greeting}, ${name}`);
+    }
+  }
+
+  it("makes the area's class with the collaborators given, at its first call", async () => {
+    let loads = 0;
+    const area = (): Promise<{ Greeter: typeof Greeter }> => {
+      loads++;
+      return Promise.resolve({ Greeter });
+    };
+    const build = deferredClass(area, 'Greeter');
+    const greeter = build({ greeting: 'Hello' });
+    expect(loads).toBe(0);
+    expect(await greeter.greet('Ada')).toBe('Hello, Ada');
+    expect(loads).toBe(1);
+    // @ts-expect-error: the collaborators are those of the constructor
+    expect(build('Hello')).toBeDefined();
   });
 });

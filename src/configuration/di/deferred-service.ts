@@ -48,3 +48,23 @@ export function deferredService<T extends AsyncMembers<T>>(load: () => Promise<T
     },
   });
 }
+
+/** The builder `deferredClass` makes for a class: its constructor's parameters, its instances' type. */
+export type DeferredBuilder<C> = C extends abstract new (...args: infer A) => infer I
+  ? I extends AsyncMembers<I>
+    ? (...args: A) => I
+    : never
+  : never;
+
+/**
+ * The builder of a registration whose class is `name` in an area's code (`deferredClasses`): given the
+ * collaborators in constructor order, it answers with a stand-in that makes the object at its first call.
+ */
+export function deferredClass<M, K extends keyof M>(load: () => Promise<M>, name: K): DeferredBuilder<M[K]> {
+  const build = (...args: unknown[]): unknown =>
+    deferredService(async () => {
+      const made = (await load())[name] as new (...given: unknown[]) => AsyncMembers<object>;
+      return new made(...args);
+    });
+  return build as DeferredBuilder<M[K]>;
+}

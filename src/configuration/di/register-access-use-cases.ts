@@ -1,5 +1,5 @@
 import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
+import { deferredClass } from './deferred-service';
 import { accessUseCaseTokens } from './access-use-case-tokens';
 import { repositoryTokens } from './repository-tokens';
 import type { ServiceLocator } from './service-locator';
@@ -9,29 +9,25 @@ const R = repositoryTokens;
 
 /** Registers the access-rule use cases, each as a lazy singleton after its collaborators. */
 export function registerAccessUseCases(locator: ServiceLocator): void {
-  locator.registerLazySingleton(A.LoadAccessesUseCase, [], () =>
-    deferredService(async () => {
-      const { LoadAccessesUseCase } = await deferredClasses.access();
-      return new LoadAccessesUseCase();
-    }),
+  locator.registerLazySingleton(
+    A.LoadAccessesUseCase,
+    [],
+    deferredClass(deferredClasses.access, 'LoadAccessesUseCase'),
   );
-  locator.registerLazySingleton(A.VerifyAndUpdateConditionUseCase, [], () =>
-    deferredService(async () => {
-      const { VerifyAndUpdateConditionUseCase } = await deferredClasses.access();
-      return new VerifyAndUpdateConditionUseCase();
-    }),
+  locator.registerLazySingleton(
+    A.VerifyAndUpdateConditionUseCase,
+    [],
+    deferredClass(deferredClasses.access, 'VerifyAndUpdateConditionUseCase'),
   );
-  locator.registerLazySingleton(A.ControlAccessUseCase, [], () =>
-    deferredService(async () => {
-      const { ControlAccessUseCase } = await deferredClasses.access();
-      return new ControlAccessUseCase();
-    }),
+  locator.registerLazySingleton(
+    A.ControlAccessUseCase,
+    [],
+    deferredClass(deferredClasses.access, 'ControlAccessUseCase'),
   );
-  locator.registerLazySingleton(A.SetStatusForAccessUseCase, [A.ControlAccessUseCase], (controlAccess) =>
-    deferredService(async () => {
-      const { SetStatusForAccessUseCase } = await deferredClasses.access();
-      return new SetStatusForAccessUseCase(controlAccess);
-    }),
+  locator.registerLazySingleton(
+    A.SetStatusForAccessUseCase,
+    [A.ControlAccessUseCase],
+    deferredClass(deferredClasses.access, 'SetStatusForAccessUseCase'),
   );
   locator.registerLazySingleton(
     A.ControlAccessesOnUpdateUseCase,
@@ -41,28 +37,16 @@ export function registerAccessUseCases(locator: ServiceLocator): void {
       R.SharedPreferencesRepository,
       R.UserGroupJoinRepository,
     ],
-    (setStatus, verify, preferences, userGroupJoins) =>
-      deferredService(async () => {
-        const { ControlAccessesOnUpdateUseCase } = await deferredClasses.access();
-        return new ControlAccessesOnUpdateUseCase(setStatus, verify, preferences, userGroupJoins);
-      }),
+    deferredClass(deferredClasses.access, 'ControlAccessesOnUpdateUseCase'),
   );
   locator.registerLazySingleton(
     A.PrepareFieldValueChildrenUseCase,
     [A.SetStatusForAccessUseCase],
-    (setStatus) =>
-      deferredService(async () => {
-        const { PrepareFieldValueChildrenUseCase } = await deferredClasses.access();
-        return new PrepareFieldValueChildrenUseCase(setStatus);
-      }),
+    deferredClass(deferredClasses.access, 'PrepareFieldValueChildrenUseCase'),
   );
   locator.registerLazySingleton(
     A.ControlAddEntryAccessesUseCase,
     [A.PrepareFieldValueChildrenUseCase, A.ControlAccessesOnUpdateUseCase],
-    (prepare, controlOnUpdate) =>
-      deferredService(async () => {
-        const { ControlAddEntryAccessesUseCase } = await deferredClasses.access();
-        return new ControlAddEntryAccessesUseCase(prepare, controlOnUpdate);
-      }),
+    deferredClass(deferredClasses.access, 'ControlAddEntryAccessesUseCase'),
   );
 }

@@ -1,5 +1,5 @@
 import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
+import { deferredClass } from './deferred-service';
 import { createFormLookups } from '../../domain/use-cases/links/create-form-lookups';
 import { choiceUseCaseTokens } from './choice-use-case-tokens';
 import { repositoryTokens } from './repository-tokens';
@@ -10,68 +10,45 @@ const R = repositoryTokens;
 
 /** Registers the word, link-choice and pre-fill use cases as lazy singletons, collaborators first. */
 export function registerChoiceUseCases(locator: ServiceLocator): void {
-  locator.registerLazySingleton(C.GetWordUseCase, [R.UserRepository, R.WordRepository], (users, words) =>
-    deferredService(async () => {
-      const { GetWordUseCase } = await deferredClasses.choice();
-      return new GetWordUseCase(users, words);
-    }),
+  locator.registerLazySingleton(
+    C.GetWordUseCase,
+    [R.UserRepository, R.WordRepository],
+    deferredClass(deferredClasses.choice, 'GetWordUseCase'),
   );
-  locator.registerLazySingleton(C.GetWordsUseCase, [R.UserRepository, R.WordRepository], (users, words) =>
-    deferredService(async () => {
-      const { GetWordsUseCase } = await deferredClasses.choice();
-      return new GetWordsUseCase(users, words);
-    }),
+  locator.registerLazySingleton(
+    C.GetWordsUseCase,
+    [R.UserRepository, R.WordRepository],
+    deferredClass(deferredClasses.choice, 'GetWordsUseCase'),
   );
   locator.registerLazySingleton(
     C.GetAutoCompleteWordsUseCase,
     [R.UserRepository, R.WordRepository, R.UserGroupJoinRepository],
-    (users, words, joins) =>
-      deferredService(async () => {
-        const { GetAutoCompleteWordsUseCase } = await deferredClasses.choice();
-        return new GetAutoCompleteWordsUseCase(users, words, joins);
-      }),
+    deferredClass(deferredClasses.choice, 'GetAutoCompleteWordsUseCase'),
   );
-  locator.registerLazySingleton(C.GetRestrictedEntryIdsUseCase, [R.EntryFieldRepository], (entryFields) =>
-    deferredService(async () => {
-      const { GetRestrictedEntryIdsUseCase } = await deferredClasses.choice();
-      return new GetRestrictedEntryIdsUseCase(entryFields);
-    }),
+  locator.registerLazySingleton(
+    C.GetRestrictedEntryIdsUseCase,
+    [R.EntryFieldRepository],
+    deferredClass(deferredClasses.choice, 'GetRestrictedEntryIdsUseCase'),
   );
   locator.registerLazySingleton(
     C.GetRestrictedWordsUseCase,
     [C.GetWordsUseCase, R.EntryFieldRepository],
-    (getWords, entryFields) =>
-      deferredService(async () => {
-        const { GetRestrictedWordsUseCase } = await deferredClasses.choice();
-        return new GetRestrictedWordsUseCase(getWords, entryFields);
-      }),
+    deferredClass(deferredClasses.choice, 'GetRestrictedWordsUseCase'),
   );
   locator.registerLazySingleton(
     C.GetFinalEntryFieldUseCase,
     [R.EntryFieldRepository, R.FieldRepository],
-    (entryFields, fields) =>
-      deferredService(async () => {
-        const { GetFinalEntryFieldUseCase } = await deferredClasses.choice();
-        return new GetFinalEntryFieldUseCase(entryFields, fields);
-      }),
+    deferredClass(deferredClasses.choice, 'GetFinalEntryFieldUseCase'),
   );
   locator.registerLazySingleton(
     C.GetFinalEntriesFieldUseCase,
     [C.GetFinalEntryFieldUseCase, R.FieldRepository],
-    (getFinalEntryField, fields) =>
-      deferredService(async () => {
-        const { GetFinalEntriesFieldUseCase } = await deferredClasses.choice();
-        return new GetFinalEntriesFieldUseCase(getFinalEntryField, fields);
-      }),
+    deferredClass(deferredClasses.choice, 'GetFinalEntriesFieldUseCase'),
   );
   locator.registerLazySingleton(
     C.GetFinalPreFillResultUseCase,
     [R.EntryFieldRepository, R.FieldRepository],
-    (entryFields, fields) =>
-      deferredService(async () => {
-        const { GetFinalPreFillResultUseCase } = await deferredClasses.choice();
-        return new GetFinalPreFillResultUseCase(entryFields, fields);
-      }),
+    deferredClass(deferredClasses.choice, 'GetFinalPreFillResultUseCase'),
   );
   locator.registerLazySingleton(
     C.FindPreFillValueUseCase,
@@ -83,20 +60,12 @@ export function registerChoiceUseCases(locator: ServiceLocator): void {
       R.WordRepository,
       R.UserGroupJoinRepository,
     ],
-    (entries, entryFields, users, fields, words, joins) =>
-      deferredService(async () => {
-        const { FindPreFillValueUseCase } = await deferredClasses.choice();
-        return new FindPreFillValueUseCase(entries, entryFields, users, fields, words, joins);
-      }),
+    deferredClass(deferredClasses.choice, 'FindPreFillValueUseCase'),
   );
   locator.registerLazySingleton(
     C.GetEntriesWithAclInheritanceUseCase,
     [R.ZeltAppRepository, R.EntryRepository],
-    (zeltApps, entries) =>
-      deferredService(async () => {
-        const { GetEntriesWithAclInheritanceUseCase } = await deferredClasses.choice();
-        return new GetEntriesWithAclInheritanceUseCase(zeltApps, entries);
-      }),
+    deferredClass(deferredClasses.choice, 'GetEntriesWithAclInheritanceUseCase'),
   );
   locator.registerLazySingleton(
     C.GetZeltAppLinkWordsUseCase,
@@ -108,45 +77,22 @@ export function registerChoiceUseCases(locator: ServiceLocator): void {
       C.GetFinalEntriesFieldUseCase,
       C.GetRestrictedEntryIdsUseCase,
     ],
-    (entryFields, users, words, getEntries, getFinalEntries, getRestrictedIds) =>
-      deferredService(async () => {
-        const { GetZeltAppLinkWordsUseCase } = await deferredClasses.choice();
-        return new GetZeltAppLinkWordsUseCase(
-          entryFields,
-          users,
-          words,
-          getEntries,
-          getFinalEntries,
-          getRestrictedIds,
-        );
-      }),
+    deferredClass(deferredClasses.choice, 'GetZeltAppLinkWordsUseCase'),
   );
   locator.registerLazySingleton(
     C.GetLibraryUseCase,
     [R.WordRepository, C.GetZeltAppLinkWordsUseCase, R.ZeltAppRepository],
-    (words, getLinkWords, zeltApps) =>
-      deferredService(async () => {
-        const { GetLibraryUseCase } = await deferredClasses.choice();
-        return new GetLibraryUseCase(words, getLinkWords, zeltApps);
-      }),
+    deferredClass(deferredClasses.choice, 'GetLibraryUseCase'),
   );
   locator.registerLazySingleton(
     C.GetLibraryWordsUseCase,
     [R.WordRepository, C.GetZeltAppLinkWordsUseCase, R.UserRepository, R.ZeltAppRepository],
-    (words, getLinkWords, users, zeltApps) =>
-      deferredService(async () => {
-        const { GetLibraryWordsUseCase } = await deferredClasses.choice();
-        return new GetLibraryWordsUseCase(words, getLinkWords, users, zeltApps);
-      }),
+    deferredClass(deferredClasses.choice, 'GetLibraryWordsUseCase'),
   );
   locator.registerLazySingleton(
     C.ConvertPreFillResultUseCase,
     [C.GetWordUseCase, R.EntryFieldRepository, R.FieldRepository, R.WordRepository],
-    (getWord, entryFields, fields, words) =>
-      deferredService(async () => {
-        const { ConvertPreFillResultUseCase } = await deferredClasses.choice();
-        return new ConvertPreFillResultUseCase(getWord, entryFields, fields, words);
-      }),
+    deferredClass(deferredClasses.choice, 'ConvertPreFillResultUseCase'),
   );
   locator.registerLazySingleton(
     C.ControlPreFillUseCase,
@@ -156,11 +102,7 @@ export function registerChoiceUseCases(locator: ServiceLocator): void {
       R.FieldRepository,
       C.GetFinalEntryFieldUseCase,
     ],
-    (convert, find, fields, getFinalEntryField) =>
-      deferredService(async () => {
-        const { ControlPreFillUseCase } = await deferredClasses.choice();
-        return new ControlPreFillUseCase(convert, find, fields, getFinalEntryField);
-      }),
+    deferredClass(deferredClasses.choice, 'ControlPreFillUseCase'),
   );
   locator.registerLazySingleton(
     C.FormLookups,

@@ -1,5 +1,5 @@
 import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
+import { deferredClass } from './deferred-service';
 import { GetLastSyncEntriesEndedUseCase } from '../../domain/use-cases/deep-link/get-last-sync-entries-ended-use-case';
 import { GetSyncValidityTimeDeeplinkRemoteConfigUseCase } from '../../domain/use-cases/deep-link/get-sync-validity-time-deeplink-remote-config-use-case';
 import { deepLinkUseCaseTokens } from './deep-link-use-case-tokens';
@@ -13,23 +13,20 @@ const R = repositoryTokens;
 
 /** Registers the use cases that serve links, each as a lazy singleton after its collaborators. */
 export function registerDeepLinkUseCases(locator: ServiceLocator): void {
-  locator.registerLazySingleton(U.SearchZeltAppOfDeepLinkUseCase, [], () =>
-    deferredService(async () => {
-      const { SearchZeltAppOfDeepLinkUseCase } = await deferredClasses.deepLink();
-      return new SearchZeltAppOfDeepLinkUseCase();
-    }),
+  locator.registerLazySingleton(
+    U.SearchZeltAppOfDeepLinkUseCase,
+    [],
+    deferredClass(deferredClasses.deepLink, 'SearchZeltAppOfDeepLinkUseCase'),
   );
-  locator.registerLazySingleton(U.SearchOrganizationOfDeepLinkUseCase, [], () =>
-    deferredService(async () => {
-      const { SearchOrganizationOfDeepLinkUseCase } = await deferredClasses.deepLink();
-      return new SearchOrganizationOfDeepLinkUseCase();
-    }),
+  locator.registerLazySingleton(
+    U.SearchOrganizationOfDeepLinkUseCase,
+    [],
+    deferredClass(deferredClasses.deepLink, 'SearchOrganizationOfDeepLinkUseCase'),
   );
-  locator.registerLazySingleton(U.DateNowIsBeforeOrEqualDateUseCase, [P.Clock], (clock) =>
-    deferredService(async () => {
-      const { DateNowIsBeforeOrEqualDateUseCase } = await deferredClasses.deepLink();
-      return new DateNowIsBeforeOrEqualDateUseCase(clock);
-    }),
+  locator.registerLazySingleton(
+    U.DateNowIsBeforeOrEqualDateUseCase,
+    [P.Clock],
+    deferredClass(deferredClasses.deepLink, 'DateNowIsBeforeOrEqualDateUseCase'),
   );
   locator.registerLazySingleton(
     U.GetSyncValidityTimeDeeplinkRemoteConfigUseCase,

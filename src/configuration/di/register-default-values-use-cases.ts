@@ -1,5 +1,5 @@
 import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
+import { deferredClass } from './deferred-service';
 import { choiceUseCaseTokens as C } from './choice-use-case-tokens';
 import { defaultValuesUseCaseTokens as V } from './default-values-use-case-tokens';
 import { platformTokens as P } from './platform-tokens';
@@ -11,25 +11,16 @@ export function registerDefaultValuesUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     V.GetDefaultValuesUseCase,
     [R.OrganizationRepository, P.Clock],
-    (organizations, clock) =>
-      deferredService(async () => {
-        const { GetDefaultValuesUseCase } = await deferredClasses.defaultValues();
-        return new GetDefaultValuesUseCase(organizations, clock);
-      }),
+    deferredClass(deferredClasses.defaultValues, 'GetDefaultValuesUseCase'),
   );
   locator.registerLazySingleton(
     V.AddValuesPreFilledDeepLinkUseCase,
     [C.GetZeltAppLinkWordsUseCase, R.WordRepository],
-    (getLinkWords, words) =>
-      deferredService(async () => {
-        const { AddValuesPreFilledDeepLinkUseCase } = await deferredClasses.defaultValues();
-        return new AddValuesPreFilledDeepLinkUseCase(getLinkWords, words);
-      }),
+    deferredClass(deferredClasses.defaultValues, 'AddValuesPreFilledDeepLinkUseCase'),
   );
-  locator.registerLazySingleton(V.GetEntryFieldsValueUseCase, [R.EntryFieldRepository], (entryFields) =>
-    deferredService(async () => {
-      const { GetEntryFieldsValueUseCase } = await deferredClasses.defaultValues();
-      return new GetEntryFieldsValueUseCase(entryFields);
-    }),
+  locator.registerLazySingleton(
+    V.GetEntryFieldsValueUseCase,
+    [R.EntryFieldRepository],
+    deferredClass(deferredClasses.defaultValues, 'GetEntryFieldsValueUseCase'),
   );
 }

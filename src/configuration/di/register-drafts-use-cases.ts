@@ -1,5 +1,5 @@
 import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
+import { deferredClass } from './deferred-service';
 import { GetOrderedDraftsReadyToSendUseCase } from '../../domain/use-cases/drafts/get-ordered-drafts-ready-to-send-use-case';
 import { draftsUseCaseTokens as U } from './drafts-use-case-tokens';
 import { lookupsUseCaseTokens as L } from './lookups-use-case-tokens';
@@ -14,26 +14,17 @@ export function registerDraftsUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     U.SaveDraftUseCase,
     [R.EntryRepository, L.GetCurrentAuthorUseCase, P.Clock],
-    (entries, getCurrentAuthor, clock) =>
-      deferredService(async () => {
-        const { SaveDraftUseCase } = await deferredClasses.drafts();
-        return new SaveDraftUseCase(entries, getCurrentAuthor, clock);
-      }),
+    deferredClass(deferredClasses.drafts, 'SaveDraftUseCase'),
   );
   locator.registerLazySingleton(
     U.IsDraftIdAlreadySentUseCase,
     [R.SharedPreferencesRepository],
-    (preferences) =>
-      deferredService(async () => {
-        const { IsDraftIdAlreadySentUseCase } = await deferredClasses.drafts();
-        return new IsDraftIdAlreadySentUseCase(preferences);
-      }),
+    deferredClass(deferredClasses.drafts, 'IsDraftIdAlreadySentUseCase'),
   );
-  locator.registerLazySingleton(U.SetLastDraftIdSentUseCase, [R.SharedPreferencesRepository], (preferences) =>
-    deferredService(async () => {
-      const { SetLastDraftIdSentUseCase } = await deferredClasses.drafts();
-      return new SetLastDraftIdSentUseCase(preferences);
-    }),
+  locator.registerLazySingleton(
+    U.SetLastDraftIdSentUseCase,
+    [R.SharedPreferencesRepository],
+    deferredClass(deferredClasses.drafts, 'SetLastDraftIdSentUseCase'),
   );
   locator.registerLazySingleton(
     U.SendAndUpdateEntryUseCase,
@@ -49,68 +40,46 @@ export function registerDraftsUseCases(locator: ServiceLocator): void {
       R.SharedPreferencesRepository,
       P.Clock,
     ],
-    (validity, entries, values, saveDraft, sendFiles, isSent, setSent, files, preferences, clock) =>
-      deferredService(async () => {
-        const { SendAndUpdateEntryUseCase } = await deferredClasses.drafts();
-        return new SendAndUpdateEntryUseCase(
-          validity,
-          entries,
-          values,
-          saveDraft,
-          sendFiles,
-          isSent,
-          setSent,
-          files,
-          preferences,
-          clock,
-        );
-      }),
+    deferredClass(deferredClasses.drafts, 'SendAndUpdateEntryUseCase'),
   );
-  locator.registerLazySingleton(U.SetEntryStatusUseCase, [R.EntryRepository], (entries) =>
-    deferredService(async () => {
-      const { SetEntryStatusUseCase } = await deferredClasses.drafts();
-      return new SetEntryStatusUseCase(entries);
-    }),
+  locator.registerLazySingleton(
+    U.SetEntryStatusUseCase,
+    [R.EntryRepository],
+    deferredClass(deferredClasses.drafts, 'SetEntryStatusUseCase'),
   );
   locator.registerLazySingleton(
     U.GetOrderedDraftsReadyToSendUseCase,
     [R.EntryRepository],
     (entries) => new GetOrderedDraftsReadyToSendUseCase(entries),
   );
-  locator.registerLazySingleton(U.CountDraftsReadyToSendUseCase, [R.EntryRepository], (entries) =>
-    deferredService(async () => {
-      const { CountDraftsReadyToSendUseCase } = await deferredClasses.drafts();
-      return new CountDraftsReadyToSendUseCase(entries);
-    }),
+  locator.registerLazySingleton(
+    U.CountDraftsReadyToSendUseCase,
+    [R.EntryRepository],
+    deferredClass(deferredClasses.drafts, 'CountDraftsReadyToSendUseCase'),
   );
-  locator.registerLazySingleton(U.CountDraftsNotSentUseCase, [R.EntryRepository], (entries) =>
-    deferredService(async () => {
-      const { CountDraftsNotSentUseCase } = await deferredClasses.drafts();
-      return new CountDraftsNotSentUseCase(entries);
-    }),
+  locator.registerLazySingleton(
+    U.CountDraftsNotSentUseCase,
+    [R.EntryRepository],
+    deferredClass(deferredClasses.drafts, 'CountDraftsNotSentUseCase'),
   );
-  locator.registerLazySingleton(U.SetTitleDraftUseCase, [R.EntryRepository], (entries) =>
-    deferredService(async () => {
-      const { SetTitleDraftUseCase } = await deferredClasses.drafts();
-      return new SetTitleDraftUseCase(entries);
-    }),
+  locator.registerLazySingleton(
+    U.SetTitleDraftUseCase,
+    [R.EntryRepository],
+    deferredClass(deferredClasses.drafts, 'SetTitleDraftUseCase'),
   );
-  locator.registerLazySingleton(U.GetTitleDraftUseCase, [R.EntryRepository], (entries) =>
-    deferredService(async () => {
-      const { GetTitleDraftUseCase } = await deferredClasses.drafts();
-      return new GetTitleDraftUseCase(entries);
-    }),
+  locator.registerLazySingleton(
+    U.GetTitleDraftUseCase,
+    [R.EntryRepository],
+    deferredClass(deferredClasses.drafts, 'GetTitleDraftUseCase'),
   );
-  locator.registerLazySingleton(U.HasChildrenRecordsUseCase, [R.EntryRepository], (entries) =>
-    deferredService(async () => {
-      const { HasChildrenRecordsUseCase } = await deferredClasses.drafts();
-      return new HasChildrenRecordsUseCase(entries);
-    }),
+  locator.registerLazySingleton(
+    U.HasChildrenRecordsUseCase,
+    [R.EntryRepository],
+    deferredClass(deferredClasses.drafts, 'HasChildrenRecordsUseCase'),
   );
-  locator.registerLazySingleton(U.DeleteZeltAppsEntriesUseCase, [R.EntryRepository], (entries) =>
-    deferredService(async () => {
-      const { DeleteZeltAppsEntriesUseCase } = await deferredClasses.drafts();
-      return new DeleteZeltAppsEntriesUseCase(entries);
-    }),
+  locator.registerLazySingleton(
+    U.DeleteZeltAppsEntriesUseCase,
+    [R.EntryRepository],
+    deferredClass(deferredClasses.drafts, 'DeleteZeltAppsEntriesUseCase'),
   );
 }

@@ -1,5 +1,5 @@
 import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
+import { deferredClass } from './deferred-service';
 import { accessUseCaseTokens as A } from './access-use-case-tokens';
 import { choiceUseCaseTokens as C } from './choice-use-case-tokens';
 import { entryTableUseCaseTokens as U } from './entry-table-use-case-tokens';
@@ -10,11 +10,10 @@ import type { ServiceLocator } from './service-locator';
 
 /** Registers the entries table's use cases as lazy singletons after their collaborators. */
 export function registerEntryTableUseCases(locator: ServiceLocator): void {
-  locator.registerLazySingleton(U.DisplayFilesInCellsUseCase, [], () =>
-    deferredService(async () => {
-      const { DisplayFilesInCellsUseCase } = await deferredClasses.entryTable();
-      return new DisplayFilesInCellsUseCase();
-    }),
+  locator.registerLazySingleton(
+    U.DisplayFilesInCellsUseCase,
+    [],
+    deferredClass(deferredClasses.entryTable, 'DisplayFilesInCellsUseCase'),
   );
   locator.registerLazySingleton(
     U.GetCellsForFieldUseCase,
@@ -27,19 +26,7 @@ export function registerEntryTableUseCases(locator: ServiceLocator): void {
       C.GetLibraryWordsUseCase,
       U.DisplayFilesInCellsUseCase,
     ],
-    (entryFields, fields, finals, entryValues, accesses, libraryWords, files) =>
-      deferredService(async () => {
-        const { GetCellsForFieldUseCase } = await deferredClasses.entryTable();
-        return new GetCellsForFieldUseCase(
-          entryFields,
-          fields,
-          finals,
-          entryValues,
-          accesses,
-          libraryWords,
-          files,
-        );
-      }),
+    deferredClass(deferredClasses.entryTable, 'GetCellsForFieldUseCase'),
   );
   locator.registerLazySingleton(
     U.FilterAndOrderEntriesUseCase,
@@ -51,24 +38,12 @@ export function registerEntryTableUseCases(locator: ServiceLocator): void {
       R.EntryFieldRepository,
       C.GetLibraryWordsUseCase,
     ],
-    (zeltApps, fields, filterEntries, cells, entryFields, libraryWords) =>
-      deferredService(async () => {
-        const { FilterAndOrderEntriesUseCase } = await deferredClasses.entryTable();
-        return new FilterAndOrderEntriesUseCase(
-          zeltApps,
-          fields,
-          filterEntries,
-          cells,
-          entryFields,
-          libraryWords,
-        );
-      }),
+    deferredClass(deferredClasses.entryTable, 'FilterAndOrderEntriesUseCase'),
   );
-  locator.registerLazySingleton(U.GetDefaultEntriesUseCase, [], () =>
-    deferredService(async () => {
-      const { GetDefaultEntriesUseCase } = await deferredClasses.entryTable();
-      return new GetDefaultEntriesUseCase();
-    }),
+  locator.registerLazySingleton(
+    U.GetDefaultEntriesUseCase,
+    [],
+    deferredClass(deferredClasses.entryTable, 'GetDefaultEntriesUseCase'),
   );
   locator.registerLazySingleton(
     U.GetEntriesUseCase,
@@ -79,28 +54,21 @@ export function registerEntryTableUseCases(locator: ServiceLocator): void {
       U.FilterAndOrderEntriesUseCase,
       U.GetDefaultEntriesUseCase,
     ],
-    (entries, zeltApps, states, filtered, defaults) =>
-      deferredService(async () => {
-        const { GetEntriesUseCase } = await deferredClasses.entryTable();
-        return new GetEntriesUseCase(entries, zeltApps, states, filtered, defaults);
-      }),
+    deferredClass(deferredClasses.entryTable, 'GetEntriesUseCase'),
   );
-  locator.registerLazySingleton(U.GetFiltersUseCase, [R.FilterRepository], (filters) =>
-    deferredService(async () => {
-      const { GetFiltersUseCase } = await deferredClasses.entryTable();
-      return new GetFiltersUseCase(filters);
-    }),
+  locator.registerLazySingleton(
+    U.GetFiltersUseCase,
+    [R.FilterRepository],
+    deferredClass(deferredClasses.entryTable, 'GetFiltersUseCase'),
   );
-  locator.registerLazySingleton(U.GetEntriesPerPageUseCase, [R.SharedPreferencesRepository], (preferences) =>
-    deferredService(async () => {
-      const { GetEntriesPerPageUseCase } = await deferredClasses.entryTable();
-      return new GetEntriesPerPageUseCase(preferences);
-    }),
+  locator.registerLazySingleton(
+    U.GetEntriesPerPageUseCase,
+    [R.SharedPreferencesRepository],
+    deferredClass(deferredClasses.entryTable, 'GetEntriesPerPageUseCase'),
   );
-  locator.registerLazySingleton(U.SetEntriesPerPageUseCase, [R.SharedPreferencesRepository], (preferences) =>
-    deferredService(async () => {
-      const { SetEntriesPerPageUseCase } = await deferredClasses.entryTable();
-      return new SetEntriesPerPageUseCase(preferences);
-    }),
+  locator.registerLazySingleton(
+    U.SetEntriesPerPageUseCase,
+    [R.SharedPreferencesRepository],
+    deferredClass(deferredClasses.entryTable, 'SetEntriesPerPageUseCase'),
   );
 }

@@ -1,5 +1,5 @@
 import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
+import { deferredClass, deferredService } from './deferred-service';
 import { DuplicateAndSaveFileUseCase } from '../../domain/use-cases/files/duplicate-and-save-file-use-case';
 import type { LoopbackOptions } from '../../domain/utils/loopback-origin';
 import { SaveImageUseCase } from '../../domain/use-cases/files/save-image-use-case';
@@ -29,10 +29,9 @@ export function registerFilesUseCases(locator: ServiceLocator, transport: Loopba
     [R.FileRepository, D.LocalFiles],
     (repository, files) => new SaveImageUseCase(repository, files),
   );
-  locator.registerLazySingleton(U.GetImageUseCase, [R.FileRepository], (repository) =>
-    deferredService(async () => {
-      const { GetImageUseCase } = await deferredClasses.files();
-      return new GetImageUseCase(repository);
-    }),
+  locator.registerLazySingleton(
+    U.GetImageUseCase,
+    [R.FileRepository],
+    deferredClass(deferredClasses.files, 'GetImageUseCase'),
   );
 }

@@ -1,5 +1,5 @@
 import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
+import { deferredClass } from './deferred-service';
 import { filterUseCaseTokens as U } from './filter-use-case-tokens';
 import { platformTokens as P } from './platform-tokens';
 import { repositoryTokens as R } from './repository-tokens';
@@ -10,10 +10,6 @@ export function registerFilterUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     U.FilterEntriesUseCase,
     [R.SharedPreferencesRepository, R.UserGroupJoinRepository, P.Clock],
-    (preferences, userGroupJoins, clock) =>
-      deferredService(async () => {
-        const { FilterEntriesUseCase } = await deferredClasses.filter();
-        return new FilterEntriesUseCase(preferences, userGroupJoins, clock);
-      }),
+    deferredClass(deferredClasses.filter, 'FilterEntriesUseCase'),
   );
 }

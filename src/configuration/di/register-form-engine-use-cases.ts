@@ -1,5 +1,5 @@
 import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
+import { deferredClass } from './deferred-service';
 import { choiceUseCaseTokens as C } from './choice-use-case-tokens';
 import { defaultValuesUseCaseTokens as V } from './default-values-use-case-tokens';
 import { formLoadingUseCaseTokens as G } from './form-loading-use-case-tokens';
@@ -25,11 +25,7 @@ export function registerFormEngineUseCases(locator: ServiceLocator): void {
       L.ConcatValuesUseCase,
       P.Clock,
     ],
-    (accesses, preFill, duplicateFile, autoLinks, concatenations, clock) =>
-      deferredService(async () => {
-        const { UpdateDataUseCase } = await deferredClasses.formEngine();
-        return new UpdateDataUseCase(accesses, preFill, duplicateFile, autoLinks, concatenations, clock);
-      }),
+    deferredClass(deferredClasses.formEngine, 'UpdateDataUseCase'),
   );
   locator.registerLazySingleton(
     E.GetAddEntryZeltAppUseCase,
@@ -50,19 +46,11 @@ export function registerFormEngineUseCases(locator: ServiceLocator): void {
       K.GetZeltAppAccessesUseCase,
       A.ControlAddEntryAccessesUseCase,
     ],
-    (...collaborators) =>
-      deferredService(async () => {
-        const { GetAddEntryZeltAppUseCase } = await deferredClasses.formEngine();
-        return new GetAddEntryZeltAppUseCase(...collaborators);
-      }),
+    deferredClass(deferredClasses.formEngine, 'GetAddEntryZeltAppUseCase'),
   );
   locator.registerLazySingleton(
     E.DuplicateEntryUseCase,
     [R.EntryRepository, E.GetAddEntryZeltAppUseCase, F.DuplicateEntryFileUseCase],
-    (entries, getAddEntryZeltApp, duplicateEntryFile) =>
-      deferredService(async () => {
-        const { DuplicateEntryUseCase } = await deferredClasses.formEngine();
-        return new DuplicateEntryUseCase(entries, getAddEntryZeltApp, duplicateEntryFile);
-      }),
+    deferredClass(deferredClasses.formEngine, 'DuplicateEntryUseCase'),
   );
 }

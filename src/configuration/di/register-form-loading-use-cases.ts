@@ -1,5 +1,5 @@
 import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
+import { deferredClass } from './deferred-service';
 import { formLoadingUseCaseTokens as F } from './form-loading-use-case-tokens';
 import { lookupsUseCaseTokens as L } from './lookups-use-case-tokens';
 import { repositoryTokens as R } from './repository-tokens';
@@ -10,10 +10,6 @@ export function registerFormLoadingUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     F.GetAddEntryUseCase,
     [L.GetStatesUseCase, R.EntryRepository],
-    (getStates, entries) =>
-      deferredService(async () => {
-        const { GetAddEntryUseCase } = await deferredClasses.formLoading();
-        return new GetAddEntryUseCase(getStates, entries);
-      }),
+    deferredClass(deferredClasses.formLoading, 'GetAddEntryUseCase'),
   );
 }

@@ -1,5 +1,5 @@
 import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
+import { deferredClass } from './deferred-service';
 import { GetWindowsFaqUseCase } from '../../domain/use-cases/help/get-windows-faq-use-case';
 import { helpUseCaseTokens } from './help-use-case-tokens';
 import { repositoryTokens } from './repository-tokens';
@@ -13,11 +13,7 @@ export function registerHelpUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     U.GetFaqUseCase,
     [R.RemoteConfigRepository, R.LocalFaqRepository],
-    (remoteConfigRepository, localFaqRepository) =>
-      deferredService(async () => {
-        const { GetFaqUseCase } = await deferredClasses.help();
-        return new GetFaqUseCase(remoteConfigRepository, localFaqRepository);
-      }),
+    deferredClass(deferredClasses.help, 'GetFaqUseCase'),
   );
   locator.registerLazySingleton(
     U.GetWindowsFaqUseCase,

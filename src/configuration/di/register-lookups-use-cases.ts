@@ -1,5 +1,5 @@
 import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
+import { deferredClass } from './deferred-service';
 import { GetCurrentAuthorUseCase } from '../../domain/use-cases/lookups/get-current-author-use-case';
 import { GetOrganizationsZeltAppsUseCase } from '../../domain/use-cases/lookups/get-organizations-zelt-apps-use-case';
 import { lookupsUseCaseTokens as U } from './lookups-use-case-tokens';
@@ -8,22 +8,20 @@ import type { ServiceLocator } from './service-locator';
 
 /** The reference-data lookups, as lazy singletons over their repositories. */
 export function registerLookupsUseCases(locator: ServiceLocator): void {
-  locator.registerLazySingleton(U.GetStatesUseCase, [R.StateRepository], (states) =>
-    deferredService(async () => {
-      const { GetStatesUseCase } = await deferredClasses.lookups();
-      return new GetStatesUseCase(states);
-    }),
+  locator.registerLazySingleton(
+    U.GetStatesUseCase,
+    [R.StateRepository],
+    deferredClass(deferredClasses.lookups, 'GetStatesUseCase'),
   );
   locator.registerLazySingleton(
     U.GetCurrentAuthorUseCase,
     [R.AuthorRepository, R.SharedPreferencesRepository],
     (authors, preferences) => new GetCurrentAuthorUseCase(authors, preferences),
   );
-  locator.registerLazySingleton(U.GetZeltAppAccessesUseCase, [R.ZeltAppRepository], (zeltApps) =>
-    deferredService(async () => {
-      const { GetZeltAppAccessesUseCase } = await deferredClasses.lookups();
-      return new GetZeltAppAccessesUseCase(zeltApps);
-    }),
+  locator.registerLazySingleton(
+    U.GetZeltAppAccessesUseCase,
+    [R.ZeltAppRepository],
+    deferredClass(deferredClasses.lookups, 'GetZeltAppAccessesUseCase'),
   );
   locator.registerLazySingleton(
     U.GetOrganizationsZeltAppsUseCase,
@@ -33,16 +31,11 @@ export function registerLookupsUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     U.GetOrganizationsEdmDatabaseUseCase,
     [R.OrganizationRepository],
-    (organizations) =>
-      deferredService(async () => {
-        const { GetOrganizationsEdmDatabaseUseCase } = await deferredClasses.lookups();
-        return new GetOrganizationsEdmDatabaseUseCase(organizations);
-      }),
+    deferredClass(deferredClasses.lookups, 'GetOrganizationsEdmDatabaseUseCase'),
   );
-  locator.registerLazySingleton(U.GetAllZeltAppUseCase, [R.ZeltAppRepository], (zeltApps) =>
-    deferredService(async () => {
-      const { GetAllZeltAppUseCase } = await deferredClasses.lookups();
-      return new GetAllZeltAppUseCase(zeltApps);
-    }),
+  locator.registerLazySingleton(
+    U.GetAllZeltAppUseCase,
+    [R.ZeltAppRepository],
+    deferredClass(deferredClasses.lookups, 'GetAllZeltAppUseCase'),
   );
 }

@@ -1,5 +1,5 @@
 import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
+import { deferredClass } from './deferred-service';
 import { accessUseCaseTokens as A } from './access-use-case-tokens';
 import { choiceUseCaseTokens as C } from './choice-use-case-tokens';
 import { filesUseCaseTokens as F } from './files-use-case-tokens';
@@ -12,46 +12,21 @@ export function registerPreFillApplicationUseCases(locator: ServiceLocator): voi
   locator.registerLazySingleton(
     U.UpdateDataOnPreFillUseCase,
     [C.ControlPreFillUseCase, T.FindPreFillTableUseCase, C.FormLookups, C.GetRestrictedEntryIdsUseCase],
-    (controlPreFill, findPreFillTable, lookups, getRestrictedEntryIds) =>
-      deferredService(async () => {
-        const { UpdateDataOnPreFillUseCase } = await deferredClasses.preFillApplication();
-        return new UpdateDataOnPreFillUseCase(
-          controlPreFill,
-          findPreFillTable,
-          lookups,
-          getRestrictedEntryIds,
-        );
-      }),
+    deferredClass(deferredClasses.preFillApplication, 'UpdateDataOnPreFillUseCase'),
   );
   locator.registerLazySingleton(
     U.ControlAddEntryPrefillsUseCase,
     [U.UpdateDataOnPreFillUseCase, F.DuplicateEntryFileUseCase],
-    (updateDataOnPreFill, duplicateEntryFile) =>
-      deferredService(async () => {
-        const { ControlAddEntryPrefillsUseCase } = await deferredClasses.preFillApplication();
-        return new ControlAddEntryPrefillsUseCase(updateDataOnPreFill, duplicateEntryFile);
-      }),
+    deferredClass(deferredClasses.preFillApplication, 'ControlAddEntryPrefillsUseCase'),
   );
   locator.registerLazySingleton(
     U.ControlAutoZeltAppLinksUseCase,
     [C.ControlPreFillUseCase, A.ControlAddEntryAccessesUseCase, U.ControlAddEntryPrefillsUseCase],
-    (controlPreFill, controlAddEntryAccesses, controlAddEntryPrefills) =>
-      deferredService(async () => {
-        const { ControlAutoZeltAppLinksUseCase } = await deferredClasses.preFillApplication();
-        return new ControlAutoZeltAppLinksUseCase(
-          controlPreFill,
-          controlAddEntryAccesses,
-          controlAddEntryPrefills,
-        );
-      }),
+    deferredClass(deferredClasses.preFillApplication, 'ControlAutoZeltAppLinksUseCase'),
   );
   locator.registerLazySingleton(
     U.ControlInitDataUseCase,
     [U.ControlAutoZeltAppLinksUseCase, U.ControlAddEntryPrefillsUseCase],
-    (controlAutoZeltAppLinks, controlAddEntryPrefills) =>
-      deferredService(async () => {
-        const { ControlInitDataUseCase } = await deferredClasses.preFillApplication();
-        return new ControlInitDataUseCase(controlAutoZeltAppLinks, controlAddEntryPrefills);
-      }),
+    deferredClass(deferredClasses.preFillApplication, 'ControlInitDataUseCase'),
   );
 }

@@ -1,5 +1,5 @@
 import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
+import { deferredClass } from './deferred-service';
 import { defaultValuesUseCaseTokens as V } from './default-values-use-case-tokens';
 import { preFillTableUseCaseTokens as T } from './pre-fill-table-use-case-tokens';
 import { repositoryTokens as R } from './repository-tokens';
@@ -10,10 +10,6 @@ export function registerPreFillTableUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     T.FindPreFillTableUseCase,
     [V.GetDefaultValuesUseCase, R.FieldRepository, R.EntryFieldRepository],
-    (getDefaultValues, fields, entryFields) =>
-      deferredService(async () => {
-        const { FindPreFillTableUseCase } = await deferredClasses.preFillTable();
-        return new FindPreFillTableUseCase(getDefaultValues, fields, entryFields);
-      }),
+    deferredClass(deferredClasses.preFillTable, 'FindPreFillTableUseCase'),
   );
 }

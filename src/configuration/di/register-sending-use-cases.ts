@@ -1,5 +1,5 @@
 import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
+import { deferredClass, deferredService } from './deferred-service';
 import { ResetDraftsBeingSentUseCase } from '../../domain/use-cases/drafts/reset-drafts-being-sent-use-case';
 import { MissingFiles } from '../../domain/sync/sending/missing-files';
 import type { LoopbackOptions } from '../../domain/utils/loopback-origin';
@@ -28,17 +28,12 @@ export function registerSendingUseCases(locator: ServiceLocator, transport: Loop
   locator.registerLazySingleton(
     U.ProcessMissingSendFilesUseCase,
     [R.FileRepository, R.FieldRepository],
-    (files, fields) =>
-      deferredService(async () => {
-        const { ProcessMissingSendFilesUseCase } = await deferredClasses.sending();
-        return new ProcessMissingSendFilesUseCase(files, fields);
-      }),
+    deferredClass(deferredClasses.sending, 'ProcessMissingSendFilesUseCase'),
   );
-  locator.registerLazySingleton(U.GetDashboardListUseCase, [R.EntryRepository], (entries) =>
-    deferredService(async () => {
-      const { GetDashboardListUseCase } = await deferredClasses.sending();
-      return new GetDashboardListUseCase(entries);
-    }),
+  locator.registerLazySingleton(
+    U.GetDashboardListUseCase,
+    [R.EntryRepository],
+    deferredClass(deferredClasses.sending, 'GetDashboardListUseCase'),
   );
   locator.registerLazySingleton(
     U.ResetDraftsBeingSentUseCase,

@@ -1,5 +1,5 @@
 import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
+import { deferredClass, deferredService } from './deferred-service';
 import type { LoopbackOptions } from '../../domain/utils/loopback-origin';
 import { CheckConnectivityUseCase } from '../../domain/use-cases/session/check-connectivity-use-case';
 import { GetCurrentUserClientPackUseCase } from '../../domain/use-cases/session/get-current-user-client-pack-use-case';
@@ -25,56 +25,45 @@ export function registerSessionUseCases(locator: ServiceLocator, transport: Loop
     [R.UserRepository],
     (users) => new VerifyTokenUseCase(users),
   );
-  locator.registerLazySingleton(U.GetClientPackInfoUseCase, [R.UserRepository], (users) =>
-    deferredService(async () => {
-      const { GetClientPackInfoUseCase } = await deferredClasses.session();
-      return new GetClientPackInfoUseCase(users);
-    }),
+  locator.registerLazySingleton(
+    U.GetClientPackInfoUseCase,
+    [R.UserRepository],
+    deferredClass(deferredClasses.session, 'GetClientPackInfoUseCase'),
   );
-  locator.registerLazySingleton(U.SaveClientPackInfoUseCase, [R.SharedPreferencesRepository], (preferences) =>
-    deferredService(async () => {
-      const { SaveClientPackInfoUseCase } = await deferredClasses.session();
-      return new SaveClientPackInfoUseCase(preferences);
-    }),
+  locator.registerLazySingleton(
+    U.SaveClientPackInfoUseCase,
+    [R.SharedPreferencesRepository],
+    deferredClass(deferredClasses.session, 'SaveClientPackInfoUseCase'),
   );
-  locator.registerLazySingleton(U.IsANewUserUseCase, [R.SharedPreferencesRepository], (preferences) =>
-    deferredService(async () => {
-      const { IsANewUserUseCase } = await deferredClasses.session();
-      return new IsANewUserUseCase(preferences);
-    }),
+  locator.registerLazySingleton(
+    U.IsANewUserUseCase,
+    [R.SharedPreferencesRepository],
+    deferredClass(deferredClasses.session, 'IsANewUserUseCase'),
   );
   locator.registerLazySingleton(
     U.DropPreviousUserDataUseCase,
     [R.SharedPreferencesRepository, R.FileRepository, R.DatabaseRepository],
-    (preferences, files, database) =>
-      deferredService(async () => {
-        const { DropPreviousUserDataUseCase } = await deferredClasses.session();
-        return new DropPreviousUserDataUseCase(preferences, files, database);
-      }),
+    deferredClass(deferredClasses.session, 'DropPreviousUserDataUseCase'),
   );
-  locator.registerLazySingleton(U.GetRemoteTokenUseCase, [R.UserRepository], (users) =>
-    deferredService(async () => {
-      const { GetRemoteTokenUseCase } = await deferredClasses.session();
-      return new GetRemoteTokenUseCase(users);
-    }),
+  locator.registerLazySingleton(
+    U.GetRemoteTokenUseCase,
+    [R.UserRepository],
+    deferredClass(deferredClasses.session, 'GetRemoteTokenUseCase'),
   );
-  locator.registerLazySingleton(U.LogoutUseCase, [R.UserRepository], (users) =>
-    deferredService(async () => {
-      const { LogoutUseCase } = await deferredClasses.session();
-      return new LogoutUseCase(users);
-    }),
+  locator.registerLazySingleton(
+    U.LogoutUseCase,
+    [R.UserRepository],
+    deferredClass(deferredClasses.session, 'LogoutUseCase'),
   );
-  locator.registerLazySingleton(U.ScanQrCodeDataUseCase, [R.QrCodeRepository], (qrCodes) =>
-    deferredService(async () => {
-      const { ScanQrCodeDataUseCase } = await deferredClasses.session();
-      return new ScanQrCodeDataUseCase(qrCodes);
-    }),
+  locator.registerLazySingleton(
+    U.ScanQrCodeDataUseCase,
+    [R.QrCodeRepository],
+    deferredClass(deferredClasses.session, 'ScanQrCodeDataUseCase'),
   );
-  locator.registerLazySingleton(U.ErrorQRCodeLoginUseCase, [], () =>
-    deferredService(async () => {
-      const { ErrorQRCodeLoginUseCase } = await deferredClasses.session();
-      return new ErrorQRCodeLoginUseCase();
-    }),
+  locator.registerLazySingleton(
+    U.ErrorQRCodeLoginUseCase,
+    [],
+    deferredClass(deferredClasses.session, 'ErrorQRCodeLoginUseCase'),
   );
   locator.registerLazySingleton(
     U.GetIsAuthenticatedUseCase,
@@ -89,11 +78,7 @@ export function registerSessionUseCases(locator: ServiceLocator, transport: Loop
   locator.registerLazySingleton(
     U.GetCurrentUserTimezoneUseCase,
     [R.SharedPreferencesRepository],
-    (preferences) =>
-      deferredService(async () => {
-        const { GetCurrentUserTimezoneUseCase } = await deferredClasses.session();
-        return new GetCurrentUserTimezoneUseCase(preferences);
-      }),
+    deferredClass(deferredClasses.session, 'GetCurrentUserTimezoneUseCase'),
   );
   locator.registerLazySingleton(
     U.GetCurrentUserClientPackUseCase,
@@ -114,11 +99,10 @@ export function registerSessionUseCases(locator: ServiceLocator, transport: Loop
     [R.FirebaseRepository, R.SharedPreferencesRepository],
     (firebase, preferences) => new SetFirebaseCrashlyticsKeysUseCase(firebase, preferences),
   );
-  locator.registerLazySingleton(U.GetRemoteConfigDataUseCase, [R.FirebaseRepository], (firebase) =>
-    deferredService(async () => {
-      const { GetRemoteConfigDataUseCase } = await deferredClasses.session();
-      return new GetRemoteConfigDataUseCase(firebase);
-    }),
+  locator.registerLazySingleton(
+    U.GetRemoteConfigDataUseCase,
+    [R.FirebaseRepository],
+    deferredClass(deferredClasses.session, 'GetRemoteConfigDataUseCase'),
   );
   locator.registerLazySingleton(
     U.IsBlockingScreenNeededUseCase,
@@ -130,16 +114,14 @@ export function registerSessionUseCases(locator: ServiceLocator, transport: Loop
     [R.NetworkRepository],
     (network) => new CheckConnectivityUseCase(network),
   );
-  locator.registerLazySingleton(U.GetCurrentPositionUseCase, [R.GeolocationRepository], (geolocation) =>
-    deferredService(async () => {
-      const { GetCurrentPositionUseCase } = await deferredClasses.session();
-      return new GetCurrentPositionUseCase(geolocation);
-    }),
+  locator.registerLazySingleton(
+    U.GetCurrentPositionUseCase,
+    [R.GeolocationRepository],
+    deferredClass(deferredClasses.session, 'GetCurrentPositionUseCase'),
   );
-  locator.registerLazySingleton(U.GetDatabaseVersionUseCase, [R.DatabaseRepository], (database) =>
-    deferredService(async () => {
-      const { GetDatabaseVersionUseCase } = await deferredClasses.session();
-      return new GetDatabaseVersionUseCase(database);
-    }),
+  locator.registerLazySingleton(
+    U.GetDatabaseVersionUseCase,
+    [R.DatabaseRepository],
+    deferredClass(deferredClasses.session, 'GetDatabaseVersionUseCase'),
   );
 }

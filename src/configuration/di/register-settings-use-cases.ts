@@ -1,5 +1,5 @@
 import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
+import { deferredClass } from './deferred-service';
 import { GetDownloadRateSettingUseCase } from '../../domain/use-cases/settings/get-download-rate-setting-use-case';
 import { GetNetworkSettingUseCase } from '../../domain/use-cases/settings/get-network-setting-use-case';
 import { GetSyncAutoUseCase } from '../../domain/use-cases/settings/get-sync-auto-use-case';
@@ -19,11 +19,10 @@ const R = repositoryTokens;
 
 /** Registers the settings use cases, each as a lazy singleton over the preferences and remote configuration. */
 export function registerSettingsUseCases(locator: ServiceLocator): void {
-  locator.registerLazySingleton(S.SaveSettingsUseCase, [R.SharedPreferencesRepository], (preferences) =>
-    deferredService(async () => {
-      const { SaveSettingsUseCase } = await deferredClasses.settings();
-      return new SaveSettingsUseCase(preferences);
-    }),
+  locator.registerLazySingleton(
+    S.SaveSettingsUseCase,
+    [R.SharedPreferencesRepository],
+    deferredClass(deferredClasses.settings, 'SaveSettingsUseCase'),
   );
   locator.registerLazySingleton(
     S.GetSyncAutoUseCase,
@@ -40,11 +39,10 @@ export function registerSettingsUseCases(locator: ServiceLocator): void {
     [R.SharedPreferencesRepository],
     (preferences) => new GetSyncEDMOfflineUseCase(preferences),
   );
-  locator.registerLazySingleton(S.GetLayoutViewUseCase, [R.SharedPreferencesRepository], (preferences) =>
-    deferredService(async () => {
-      const { GetLayoutViewUseCase } = await deferredClasses.settings();
-      return new GetLayoutViewUseCase(preferences);
-    }),
+  locator.registerLazySingleton(
+    S.GetLayoutViewUseCase,
+    [R.SharedPreferencesRepository],
+    deferredClass(deferredClasses.settings, 'GetLayoutViewUseCase'),
   );
   locator.registerLazySingleton(
     S.GetUploadFileSizeSettingUseCase,
@@ -61,11 +59,10 @@ export function registerSettingsUseCases(locator: ServiceLocator): void {
     [R.SharedPreferencesRepository],
     (preferences) => new GetDownloadRateSettingUseCase(preferences),
   );
-  locator.registerLazySingleton(S.GetImageQualityUseCase, [R.SharedPreferencesRepository], (preferences) =>
-    deferredService(async () => {
-      const { GetImageQualityUseCase } = await deferredClasses.settings();
-      return new GetImageQualityUseCase(preferences);
-    }),
+  locator.registerLazySingleton(
+    S.GetImageQualityUseCase,
+    [R.SharedPreferencesRepository],
+    deferredClass(deferredClasses.settings, 'GetImageQualityUseCase'),
   );
   locator.registerLazySingleton(
     S.GetSyncParallelSettingUseCase,

@@ -1,5 +1,5 @@
 import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
+import { deferredClass } from './deferred-service';
 import { CheckUploadRateUseCase } from '../../domain/use-cases/sync-auto/check-upload-rate-use-case';
 import { GetLatencyBeforeSyncConfigUseCase } from '../../domain/use-cases/sync-auto/get-latency-before-sync-config-use-case';
 import { GetLatencyBeforeSyncForClientUseCase } from '../../domain/use-cases/sync-auto/get-latency-before-sync-for-client-use-case';
@@ -15,11 +15,7 @@ export function registerSyncAutoUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     U.CheckDownloadRateUseCase,
     [R.NetworkRateRepository],
-    (networkRateRepository) =>
-      deferredService(async () => {
-        const { CheckDownloadRateUseCase } = await deferredClasses.syncAuto();
-        return new CheckDownloadRateUseCase(networkRateRepository);
-      }),
+    deferredClass(deferredClasses.syncAuto, 'CheckDownloadRateUseCase'),
   );
   locator.registerLazySingleton(
     U.CheckUploadRateUseCase,

@@ -1,5 +1,5 @@
 import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
+import { deferredClass } from './deferred-service';
 import { platformTokens } from './platform-tokens';
 import type { ServiceLocator } from './service-locator';
 import { validityUseCaseTokens } from './validity-use-case-tokens';
@@ -9,10 +9,9 @@ const P = platformTokens;
 
 /** Registers the form-checking use cases, each as a lazy singleton after its collaborators. */
 export function registerValidityUseCases(locator: ServiceLocator): void {
-  locator.registerLazySingleton(V.ControlDataValidityUseCase, [P.Clock], (clock) =>
-    deferredService(async () => {
-      const { ControlDataValidityUseCase } = await deferredClasses.validity();
-      return new ControlDataValidityUseCase(clock);
-    }),
+  locator.registerLazySingleton(
+    V.ControlDataValidityUseCase,
+    [P.Clock],
+    deferredClass(deferredClasses.validity, 'ControlDataValidityUseCase'),
   );
 }

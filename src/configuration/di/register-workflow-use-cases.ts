@@ -1,5 +1,5 @@
 import { deferredClasses } from './deferred-classes';
-import { deferredService } from './deferred-service';
+import { deferredClass } from './deferred-service';
 import { repositoryTokens } from './repository-tokens';
 import type { ServiceLocator } from './service-locator';
 import { workflowUseCaseTokens } from './workflow-use-case-tokens';
@@ -9,16 +9,14 @@ const R = repositoryTokens;
 
 /** Registers the workflow use cases, each as a lazy singleton after its collaborators. */
 export function registerWorkflowUseCases(locator: ServiceLocator): void {
-  locator.registerLazySingleton(W.ShouldShowWorkflowModalUseCase, [], () =>
-    deferredService(async () => {
-      const { ShouldShowWorkflowModalUseCase } = await deferredClasses.workflow();
-      return new ShouldShowWorkflowModalUseCase();
-    }),
+  locator.registerLazySingleton(
+    W.ShouldShowWorkflowModalUseCase,
+    [],
+    deferredClass(deferredClasses.workflow, 'ShouldShowWorkflowModalUseCase'),
   );
-  locator.registerLazySingleton(W.GetZeltAppsToLaunchUseCase, [R.ZeltAppRepository], (zeltAppRepository) =>
-    deferredService(async () => {
-      const { GetZeltAppsToLaunchUseCase } = await deferredClasses.workflow();
-      return new GetZeltAppsToLaunchUseCase(zeltAppRepository);
-    }),
+  locator.registerLazySingleton(
+    W.GetZeltAppsToLaunchUseCase,
+    [R.ZeltAppRepository],
+    deferredClass(deferredClasses.workflow, 'GetZeltAppsToLaunchUseCase'),
   );
 }
