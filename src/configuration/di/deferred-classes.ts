@@ -9,7 +9,6 @@ export const deferredClasses = {
     import('./deep-link-use-case-classes'),
   defaultValues: (): Promise<typeof import('./default-values-use-case-classes')> =>
     import('./default-values-use-case-classes'),
-  drafts: (): Promise<typeof import('./drafts-use-case-classes')> => import('./drafts-use-case-classes'),
   entryTable: (): Promise<typeof import('./entry-table-use-case-classes')> =>
     import('./entry-table-use-case-classes'),
   files: (): Promise<typeof import('./files-use-case-classes')> => import('./files-use-case-classes'),
@@ -33,10 +32,6 @@ export const deferredClasses = {
   > => import('../../domain/use-cases/rich-text/html-to-delta-quill-converter-use-case'),
   sendFiles: (): Promise<typeof import('../../domain/use-cases/files/get-send-files-use-case')> =>
     import('../../domain/use-cases/files/get-send-files-use-case'),
-  sending: (): Promise<typeof import('./sending-use-case-classes')> => import('./sending-use-case-classes'),
-  session: (): Promise<typeof import('./session-use-case-classes')> => import('./session-use-case-classes'),
-  settings: (): Promise<typeof import('./settings-use-case-classes')> =>
-    import('./settings-use-case-classes'),
   statistics: (): Promise<typeof import('./statistics-use-case-classes')> =>
     import('./statistics-use-case-classes'),
   syncAuto: (): Promise<typeof import('../../domain/use-cases/sync-auto/check-download-rate-use-case')> =>

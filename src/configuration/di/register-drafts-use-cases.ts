@@ -1,6 +1,15 @@
-import { deferredClasses } from './deferred-classes';
-import { deferredClass } from './deferred-service';
+import { CountDraftsNotSentUseCase } from '../../domain/use-cases/drafts/count-drafts-not-sent-use-case';
+import { CountDraftsReadyToSendUseCase } from '../../domain/use-cases/drafts/count-drafts-ready-to-send-use-case';
+import { DeleteZeltAppsEntriesUseCase } from '../../domain/use-cases/drafts/delete-zelt-apps-entries-use-case';
 import { GetOrderedDraftsReadyToSendUseCase } from '../../domain/use-cases/drafts/get-ordered-drafts-ready-to-send-use-case';
+import { GetTitleDraftUseCase } from '../../domain/use-cases/drafts/get-title-draft-use-case';
+import { HasChildrenRecordsUseCase } from '../../domain/use-cases/drafts/has-children-records-use-case';
+import { IsDraftIdAlreadySentUseCase } from '../../domain/use-cases/drafts/is-draft-id-already-sent-use-case';
+import { SaveDraftUseCase } from '../../domain/use-cases/drafts/save-draft-use-case';
+import { SendAndUpdateEntryUseCase } from '../../domain/use-cases/drafts/send-and-update-entry-use-case';
+import { SetEntryStatusUseCase } from '../../domain/use-cases/drafts/set-entry-status-use-case';
+import { SetLastDraftIdSentUseCase } from '../../domain/use-cases/drafts/set-last-draft-id-sent-use-case';
+import { SetTitleDraftUseCase } from '../../domain/use-cases/drafts/set-title-draft-use-case';
 import { draftsUseCaseTokens as U } from './drafts-use-case-tokens';
 import { lookupsUseCaseTokens as L } from './lookups-use-case-tokens';
 import { platformTokens as P } from './platform-tokens';
@@ -14,17 +23,17 @@ export function registerDraftsUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     U.SaveDraftUseCase,
     [R.EntryRepository, L.GetCurrentAuthorUseCase, P.Clock],
-    deferredClass(deferredClasses.drafts, 'SaveDraftUseCase'),
+    (entries, getCurrentAuthor, clock) => new SaveDraftUseCase(entries, getCurrentAuthor, clock),
   );
   locator.registerLazySingleton(
     U.IsDraftIdAlreadySentUseCase,
     [R.SharedPreferencesRepository],
-    deferredClass(deferredClasses.drafts, 'IsDraftIdAlreadySentUseCase'),
+    (preferences) => new IsDraftIdAlreadySentUseCase(preferences),
   );
   locator.registerLazySingleton(
     U.SetLastDraftIdSentUseCase,
     [R.SharedPreferencesRepository],
-    deferredClass(deferredClasses.drafts, 'SetLastDraftIdSentUseCase'),
+    (preferences) => new SetLastDraftIdSentUseCase(preferences),
   );
   locator.registerLazySingleton(
     U.SendAndUpdateEntryUseCase,
@@ -40,12 +49,24 @@ export function registerDraftsUseCases(locator: ServiceLocator): void {
       R.SharedPreferencesRepository,
       P.Clock,
     ],
-    deferredClass(deferredClasses.drafts, 'SendAndUpdateEntryUseCase'),
+    (validity, entries, values, saveDraft, sendFiles, isSent, setSent, files, preferences, clock) =>
+      new SendAndUpdateEntryUseCase(
+        validity,
+        entries,
+        values,
+        saveDraft,
+        sendFiles,
+        isSent,
+        setSent,
+        files,
+        preferences,
+        clock,
+      ),
   );
   locator.registerLazySingleton(
     U.SetEntryStatusUseCase,
     [R.EntryRepository],
-    deferredClass(deferredClasses.drafts, 'SetEntryStatusUseCase'),
+    (entries) => new SetEntryStatusUseCase(entries),
   );
   locator.registerLazySingleton(
     U.GetOrderedDraftsReadyToSendUseCase,
@@ -55,31 +76,31 @@ export function registerDraftsUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     U.CountDraftsReadyToSendUseCase,
     [R.EntryRepository],
-    deferredClass(deferredClasses.drafts, 'CountDraftsReadyToSendUseCase'),
+    (entries) => new CountDraftsReadyToSendUseCase(entries),
   );
   locator.registerLazySingleton(
     U.CountDraftsNotSentUseCase,
     [R.EntryRepository],
-    deferredClass(deferredClasses.drafts, 'CountDraftsNotSentUseCase'),
+    (entries) => new CountDraftsNotSentUseCase(entries),
   );
   locator.registerLazySingleton(
     U.SetTitleDraftUseCase,
     [R.EntryRepository],
-    deferredClass(deferredClasses.drafts, 'SetTitleDraftUseCase'),
+    (entries) => new SetTitleDraftUseCase(entries),
   );
   locator.registerLazySingleton(
     U.GetTitleDraftUseCase,
     [R.EntryRepository],
-    deferredClass(deferredClasses.drafts, 'GetTitleDraftUseCase'),
+    (entries) => new GetTitleDraftUseCase(entries),
   );
   locator.registerLazySingleton(
     U.HasChildrenRecordsUseCase,
     [R.EntryRepository],
-    deferredClass(deferredClasses.drafts, 'HasChildrenRecordsUseCase'),
+    (entries) => new HasChildrenRecordsUseCase(entries),
   );
   locator.registerLazySingleton(
     U.DeleteZeltAppsEntriesUseCase,
     [R.EntryRepository],
-    deferredClass(deferredClasses.drafts, 'DeleteZeltAppsEntriesUseCase'),
+    (entries) => new DeleteZeltAppsEntriesUseCase(entries),
   );
 }

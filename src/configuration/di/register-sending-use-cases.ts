@@ -1,6 +1,7 @@
-import { deferredClasses } from './deferred-classes';
-import { deferredClass, deferredService } from './deferred-service';
 import { ResetDraftsBeingSentUseCase } from '../../domain/use-cases/drafts/reset-drafts-being-sent-use-case';
+import { DownloadMissingFileUseCase } from '../../domain/use-cases/files-download/download-missing-file-use-case';
+import { GetDashboardListUseCase } from '../../domain/use-cases/missing-files/get-dashboard-list-use-case';
+import { ProcessMissingSendFilesUseCase } from '../../domain/use-cases/missing-files/process-missing-send-files-use-case';
 import { MissingFiles } from '../../domain/sync/sending/missing-files';
 import type { LoopbackOptions } from '../../domain/utils/loopback-origin';
 import { filesDownloadUseCaseTokens } from './files-download-use-case-tokens';
@@ -20,20 +21,17 @@ export function registerSendingUseCases(locator: ServiceLocator, transport: Loop
     U.DownloadMissingFileUseCase,
     [R.EntryFieldRepository, filesDownloadUseCaseTokens.DownloadAndSaveFileUseCase, R.FirebaseRepository],
     (values, downloadAndSave, firebase) =>
-      deferredService(async () => {
-        const { DownloadMissingFileUseCase } = await deferredClasses.sending();
-        return new DownloadMissingFileUseCase(values, downloadAndSave, firebase, transport);
-      }),
+      new DownloadMissingFileUseCase(values, downloadAndSave, firebase, transport),
   );
   locator.registerLazySingleton(
     U.ProcessMissingSendFilesUseCase,
     [R.FileRepository, R.FieldRepository],
-    deferredClass(deferredClasses.sending, 'ProcessMissingSendFilesUseCase'),
+    (files, fields) => new ProcessMissingSendFilesUseCase(files, fields),
   );
   locator.registerLazySingleton(
     U.GetDashboardListUseCase,
     [R.EntryRepository],
-    deferredClass(deferredClasses.sending, 'GetDashboardListUseCase'),
+    (entries) => new GetDashboardListUseCase(entries),
   );
   locator.registerLazySingleton(
     U.ResetDraftsBeingSentUseCase,

@@ -1,11 +1,22 @@
-import { deferredClasses } from './deferred-classes';
-import { deferredClass, deferredService } from './deferred-service';
 import type { LoopbackOptions } from '../../domain/utils/loopback-origin';
 import { CheckConnectivityUseCase } from '../../domain/use-cases/session/check-connectivity-use-case';
+import { DropPreviousUserDataUseCase } from '../../domain/use-cases/session/drop-previous-user-data-use-case';
+import { ErrorQRCodeLoginUseCase } from '../../domain/use-cases/session/error-qr-code-login-use-case';
+import { GetClientPackInfoUseCase } from '../../domain/use-cases/session/get-client-pack-info-use-case';
+import { GetCurrentPositionUseCase } from '../../domain/use-cases/session/get-current-position-use-case';
 import { GetCurrentUserClientPackUseCase } from '../../domain/use-cases/session/get-current-user-client-pack-use-case';
+import { GetCurrentUserPlatformLinkUseCase } from '../../domain/use-cases/session/get-current-user-platform-link-use-case';
+import { GetCurrentUserTimezoneUseCase } from '../../domain/use-cases/session/get-current-user-timezone-use-case';
 import { GetCurrentUserUseCase } from '../../domain/use-cases/session/get-current-user-use-case';
+import { GetDatabaseVersionUseCase } from '../../domain/use-cases/session/get-database-version-use-case';
 import { GetIsAuthenticatedUseCase } from '../../domain/use-cases/session/get-is-authenticated-use-case';
+import { GetRemoteConfigDataUseCase } from '../../domain/use-cases/session/get-remote-config-data-use-case';
+import { GetRemoteTokenUseCase } from '../../domain/use-cases/session/get-remote-token-use-case';
+import { IsANewUserUseCase } from '../../domain/use-cases/session/is-a-new-user-use-case';
 import { IsBlockingScreenNeededUseCase } from '../../domain/use-cases/session/is-blocking-screen-needed-use-case';
+import { LogoutUseCase } from '../../domain/use-cases/session/logout-use-case';
+import { SaveClientPackInfoUseCase } from '../../domain/use-cases/session/save-client-pack-info-use-case';
+import { ScanQrCodeDataUseCase } from '../../domain/use-cases/session/scan-qr-code-data-use-case';
 import { SetFirebaseCrashlyticsKeysUseCase } from '../../domain/use-cases/session/set-firebase-crashlytics-keys-use-case';
 import { VerifyTokenUseCase } from '../../domain/use-cases/session/verify-token-use-case';
 import type { ServiceLocator } from './service-locator';
@@ -28,43 +39,35 @@ export function registerSessionUseCases(locator: ServiceLocator, transport: Loop
   locator.registerLazySingleton(
     U.GetClientPackInfoUseCase,
     [R.UserRepository],
-    deferredClass(deferredClasses.session, 'GetClientPackInfoUseCase'),
+    (users) => new GetClientPackInfoUseCase(users),
   );
   locator.registerLazySingleton(
     U.SaveClientPackInfoUseCase,
     [R.SharedPreferencesRepository],
-    deferredClass(deferredClasses.session, 'SaveClientPackInfoUseCase'),
+    (preferences) => new SaveClientPackInfoUseCase(preferences),
   );
   locator.registerLazySingleton(
     U.IsANewUserUseCase,
     [R.SharedPreferencesRepository],
-    deferredClass(deferredClasses.session, 'IsANewUserUseCase'),
+    (preferences) => new IsANewUserUseCase(preferences),
   );
   locator.registerLazySingleton(
     U.DropPreviousUserDataUseCase,
     [R.SharedPreferencesRepository, R.FileRepository, R.DatabaseRepository],
-    deferredClass(deferredClasses.session, 'DropPreviousUserDataUseCase'),
+    (preferences, files, database) => new DropPreviousUserDataUseCase(preferences, files, database),
   );
   locator.registerLazySingleton(
     U.GetRemoteTokenUseCase,
     [R.UserRepository],
-    deferredClass(deferredClasses.session, 'GetRemoteTokenUseCase'),
+    (users) => new GetRemoteTokenUseCase(users),
   );
-  locator.registerLazySingleton(
-    U.LogoutUseCase,
-    [R.UserRepository],
-    deferredClass(deferredClasses.session, 'LogoutUseCase'),
-  );
+  locator.registerLazySingleton(U.LogoutUseCase, [R.UserRepository], (users) => new LogoutUseCase(users));
   locator.registerLazySingleton(
     U.ScanQrCodeDataUseCase,
     [R.QrCodeRepository],
-    deferredClass(deferredClasses.session, 'ScanQrCodeDataUseCase'),
+    (qrCodes) => new ScanQrCodeDataUseCase(qrCodes),
   );
-  locator.registerLazySingleton(
-    U.ErrorQRCodeLoginUseCase,
-    [],
-    deferredClass(deferredClasses.session, 'ErrorQRCodeLoginUseCase'),
-  );
+  locator.registerLazySingleton(U.ErrorQRCodeLoginUseCase, [], () => new ErrorQRCodeLoginUseCase());
   locator.registerLazySingleton(
     U.GetIsAuthenticatedUseCase,
     [R.SharedPreferencesRepository],
@@ -78,7 +81,7 @@ export function registerSessionUseCases(locator: ServiceLocator, transport: Loop
   locator.registerLazySingleton(
     U.GetCurrentUserTimezoneUseCase,
     [R.SharedPreferencesRepository],
-    deferredClass(deferredClasses.session, 'GetCurrentUserTimezoneUseCase'),
+    (preferences) => new GetCurrentUserTimezoneUseCase(preferences),
   );
   locator.registerLazySingleton(
     U.GetCurrentUserClientPackUseCase,
@@ -88,11 +91,7 @@ export function registerSessionUseCases(locator: ServiceLocator, transport: Loop
   locator.registerLazySingleton(
     U.GetCurrentUserPlatformLinkUseCase,
     [R.SharedPreferencesRepository],
-    (preferences) =>
-      deferredService(async () => {
-        const { GetCurrentUserPlatformLinkUseCase } = await deferredClasses.session();
-        return new GetCurrentUserPlatformLinkUseCase(preferences, transport);
-      }),
+    (preferences) => new GetCurrentUserPlatformLinkUseCase(preferences, transport),
   );
   locator.registerLazySingleton(
     U.SetFirebaseCrashlyticsKeysUseCase,
@@ -102,7 +101,7 @@ export function registerSessionUseCases(locator: ServiceLocator, transport: Loop
   locator.registerLazySingleton(
     U.GetRemoteConfigDataUseCase,
     [R.FirebaseRepository],
-    deferredClass(deferredClasses.session, 'GetRemoteConfigDataUseCase'),
+    (firebase) => new GetRemoteConfigDataUseCase(firebase),
   );
   locator.registerLazySingleton(
     U.IsBlockingScreenNeededUseCase,
@@ -117,11 +116,11 @@ export function registerSessionUseCases(locator: ServiceLocator, transport: Loop
   locator.registerLazySingleton(
     U.GetCurrentPositionUseCase,
     [R.GeolocationRepository],
-    deferredClass(deferredClasses.session, 'GetCurrentPositionUseCase'),
+    (geolocation) => new GetCurrentPositionUseCase(geolocation),
   );
   locator.registerLazySingleton(
     U.GetDatabaseVersionUseCase,
     [R.DatabaseRepository],
-    deferredClass(deferredClasses.session, 'GetDatabaseVersionUseCase'),
+    (database) => new GetDatabaseVersionUseCase(database),
   );
 }

@@ -1,6 +1,6 @@
-import { deferredClasses } from './deferred-classes';
-import { deferredClass } from './deferred-service';
 import { GetDownloadRateSettingUseCase } from '../../domain/use-cases/settings/get-download-rate-setting-use-case';
+import { GetImageQualityUseCase } from '../../domain/use-cases/settings/get-image-quality-use-case';
+import { GetLayoutViewUseCase } from '../../domain/use-cases/settings/get-layout-view-use-case';
 import { GetNetworkSettingUseCase } from '../../domain/use-cases/settings/get-network-setting-use-case';
 import { GetSyncAutoUseCase } from '../../domain/use-cases/settings/get-sync-auto-use-case';
 import { GetSyncBatchParallelSettingUseCase } from '../../domain/use-cases/settings/get-sync-batch-parallel-setting-use-case';
@@ -10,6 +10,7 @@ import { GetSyncParallelSettingUseCase } from '../../domain/use-cases/settings/g
 import { GetSyncZeltAppParallelSettingUseCase } from '../../domain/use-cases/settings/get-sync-zelt-app-parallel-setting-use-case';
 import { GetUploadFileSizeSettingUseCase } from '../../domain/use-cases/settings/get-upload-file-size-setting-use-case';
 import { GetUploadRateSettingUseCase } from '../../domain/use-cases/settings/get-upload-rate-setting-use-case';
+import { SaveSettingsUseCase } from '../../domain/use-cases/settings/save-settings-use-case';
 import type { ServiceLocator } from './service-locator';
 import { repositoryTokens } from './repository-tokens';
 import { settingsUseCaseTokens } from './settings-use-case-tokens';
@@ -22,7 +23,7 @@ export function registerSettingsUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     S.SaveSettingsUseCase,
     [R.SharedPreferencesRepository],
-    deferredClass(deferredClasses.settings, 'SaveSettingsUseCase'),
+    (preferences) => new SaveSettingsUseCase(preferences),
   );
   locator.registerLazySingleton(
     S.GetSyncAutoUseCase,
@@ -42,7 +43,7 @@ export function registerSettingsUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     S.GetLayoutViewUseCase,
     [R.SharedPreferencesRepository],
-    deferredClass(deferredClasses.settings, 'GetLayoutViewUseCase'),
+    (preferences) => new GetLayoutViewUseCase(preferences),
   );
   locator.registerLazySingleton(
     S.GetUploadFileSizeSettingUseCase,
@@ -62,7 +63,7 @@ export function registerSettingsUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     S.GetImageQualityUseCase,
     [R.SharedPreferencesRepository],
-    deferredClass(deferredClasses.settings, 'GetImageQualityUseCase'),
+    (preferences) => new GetImageQualityUseCase(preferences),
   );
   locator.registerLazySingleton(
     S.GetSyncParallelSettingUseCase,
