@@ -115,7 +115,9 @@ function readManifest(directory: string): Manifest | null {
 function defaultDirectory(entryCount: number, seed: string, pages: ProfilePages): string {
   // The demo data set with the browse page keeps the folder name it had before the other choices.
   const name =
-    seed === 'demo' && pages === 'browse' ? `signed-in-${entryCount}` : `signed-in-${pages}-${seed}-${entryCount}`;
+    seed === 'demo' && pages === 'browse'
+      ? `signed-in-${entryCount}`
+      : `signed-in-${pages}-${seed}-${entryCount}`;
   return join(tmpdir(), 'corvelane-bench-profiles', name);
 }
 
@@ -175,7 +177,8 @@ async function openedAt(context: BrowserContext, address: string): Promise<Page>
   const tookOver = await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.getRegistration();
     if (registration === undefined) return false;
-    await registration.update();
+    // A first install has no worker yet to check for a newer one (the browser refuses the update).
+    if (registration.active !== null) await registration.update();
     return registration.installing !== null || registration.waiting !== null;
   });
   if (tookOver) {
@@ -201,10 +204,12 @@ async function currentWorkerInControl(page: Page): Promise<void> {
         await new Promise((resolve) => incoming.addEventListener('statechange', resolve, { once: true }));
       if (incoming.state === 'installed') incoming.postMessage({ type: 'SKIP_WAITING' });
     }
-    // Until the incoming worker (on a first install, any worker) controls the page.
-    const inControl = (): boolean =>
-      incoming === null ? container.controller !== null : container.controller === incoming;
-    for (const ends = Date.now() + 30_000; !inControl(); ) {
+    // Until the incoming worker (on a first install, any worker) controls the page. No named function here:
+    // the runner's compiler would wrap it in a helper the page does not have.
+    for (
+      const ends = Date.now() + 30_000;
+      incoming === null ? container.controller === null : container.controller !== incoming;
+    ) {
       if (Date.now() > ends || incoming?.state === 'redundant')
         throw new Error("This build's service worker did not take control");
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -220,7 +225,7 @@ async function currentWorkerInControl(page: Page): Promise<void> {
  */
 async function signedInAgain(page: Page, opening: AppOpening, timeout: number): Promise<void> {
   let seen = 0;
-  for (const ends = Date.now() + 60_000; Date.now() < ends; ) {
+  for (const ends = Date.now() + 60_000; Date.now() < ends;) {
     await resumeInterruptedRun(page);
     if (await opening.atHomeSynchronised(page)) return;
     // The platform page seen twice, half a second apart: the session check has ended there.

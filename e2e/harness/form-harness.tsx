@@ -11,6 +11,8 @@ async function main(): Promise<void> {
   const { openWebDeviceServices } = await import('../../src/configuration/web-device-services');
   const { deviceServicesConfig } = await import('../../src/configuration/device-services-config');
   const locator = await configureDependencies(await openWebDeviceServices(deviceServicesConfig));
+  // As the app has them once its first screen is shown: the code of the services it builds on first use.
+  await (await import('../../src/configuration/di/deferred-classes')).loadDeferredClasses();
   const { mountFormHarness } = await import('./form-harness-page');
   await mountFormHarness(locator);
 }

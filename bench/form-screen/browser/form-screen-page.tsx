@@ -6,6 +6,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { Profiler, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'jotai';
+import { loadDeferredClasses } from '../../../src/configuration/di/deferred-classes';
 import { configureDependencies } from '../../../src/configuration/di/configure-dependencies';
 import { providerContainer } from '../../../src/configuration/di/provider-container';
 import { syncRunUseCaseTokens } from '../../../src/configuration/di/sync-run-use-case-tokens';
@@ -231,6 +232,8 @@ function Root({ s }: { readonly s: S }): ReactElement {
 /** Builds the services, stores the large form and mounts the screen; then the driver may run. */
 export async function startFormScreenBench(): Promise<void> {
   const locator = await configureDependencies(await openWebDeviceServices(deviceServicesConfig));
+  // As the app has them once its first screen is shown: the code of the services it builds on first use.
+  await loadDeferredClasses();
   await storeStructure(largeStructure(textFieldTypes), structureRepositoriesOf(locator));
   const s = await S.load({ languageCode: 'en' });
   provideShellPorts(providerContainer, {

@@ -1,10 +1,5 @@
-import { ControlAccessUseCase } from '../../domain/use-cases/access/control-access-use-case';
-import { ControlAccessesOnUpdateUseCase } from '../../domain/use-cases/access/control-accesses-on-update-use-case';
-import { ControlAddEntryAccessesUseCase } from '../../domain/use-cases/access/control-add-entry-accesses-use-case';
-import { LoadAccessesUseCase } from '../../domain/use-cases/access/load-accesses-use-case';
-import { PrepareFieldValueChildrenUseCase } from '../../domain/use-cases/access/prepare-field-value-children-use-case';
-import { SetStatusForAccessUseCase } from '../../domain/use-cases/access/set-status-for-access-use-case';
-import { VerifyAndUpdateConditionUseCase } from '../../domain/use-cases/access/verify-and-update-condition-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredClass } from './deferred-service';
 import { accessUseCaseTokens } from './access-use-case-tokens';
 import { repositoryTokens } from './repository-tokens';
 import type { ServiceLocator } from './service-locator';
@@ -14,17 +9,25 @@ const R = repositoryTokens;
 
 /** Registers the access-rule use cases, each as a lazy singleton after its collaborators. */
 export function registerAccessUseCases(locator: ServiceLocator): void {
-  locator.registerLazySingleton(A.LoadAccessesUseCase, [], () => new LoadAccessesUseCase());
+  locator.registerLazySingleton(
+    A.LoadAccessesUseCase,
+    [],
+    deferredClass(deferredClasses.access, 'LoadAccessesUseCase'),
+  );
   locator.registerLazySingleton(
     A.VerifyAndUpdateConditionUseCase,
     [],
-    () => new VerifyAndUpdateConditionUseCase(),
+    deferredClass(deferredClasses.access, 'VerifyAndUpdateConditionUseCase'),
   );
-  locator.registerLazySingleton(A.ControlAccessUseCase, [], () => new ControlAccessUseCase());
+  locator.registerLazySingleton(
+    A.ControlAccessUseCase,
+    [],
+    deferredClass(deferredClasses.access, 'ControlAccessUseCase'),
+  );
   locator.registerLazySingleton(
     A.SetStatusForAccessUseCase,
     [A.ControlAccessUseCase],
-    (controlAccess) => new SetStatusForAccessUseCase(controlAccess),
+    deferredClass(deferredClasses.access, 'SetStatusForAccessUseCase'),
   );
   locator.registerLazySingleton(
     A.ControlAccessesOnUpdateUseCase,
@@ -34,17 +37,16 @@ export function registerAccessUseCases(locator: ServiceLocator): void {
       R.SharedPreferencesRepository,
       R.UserGroupJoinRepository,
     ],
-    (setStatus, verify, preferences, userGroupJoins) =>
-      new ControlAccessesOnUpdateUseCase(setStatus, verify, preferences, userGroupJoins),
+    deferredClass(deferredClasses.access, 'ControlAccessesOnUpdateUseCase'),
   );
   locator.registerLazySingleton(
     A.PrepareFieldValueChildrenUseCase,
     [A.SetStatusForAccessUseCase],
-    (setStatus) => new PrepareFieldValueChildrenUseCase(setStatus),
+    deferredClass(deferredClasses.access, 'PrepareFieldValueChildrenUseCase'),
   );
   locator.registerLazySingleton(
     A.ControlAddEntryAccessesUseCase,
     [A.PrepareFieldValueChildrenUseCase, A.ControlAccessesOnUpdateUseCase],
-    (prepare, controlOnUpdate) => new ControlAddEntryAccessesUseCase(prepare, controlOnUpdate),
+    deferredClass(deferredClasses.access, 'ControlAddEntryAccessesUseCase'),
   );
 }

@@ -1,19 +1,6 @@
+import { deferredClasses } from './deferred-classes';
+import { deferredClass } from './deferred-service';
 import { createFormLookups } from '../../domain/use-cases/links/create-form-lookups';
-import { GetEntriesWithAclInheritanceUseCase } from '../../domain/use-cases/links/get-entries-with-acl-inheritance-use-case';
-import { GetZeltAppLinkWordsUseCase } from '../../domain/use-cases/links/get-zelt-app-link-words-use-case';
-import { ControlPreFillUseCase } from '../../domain/use-cases/pre-fill/control-pre-fill-use-case';
-import { ConvertPreFillResultUseCase } from '../../domain/use-cases/pre-fill/convert-pre-fill-result-use-case';
-import { FindPreFillValueUseCase } from '../../domain/use-cases/pre-fill/find-pre-fill-value-use-case';
-import { GetFinalEntriesFieldUseCase } from '../../domain/use-cases/links/get-final-entries-field-use-case';
-import { GetFinalEntryFieldUseCase } from '../../domain/use-cases/links/get-final-entry-field-use-case';
-import { GetFinalPreFillResultUseCase } from '../../domain/use-cases/pre-fill/get-final-pre-fill-result-use-case';
-import { GetAutoCompleteWordsUseCase } from '../../domain/use-cases/words/get-auto-complete-words-use-case';
-import { GetLibraryUseCase } from '../../domain/use-cases/words/get-library-use-case';
-import { GetLibraryWordsUseCase } from '../../domain/use-cases/words/get-library-words-use-case';
-import { GetRestrictedEntryIdsUseCase } from '../../domain/use-cases/links/get-restricted-entry-ids-use-case';
-import { GetRestrictedWordsUseCase } from '../../domain/use-cases/words/get-restricted-words-use-case';
-import { GetWordUseCase } from '../../domain/use-cases/words/get-word-use-case';
-import { GetWordsUseCase } from '../../domain/use-cases/words/get-words-use-case';
 import { choiceUseCaseTokens } from './choice-use-case-tokens';
 import { repositoryTokens } from './repository-tokens';
 import type { ServiceLocator } from './service-locator';
@@ -26,42 +13,42 @@ export function registerChoiceUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     C.GetWordUseCase,
     [R.UserRepository, R.WordRepository],
-    (users, words) => new GetWordUseCase(users, words),
+    deferredClass(deferredClasses.choice, 'GetWordUseCase'),
   );
   locator.registerLazySingleton(
     C.GetWordsUseCase,
     [R.UserRepository, R.WordRepository],
-    (users, words) => new GetWordsUseCase(users, words),
+    deferredClass(deferredClasses.choice, 'GetWordsUseCase'),
   );
   locator.registerLazySingleton(
     C.GetAutoCompleteWordsUseCase,
     [R.UserRepository, R.WordRepository, R.UserGroupJoinRepository],
-    (users, words, joins) => new GetAutoCompleteWordsUseCase(users, words, joins),
+    deferredClass(deferredClasses.choice, 'GetAutoCompleteWordsUseCase'),
   );
   locator.registerLazySingleton(
     C.GetRestrictedEntryIdsUseCase,
     [R.EntryFieldRepository],
-    (entryFields) => new GetRestrictedEntryIdsUseCase(entryFields),
+    deferredClass(deferredClasses.choice, 'GetRestrictedEntryIdsUseCase'),
   );
   locator.registerLazySingleton(
     C.GetRestrictedWordsUseCase,
     [C.GetWordsUseCase, R.EntryFieldRepository],
-    (getWords, entryFields) => new GetRestrictedWordsUseCase(getWords, entryFields),
+    deferredClass(deferredClasses.choice, 'GetRestrictedWordsUseCase'),
   );
   locator.registerLazySingleton(
     C.GetFinalEntryFieldUseCase,
     [R.EntryFieldRepository, R.FieldRepository],
-    (entryFields, fields) => new GetFinalEntryFieldUseCase(entryFields, fields),
+    deferredClass(deferredClasses.choice, 'GetFinalEntryFieldUseCase'),
   );
   locator.registerLazySingleton(
     C.GetFinalEntriesFieldUseCase,
     [C.GetFinalEntryFieldUseCase, R.FieldRepository],
-    (getFinalEntryField, fields) => new GetFinalEntriesFieldUseCase(getFinalEntryField, fields),
+    deferredClass(deferredClasses.choice, 'GetFinalEntriesFieldUseCase'),
   );
   locator.registerLazySingleton(
     C.GetFinalPreFillResultUseCase,
     [R.EntryFieldRepository, R.FieldRepository],
-    (entryFields, fields) => new GetFinalPreFillResultUseCase(entryFields, fields),
+    deferredClass(deferredClasses.choice, 'GetFinalPreFillResultUseCase'),
   );
   locator.registerLazySingleton(
     C.FindPreFillValueUseCase,
@@ -73,13 +60,12 @@ export function registerChoiceUseCases(locator: ServiceLocator): void {
       R.WordRepository,
       R.UserGroupJoinRepository,
     ],
-    (entries, entryFields, users, fields, words, joins) =>
-      new FindPreFillValueUseCase(entries, entryFields, users, fields, words, joins),
+    deferredClass(deferredClasses.choice, 'FindPreFillValueUseCase'),
   );
   locator.registerLazySingleton(
     C.GetEntriesWithAclInheritanceUseCase,
     [R.ZeltAppRepository, R.EntryRepository],
-    (zeltApps, entries) => new GetEntriesWithAclInheritanceUseCase(zeltApps, entries),
+    deferredClass(deferredClasses.choice, 'GetEntriesWithAclInheritanceUseCase'),
   );
   locator.registerLazySingleton(
     C.GetZeltAppLinkWordsUseCase,
@@ -91,32 +77,22 @@ export function registerChoiceUseCases(locator: ServiceLocator): void {
       C.GetFinalEntriesFieldUseCase,
       C.GetRestrictedEntryIdsUseCase,
     ],
-    (entryFields, users, words, getEntries, getFinalEntries, getRestrictedIds) =>
-      new GetZeltAppLinkWordsUseCase(
-        entryFields,
-        users,
-        words,
-        getEntries,
-        getFinalEntries,
-        getRestrictedIds,
-      ),
+    deferredClass(deferredClasses.choice, 'GetZeltAppLinkWordsUseCase'),
   );
   locator.registerLazySingleton(
     C.GetLibraryUseCase,
     [R.WordRepository, C.GetZeltAppLinkWordsUseCase, R.ZeltAppRepository],
-    (words, getLinkWords, zeltApps) => new GetLibraryUseCase(words, getLinkWords, zeltApps),
+    deferredClass(deferredClasses.choice, 'GetLibraryUseCase'),
   );
   locator.registerLazySingleton(
     C.GetLibraryWordsUseCase,
     [R.WordRepository, C.GetZeltAppLinkWordsUseCase, R.UserRepository, R.ZeltAppRepository],
-    (words, getLinkWords, users, zeltApps) =>
-      new GetLibraryWordsUseCase(words, getLinkWords, users, zeltApps),
+    deferredClass(deferredClasses.choice, 'GetLibraryWordsUseCase'),
   );
   locator.registerLazySingleton(
     C.ConvertPreFillResultUseCase,
     [C.GetWordUseCase, R.EntryFieldRepository, R.FieldRepository, R.WordRepository],
-    (getWord, entryFields, fields, words) =>
-      new ConvertPreFillResultUseCase(getWord, entryFields, fields, words),
+    deferredClass(deferredClasses.choice, 'ConvertPreFillResultUseCase'),
   );
   locator.registerLazySingleton(
     C.ControlPreFillUseCase,
@@ -126,8 +102,7 @@ export function registerChoiceUseCases(locator: ServiceLocator): void {
       R.FieldRepository,
       C.GetFinalEntryFieldUseCase,
     ],
-    (convert, find, fields, getFinalEntryField) =>
-      new ControlPreFillUseCase(convert, find, fields, getFinalEntryField),
+    deferredClass(deferredClasses.choice, 'ControlPreFillUseCase'),
   );
   locator.registerLazySingleton(
     C.FormLookups,

@@ -1,8 +1,7 @@
-import { DateNowIsBeforeOrEqualDateUseCase } from '../../domain/use-cases/deep-link/date-now-is-before-or-equal-date-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredClass } from './deferred-service';
 import { GetLastSyncEntriesEndedUseCase } from '../../domain/use-cases/deep-link/get-last-sync-entries-ended-use-case';
 import { GetSyncValidityTimeDeeplinkRemoteConfigUseCase } from '../../domain/use-cases/deep-link/get-sync-validity-time-deeplink-remote-config-use-case';
-import { SearchOrganizationOfDeepLinkUseCase } from '../../domain/use-cases/deep-link/search-organization-of-deep-link-use-case';
-import { SearchZeltAppOfDeepLinkUseCase } from '../../domain/use-cases/deep-link/search-zelt-app-of-deep-link-use-case';
 import { deepLinkUseCaseTokens } from './deep-link-use-case-tokens';
 import { platformTokens } from './platform-tokens';
 import { repositoryTokens } from './repository-tokens';
@@ -17,17 +16,17 @@ export function registerDeepLinkUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     U.SearchZeltAppOfDeepLinkUseCase,
     [],
-    () => new SearchZeltAppOfDeepLinkUseCase(),
+    deferredClass(deferredClasses.deepLink, 'SearchZeltAppOfDeepLinkUseCase'),
   );
   locator.registerLazySingleton(
     U.SearchOrganizationOfDeepLinkUseCase,
     [],
-    () => new SearchOrganizationOfDeepLinkUseCase(),
+    deferredClass(deferredClasses.deepLink, 'SearchOrganizationOfDeepLinkUseCase'),
   );
   locator.registerLazySingleton(
     U.DateNowIsBeforeOrEqualDateUseCase,
     [P.Clock],
-    (clock) => new DateNowIsBeforeOrEqualDateUseCase(clock),
+    deferredClass(deferredClasses.deepLink, 'DateNowIsBeforeOrEqualDateUseCase'),
   );
   locator.registerLazySingleton(
     U.GetSyncValidityTimeDeeplinkRemoteConfigUseCase,

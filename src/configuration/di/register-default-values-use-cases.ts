@@ -1,6 +1,5 @@
-import { AddValuesPreFilledDeepLinkUseCase } from '../../domain/use-cases/form/add-values-pre-filled-deep-link-use-case';
-import { GetEntryFieldsValueUseCase } from '../../domain/use-cases/form/get-entry-fields-value-use-case';
-import { GetDefaultValuesUseCase } from '../../domain/use-cases/default-values/get-default-values-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredClass } from './deferred-service';
 import { choiceUseCaseTokens as C } from './choice-use-case-tokens';
 import { defaultValuesUseCaseTokens as V } from './default-values-use-case-tokens';
 import { platformTokens as P } from './platform-tokens';
@@ -12,16 +11,16 @@ export function registerDefaultValuesUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     V.GetDefaultValuesUseCase,
     [R.OrganizationRepository, P.Clock],
-    (organizations, clock) => new GetDefaultValuesUseCase(organizations, clock),
+    deferredClass(deferredClasses.defaultValues, 'GetDefaultValuesUseCase'),
   );
   locator.registerLazySingleton(
     V.AddValuesPreFilledDeepLinkUseCase,
     [C.GetZeltAppLinkWordsUseCase, R.WordRepository],
-    (getLinkWords, words) => new AddValuesPreFilledDeepLinkUseCase(getLinkWords, words),
+    deferredClass(deferredClasses.defaultValues, 'AddValuesPreFilledDeepLinkUseCase'),
   );
   locator.registerLazySingleton(
     V.GetEntryFieldsValueUseCase,
     [R.EntryFieldRepository],
-    (entryFields) => new GetEntryFieldsValueUseCase(entryFields),
+    deferredClass(deferredClasses.defaultValues, 'GetEntryFieldsValueUseCase'),
   );
 }

@@ -1,11 +1,5 @@
-import { DisplayFilesInCellsUseCase } from '../../domain/use-cases/entry-table/display-files-in-cells-use-case';
-import { FilterAndOrderEntriesUseCase } from '../../domain/use-cases/entry-table/filter-and-order-entries-use-case';
-import { GetCellsForFieldUseCase } from '../../domain/use-cases/entry-table/get-cells-for-field-use-case';
-import { GetDefaultEntriesUseCase } from '../../domain/use-cases/entry-table/get-default-entries-use-case';
-import { GetEntriesPerPageUseCase } from '../../domain/use-cases/entry-table/get-entries-per-page-use-case';
-import { GetEntriesUseCase } from '../../domain/use-cases/entry-table/get-entries-use-case';
-import { GetFiltersUseCase } from '../../domain/use-cases/entry-table/get-filters-use-case';
-import { SetEntriesPerPageUseCase } from '../../domain/use-cases/entry-table/set-entries-per-page-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredClass } from './deferred-service';
 import { accessUseCaseTokens as A } from './access-use-case-tokens';
 import { choiceUseCaseTokens as C } from './choice-use-case-tokens';
 import { entryTableUseCaseTokens as U } from './entry-table-use-case-tokens';
@@ -16,7 +10,11 @@ import type { ServiceLocator } from './service-locator';
 
 /** Registers the entries table's use cases as lazy singletons after their collaborators. */
 export function registerEntryTableUseCases(locator: ServiceLocator): void {
-  locator.registerLazySingleton(U.DisplayFilesInCellsUseCase, [], () => new DisplayFilesInCellsUseCase());
+  locator.registerLazySingleton(
+    U.DisplayFilesInCellsUseCase,
+    [],
+    deferredClass(deferredClasses.entryTable, 'DisplayFilesInCellsUseCase'),
+  );
   locator.registerLazySingleton(
     U.GetCellsForFieldUseCase,
     [
@@ -28,8 +26,7 @@ export function registerEntryTableUseCases(locator: ServiceLocator): void {
       C.GetLibraryWordsUseCase,
       U.DisplayFilesInCellsUseCase,
     ],
-    (entryFields, fields, finals, entryValues, accesses, libraryWords, files) =>
-      new GetCellsForFieldUseCase(entryFields, fields, finals, entryValues, accesses, libraryWords, files),
+    deferredClass(deferredClasses.entryTable, 'GetCellsForFieldUseCase'),
   );
   locator.registerLazySingleton(
     U.FilterAndOrderEntriesUseCase,
@@ -41,10 +38,13 @@ export function registerEntryTableUseCases(locator: ServiceLocator): void {
       R.EntryFieldRepository,
       C.GetLibraryWordsUseCase,
     ],
-    (zeltApps, fields, filterEntries, cells, entryFields, libraryWords) =>
-      new FilterAndOrderEntriesUseCase(zeltApps, fields, filterEntries, cells, entryFields, libraryWords),
+    deferredClass(deferredClasses.entryTable, 'FilterAndOrderEntriesUseCase'),
   );
-  locator.registerLazySingleton(U.GetDefaultEntriesUseCase, [], () => new GetDefaultEntriesUseCase());
+  locator.registerLazySingleton(
+    U.GetDefaultEntriesUseCase,
+    [],
+    deferredClass(deferredClasses.entryTable, 'GetDefaultEntriesUseCase'),
+  );
   locator.registerLazySingleton(
     U.GetEntriesUseCase,
     [
@@ -54,22 +54,21 @@ export function registerEntryTableUseCases(locator: ServiceLocator): void {
       U.FilterAndOrderEntriesUseCase,
       U.GetDefaultEntriesUseCase,
     ],
-    (entries, zeltApps, states, filtered, defaults) =>
-      new GetEntriesUseCase(entries, zeltApps, states, filtered, defaults),
+    deferredClass(deferredClasses.entryTable, 'GetEntriesUseCase'),
   );
   locator.registerLazySingleton(
     U.GetFiltersUseCase,
     [R.FilterRepository],
-    (filters) => new GetFiltersUseCase(filters),
+    deferredClass(deferredClasses.entryTable, 'GetFiltersUseCase'),
   );
   locator.registerLazySingleton(
     U.GetEntriesPerPageUseCase,
     [R.SharedPreferencesRepository],
-    (preferences) => new GetEntriesPerPageUseCase(preferences),
+    deferredClass(deferredClasses.entryTable, 'GetEntriesPerPageUseCase'),
   );
   locator.registerLazySingleton(
     U.SetEntriesPerPageUseCase,
     [R.SharedPreferencesRepository],
-    (preferences) => new SetEntriesPerPageUseCase(preferences),
+    deferredClass(deferredClasses.entryTable, 'SetEntriesPerPageUseCase'),
   );
 }

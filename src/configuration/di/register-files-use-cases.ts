@@ -1,7 +1,7 @@
+import { deferredClasses } from './deferred-classes';
+import { deferredClass, deferredService } from './deferred-service';
 import { DuplicateAndSaveFileUseCase } from '../../domain/use-cases/files/duplicate-and-save-file-use-case';
-import { DuplicateEntryFileUseCase } from '../../domain/use-cases/files/duplicate-entry-file-use-case';
 import type { LoopbackOptions } from '../../domain/utils/loopback-origin';
-import { GetImageUseCase } from '../../domain/use-cases/files/get-image-use-case';
 import { SaveImageUseCase } from '../../domain/use-cases/files/save-image-use-case';
 import { dataTokens as D } from './data-tokens';
 import { filesUseCaseTokens as U } from './files-use-case-tokens';
@@ -18,7 +18,11 @@ export function registerFilesUseCases(locator: ServiceLocator, transport: Loopba
   locator.registerLazySingleton(
     U.DuplicateEntryFileUseCase,
     [U.DuplicateAndSaveFileUseCase],
-    (duplicateAndSaveFile) => new DuplicateEntryFileUseCase(duplicateAndSaveFile, transport),
+    (duplicateAndSaveFile) =>
+      deferredService(async () => {
+        const { DuplicateEntryFileUseCase } = await deferredClasses.files();
+        return new DuplicateEntryFileUseCase(duplicateAndSaveFile, transport);
+      }),
   );
   locator.registerLazySingleton(
     U.SaveImageUseCase,
@@ -28,6 +32,6 @@ export function registerFilesUseCases(locator: ServiceLocator, transport: Loopba
   locator.registerLazySingleton(
     U.GetImageUseCase,
     [R.FileRepository],
-    (repository) => new GetImageUseCase(repository),
+    deferredClass(deferredClasses.files, 'GetImageUseCase'),
   );
 }

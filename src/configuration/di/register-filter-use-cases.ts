@@ -1,4 +1,5 @@
-import { FilterEntriesUseCase } from '../../domain/use-cases/filter/filter-entries-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredClass } from './deferred-service';
 import { filterUseCaseTokens as U } from './filter-use-case-tokens';
 import { platformTokens as P } from './platform-tokens';
 import { repositoryTokens as R } from './repository-tokens';
@@ -9,6 +10,6 @@ export function registerFilterUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     U.FilterEntriesUseCase,
     [R.SharedPreferencesRepository, R.UserGroupJoinRepository, P.Clock],
-    (preferences, userGroupJoins, clock) => new FilterEntriesUseCase(preferences, userGroupJoins, clock),
+    deferredClass(deferredClasses.filter, 'FilterEntriesUseCase'),
   );
 }

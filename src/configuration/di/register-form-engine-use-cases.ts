@@ -1,6 +1,5 @@
-import { DuplicateEntryUseCase } from '../../domain/use-cases/drafts/duplicate-entry-use-case';
-import { GetAddEntryZeltAppUseCase } from '../../domain/use-cases/form/get-add-entry-zelt-app-use-case';
-import { UpdateDataUseCase } from '../../domain/use-cases/form/update-data-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredClass } from './deferred-service';
 import { choiceUseCaseTokens as C } from './choice-use-case-tokens';
 import { defaultValuesUseCaseTokens as V } from './default-values-use-case-tokens';
 import { formLoadingUseCaseTokens as G } from './form-loading-use-case-tokens';
@@ -26,8 +25,7 @@ export function registerFormEngineUseCases(locator: ServiceLocator): void {
       L.ConcatValuesUseCase,
       P.Clock,
     ],
-    (accesses, preFill, duplicateFile, autoLinks, concatenations, clock) =>
-      new UpdateDataUseCase(accesses, preFill, duplicateFile, autoLinks, concatenations, clock),
+    deferredClass(deferredClasses.formEngine, 'UpdateDataUseCase'),
   );
   locator.registerLazySingleton(
     E.GetAddEntryZeltAppUseCase,
@@ -48,12 +46,11 @@ export function registerFormEngineUseCases(locator: ServiceLocator): void {
       K.GetZeltAppAccessesUseCase,
       A.ControlAddEntryAccessesUseCase,
     ],
-    (...collaborators) => new GetAddEntryZeltAppUseCase(...collaborators),
+    deferredClass(deferredClasses.formEngine, 'GetAddEntryZeltAppUseCase'),
   );
   locator.registerLazySingleton(
     E.DuplicateEntryUseCase,
     [R.EntryRepository, E.GetAddEntryZeltAppUseCase, F.DuplicateEntryFileUseCase],
-    (entries, getAddEntryZeltApp, duplicateEntryFile) =>
-      new DuplicateEntryUseCase(entries, getAddEntryZeltApp, duplicateEntryFile),
+    deferredClass(deferredClasses.formEngine, 'DuplicateEntryUseCase'),
   );
 }

@@ -1,4 +1,5 @@
-import { GetAddEntryUseCase } from '../../domain/use-cases/form/get-add-entry-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredClass } from './deferred-service';
 import { formLoadingUseCaseTokens as F } from './form-loading-use-case-tokens';
 import { lookupsUseCaseTokens as L } from './lookups-use-case-tokens';
 import { repositoryTokens as R } from './repository-tokens';
@@ -9,6 +10,6 @@ export function registerFormLoadingUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     F.GetAddEntryUseCase,
     [L.GetStatesUseCase, R.EntryRepository],
-    (getStates, entries) => new GetAddEntryUseCase(getStates, entries),
+    deferredClass(deferredClasses.formLoading, 'GetAddEntryUseCase'),
   );
 }

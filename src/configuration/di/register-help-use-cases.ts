@@ -1,4 +1,5 @@
-import { GetFaqUseCase } from '../../domain/use-cases/help/get-faq-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredClass } from './deferred-service';
 import { GetWindowsFaqUseCase } from '../../domain/use-cases/help/get-windows-faq-use-case';
 import { helpUseCaseTokens } from './help-use-case-tokens';
 import { repositoryTokens } from './repository-tokens';
@@ -12,8 +13,7 @@ export function registerHelpUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     U.GetFaqUseCase,
     [R.RemoteConfigRepository, R.LocalFaqRepository],
-    (remoteConfigRepository, localFaqRepository) =>
-      new GetFaqUseCase(remoteConfigRepository, localFaqRepository),
+    deferredClass(deferredClasses.help, 'GetFaqUseCase'),
   );
   locator.registerLazySingleton(
     U.GetWindowsFaqUseCase,

@@ -1,9 +1,7 @@
-import { GetAllZeltAppUseCase } from '../../domain/use-cases/lookups/get-all-zelt-app-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredClass } from './deferred-service';
 import { GetCurrentAuthorUseCase } from '../../domain/use-cases/lookups/get-current-author-use-case';
-import { GetOrganizationsEdmDatabaseUseCase } from '../../domain/use-cases/lookups/get-organizations-edm-database-use-case';
 import { GetOrganizationsZeltAppsUseCase } from '../../domain/use-cases/lookups/get-organizations-zelt-apps-use-case';
-import { GetStatesUseCase } from '../../domain/use-cases/lookups/get-states-use-case';
-import { GetZeltAppAccessesUseCase } from '../../domain/use-cases/lookups/get-zelt-app-accesses-use-case';
 import { lookupsUseCaseTokens as U } from './lookups-use-case-tokens';
 import { repositoryTokens as R } from './repository-tokens';
 import type { ServiceLocator } from './service-locator';
@@ -13,7 +11,7 @@ export function registerLookupsUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     U.GetStatesUseCase,
     [R.StateRepository],
-    (states) => new GetStatesUseCase(states),
+    deferredClass(deferredClasses.lookups, 'GetStatesUseCase'),
   );
   locator.registerLazySingleton(
     U.GetCurrentAuthorUseCase,
@@ -23,7 +21,7 @@ export function registerLookupsUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     U.GetZeltAppAccessesUseCase,
     [R.ZeltAppRepository],
-    (zeltApps) => new GetZeltAppAccessesUseCase(zeltApps),
+    deferredClass(deferredClasses.lookups, 'GetZeltAppAccessesUseCase'),
   );
   locator.registerLazySingleton(
     U.GetOrganizationsZeltAppsUseCase,
@@ -33,11 +31,11 @@ export function registerLookupsUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     U.GetOrganizationsEdmDatabaseUseCase,
     [R.OrganizationRepository],
-    (organizations) => new GetOrganizationsEdmDatabaseUseCase(organizations),
+    deferredClass(deferredClasses.lookups, 'GetOrganizationsEdmDatabaseUseCase'),
   );
   locator.registerLazySingleton(
     U.GetAllZeltAppUseCase,
     [R.ZeltAppRepository],
-    (zeltApps) => new GetAllZeltAppUseCase(zeltApps),
+    deferredClass(deferredClasses.lookups, 'GetAllZeltAppUseCase'),
   );
 }

@@ -1,7 +1,5 @@
-import { ControlInitDataUseCase } from '../../domain/use-cases/form/control-init-data-use-case';
-import { ControlAddEntryPrefillsUseCase } from '../../domain/use-cases/pre-fill/control-add-entry-prefills-use-case';
-import { ControlAutoZeltAppLinksUseCase } from '../../domain/use-cases/pre-fill/control-auto-zelt-app-links-use-case';
-import { UpdateDataOnPreFillUseCase } from '../../domain/use-cases/pre-fill/update-data-on-pre-fill-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredClass } from './deferred-service';
 import { accessUseCaseTokens as A } from './access-use-case-tokens';
 import { choiceUseCaseTokens as C } from './choice-use-case-tokens';
 import { filesUseCaseTokens as F } from './files-use-case-tokens';
@@ -14,25 +12,21 @@ export function registerPreFillApplicationUseCases(locator: ServiceLocator): voi
   locator.registerLazySingleton(
     U.UpdateDataOnPreFillUseCase,
     [C.ControlPreFillUseCase, T.FindPreFillTableUseCase, C.FormLookups, C.GetRestrictedEntryIdsUseCase],
-    (controlPreFill, findPreFillTable, lookups, getRestrictedEntryIds) =>
-      new UpdateDataOnPreFillUseCase(controlPreFill, findPreFillTable, lookups, getRestrictedEntryIds),
+    deferredClass(deferredClasses.preFillApplication, 'UpdateDataOnPreFillUseCase'),
   );
   locator.registerLazySingleton(
     U.ControlAddEntryPrefillsUseCase,
     [U.UpdateDataOnPreFillUseCase, F.DuplicateEntryFileUseCase],
-    (updateDataOnPreFill, duplicateEntryFile) =>
-      new ControlAddEntryPrefillsUseCase(updateDataOnPreFill, duplicateEntryFile),
+    deferredClass(deferredClasses.preFillApplication, 'ControlAddEntryPrefillsUseCase'),
   );
   locator.registerLazySingleton(
     U.ControlAutoZeltAppLinksUseCase,
     [C.ControlPreFillUseCase, A.ControlAddEntryAccessesUseCase, U.ControlAddEntryPrefillsUseCase],
-    (controlPreFill, controlAddEntryAccesses, controlAddEntryPrefills) =>
-      new ControlAutoZeltAppLinksUseCase(controlPreFill, controlAddEntryAccesses, controlAddEntryPrefills),
+    deferredClass(deferredClasses.preFillApplication, 'ControlAutoZeltAppLinksUseCase'),
   );
   locator.registerLazySingleton(
     U.ControlInitDataUseCase,
     [U.ControlAutoZeltAppLinksUseCase, U.ControlAddEntryPrefillsUseCase],
-    (controlAutoZeltAppLinks, controlAddEntryPrefills) =>
-      new ControlInitDataUseCase(controlAutoZeltAppLinks, controlAddEntryPrefills),
+    deferredClass(deferredClasses.preFillApplication, 'ControlInitDataUseCase'),
   );
 }

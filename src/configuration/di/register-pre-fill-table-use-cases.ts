@@ -1,4 +1,5 @@
-import { FindPreFillTableUseCase } from '../../domain/use-cases/pre-fill/find-pre-fill-table-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredClass } from './deferred-service';
 import { defaultValuesUseCaseTokens as V } from './default-values-use-case-tokens';
 import { preFillTableUseCaseTokens as T } from './pre-fill-table-use-case-tokens';
 import { repositoryTokens as R } from './repository-tokens';
@@ -9,7 +10,6 @@ export function registerPreFillTableUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     T.FindPreFillTableUseCase,
     [V.GetDefaultValuesUseCase, R.FieldRepository, R.EntryFieldRepository],
-    (getDefaultValues, fields, entryFields) =>
-      new FindPreFillTableUseCase(getDefaultValues, fields, entryFields),
+    deferredClass(deferredClasses.preFillTable, 'FindPreFillTableUseCase'),
   );
 }

@@ -1,4 +1,5 @@
-import { HtmlToDeltaQuillConverterUseCase } from '../../domain/use-cases/rich-text/html-to-delta-quill-converter-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredClass } from './deferred-service';
 import { richTextUseCaseTokens } from './rich-text-use-case-tokens';
 import type { ServiceLocator } from './service-locator';
 
@@ -7,6 +8,6 @@ export function registerRichTextUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     richTextUseCaseTokens.HtmlToDeltaQuillConverterUseCase,
     [],
-    () => new HtmlToDeltaQuillConverterUseCase(),
+    deferredClass(deferredClasses.richText, 'HtmlToDeltaQuillConverterUseCase'),
   );
 }

@@ -1,5 +1,5 @@
-import { GetZeltAppEasterEggUseCase } from '../../domain/use-cases/statistics/get-zelt-app-easter-egg-use-case';
-import { IsZeltAppAccessUseCase } from '../../domain/use-cases/statistics/is-zelt-app-access-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredClass } from './deferred-service';
 import { statisticsUseCaseTokens } from './statistics-use-case-tokens';
 import { repositoryTokens } from './repository-tokens';
 import type { ServiceLocator } from './service-locator';
@@ -12,12 +12,11 @@ export function registerStatisticsUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     U.IsZeltAppAccessUseCase,
     [R.ZeltAppRepository],
-    (zeltAppRepository) => new IsZeltAppAccessUseCase(zeltAppRepository),
+    deferredClass(deferredClasses.statistics, 'IsZeltAppAccessUseCase'),
   );
   locator.registerLazySingleton(
     U.GetZeltAppEasterEggUseCase,
     [R.ZeltAppRepository, R.EntryRepository, U.IsZeltAppAccessUseCase],
-    (zeltAppRepository, entryRepository, isZeltAppAccessUseCase) =>
-      new GetZeltAppEasterEggUseCase(zeltAppRepository, entryRepository, isZeltAppAccessUseCase),
+    deferredClass(deferredClasses.statistics, 'GetZeltAppEasterEggUseCase'),
   );
 }

@@ -1,4 +1,5 @@
-import { CheckDownloadRateUseCase } from '../../domain/use-cases/sync-auto/check-download-rate-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredClass } from './deferred-service';
 import { CheckUploadRateUseCase } from '../../domain/use-cases/sync-auto/check-upload-rate-use-case';
 import { GetLatencyBeforeSyncConfigUseCase } from '../../domain/use-cases/sync-auto/get-latency-before-sync-config-use-case';
 import { GetLatencyBeforeSyncForClientUseCase } from '../../domain/use-cases/sync-auto/get-latency-before-sync-for-client-use-case';
@@ -14,7 +15,7 @@ export function registerSyncAutoUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     U.CheckDownloadRateUseCase,
     [R.NetworkRateRepository],
-    (networkRateRepository) => new CheckDownloadRateUseCase(networkRateRepository),
+    deferredClass(deferredClasses.syncAuto, 'CheckDownloadRateUseCase'),
   );
   locator.registerLazySingleton(
     U.CheckUploadRateUseCase,

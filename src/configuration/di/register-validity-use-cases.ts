@@ -1,4 +1,5 @@
-import { ControlDataValidityUseCase } from '../../domain/use-cases/form/control-data-validity-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredClass } from './deferred-service';
 import { platformTokens } from './platform-tokens';
 import type { ServiceLocator } from './service-locator';
 import { validityUseCaseTokens } from './validity-use-case-tokens';
@@ -11,6 +12,6 @@ export function registerValidityUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     V.ControlDataValidityUseCase,
     [P.Clock],
-    (clock) => new ControlDataValidityUseCase(clock),
+    deferredClass(deferredClasses.validity, 'ControlDataValidityUseCase'),
   );
 }

@@ -1,5 +1,5 @@
-import { GetZeltAppsToLaunchUseCase } from '../../domain/use-cases/workflow/get-zelt-apps-to-launch-use-case';
-import { ShouldShowWorkflowModalUseCase } from '../../domain/use-cases/workflow/should-show-workflow-modal-use-case';
+import { deferredClasses } from './deferred-classes';
+import { deferredClass } from './deferred-service';
 import { repositoryTokens } from './repository-tokens';
 import type { ServiceLocator } from './service-locator';
 import { workflowUseCaseTokens } from './workflow-use-case-tokens';
@@ -12,11 +12,11 @@ export function registerWorkflowUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     W.ShouldShowWorkflowModalUseCase,
     [],
-    () => new ShouldShowWorkflowModalUseCase(),
+    deferredClass(deferredClasses.workflow, 'ShouldShowWorkflowModalUseCase'),
   );
   locator.registerLazySingleton(
     W.GetZeltAppsToLaunchUseCase,
     [R.ZeltAppRepository],
-    (zeltAppRepository) => new GetZeltAppsToLaunchUseCase(zeltAppRepository),
+    deferredClass(deferredClasses.workflow, 'GetZeltAppsToLaunchUseCase'),
   );
 }

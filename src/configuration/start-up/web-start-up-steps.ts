@@ -2,9 +2,11 @@ import { loadDeviceCatalogue } from '../../l10n/device-locale';
 import { WebBackgroundWorkScheduler } from '../../platform/background-work/web-background-work-scheduler';
 import { WebPersistentStorage } from '../../platform/storage/web-persistent-storage';
 import { configureDependencies } from '../di/configure-dependencies';
+import { loadDeferredClasses } from '../di/deferred-classes';
 import type { ServiceLocator } from '../di/service-locator';
 import { deviceServicesConfig } from '../device-services-config';
 import { openWebDeviceServices } from '../web-device-services';
+import { afterFirstScreen } from './after-first-screen';
 import type { StartUpSteps } from './start-up';
 import type { UncaughtErrors } from './uncaught-errors';
 
@@ -22,7 +24,11 @@ export function webStartUpSteps(
     useErrorScope: (scope) => uncaughtErrors.useScope(scope),
     loadCatalogue: (locales) => loadDeviceCatalogue(locales),
     scheduler: new WebBackgroundWorkScheduler(),
-    mount,
+    mount: async (locator) => {
+      await mount(locator);
+      // The services the first screen does without come next; a load that fails is tried again at their first call.
+      afterFirstScreen(() => void loadDeferredClasses().catch(() => undefined));
+    },
     persistentStorage: new WebPersistentStorage(),
   };
 }

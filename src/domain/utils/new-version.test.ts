@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppException } from '../../core/app-exception';
 import { FailureEnum } from '../../core/failure-enum';
 import { VersionStatus } from './version-status';
-import { getCleanVersion, NewVersion, readStoreVersion, type StoreFetch } from './new-version';
+import { getCleanVersion, NewVersion, type StoreFetch } from './new-version';
+import { readStoreVersion } from './store-page-version';
 
 const ROWS_PAGE = `<html><body>
   <div class="hAyfc"><div class="BgcNfc">Updated</div><span class="htlgb">1 May</span></div>

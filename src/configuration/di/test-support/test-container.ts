@@ -5,6 +5,7 @@ import { ClientPackInfo } from '../../../domain/entities/session/client-pack-inf
 import type { RemoteServicesConfig } from '../../remote-services-config';
 import { openMemoryDeviceServices, type MemoryDeviceServices } from '../../memory-device-services';
 import { configureDependencies } from '../configure-dependencies';
+import { loadDeferredClasses } from '../deferred-classes';
 import { repositoryTokens } from '../repository-tokens';
 import { ServiceLocator, type ServiceOverride } from '../service-locator';
 import type { ServiceToken } from '../service-token';
@@ -71,6 +72,8 @@ export async function createTestContainer(options: TestContainerOptions = {}): P
     },
     new ServiceLocator(options.overrides),
   );
+  // As the app has them soon after its first screen: a test's first call does not wait for the code.
+  await loadDeferredClasses();
   return { locator, device, auth, remoteServices, get: (token) => locator.get(token) };
 }
 

@@ -22,10 +22,14 @@ import { SyncRefreshIndicator } from '../common/sync/sync-refresh-indicator';
 import { useWatchWork } from '../form/report-error';
 import { deleteDraftTileAction } from './dashboard-actions';
 import { DashboardTile } from './dashboard-tile';
-import { askDraftTitle } from './rename-draft-dialog';
 import { SwipeToDismiss } from './swipe-to-dismiss';
 
 const SWIPEABLE = new Set([EntryStatus.draft, EntryStatus.readyToSend]);
+
+// The dialog and its text field load with the first rename: the dashboard shows without them.
+async function askDraftTitle(zeltAppName: string): Promise<string | undefined> {
+  return (await import('./rename-draft-dialog')).askDraftTitle(zeltAppName);
+}
 
 async function confirmDismiss(row: DashboardRow): Promise<boolean> {
   const date = DateFormatter.format(new Date(row.date), FieldType.dateTime);
