@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { HOME_TABS_SHOWN_MARK } from '../../src/presentation/ui/home/home-tabs-shown-mark';
+import { HOME_TABS_SHOWN_MARK } from '../../src/core/home-tabs-shown-mark-name';
 
 /** The time from navigation start to the home tabs shown: the mark the home page sets at their first commit. */
 export async function homeShownAt(page: Page, timeoutMs: number): Promise<number> {

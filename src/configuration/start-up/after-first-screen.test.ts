@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HOME_TABS_SHOWN_MARK } from '../../presentation/ui/home/home-tabs-shown-mark';
+import { HOME_TABS_SHOWN_MARK } from '../../core/home-tabs-shown-mark-name';
 import { afterFirstScreen } from './after-first-screen';
 
 const observed = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 20));

@@ -1,4 +1,4 @@
-import { HOME_TABS_SHOWN_MARK } from '../../presentation/ui/home/home-tabs-shown-mark';
+import { HOME_TABS_SHOWN_MARK } from '../../core/home-tabs-shown-mark-name';
 
 /**
  * Runs `work` once, just after the home tabs are first shown, or after `fallbackMs` when the app opens on

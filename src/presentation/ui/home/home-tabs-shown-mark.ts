@@ -1,5 +1,4 @@
-/** The mark set when the home tabs are first committed: the end point of a start of the app, for its timing. */
-export const HOME_TABS_SHOWN_MARK = 'home-tabs-shown';
+import { HOME_TABS_SHOWN_MARK } from '../../../core/home-tabs-shown-mark-name';
 
 /** Sets the mark the first time only: the tabs shown again later (after a run's progress, a tab switch) are no start. */
 export function markHomeTabsShown(): void {
