@@ -1,3 +1,5 @@
+import { loadOnce } from '../../core/load-once';
+
 /** The members a stand-in can keep: methods that answer with a promise, and nothing else. */
 export type AsyncMembers<T> = {
   readonly [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? T[K] : never;
@@ -10,16 +12,7 @@ export type AsyncMembers<T> = {
  * call. The stand-in is no promise itself, so that it can be returned from an asynchronous function.
  */
 export function deferredService<T extends AsyncMembers<T>>(load: () => Promise<T>): T {
-  let real: T | null = null;
-  let loading: Promise<T> | null = null;
-  const service = (): Promise<T> =>
-    (loading ??= load().then(
-      (made) => (real = made),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+  const made = loadOnce(load);
   const invoke = (service: T, name: string, args: unknown[]): Promise<unknown> =>
     (service[name as keyof T] as (...given: unknown[]) => Promise<unknown>).apply(service, args);
   // Each member is made at its first read and kept on the stand-in as an own property, so that it reads
@@ -27,8 +20,12 @@ export function deferredService<T extends AsyncMembers<T>>(load: () => Promise<T
   // call reaches it at once, in the same turn, as a call of the service itself would.
   const memberOf = (target: object, name: string): void => {
     if (Object.hasOwn(target, name)) return;
-    const call = (...args: unknown[]): Promise<unknown> =>
-      real !== null ? invoke(real, name, args) : service().then((made) => invoke(made, name, args));
+    const call = (...args: unknown[]): Promise<unknown> => {
+      const real = made.loaded;
+      return real !== null
+        ? invoke(real, name, args)
+        : made.get().then((service) => invoke(service, name, args));
+    };
     Object.defineProperty(target, name, {
       value: call,
       writable: true,

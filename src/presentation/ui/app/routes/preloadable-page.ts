@@ -1,3 +1,4 @@
+import { loadOnce } from '../../../../core/load-once';
 import { createElement, lazy, type ComponentType, type FunctionComponent, type ReactElement } from 'react';
 
 /** A page whose code loads apart from the app's, and can be loaded before its first opening. */
@@ -12,30 +13,16 @@ export interface PreloadablePage<P extends object> {
 }
 
 export function preloadablePage<P extends object>(load: () => Promise<ComponentType<P>>): PreloadablePage<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const start = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const Lazy = lazy(async () => ({ default: await start() }));
+  const code = loadOnce(load);
+  const Lazy = lazy(async () => ({ default: await code.get() }));
   // A page that suspended is drawn again from the start once its code is there, so it never keeps the lazy one.
   function Page(props: P): ReactElement {
-    return createElement(loaded ?? (Lazy as ComponentType<P>), props);
+    return createElement(code.loaded ?? (Lazy as ComponentType<P>), props);
   }
   return {
     Page,
     preload: () => {
-      start().catch(() => undefined);
+      code.get().catch(() => undefined);
     },
   };
 }
