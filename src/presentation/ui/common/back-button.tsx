@@ -30,19 +30,34 @@ export interface BackButtonProps {
 /** The bar's back arrow; nothing on a page with nowhere to go back to. */
 export function BackButton({ onLeft, identifier }: BackButtonProps = {}): ReactElement | null {
   const action = useContext(BackActionContext);
-  const texts = useToolkitTexts();
   if (!action.canGoBack) return null;
+  return (
+    <BackArrowButton
+      identifier={identifier}
+      onClick={() => {
+        void action.goBack().then((left) => {
+          if (left) onLeft?.();
+        });
+      }}
+    />
+  );
+}
+
+export interface BackArrowButtonProps {
+  readonly identifier?: string;
+  readonly onClick: () => void;
+}
+
+/** The bar's back arrow for a page that leaves in its own way. */
+export function BackArrowButton({ identifier, onClick }: BackArrowButtonProps): ReactElement {
+  const texts = useToolkitTexts();
   return (
     <IconButton
       edge="start"
       color="inherit"
       aria-label={texts.back}
       data-testid={identifier}
-      onClick={() => {
-        void action.goBack().then((left) => {
-          if (left) onLeft?.();
-        });
-      }}
+      onClick={onClick}
     >
       <SvgIcon aria-hidden>
         <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />

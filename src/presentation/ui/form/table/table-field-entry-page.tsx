@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import SvgIcon from '@mui/material/SvgIcon';
 import { useStore } from 'jotai';
 import { useState, type ReactElement } from 'react';
 import type { Field } from '../../../../domain/entities/zelt-app/field';
@@ -8,10 +6,10 @@ import { FieldType } from '../../../../domain/entities/zelt-app/field-type';
 import { currentRowIndexProvider } from '../../../providers/form/current-row-index-provider';
 import { sanitizeHtml } from '../../../utils/sanitize-html';
 import type { RoutePageProps } from '../../app/routes/route-definition';
+import { BackArrowButton } from '../../common/back-button';
 import { useCatalogue } from '../../common/catalogue-context';
 import { KeyboardDismissOnTap } from '../../common/keyboard-dismiss-on-tap';
 import { PlaceholderNoDataPage } from '../../common/placeholder-parent-page';
-import { useToolkitTexts } from '../../common/toolkit-texts';
 import { fieldFlagsOf } from '../field-flags';
 import { FieldWidget } from '../field-widget';
 import { useFormHolder, useFormSelect } from '../form-hooks';
@@ -59,7 +57,6 @@ export function TableFieldWidget({
 /** The page of one row: each column's control writes into the current row; an untouched new row goes on leaving. */
 export function TableFieldEntryPage({ argument: table }: RoutePageProps<Field>): ReactElement {
   const s = useCatalogue();
-  const texts = useToolkitTexts();
   const store = useStore();
   const holder = useFormHolder();
   const services = useFormPageServices();
@@ -77,19 +74,7 @@ export function TableFieldEntryPage({ argument: table }: RoutePageProps<Field>):
   return (
     <FormSubPage
       title={s.table_field}
-      leading={
-        <IconButton
-          edge="start"
-          color="inherit"
-          aria-label={texts.back}
-          data-testid="TableFieldEntryPage-BackButton"
-          onClick={back}
-        >
-          <SvgIcon aria-hidden>
-            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-          </SvgIcon>
-        </IconButton>
-      }
+      leading={<BackArrowButton identifier="TableFieldEntryPage-BackButton" onClick={back} />}
     >
       <KeyboardDismissOnTap dismissOnTap>
         <Box sx={{ flex: 1, overflow: 'auto', p: 2 }}>
